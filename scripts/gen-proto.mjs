@@ -1,0 +1,42 @@
+// Generates static protobuf code from src/protocol/*.proto into src/protocol/generated/.
+// Each family file becomes its own module with its own root, so that families which define
+// records of the same name (the battle snapshots) keep them apart. Generated code is never
+// committed; it is rebuilt whenever a .proto file is newer than its output.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const protoDir = join(root, 'src', 'protocol');
+const outDir = join(protoDir, 'generated');
+const bin = join(root, 'node_modules', '.bin');
+mkdirSync(outDir, { recursive: true });
+
+const protos = readdirSync(protoDir).filter((f) => f.endsWith('.proto'));
+const newest = Math.max(0, ...protos.map((f) => statSync(join(protoDir, f)).mtimeMs));
+const self = statSync(fileURLToPath(import.meta.url)).mtimeMs;
+
+for (const file of protos) {
+  const family = basename(file, '.proto');
+  const js = join(outDir, `${family}.js`);
+  const dts = join(outDir, `${family}.d.ts`);
+  // Imports may change what a family contains, so any newer .proto rebuilds every family.
+  if (existsSync(js) && existsSync(dts)) {
+    const built = Math.min(statSync(js).mtimeMs, statSync(dts).mtimeMs);
+    if (built > newest && built > self) continue;
+  }
+  execFileSync(
+    join(bin, 'pbjs'),
+    [
+      '-t', 'static-module', '-w', 'es6', '--force-number', '--no-verify', '--no-delimited',
+      '--no-service', '-r', family, '-p', protoDir, '-o', js, join(protoDir, file),
+    ],
+    { stdio: 'inherit' },
+  );
+  execFileSync(join(bin, 'pbts'), ['--no-comments', '-o', dts, js], { stdio: 'inherit' });
+  // int64 values are plain numbers in this code base; the Long import is never needed.
+  const text = readFileSync(dts, 'utf8').replace(/^import Long = require\("long"\);\n/m, '');
+  writeFileSync(dts, text);
+  console.log(`protocol: generated ${family}`);
+}

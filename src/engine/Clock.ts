@@ -1,0 +1,126 @@
+/**
+ * The one source of time of the whole program. Frame `dt`, every timer and the wall-clock
+ * milliseconds that the code reads all come from the same clock, so a test that steps the
+ * clock by 250 ms sees a 0.25 s timer fire and `now()` advance by 250 together.
+ */
+export type FrameListener = (dtSeconds: number) => void;
+
+export abstract class Clock {
+  private readonly listeners: FrameListener[] = [];
+
+  /** Wall-clock milliseconds since the Unix epoch, as `Date.now()` would give. */
+  abstract now(): number;
+
+  /** Calls `listener` once per frame with the frame's duration in seconds. Returns an unsubscriber. */
+  onFrame(listener: FrameListener): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
+  }
+
+  /** Runs one frame of `dtSeconds` for every frame listener, in subscription order. */
+  protected tick(dtSeconds: number): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(dtSeconds);
+      } catch (error) {
+        // One failing listener must not stop the frame for the others.
+        console.error('[clock] frame listener failed:', error);
+      }
+    }
+  }
+}
+
+/** A clock that only moves when a test steps it. */
+export class TestClock extends Clock {
+  private wallMs: number;
+
+  /** @param startMs wall-clock time at the start; @param frameMs length of one frame. */
+  constructor(
+    startMs = Date.UTC(2026, 0, 1, 12, 0, 0),
+    readonly frameMs = 1000 / 60,
+  ) {
+    super();
+    this.wallMs = startMs;
+  }
+
+  now(): number {
+    return Math.floor(this.wallMs);
+  }
+
+  /** Advances by `ms`, frame by frame; a remainder shorter than a frame runs as a last short frame. */
+  step(ms: number): void {
+    let left = ms;
+    while (left > 1e-9) {
+      const dt = Math.min(this.frameMs, left);
+      this.wallMs += dt;
+      left -= dt;
+      this.tick(dt / 1000);
+    }
+  }
+
+  /** Runs exactly `count` frames of the clock's frame length. */
+  frames(count: number): void {
+    for (let i = 0; i < count; i++) this.step(this.frameMs);
+  }
+}
+
+/**
+ * The real clock. In the browser it is driven by `requestAnimationFrame`; elsewhere by a timer.
+ * A long pause (a hidden tab, a stopped debugger) is clamped to `maxFrameSeconds` instead of
+ * being replayed as a burst of frames.
+ */
+export class RealClock extends Clock {
+  private last = 0;
+  private running = false;
+  private handle: unknown = undefined;
+
+  constructor(readonly maxFrameSeconds = 0.1) {
+    super();
+  }
+
+  now(): number {
+    return Date.now();
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.last = performance.now();
+    this.schedule();
+  }
+
+  stop(): void {
+    this.running = false;
+    const g = globalThis as { cancelAnimationFrame?: (h: number) => void };
+    if (typeof this.handle === 'number' && g.cancelAnimationFrame) g.cancelAnimationFrame(this.handle);
+    else if (this.handle !== undefined) clearTimeout(this.handle as ReturnType<typeof setTimeout>);
+    this.handle = undefined;
+  }
+
+  private schedule(): void {
+    const g = globalThis as { requestAnimationFrame?: (cb: (t: number) => void) => number };
+    const next = (): void => {
+      if (!this.running) return;
+      const nowMs = performance.now();
+      const dt = Math.min(Math.max(0, (nowMs - this.last) / 1000), this.maxFrameSeconds);
+      this.last = nowMs;
+      this.tick(dt);
+      this.schedule();
+    };
+    this.handle = g.requestAnimationFrame ? g.requestAnimationFrame(next) : setTimeout(next, 1000 / 60);
+  }
+}
+
+let current: Clock = new TestClock();
+
+/** The clock every module reads. The entry point of each target installs the right one. */
+export function clock(): Clock {
+  return current;
+}
+
+export function setClock(next: Clock): void {
+  current = next;
+}

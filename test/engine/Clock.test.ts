@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { TestClock } from '../../src/engine/Clock';
+
+describe('TestClock', () => {
+  it('advances wall time and frame time together, frame by frame', () => {
+    const clock = new TestClock(1_000_000, 10);
+    const frames: number[] = [];
+    clock.onFrame((dt) => frames.push(Math.round(dt * 1000)));
+    clock.step(25);
+    expect(frames).toEqual([10, 10, 5]);
+    expect(clock.now()).toBe(1_000_025);
+  });
+
+  it('keeps running the other listeners when one throws', () => {
+    const clock = new TestClock(0, 10);
+    let ran = 0;
+    clock.onFrame(() => {
+      throw new Error('boom');
+    });
+    clock.onFrame(() => ran++);
+    clock.step(10);
+    expect(ran).toBe(1);
+  });
+});
