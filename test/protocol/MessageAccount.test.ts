@@ -78,10 +78,7 @@ describe('client bytes read back the same in the reference compiler', () => {
 });
 
 describe('server bytes decode in the client', () => {
-  // The generated decoders still hand int64 back as Long objects while the `long` package is
-  // present: --force-number changes only the typings. Marked as failing until the generated
-  // code runs with `util.Long` unset; then this must pass as a normal test.
-  it.fails('reads a heartbeat stime beyond 2^32 as the plain exact number of seconds', () => {
+  it('reads a heartbeat stime beyond 2^32 as the plain exact number of seconds', () => {
     const bytes = protocEncode(
       FAMILY,
       'S2C_HEARTBEAT_RESPONSE',
@@ -93,6 +90,8 @@ describe('server bytes decode in the client', () => {
     expect(msg.ctime).toBe(1_754_000_000_123);
     expect(msg.result).toBe(-1);
     expect(msg.onlinetime).toBe(60);
+    // An absent int64 reads as the number 0, not as a zero object.
+    expect(Message.S2C_HEARTBEAT_RESPONSE.decode(new Uint8Array()).stime).toBe(0);
   });
 
   it('reads params in wire order, and none as an empty list', () => {
