@@ -96,7 +96,12 @@ export class HttpRequest {
     if (this.timeout > 0) this.stopWatch = clock().onFrame(() => this.checkTimeout());
     let request: Promise<HttpBackendResponse>;
     try {
-      request = backend({ method: this.method, url: this.url, headers: { ...this.headers }, signal: this.controller.signal });
+      request = backend({
+        method: this.method,
+        url: this.url,
+        headers: { ...this.headers },
+        signal: this.controller.signal,
+      });
     } catch (error) {
       request = Promise.reject(error);
     }

@@ -1,4 +1,10 @@
-import { clipPath, runFinishCallback, type AudioClipLike, type AudioFinishCallback, type AudioPlayer } from '../../engine/AudioPlayer';
+import {
+  clipPath,
+  runFinishCallback,
+  type AudioClipLike,
+  type AudioFinishCallback,
+  type AudioPlayer,
+} from '../../engine/AudioPlayer';
 
 /** The part of HTMLAudioElement used here. */
 export interface AudioElementLike {
@@ -23,7 +29,10 @@ export interface BrowserAudioPlayerOptions {
 
 /** The page's audio player: one HTMLAudioElement per clip. */
 export class BrowserAudioPlayer implements AudioPlayer {
-  private readonly live = new Map<number, { element: AudioElementLike; callback: AudioFinishCallback | null; path: string }>();
+  private readonly live = new Map<
+    number,
+    { element: AudioElementLike; callback: AudioFinishCallback | null; path: string }
+  >();
   private nextId = 1;
   private readonly resolveUrl: (path: string) => string;
   private readonly finishOnFailure: boolean;
@@ -33,7 +42,10 @@ export class BrowserAudioPlayer implements AudioPlayer {
     this.finishOnFailure = options.finishOnFailure ?? true;
   }
 
-  static inPage(win: Window, options: Omit<BrowserAudioPlayerOptions, 'createAudio'> = {}): BrowserAudioPlayer {
+  static inPage(
+    win: Window,
+    options: Omit<BrowserAudioPlayerOptions, 'createAudio'> = {},
+  ): BrowserAudioPlayer {
     const Audio = (win as { Audio?: new (url: string) => HTMLAudioElement }).Audio;
     return new BrowserAudioPlayer({
       ...options,

@@ -1,5 +1,11 @@
 import { clock } from '../../engine/Clock';
-import { clipPath, runFinishCallback, type AudioClipLike, type AudioFinishCallback, type AudioPlayer } from '../../engine/AudioPlayer';
+import {
+  clipPath,
+  runFinishCallback,
+  type AudioClipLike,
+  type AudioFinishCallback,
+  type AudioPlayer,
+} from '../../engine/AudioPlayer';
 import { onNextFrame } from '../nextFrame';
 
 export interface PlayedClip {
@@ -21,7 +27,10 @@ export class RecordingAudioPlayer implements AudioPlayer {
   defaultDurationMs = 1000;
   private readonly durations = new Map<string, number>();
   private readonly failing = new Set<string>();
-  private readonly live = new Map<number, { clip: PlayedClip; endsAt: number; callback: AudioFinishCallback | null }>();
+  private readonly live = new Map<
+    number,
+    { clip: PlayedClip; endsAt: number; callback: AudioFinishCallback | null }
+  >();
   private nextId = 1;
   private stopWatch: (() => void) | null = null;
 

@@ -32,7 +32,10 @@ export interface BrowserPlatform {
   speech: BrowserSpeech;
 }
 
-export function installBrowserPlatform(win: Window = window, options: BrowserPlatformOptions = {}): BrowserPlatform {
+export function installBrowserPlatform(
+  win: Window = window,
+  options: BrowserPlatformOptions = {},
+): BrowserPlatform {
   configureSys(browserSysConfig(win.navigator.userAgent, win.location.href));
   setLocalStorage(pageStorage(win));
   resetWebSocketFactory();

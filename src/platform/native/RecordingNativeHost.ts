@@ -1,7 +1,12 @@
 import { onNextFrame } from '../nextFrame';
 import { defaultJniResult, type NativeCall, type NativeResponder } from './NativeCall';
 import type { NativeHost, NativeValue, OtherTestVor } from './NativeHost';
-import { deliverNativeAnswer, raiseNativeEvent, type NativeAnswerName, type NativeAnswerSink } from './nativeAnswers';
+import {
+  deliverNativeAnswer,
+  raiseNativeEvent,
+  type NativeAnswerName,
+  type NativeAnswerSink,
+} from './nativeAnswers';
 import { RecordingKVSpeecher } from './RecordingKVSpeecher';
 
 /** The fixed device texts of the Windows fake. */
@@ -44,7 +49,12 @@ export class RecordingNativeHost implements NativeHost {
     this.OtherTestVor = device;
   }
 
-  callStaticMethod(className: string, method: string, signature: string, ...args: NativeValue[]): NativeValue {
+  callStaticMethod(
+    className: string,
+    method: string,
+    signature: string,
+    ...args: NativeValue[]
+  ): NativeValue {
     const call: NativeCall = { kind: 'android', className, method, signature, args };
     this.calls.push(call);
     return this.resultOf(call, defaultJniResult(signature));
@@ -67,7 +77,9 @@ export class RecordingNativeHost implements NativeHost {
   }
 
   callsTo(method: string, className?: string): NativeCall[] {
-    return this.calls.filter((c) => c.method === method && (className === undefined || c.className === className));
+    return this.calls.filter(
+      (c) => c.method === method && (className === undefined || c.className === className),
+    );
   }
 
   /** The methods and selectors called, in order. */

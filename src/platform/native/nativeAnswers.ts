@@ -36,7 +36,10 @@ export function setNativeEventEmitter(next: NativeEventEmitter | null): void {
 }
 
 /** Calls the sink's operation; false (with a log line) when nobody takes the answer. */
-export function deliverNativeAnswer<K extends NativeAnswerName>(name: K, ...args: Parameters<NativeAnswerSink[K]>): boolean {
+export function deliverNativeAnswer<K extends NativeAnswerName>(
+  name: K,
+  ...args: Parameters<NativeAnswerSink[K]>
+): boolean {
   const operation = sink?.[name] as ((...a: unknown[]) => void) | undefined;
   if (!sink || typeof operation !== 'function') {
     console.warn(`[native] answer ${name} has no receiver and is dropped`);

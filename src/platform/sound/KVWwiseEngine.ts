@@ -26,15 +26,27 @@ export interface KVWwiseEngine {
   unregisterGameObject(id: number): number;
   setGameObjectPosition(id: number, x: number, y: number, z: number): number;
   setListenerPosition(
-    x: number, y: number, z: number,
-    frontX: number, frontY: number, frontZ: number,
-    topX: number, topY: number, topZ: number,
+    x: number,
+    y: number,
+    z: number,
+    frontX: number,
+    frontY: number,
+    frontZ: number,
+    topX: number,
+    topY: number,
+    topZ: number,
   ): number;
   setIDListenerPosition(
     listener: number,
-    x: number, y: number, z: number,
-    frontX: number, frontY: number, frontZ: number,
-    topX: number, topY: number, topZ: number,
+    x: number,
+    y: number,
+    z: number,
+    frontX: number,
+    frontY: number,
+    frontZ: number,
+    topX: number,
+    topY: number,
+    topZ: number,
   ): number;
   setDefaultListener(id: number): number;
 
@@ -42,7 +54,13 @@ export interface KVWwiseEngine {
   postEvent(name: string, gameObject: number): number;
   /** Returns the playing id; reports to the callback registered under `cookie`. */
   postEventFun(name: string, gameObject: number, cookie: number): number;
-  ExecuteActionOnEvent(name: string, action: number, gameObject: number, transitionMs: number, curve: number): number;
+  ExecuteActionOnEvent(
+    name: string,
+    action: number,
+    gameObject: number,
+    transitionMs: number,
+    curve: number,
+  ): number;
   wwisePostTrigger(trigger: string, gameObject: number): number;
   stopEvent(playingId: number, fadeMs: number): number;
   stopGameObjectAll(gameObject: number): number;
@@ -50,7 +68,12 @@ export interface KVWwiseEngine {
   setSwitch(group: string, value: string, gameObject: number): number;
   setState(group: string, value: string): number;
   SetRTPCValue(name: string, value: number, gameObject: number): number;
-  SetObjectObstructionAndOcclusion(emitter: number, listener: number, obstruction: number, occlusion: number): number;
+  SetObjectObstructionAndOcclusion(
+    emitter: number,
+    listener: number,
+    obstruction: number,
+    occlusion: number,
+  ): number;
   setGameObjectVolume(a: number, b: number, c: number): number;
 
   GetIDFromString(name: string): number;

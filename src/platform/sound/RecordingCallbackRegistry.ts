@@ -17,7 +17,8 @@ export class RecordingCallbackRegistry implements CCToJsUtils {
   RegisterPostEventList(name: string, gameObject: number, cookie: number, callback: PostEventCallback): void {
     this.record?.([name, gameObject, cookie]);
     const registration = { name, gameObject, cookie, callback };
-    if (this.byCookie.has(cookie)) console.warn(`[sound] cookie ${cookie} registered twice; the later callback wins`);
+    if (this.byCookie.has(cookie))
+      console.warn(`[sound] cookie ${cookie} registered twice; the later callback wins`);
     this.registrations.push(registration);
     this.byCookie.set(cookie, registration);
   }

@@ -43,7 +43,9 @@ export class RecordingSoundBinding implements KVWwiseEngine, KVWwiseEngineGlobal
   private nextPackageId = 1;
 
   constructor() {
-    this.registry = new RecordingCallbackRegistry((args) => this.calls.push({ op: 'RegisterPostEventList', args }));
+    this.registry = new RecordingCallbackRegistry((args) =>
+      this.calls.push({ op: 'RegisterPostEventList', args }),
+    );
   }
 
   getInstance(): KVWwiseEngine {
@@ -134,7 +136,9 @@ export class RecordingSoundBinding implements KVWwiseEngine, KVWwiseEngineGlobal
   setGameObjectPosition(id: number, x: number, y: number, z: number): number {
     return this.note('setGameObjectPosition', [id, x, y, z], 1);
   }
-  setListenerPosition(...values: [number, number, number, number, number, number, number, number, number]): number {
+  setListenerPosition(
+    ...values: [number, number, number, number, number, number, number, number, number]
+  ): number {
     return this.note('setListenerPosition', values, 1);
   }
   setIDListenerPosition(
@@ -154,7 +158,13 @@ export class RecordingSoundBinding implements KVWwiseEngine, KVWwiseEngineGlobal
     return this.startPost('postEventFun', name, gameObject, cookie);
   }
 
-  ExecuteActionOnEvent(name: string, action: number, gameObject: number, transitionMs: number, curve: number): number {
+  ExecuteActionOnEvent(
+    name: string,
+    action: number,
+    gameObject: number,
+    transitionMs: number,
+    curve: number,
+  ): number {
     return this.note('ExecuteActionOnEvent', [name, action, gameObject, transitionMs, curve], 1);
   }
   wwisePostTrigger(trigger: string, gameObject: number): number {
@@ -183,7 +193,12 @@ export class RecordingSoundBinding implements KVWwiseEngine, KVWwiseEngineGlobal
   SetRTPCValue(name: string, value: number, gameObject: number): number {
     return this.note('SetRTPCValue', [name, value, gameObject], 1);
   }
-  SetObjectObstructionAndOcclusion(emitter: number, listener: number, obstruction: number, occlusion: number): number {
+  SetObjectObstructionAndOcclusion(
+    emitter: number,
+    listener: number,
+    obstruction: number,
+    occlusion: number,
+  ): number {
     return this.note('SetObjectObstructionAndOcclusion', [emitter, listener, obstruction, occlusion], 1);
   }
   setGameObjectVolume(a: number, b: number, c: number): number {
@@ -193,7 +208,9 @@ export class RecordingSoundBinding implements KVWwiseEngine, KVWwiseEngineGlobal
     return this.note('GetIDFromString', [name], () => stringId(name));
   }
   getSourcePosition(playingId: number): number {
-    return this.note('getSourcePosition', [playingId], () => (this.post(playingId)?.ended === false ? 0 : -1));
+    return this.note('getSourcePosition', [playingId], () =>
+      this.post(playingId)?.ended === false ? 0 : -1,
+    );
   }
   SetCurrentLanguage(language: string): number {
     return this.note('SetCurrentLanguage', [language], 1);
@@ -208,10 +225,16 @@ export class RecordingSoundBinding implements KVWwiseEngine, KVWwiseEngineGlobal
     return this.note('update', [], 1);
   }
 
-  private startPost(op: 'postEvent' | 'postEventFun', name: string, gameObject: number, cookie: number | null): number {
+  private startPost(
+    op: 'postEvent' | 'postEventFun',
+    name: string,
+    gameObject: number,
+    cookie: number | null,
+  ): number {
     const args = cookie === null ? [name, gameObject] : [name, gameObject, cookie];
     const playingId = this.note(op, args, () => (this.failing.has(name) ? 0 : this.nextPlayingId++));
-    if (playingId !== 0) this.posts.push({ playingId, name, gameObject, cookie, stopped: false, ended: false });
+    if (playingId !== 0)
+      this.posts.push({ playingId, name, gameObject, cookie, stopped: false, ended: false });
     return playingId;
   }
 
@@ -225,7 +248,9 @@ export class RecordingSoundBinding implements KVWwiseEngine, KVWwiseEngineGlobal
     if (post.cookie === null) return false;
     const registration = this.registry.find(post.cookie);
     if (!registration) {
-      console.warn(`[sound] post ${post.playingId} (${post.name}) has no callback under cookie ${post.cookie}`);
+      console.warn(
+        `[sound] post ${post.playingId} (${post.name}) has no callback under cookie ${post.cookie}`,
+      );
       return false;
     }
     try {

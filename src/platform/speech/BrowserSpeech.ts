@@ -108,7 +108,8 @@ export class BrowserSpeech implements Speech {
   /** The page's own speech synthesis. */
   static fromWindow(win: Window, options?: BrowserSpeechOptions): BrowserSpeech {
     const synth = (win as { speechSynthesis?: SpeechSynthesis }).speechSynthesis ?? null;
-    const Utterance = (win as { SpeechSynthesisUtterance?: typeof SpeechSynthesisUtterance }).SpeechSynthesisUtterance;
+    const Utterance = (win as { SpeechSynthesisUtterance?: typeof SpeechSynthesisUtterance })
+      .SpeechSynthesisUtterance;
     const nav = win.navigator as Navigator & { userActivation?: { hasBeenActive: boolean } };
     return new BrowserSpeech(
       {
@@ -148,7 +149,14 @@ export class BrowserSpeech implements Speech {
   }
 
   speak(text: string, callback?: SpeechCallback): void {
-    const line: Line = { text: String(text ?? ''), callback, utterance: null, started: false, startedAt: 0, done: false };
+    const line: Line = {
+      text: String(text ?? ''),
+      callback,
+      utterance: null,
+      started: false,
+      startedAt: 0,
+      done: false,
+    };
     if (this.waiting) {
       if (this.pending) this.finishLater(this.pending);
       this.pending = null;
@@ -183,7 +191,8 @@ export class BrowserSpeech implements Speech {
   private start(line: Line): void {
     const synth = this.env.synth;
     if (!synth) {
-      if (!this.warnedNoSynth) console.warn('[speech] this browser has no speech synthesis; lines end silently');
+      if (!this.warnedNoSynth)
+        console.warn('[speech] this browser has no speech synthesis; lines end silently');
       this.warnedNoSynth = true;
       this.finishLater(line);
       return;
@@ -224,7 +233,8 @@ export class BrowserSpeech implements Speech {
       this.refused(line);
       return;
     }
-    if (error !== 'interrupted' && error !== 'canceled') console.warn(`[speech] utterance failed: ${error ?? 'unknown error'}`);
+    if (error !== 'interrupted' && error !== 'canceled')
+      console.warn(`[speech] utterance failed: ${error ?? 'unknown error'}`);
     this.complete(line);
   }
 
@@ -296,7 +306,9 @@ export class BrowserSpeech implements Speech {
       return;
     }
     if (elapsed >= this.watchdogMs(line)) {
-      console.warn(`[speech] no end came for a line of ${line.text.length} characters; ended by the watchdog`);
+      console.warn(
+        `[speech] no end came for a line of ${line.text.length} characters; ended by the watchdog`,
+      );
       this.cancelSynth();
       this.complete(line);
     }

@@ -43,7 +43,8 @@ export class RecordingSpeech implements Speech {
     const minMs = options.minMs ?? 200;
     this.duration =
       options.durationMs ??
-      ((text, speed) => (text.trim() === '' ? 0 : Math.max(minMs, (text.length * msPerChar) / speedToRate(speed))));
+      ((text, speed) =>
+        text.trim() === '' ? 0 : Math.max(minMs, (text.length * msPerChar) / speedToRate(speed)));
   }
 
   /** The texts spoken so far, in order. */

@@ -28,7 +28,10 @@ export class StoreAnswers {
 
   /** A failed or cancelled Android purchase, with its JSON argument. */
   productBuyFailed(productId: string, cancelled = false): boolean {
-    return this.host.androidAnswer(cancelled ? 'ProductBuyCancled' : 'ProductBuyFailed', JSON.stringify({ productId }));
+    return this.host.androidAnswer(
+      cancelled ? 'ProductBuyCancled' : 'ProductBuyFailed',
+      JSON.stringify({ productId }),
+    );
   }
 
   /** A completed Android store purchase. */

@@ -66,7 +66,11 @@ export class VoiceMessageFake {
   }
 
   private deliver(
-    name: 'OnUploadReccordFileComplete' | 'OnDownloadRecordFileComplete' | 'OnPlayRecordFilComplete' | 'OnSpeechToTextFilComplete',
+    name:
+      | 'OnUploadReccordFileComplete'
+      | 'OnDownloadRecordFileComplete'
+      | 'OnPlayRecordFilComplete'
+      | 'OnSpeechToTextFilComplete',
     argument: string,
   ): boolean {
     if (sys.os === OS.IOS) return this.host.answer(name, argument);

@@ -124,7 +124,8 @@ export class BrowserWebView implements WebView {
   }
 
   private receive(event: MessageEventLike): void {
-    const fromFrame = event.source !== null && event.source !== undefined && event.source === this.frame.contentWindow;
+    const fromFrame =
+      event.source !== null && event.source !== undefined && event.source === this.frame.contentWindow;
     const fromOrigin = this.expectedOrigin !== null && event.origin === this.expectedOrigin;
     if (typeof event.data !== 'string' || !fromFrame || !fromOrigin) {
       console.warn(

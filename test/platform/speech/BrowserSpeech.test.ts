@@ -1,0 +1,245 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clock, setClock, TestClock, type Clock } from '../../../src/engine/Clock';
+import {
+  BrowserSpeech,
+  type SpeechSynthesisLike,
+  type UtteranceLike,
+  type VoiceLike,
+} from '../../../src/platform/speech/BrowserSpeech';
+
+/** A speechSynthesis that does nothing by itself: the test says when lines start and end. */
+class FakeSynth implements SpeechSynthesisLike {
+  readonly spoken: UtteranceLike[] = [];
+  cancels = 0;
+  voices: VoiceLike[] = [];
+  private voicesChanged: (() => void) | null = null;
+  speak(u: UtteranceLike): void {
+    this.spoken.push(u);
+  }
+  cancel(): void {
+    this.cancels++;
+  }
+  getVoices(): VoiceLike[] {
+    return this.voices;
+  }
+  addEventListener(_type: 'voiceschanged', listener: () => void): void {
+    this.voicesChanged = listener;
+  }
+  announceVoices(voices: VoiceLike[]): void {
+    this.voices = voices;
+    this.voicesChanged?.();
+  }
+  get last(): UtteranceLike {
+    return this.spoken[this.spoken.length - 1];
+  }
+}
+
+function utterance(text: string): UtteranceLike {
+  return { text, rate: 1, volume: 1, lang: '', voice: null, onstart: null, onend: null, onerror: null };
+}
+
+class FakeWindow {
+  private readonly listeners = new Map<string, (() => void)[]>();
+  addEventListener(type: string, listener: () => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  fire(type: string): void {
+    for (const l of this.listeners.get(type) ?? []) l();
+  }
+}
+
+let saved: Clock;
+let test: TestClock;
+let synth: FakeSynth;
+let win: FakeWindow;
+let activation: { hasBeenActive: boolean };
+beforeAll(() => (saved = clock()));
+afterAll(() => setClock(saved));
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  test = new TestClock(0, 10);
+  setClock(test);
+  synth = new FakeSynth();
+  win = new FakeWindow();
+  activation = { hasBeenActive: false };
+});
+
+function make(): BrowserSpeech {
+  return new BrowserSpeech(
+    { synth, createUtterance: utterance, activationTarget: win, userActivation: activation },
+    { startTimeoutMs: 1000, watchdogBaseMs: 5000, watchdogPerCharMs: 100 },
+  );
+}
+
+describe('BrowserSpeech', () => {
+  it('speaks with the rate and volume of the settings and calls back once at the end', () => {
+    const speech = make();
+    speech.setSpeed1(100);
+    speech.setSpeedVolume1(40);
+    const done = vi.fn();
+    speech.speak('开始游戏', done);
+    const u = synth.last;
+    expect([u.text, u.rate, u.volume]).toEqual(['开始游戏', 2, 0.4]);
+    u.onstart?.({});
+    u.onend?.({});
+    u.onend?.({});
+    test.frames(2);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 0.5],
+    [50, 1],
+    [75, 1.5],
+    [130, 2],
+    [-5, 0.5],
+  ])('maps speed %i to rate %d', (speed, rate) => {
+    const speech = make();
+    speech.setSpeed1(speed);
+    speech.speak('x');
+    expect(synth.last.rate).toBe(rate);
+  });
+
+  it('ignores a setting that is no number', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const speech = make();
+    speech.setSpeedVolume1(Number.NaN);
+    speech.speak('x');
+    expect(synth.last.volume).toBe(1);
+  });
+
+  it('cuts off the line in progress: its callback runs once, in the next frame', () => {
+    const speech = make();
+    const first = vi.fn();
+    const second = vi.fn();
+    speech.speak('first', first);
+    const old = synth.last;
+    old.onstart?.({});
+    speech.speak('second', second);
+    expect(synth.cancels).toBe(1);
+    expect(first).not.toHaveBeenCalled();
+    old.onend?.({}); // a late event of the old utterance changes nothing
+    test.frames(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    synth.last.onerror?.({ error: 'interrupted' });
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a line whose end never comes by the watchdog, on the clock', () => {
+    const speech = make();
+    const done = vi.fn();
+    speech.speak('0123456789', done); // 5000 + 10 * 100 ms at rate 1
+    synth.last.onstart?.({});
+    test.step(5990);
+    expect(done).not.toHaveBeenCalled();
+    test.step(20);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(synth.cancels).toBe(1);
+  });
+
+  it('treats an empty text as silence: the current line stops and the callback follows', () => {
+    const speech = make();
+    const talking = vi.fn();
+    const silent = vi.fn();
+    speech.speak('talking', talking);
+    speech.speak('', silent);
+    expect(synth.spoken.map((u) => u.text)).toEqual(['talking']);
+    test.frames(1);
+    expect([talking.mock.calls.length, silent.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('stop ends the current line with its callback', () => {
+    const speech = make();
+    const done = vi.fn();
+    speech.speak('line', done);
+    speech.stop();
+    test.frames(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(synth.cancels).toBe(1);
+  });
+
+  it('chooses no voice from an empty list, and a voice of the language once voices arrive', () => {
+    const speech = make();
+    speech.setLanguage('zh');
+    speech.speak('a');
+    expect([speech.voiceCount, synth.last.voice, synth.last.lang]).toEqual([0, null, 'zh']);
+    synth.announceVoices([
+      { lang: 'en-US', name: 'English' },
+      { lang: 'zh-CN', name: 'Chinese' },
+    ]);
+    speech.speak('b');
+    expect(synth.last.voice?.name).toBe('Chinese');
+    expect(synth.last.lang).toBe('zh-CN');
+  });
+
+  it('ends lines at once where the browser has no speech synthesis', () => {
+    const speech = new BrowserSpeech({ synth: null, createUtterance: utterance, activationTarget: null });
+    const done = vi.fn();
+    speech.speak('x', done);
+    test.frames(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BrowserSpeech before the first user activation', () => {
+  it('keeps the latest refused line and speaks it at the first key press', () => {
+    const speech = make();
+    const states: boolean[] = [];
+    speech.onNeedsActivation((needed) => states.push(needed));
+    const first = vi.fn();
+    const latest = vi.fn();
+    speech.speak('welcome', first);
+    synth.last.onerror?.({ error: 'not-allowed' });
+    expect(speech.needsActivation).toBe(true);
+    expect(states).toEqual([true]);
+    expect(first).not.toHaveBeenCalled();
+
+    speech.speak('main menu', latest);
+    expect(synth.spoken).toHaveLength(1); // nothing is tried while waiting
+    test.frames(1);
+    expect(first).toHaveBeenCalledTimes(1); // the replaced line is over
+
+    win.fire('keydown');
+    expect(states).toEqual([true, false]);
+    expect(synth.last.text).toBe('main menu');
+    synth.last.onstart?.({});
+    synth.last.onend?.({});
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a line that never starts before any activation as refused', () => {
+    const speech = make();
+    const done = vi.fn();
+    speech.speak('welcome', done);
+    test.step(1000);
+    expect(speech.needsActivation).toBe(true);
+    expect(synth.cancels).toBe(1);
+    win.fire('click');
+    expect(synth.spoken.map((u) => u.text)).toEqual(['welcome', 'welcome']);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('does not wait for a key once the page has been activated: a slow line is left to the watchdog', () => {
+    activation.hasBeenActive = true;
+    const speech = make();
+    const done = vi.fn();
+    speech.speak('slow', done);
+    test.step(2000);
+    expect(speech.needsActivation).toBe(false);
+    test.step(5000);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits again when the browser still refuses after a key press', () => {
+    const speech = make();
+    speech.speak('welcome');
+    synth.last.onerror?.({ error: 'not-allowed' });
+    win.fire('keydown');
+    synth.last.onerror?.({ error: 'not-allowed' });
+    expect(speech.needsActivation).toBe(true);
+    win.fire('keydown');
+    expect(synth.spoken.map((u) => u.text)).toEqual(['welcome', 'welcome', 'welcome']);
+  });
+});

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  BrowserWebView,
+  type FrameElement,
+  type MessageEventLike,
+} from '../../../src/platform/webview/BrowserWebView';
+
+const LOGIN = 'https://login.example:8443';
+const CALLBACK = 'tolvwebview://cb?account=alice&ticket=T0K3N';
+
+class FakeWindow {
+  listeners: ((e: MessageEventLike) => void)[] = [];
+  addEventListener(_t: 'message', l: (e: MessageEventLike) => void): void {
+    this.listeners.push(l);
+  }
+  removeEventListener(_t: 'message', l: (e: MessageEventLike) => void): void {
+    this.listeners = this.listeners.filter((x) => x !== l);
+  }
+  post(event: MessageEventLike): void {
+    for (const l of [...this.listeners]) l(event);
+  }
+}
+
+let win: FakeWindow;
+let frame: FrameElement;
+let children: unknown[];
+let warn: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  win = new FakeWindow();
+  frame = { src: '', contentWindow: { name: 'login frame' }, style: { display: '' } };
+  children = [];
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+function makeView(loginOrigin?: string): BrowserWebView {
+  return new BrowserWebView({
+    window: win,
+    createFrame: () => frame,
+    parent: {
+      appendChild: (c) => children.push(c),
+      removeChild: (c) => (children = children.filter((x) => x !== c)),
+    },
+    loginOrigin,
+  });
+}
+
+describe('BrowserWebView', () => {
+  it('shows and hides the login page in its frame', () => {
+    const view = makeView();
+    expect(children).toEqual([frame]);
+    expect(frame.style.display).toBe('none');
+    view.show(`${LOGIN}/page?lang=en`);
+    expect([frame.src, frame.style.display, view.visible]).toEqual([`${LOGIN}/page?lang=en`, 'block', true]);
+    view.hide();
+    expect([frame.style.display, view.visible]).toEqual(['none', false]);
+    view.destroy();
+    expect(children).toEqual([]);
+    expect(win.listeners).toEqual([]);
+  });
+
+  const other = { name: 'another window' };
+  it.each([
+    ['text from the login origin and its frame', { data: CALLBACK, origin: LOGIN, source: 'frame' }, true],
+    ['another origin', { data: CALLBACK, origin: 'https://evil.example', source: 'frame' }, false],
+    [
+      'the same host on another port',
+      { data: CALLBACK, origin: 'https://login.example', source: 'frame' },
+      false,
+    ],
+    ['another window of the login origin', { data: CALLBACK, origin: LOGIN, source: other }, false],
+    ['no source', { data: CALLBACK, origin: LOGIN, source: null }, false],
+    ['data that is no text', { data: { url: CALLBACK }, origin: LOGIN, source: 'frame' }, false],
+  ])('takes a message only when it is checked: %s', (_what, message, accepted) => {
+    const view = makeView();
+    view.show(`${LOGIN}/page`);
+    const got: string[] = [];
+    view.onPageMessage((d) => got.push(d));
+    win.post({ ...message, source: message.source === 'frame' ? frame.contentWindow : message.source });
+    expect(got).toEqual(accepted ? [CALLBACK] : []);
+    if (!accepted) {
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).not.toContain('T0K3N');
+    }
+  });
+
+  it('takes nothing before a page is shown, and nothing from an opaque origin', () => {
+    const view = makeView();
+    const got: string[] = [];
+    view.onPageMessage((d) => got.push(d));
+    win.post({ data: CALLBACK, origin: LOGIN, source: frame.contentWindow });
+    view.show('data:text/html,<p>login</p>');
+    win.post({ data: CALLBACK, origin: 'null', source: frame.contentWindow });
+    expect(got).toEqual([]);
+  });
+
+  it('uses a named login origin over the host of the address shown', () => {
+    const view = makeView('https://accounts.example');
+    view.show(`${LOGIN}/page`);
+    const got: string[] = [];
+    view.onPageMessage((d) => got.push(d));
+    win.post({ data: 'from page host', origin: LOGIN, source: frame.contentWindow });
+    win.post({ data: 'from named origin', origin: 'https://accounts.example', source: frame.contentWindow });
+    expect(got).toEqual(['from named origin']);
+  });
+
+  it('stops delivering to a removed listener', () => {
+    const view = makeView();
+    view.show(`${LOGIN}/page`);
+    const got: string[] = [];
+    const off = view.onPageMessage((d) => got.push(d));
+    off();
+    win.post({ data: CALLBACK, origin: LOGIN, source: frame.contentWindow });
+    expect(got).toEqual([]);
+  });
+});
