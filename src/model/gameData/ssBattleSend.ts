@@ -1,0 +1,39 @@
+/**
+ * The two survive requests the client sends during a battle, built and encoded here and handed
+ * to whatever sender the caller gives (the handler passes the transport's send).
+ */
+import { Message } from '../../protocol/generated/MessagePvep_pb.js';
+import type { GameSSDataModel } from './gameSSDataModel';
+import type { SSClientBatch } from './ssTypes';
+
+/** Sends one message: its id, its encoded body and a printable form for the send log. */
+export type SSSend = (msgId: number, body: Uint8Array, printable: string) => void;
+
+export const C2S_PVEP_BATTLE_INFO_SEND_REQUEST_ID = 10057;
+export const C2S_PVEP_REJOIN_REQUEST_ID = 10059;
+
+function printable(message: { toJSON(): object }): string {
+  return JSON.stringify(message.toJSON());
+}
+
+/** The rejoin request: no fields, so the frame is the id alone. */
+export function sendSSRejoinRequest(send: SSSend): void {
+  const message = new Message.C2S_PVEP_REJOIN_REQUEST();
+  send(C2S_PVEP_REJOIN_REQUEST_ID, Message.C2S_PVEP_REJOIN_REQUEST.encode(message).finish(), printable(message));
+}
+
+/** The client batch of one frame pack, stamped by the model; returns the message sent. */
+export function sendSSClientBatch(
+  model: GameSSDataModel,
+  batch: SSClientBatch,
+  send: SSSend,
+): Message.C2S_PVEP_BATTLE_INFO_SEND_REQUEST {
+  const message = new Message.C2S_PVEP_BATTLE_INFO_SEND_REQUEST();
+  model.updateSendBattleData(message, batch);
+  send(
+    C2S_PVEP_BATTLE_INFO_SEND_REQUEST_ID,
+    Message.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.encode(message).finish(),
+    printable(message),
+  );
+  return message;
+}
