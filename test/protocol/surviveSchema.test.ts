@@ -56,8 +56,7 @@ const schema: Record<string, string> = {
   PBF_PVEP_M_INIT: `${HEAD} monsterId=4 tid=5 x=6 y=7 hp=8 hpMax=9 att=10 angle=11 bornX=12 bornY=13`,
   PBF_PVEP_M_DIE: `${HEAD} playerIdAttack=4 monsterId=5`,
   PBF_PVEP_M_DISAPPEAR: `${HEAD} monsterId=4`,
-  PBF_PVEP_M_MOVE:
-    `${HEAD} monsterId=4 x=5 y=6 xLast=7 yLast=8 role=9 mHp=10 angle=11 angleLast=12 controller=13`,
+  PBF_PVEP_M_MOVE: `${HEAD} monsterId=4 x=5 y=6 xLast=7 yLast=8 role=9 mHp=10 angle=11 angleLast=12 controller=13`,
   PBF_PVEP_MP_ATTACK: `${HEAD} monsterId=4 playerIdLocked=7 skillid=8`,
   PBF_PVEP_MP_UNDER_ATTACK: `${HEAD} monsterIdAttack=4 playerId=5 hurt=6 hp=7 skillid=8`,
   PBF_PVEP_PM_ATTACK: `${HEAD} playerId=4 weaponId=5 monsterIdLocked=9`,

@@ -26,7 +26,7 @@ describe('survive messages on the wire', () => {
 
   it('reads the start body the same as the reference compiler', () => {
     const start = Message.S2C_PVEP_START_RESPONSE.decode(START_BODY);
-    expect(Number(start.stime)).toBe(1700000000000);
+    expect(start.stime).toBe(1700000000000);
     expect(start.mapid).toBe(20003);
     expect(protocDecode('MessagePvep_pb', 'S2C_PVEP_START_RESPONSE', START_BODY)).toBe(
       'stime: 1700000000000\nmapid: 20003\n',
@@ -34,16 +34,33 @@ describe('survive messages on the wire', () => {
   });
 
   it('reads a snapshot player with the survive layout only', () => {
-    const survive = Message.SNAPSHOT_player.encode({ playerId: 2, userid: 77, revivenum: 1, bornX: 5000, name: 'Ann' }).finish();
-    expect(Message.SNAPSHOT_player.decode(survive)).toMatchObject({ playerId: 2, userid: 77, revivenum: 1, bornX: 5000, name: 'Ann' });
+    const survive = Message.SNAPSHOT_player.encode({
+      playerId: 2,
+      userid: 77,
+      revivenum: 1,
+      bornX: 5000,
+      name: 'Ann',
+    }).finish();
+    expect(Message.SNAPSHOT_player.decode(survive)).toMatchObject({
+      playerId: 2,
+      userid: 77,
+      revivenum: 1,
+      bornX: 5000,
+      name: 'Ann',
+    });
 
     // The same player in the team-raid layout: 12 changingSpeed, 13 reloadSpeed, 14 name.
     const teamRaid = protobuf.Writer.create()
-      .uint32((1 << 3) | 0).int32(2)
-      .uint32((11 << 3) | 0).int32(77)
-      .uint32((12 << 3) | 0).int32(300)
-      .uint32((13 << 3) | 0).int32(450)
-      .uint32((14 << 3) | 2).string('Ann')
+      .uint32((1 << 3) | 0)
+      .int32(2)
+      .uint32((11 << 3) | 0)
+      .int32(77)
+      .uint32((12 << 3) | 0)
+      .int32(300)
+      .uint32((13 << 3) | 0)
+      .int32(450)
+      .uint32((14 << 3) | 2)
+      .string('Ann')
       .finish();
     const read = Message.SNAPSHOT_player.decode(teamRaid);
     expect(read).toMatchObject({ playerId: 2, userid: 77, revivenum: 450, bornX: 0, bornY: 0, name: '' });
@@ -54,9 +71,24 @@ describe('survive messages on the wire', () => {
       stime: 1700000000123,
       frame: 42,
       sum: 1,
-      moves: [{ stime: 1700000000123, frame: 42, index: 1, playerId: 3, x: -1234, y: 123456, xLast: -1234, yLast: 123456, angle: 1, angleLast: 1 }],
+      moves: [
+        {
+          stime: 1700000000123,
+          frame: 42,
+          index: 1,
+          playerId: 3,
+          x: -1234,
+          y: 123456,
+          xLast: -1234,
+          yLast: 123456,
+          angle: 1,
+          angleLast: 1,
+        },
+      ],
       atts: [{ stime: 1700000000123, frame: 42, playerId: 3, weaponId: 11001, playerIdLock: 4 }],
-      pmAtts: [{ stime: 1700000000123, frame: 42, index: 1, playerId: 3, weaponId: 16001, monsterIdLocked: -1 }],
+      pmAtts: [
+        { stime: 1700000000123, frame: 42, index: 1, playerId: 3, weaponId: 16001, monsterIdLocked: -1 },
+      ],
     }).finish();
     expect(protocDecode('MessagePvep_pb', 'C2S_PVEP_BATTLE_INFO_SEND_REQUEST', batch)).toBe(
       [
@@ -79,13 +111,18 @@ describe('survive messages on the wire', () => {
         'players { playerId: 1 name: "Bo" weapons { tid: 11001 fireTime: 1700000004000 num: 2 } } ' +
         'resources { resourceId: 8 resources { type: 2 id: 5 sum: 3 } }',
     );
-    const unknown = protobuf.Writer.create().uint32((99 << 3) | 2).string('later').uint32((50 << 3) | 0).int32(-1).finish();
+    const unknown = protobuf.Writer.create()
+      .uint32((99 << 3) | 2)
+      .string('later')
+      .uint32((50 << 3) | 0)
+      .int32(-1)
+      .finish();
     const snapshot = Message.S2C_PVEP_SNAPSHOT_RESPONSE.decode(new Uint8Array([...bytes, ...unknown]));
-    expect(Number(snapshot.time)).toBe(1700000005000);
+    expect(snapshot.time).toBe(1700000005000);
     expect(snapshot.frame).toBe(9);
     expect(snapshot.changeId).toBe(3);
     expect(snapshot.players[0]).toMatchObject({ playerId: 1, name: 'Bo' });
-    expect(Number(snapshot.players[0]?.weapons?.[0]?.fireTime)).toBe(1700000004000);
+    expect(snapshot.players[0]?.weapons?.[0]?.fireTime).toBe(1700000004000);
     expect(snapshot.resources[0]?.resources?.[0]).toMatchObject({ type: 2, id: 5, sum: 3 });
   });
 });

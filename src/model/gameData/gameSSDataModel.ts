@@ -4,14 +4,12 @@
  * frame, with which every client batch is stamped, and the map of the running survive. Nothing
  * clears it between battles: each start, snapshot and frame pack overwrites it.
  */
-import { Message } from '../../protocol/generated/MessagePvep_pb.js';
+import type { Message } from '../../protocol/generated/MessagePvep_pb.js';
 import { fillSSClientBatch } from './ssClientBatch';
 import * as frameEvents from './ssFrameEvents';
-import { ssInt64 } from './ssInt64';
 import { makeSSRejoinMonsters, makeSSRejoinPlayers, makeSSRejoinResources } from './ssSnapshot';
 import type {
   SSArmEntry,
-  SSClientBatch,
   SSFrameEvents,
   SSSnapshotData,
   SSSnapshotMonster,
@@ -20,6 +18,7 @@ import type {
   SSStageTypeHolder,
   SSStartRecord,
 } from './ssTypes';
+import type { SSClientBatch } from './ssBatchTypes';
 import type { SSArmsLookup } from './ssWeaponList';
 import { makeSSWeaponList, noArmsLookup } from './ssWeaponList';
 
@@ -55,7 +54,7 @@ export class GameSSDataModel {
    * spawn already see the survive.
    */
   applySSStart(message: Message.S2C_PVEP_START_RESPONSE.$Properties): SSStartRecord {
-    const record: SSStartRecord = { stime: ssInt64(message.stime), mapId: message.mapid ?? 0 };
+    const record: SSStartRecord = { stime: message.stime ?? 0, mapId: message.mapid ?? 0 };
     this.globals.GlobalGameData_StageType = SS_STAGE_TYPE;
     this.SSBattleStime = record.stime;
     this.SSBattleMapId = record.mapId;
@@ -65,7 +64,7 @@ export class GameSSDataModel {
   /** The survive snapshot (62) as snapshot data; its time and frame become the last ones. */
   getSSRejoinBattleData(snapshot: Message.S2C_PVEP_SNAPSHOT_RESPONSE.$Properties): SSSnapshotData {
     const data: SSSnapshotData = {
-      stime: ssInt64(snapshot.time),
+      stime: snapshot.time ?? 0,
       frame: snapshot.frame ?? 0,
       sum: snapshot.sum ?? 0,
       changeMapId: 0,

@@ -5,7 +5,7 @@
  * player-against-player lists, whose records carry no number.
  */
 import type { Message } from '../../protocol/generated/MessagePvep_pb.js';
-import type { SSBatchList, SSClientBatch } from './ssTypes';
+import type { SSBatchList, SSClientBatch } from './ssBatchTypes';
 
 type Stamp = { stime: number; frame: number };
 

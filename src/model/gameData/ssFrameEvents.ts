@@ -3,17 +3,16 @@
  * each beginning with the record's stime, frame and index.
  */
 import type { Message } from '../../protocol/generated/MessagePvep_pb.js';
-import { ssInt64 } from './ssInt64';
 import { makeSSResourceLines } from './ssSnapshot';
 import type { SSArmsLookup } from './ssWeaponList';
 import { makeSSWeaponList } from './ssWeaponList';
 import type * as T from './ssTypes';
 
 type Records<R> = readonly R[] | null | undefined;
-type Head = { stime?: unknown; frame?: number | null; index?: number | null };
+type Head = { stime?: number | null; frame?: number | null; index?: number | null };
 
 function head(r: Head): T.SSEntryHead {
-  return { stime: ssInt64(r.stime), frame: r.frame ?? 0, index: r.index ?? 0 };
+  return { stime: r.stime ?? 0, frame: r.frame ?? 0, index: r.index ?? 0 };
 }
 
 function each<R extends Head, E>(records: Records<R>, make: (r: R) => E): (T.SSEntryHead & E)[] {
@@ -38,7 +37,11 @@ export const setSSenemyDie = (rs: Records<Message.PBF_PVEP_M_DIE.$Properties>): 
   each(rs, (r) => ({ monsterId: r.monsterId ?? 0, playerId: r.playerIdAttack ?? 0 }));
 
 export const setSSenemyAttack = (rs: Records<Message.PBF_PVEP_MP_ATTACK.$Properties>): T.SSEnemyAttack[] =>
-  each(rs, (r) => ({ monsterId: r.monsterId ?? 0, playerId: r.playerIdLocked ?? 0, skillId: r.skillid ?? 0 }));
+  each(rs, (r) => ({
+    monsterId: r.monsterId ?? 0,
+    playerId: r.playerIdLocked ?? 0,
+    skillId: r.skillid ?? 0,
+  }));
 
 export const setSSenemyMove = (rs: Records<Message.PBF_PVEP_M_MOVE.$Properties>): T.SSEnemyMove[] =>
   each(rs, (r) => ({
@@ -109,7 +112,11 @@ export const setSSplayerRevives = (rs: Records<Message.PBF_PVEP_REVIVE.$Properti
   }));
 
 export const setSSplayerAttack = (rs: Records<Message.PBF_PVEP_PM_ATTACK.$Properties>): T.SSPlayerAttack[] =>
-  each(rs, (r) => ({ weaponId: r.weaponId ?? 0, playerId: r.playerId ?? 0, monsterId: r.monsterIdLocked ?? 0 }));
+  each(rs, (r) => ({
+    weaponId: r.weaponId ?? 0,
+    playerId: r.playerId ?? 0,
+    monsterId: r.monsterIdLocked ?? 0,
+  }));
 
 export const setSSplayerUnderAttack = (
   rs: Records<Message.PBF_PVEP_MP_UNDER_ATTACK.$Properties>,
@@ -125,7 +132,11 @@ export const setSSplayerUnderAttack = (
 export const setSSplayerOtherAttack = (
   rs: Records<Message.PBF_PVEP_ATTACK.$Properties>,
 ): T.SSPlayerOtherAttack[] =>
-  each(rs, (r) => ({ playerId: r.playerId ?? 0, weaponId: r.weaponId ?? 0, otherPlayerID: r.playerIdLock ?? 0 }));
+  each(rs, (r) => ({
+    playerId: r.playerId ?? 0,
+    weaponId: r.weaponId ?? 0,
+    otherPlayerID: r.playerIdLock ?? 0,
+  }));
 
 export const setSSplayerUnderUserAttack = (
   rs: Records<Message.PBF_PVEP_UNDER_ATTACK.$Properties>,
@@ -187,8 +198,11 @@ export const setSSmapChanges = (rs: Records<Message.PBF_PVEP_MAP_CHANGE.$Propert
   each(rs, (r) => ({ tid: r.tid ?? 0 }));
 
 /** The frame events of one frame pack; a list of the message that is empty gives no key. */
-export function makeSSFrameEvents(pack: Message.S2C_PVEP_BATTLE_INFO_RESPONSE.$Properties, arms: SSArmsLookup): T.SSFrameEvents {
-  const events: T.SSFrameEvents = { stime: ssInt64(pack.stime), frame: pack.frame ?? 0, sum: pack.sum ?? 0 };
+export function makeSSFrameEvents(
+  pack: Message.S2C_PVEP_BATTLE_INFO_RESPONSE.$Properties,
+  arms: SSArmsLookup,
+): T.SSFrameEvents {
+  const events: T.SSFrameEvents = { stime: pack.stime ?? 0, frame: pack.frame ?? 0, sum: pack.sum ?? 0 };
   const put = <K extends keyof T.SSFrameEvents>(key: K, list: T.SSFrameEvents[K] & unknown[]): void => {
     if (list.length > 0) events[key] = list;
   };

@@ -34,7 +34,9 @@ export function makeSSRejoinPlayers(
   }));
 }
 
-export function makeSSRejoinMonsters(monsters: Records<Message.SNAPSHOT_monster.$Properties>): SSSnapshotMonster[] {
+export function makeSSRejoinMonsters(
+  monsters: Records<Message.SNAPSHOT_monster.$Properties>,
+): SSSnapshotMonster[] {
   return (monsters ?? []).map((m) => ({
     monsterId: m.monsterId ?? 0,
     tid: m.tid ?? 0,

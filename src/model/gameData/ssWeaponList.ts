@@ -1,5 +1,4 @@
 import type { Message } from '../../protocol/generated/MessagePvep_pb.js';
-import { ssInt64 } from './ssInt64';
 import type { SSArmEntry } from './ssTypes';
 
 /** The arms tables as the weapon list needs them. */
@@ -42,7 +41,7 @@ export function makeSSWeaponList(
       clipLeft: w.clipLeft ?? 0,
       cooling: w.cooling ?? 0,
       overheat: w.overheat ?? 0,
-      fireTime: ssInt64(w.fireTime),
+      fireTime: w.fireTime ?? 0,
       num: w.num ?? 0,
       info: level === 0 ? undefined : arms.getEquipInfoByIdAndLevel(tid, level),
       type: row?.type,
