@@ -22,13 +22,15 @@ type PlainValue<V> = V extends Uint8Array
  * decoder's bookkeeping (`$unknowns`) are not fields and do not appear.
  */
 export type PlainRecordOf<M> = {
-  [K in keyof M as K extends `$${string}`
-    ? never
-    : NonNullable<M[K]> extends (...args: any[]) => any
+  [
+    K in keyof M as K extends `$${string}`
       ? never
-      : NonNullable<M[K]> extends readonly unknown[]
-        ? `${K & string}List`
-        : K]-?: PlainValue<NonNullable<M[K]>>;
+      : NonNullable<M[K]> extends (...args: any[]) => any
+        ? never
+        : NonNullable<M[K]> extends readonly unknown[]
+          ? `${K & string}List`
+          : K
+  ]-?: PlainValue<NonNullable<M[K]>>;
 };
 
 // Defaults so that absent fields read as 0, "" or []; arrays so that every repeated field is an
