@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GameSSDataModel } from '../../src/model/gameData/gameSSDataModel';
 import { sendSSClientBatch } from '../../src/model/gameData/ssBattleSend';
 import { emptySSClientBatch } from '../../src/model/gameData/ssBatchTypes';
-import { Message } from '../../src/protocol/generated/MessagePvep_pb.js';
+import { Message } from '../../src/protocol/generated/MessagePvep.js';
 import { protocDecode } from '../support/protoc';
 
 type Sent = { msgId: number; body: Uint8Array; printable: string };
@@ -24,7 +24,7 @@ describe('survive client batch', () => {
     sendSSClientBatch(m, emptySSClientBatch(), send);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.msgId).toBe(10057);
-    expect(protocDecode('MessagePvep_pb', 'C2S_PVEP_BATTLE_INFO_SEND_REQUEST', sent[0]!.body)).toBe(
+    expect(protocDecode('MessagePvep', 'C2S_PVEP_BATTLE_INFO_SEND_REQUEST', sent[0]!.body)).toBe(
       'stime: 1700000006000\nframe: 121\nsum: 1\n',
     );
   });
@@ -135,7 +135,7 @@ describe('survive client batch', () => {
 
     // What the reference compiler reads of the bytes sent: the survive player attack carries
     // no index, the healing's -1 survives, and there is no map-change field to send.
-    const text = protocDecode('MessagePvep_pb', 'C2S_PVEP_BATTLE_INFO_SEND_REQUEST', sent[0]!.body);
+    const text = protocDecode('MessagePvep', 'C2S_PVEP_BATTLE_INFO_SEND_REQUEST', sent[0]!.body);
     expect(text).toContain(
       'atts {\n  stime: 1700000006000\n  frame: 121\n  playerId: 3\n  weaponId: 12003\n  playerIdLock: 5\n}',
     );

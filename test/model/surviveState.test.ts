@@ -2,7 +2,7 @@ import protobuf from 'protobufjs';
 import { describe, expect, it, vi } from 'vitest';
 import { GameSSDataModel } from '../../src/model/gameData/gameSSDataModel';
 import type { SSArmsLookup } from '../../src/model/gameData/ssWeaponList';
-import { Message } from '../../src/protocol/generated/MessagePvep_pb.js';
+import { Message } from '../../src/protocol/generated/MessagePvep.js';
 import { protocEncode } from '../support/protoc';
 
 const START_BODY = Uint8Array.from([0x08, 0x80, 0xd0, 0x95, 0xff, 0xbc, 0x31, 0x10, 0xa3, 0x9c, 0x01]);
@@ -49,7 +49,7 @@ describe('survive snapshot', () => {
     const { m } = model();
     m.setArmsLookup(arms);
     const bytes = protocEncode(
-      'MessagePvep_pb',
+      'MessagePvep',
       'S2C_PVEP_SNAPSHOT_RESPONSE',
       'time: 1700000005000 frame: 120 sum: 4 changeId: 2 ' +
         'players { playerId: 1 x: -1 y: -1 angle: 90000 hp: 80 hpMax: 100 speed: 7 weaponId: 12003 roleId: 10002 ' +
@@ -167,7 +167,7 @@ describe('survive frame events', () => {
   it('makes one key per non-empty list and moves the time and frame forward', () => {
     const { m } = model();
     const bytes = protocEncode(
-      'MessagePvep_pb',
+      'MessagePvep',
       'S2C_PVEP_BATTLE_INFO_RESPONSE',
       'stime: 1700000006000 frame: 121 sum: 7 mapchanges { stime: 1700000006000 frame: 121 index: 1 tid: 3 }',
     );
@@ -183,7 +183,7 @@ describe('survive frame events', () => {
   it('names the entry fields as the battle reads them', () => {
     const { m } = model();
     const bytes = protocEncode(
-      'MessagePvep_pb',
+      'MessagePvep',
       'S2C_PVEP_BATTLE_INFO_RESPONSE',
       [
         'inits { playerId: 2 x: 10 y: 20 hp: 90 hpMax: 100 angle: 5 speed: 3 weaponId: 11001 roleId: 10003 userid: 88',

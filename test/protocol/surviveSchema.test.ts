@@ -75,11 +75,11 @@ function layout(type: protobuf.Type): string {
 }
 
 describe('survive schema', () => {
-  const root = protobuf.loadSync(join(import.meta.dirname, '../../src/protocol/MessagePvep_pb.proto'));
+  const root = protobuf.loadSync(join(import.meta.dirname, '../../src/protocol/MessagePvep.proto'));
   const pkg = root.lookup('Message') as protobuf.Namespace;
 
   it('compiles with the reference compiler', () => {
-    expect(() => protocCompiles('MessagePvep_pb')).not.toThrow();
+    expect(() => protocCompiles('MessagePvep')).not.toThrow();
   });
 
   it('holds exactly the 34 messages of the family, the crate line shared with every family', () => {

@@ -1,7 +1,7 @@
 import protobuf from 'protobufjs';
 import { describe, expect, it } from 'vitest';
 import { sendSSRejoinRequest } from '../../src/model/gameData/ssBattleSend';
-import { Message } from '../../src/protocol/generated/MessagePvep_pb.js';
+import { Message } from '../../src/protocol/generated/MessagePvep.js';
 import { protocDecode, protocEncode } from '../support/protoc';
 
 /** The connection frame: the message type as a big-endian 32-bit integer, then the body. */
@@ -28,7 +28,7 @@ describe('survive messages on the wire', () => {
     const start = Message.S2C_PVEP_START_RESPONSE.decode(START_BODY);
     expect(start.stime).toBe(1700000000000);
     expect(start.mapid).toBe(20003);
-    expect(protocDecode('MessagePvep_pb', 'S2C_PVEP_START_RESPONSE', START_BODY)).toBe(
+    expect(protocDecode('MessagePvep', 'S2C_PVEP_START_RESPONSE', START_BODY)).toBe(
       'stime: 1700000000000\nmapid: 20003\n',
     );
   });
@@ -90,7 +90,7 @@ describe('survive messages on the wire', () => {
         { stime: 1700000000123, frame: 42, index: 1, playerId: 3, weaponId: 16001, monsterIdLocked: -1 },
       ],
     }).finish();
-    expect(protocDecode('MessagePvep_pb', 'C2S_PVEP_BATTLE_INFO_SEND_REQUEST', batch)).toBe(
+    expect(protocDecode('MessagePvep', 'C2S_PVEP_BATTLE_INFO_SEND_REQUEST', batch)).toBe(
       [
         'stime: 1700000000123',
         'frame: 42',
@@ -105,7 +105,7 @@ describe('survive messages on the wire', () => {
 
   it('reads what the reference compiler writes, skipping fields of numbers it does not define', () => {
     const bytes = protocEncode(
-      'MessagePvep_pb',
+      'MessagePvep',
       'S2C_PVEP_SNAPSHOT_RESPONSE',
       'time: 1700000005000 frame: 9 changeId: 3 ' +
         'players { playerId: 1 name: "Bo" weapons { tid: 11001 fireTime: 1700000004000 num: 2 } } ' +

@@ -4,7 +4,7 @@
  * frame, with which every client batch is stamped, and the map of the running survive. Nothing
  * clears it between battles: each start, snapshot and frame pack overwrites it.
  */
-import type { Message } from '../../protocol/generated/MessagePvep_pb.js';
+import type { Message } from '../../protocol/generated/MessagePvep.js';
 import { fillSSClientBatch } from './ssClientBatch';
 import * as frameEvents from './ssFrameEvents';
 import { makeSSRejoinMonsters, makeSSRejoinPlayers, makeSSRejoinResources } from './ssSnapshot';

@@ -3,7 +3,7 @@
  * to whatever sender the caller gives (the handler passes the transport's send).
  */
 import { C2SMsgDefine } from '../../net/C2SMsgDefine';
-import { Message } from '../../protocol/generated/MessagePvep_pb.js';
+import { Message } from '../../protocol/generated/MessagePvep.js';
 import type { GameSSDataModel } from './gameSSDataModel';
 import type { SSClientBatch } from './ssBatchTypes';
 

@@ -4,7 +4,7 @@
  * time and frame, and numbered by its place in its queue, empty places counted, except the
  * player-against-player lists, whose records carry no number.
  */
-import type { Message } from '../../protocol/generated/MessagePvep_pb.js';
+import type { Message } from '../../protocol/generated/MessagePvep.js';
 import type { SSBatchList, SSClientBatch } from './ssBatchTypes';
 
 type Stamp = { stime: number; frame: number };

@@ -2,7 +2,7 @@
  * The list decoders of the survive frame pack: one plain entry per record, in message order,
  * each beginning with the record's stime, frame and index.
  */
-import type { Message } from '../../protocol/generated/MessagePvep_pb.js';
+import type { Message } from '../../protocol/generated/MessagePvep.js';
 import { makeSSResourceLines } from './ssSnapshot';
 import type { SSArmsLookup } from './ssWeaponList';
 import { makeSSWeaponList } from './ssWeaponList';

@@ -1,4 +1,4 @@
-import type { Message } from '../../protocol/generated/MessagePvep_pb.js';
+import type { Message } from '../../protocol/generated/MessagePvep.js';
 import type { SSArmsLookup } from './ssWeaponList';
 import { makeSSWeaponList } from './ssWeaponList';
 import type { SSResourceLine, SSSnapshotMonster, SSSnapshotPlayer, SSSnapshotResource } from './ssTypes';

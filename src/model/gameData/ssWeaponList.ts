@@ -1,4 +1,4 @@
-import type { Message } from '../../protocol/generated/MessagePvep_pb.js';
+import type { Message } from '../../protocol/generated/MessagePvep.js';
 import type { SSArmEntry } from './ssTypes';
 
 /** The arms tables as the weapon list needs them. */
