@@ -35,7 +35,15 @@ for (const file of protos) {
     { stdio: 'inherit' },
   );
   execFileSync(join(bin, 'pbts'), ['--no-comments', '-o', dts, js], { stdio: 'inherit' });
-  // int64 values are plain numbers in this code base; the Long import is never needed.
+  // int64 values are plain numbers in this code base (exact for server milliseconds and ids).
+  // The runtime would hand out Long objects whenever the "long" package is installed, so every
+  // module switches that off before its classes (and their Long-typed defaults) are built.
+  const code = readFileSync(js, 'utf8').replace(
+    /^(import \$protobuf from "protobufjs\/minimal\.js";)$/m,
+    '$1\n$protobuf.util.Long = null;\n$protobuf.configure();',
+  );
+  if (!code.includes('$protobuf.util.Long = null;')) throw new Error(`${family}: unexpected generated header`);
+  writeFileSync(js, code);
   const text = readFileSync(dts, 'utf8').replace(/^import Long = require\("long"\);\n/m, '');
   writeFileSync(dts, text);
   console.log(`protocol: generated ${family}`);

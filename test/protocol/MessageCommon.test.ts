@@ -11,3 +11,4 @@ describe('DATA_RESOURCE', () => {
     expect(back.id).toBe(-1);
   });
 });
+

@@ -1,0 +1,82 @@
+export interface ErrorCodeRow {
+  /** The error code. */
+  readonly id: number;
+  /** Text tag of the code's message in the text table. */
+  readonly text_id: number;
+  /** 0 for the codes 0 to 3, 1 for the others; nothing reads it. */
+  readonly type: number;
+}
+
+/**
+ * Text of each server error code. The tags run 900001 + code up to code 56 and 900006 + code
+ * from 57 on: the five tags between hold interface texts, not errors. Codes above 66 have no row.
+ */
+export const ErrorCodecfg: Readonly<Partial<Record<number, ErrorCodeRow>>> = {
+  0: { id: 0, text_id: 900001, type: 0 },
+  1: { id: 1, text_id: 900002, type: 0 },
+  2: { id: 2, text_id: 900003, type: 0 },
+  3: { id: 3, text_id: 900004, type: 0 },
+  4: { id: 4, text_id: 900005, type: 1 },
+  5: { id: 5, text_id: 900006, type: 1 },
+  6: { id: 6, text_id: 900007, type: 1 },
+  7: { id: 7, text_id: 900008, type: 1 },
+  8: { id: 8, text_id: 900009, type: 1 },
+  9: { id: 9, text_id: 900010, type: 1 },
+  10: { id: 10, text_id: 900011, type: 1 },
+  11: { id: 11, text_id: 900012, type: 1 },
+  12: { id: 12, text_id: 900013, type: 1 },
+  13: { id: 13, text_id: 900014, type: 1 },
+  14: { id: 14, text_id: 900015, type: 1 },
+  15: { id: 15, text_id: 900016, type: 1 },
+  16: { id: 16, text_id: 900017, type: 1 },
+  17: { id: 17, text_id: 900018, type: 1 },
+  18: { id: 18, text_id: 900019, type: 1 },
+  19: { id: 19, text_id: 900020, type: 1 },
+  20: { id: 20, text_id: 900021, type: 1 },
+  21: { id: 21, text_id: 900022, type: 1 },
+  22: { id: 22, text_id: 900023, type: 1 },
+  23: { id: 23, text_id: 900024, type: 1 },
+  24: { id: 24, text_id: 900025, type: 1 },
+  25: { id: 25, text_id: 900026, type: 1 },
+  26: { id: 26, text_id: 900027, type: 1 },
+  27: { id: 27, text_id: 900028, type: 1 },
+  28: { id: 28, text_id: 900029, type: 1 },
+  29: { id: 29, text_id: 900030, type: 1 },
+  30: { id: 30, text_id: 900031, type: 1 },
+  31: { id: 31, text_id: 900032, type: 1 },
+  32: { id: 32, text_id: 900033, type: 1 },
+  33: { id: 33, text_id: 900034, type: 1 },
+  34: { id: 34, text_id: 900035, type: 1 },
+  35: { id: 35, text_id: 900036, type: 1 },
+  36: { id: 36, text_id: 900037, type: 1 },
+  37: { id: 37, text_id: 900038, type: 1 },
+  38: { id: 38, text_id: 900039, type: 1 },
+  39: { id: 39, text_id: 900040, type: 1 },
+  40: { id: 40, text_id: 900041, type: 1 },
+  41: { id: 41, text_id: 900042, type: 1 },
+  42: { id: 42, text_id: 900043, type: 1 },
+  43: { id: 43, text_id: 900044, type: 1 },
+  44: { id: 44, text_id: 900045, type: 1 },
+  45: { id: 45, text_id: 900046, type: 1 },
+  46: { id: 46, text_id: 900047, type: 1 },
+  47: { id: 47, text_id: 900048, type: 1 },
+  48: { id: 48, text_id: 900049, type: 1 },
+  49: { id: 49, text_id: 900050, type: 1 },
+  50: { id: 50, text_id: 900051, type: 1 },
+  51: { id: 51, text_id: 900052, type: 1 },
+  52: { id: 52, text_id: 900053, type: 1 },
+  53: { id: 53, text_id: 900054, type: 1 },
+  54: { id: 54, text_id: 900055, type: 1 },
+  55: { id: 55, text_id: 900056, type: 1 },
+  56: { id: 56, text_id: 900057, type: 1 },
+  57: { id: 57, text_id: 900063, type: 1 },
+  58: { id: 58, text_id: 900064, type: 1 },
+  59: { id: 59, text_id: 900065, type: 1 },
+  60: { id: 60, text_id: 900066, type: 1 },
+  61: { id: 61, text_id: 900067, type: 1 },
+  62: { id: 62, text_id: 900068, type: 1 },
+  63: { id: 63, text_id: 900069, type: 1 },
+  64: { id: 64, text_id: 900070, type: 1 },
+  65: { id: 65, text_id: 900071, type: 1 },
+  66: { id: 66, text_id: 900072, type: 1 },
+};
