@@ -3,7 +3,7 @@
  * the event records of message 10053. Every record carries the batch's own stamp and its
  * 1-based place in its batch list; an empty slot keeps its place, so later items keep theirs.
  */
-import { Message } from '../../protocol/generated/MessagePveGroup_pb.js';
+import { Message } from '../../protocol/generated/MessagePveGroup.js';
 import { headingToWire, toWire } from '../../protocol/battleWire';
 import type { FBClientBatch, FBEnemyMoveItem, FBMoveItem, FBReportedMonster, FBRollItem } from './fbTypes';
 

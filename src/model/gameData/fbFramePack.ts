@@ -4,7 +4,7 @@
  * players (entering, dying, firing, hit, moving, reloading, changing, rolling, picking), then
  * new crates. The client batch that answers the pack follows the last list.
  */
-import type { Message } from '../../protocol/generated/MessagePveGroup_pb.js';
+import type { Message } from '../../protocol/generated/MessagePveGroup.js';
 import * as read from './fbRecordReaders';
 import type { FBFrameEvents, FBFrameListKey, FBSnapshotData } from './fbTypes';
 

@@ -3,7 +3,7 @@
  * data, field by field and in message order. Missing fields read as 0 or "" and missing lists
  * as empty, so a plain object of the message's shape serves as well as a decoded message.
  */
-import type { Message } from '../../protocol/generated/MessagePveGroup_pb.js';
+import type { Message } from '../../protocol/generated/MessagePveGroup.js';
 import type {
   FBArmEntry,
   FBCrateInfo,

@@ -7,7 +7,7 @@
  * to the sender in the same pass. Frame packs are applied and answered only after the snapshot
  * that follows the client's own rejoin request; before that they only move the clock.
  */
-import { Message } from '../../protocol/generated/MessagePveGroup_pb.js';
+import { Message } from '../../protocol/generated/MessagePveGroup.js';
 import { fillBatchMessage, getMonsterMoveData } from './fbClientBatch';
 import { FB_FRAME_APPLY_ORDER, frameEventsOf, snapshotDataOf } from './fbFramePack';
 import { setFBplayerWeaponInfo } from './fbRecordReaders';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Message } from '../../../src/protocol/generated/MessagePveGroup_pb.js';
+import { Message } from '../../../src/protocol/generated/MessagePveGroup.js';
 import { playerMoveItem } from '../../../src/model/gameData/fbClientBatch';
 import type { FBClientBatch, FBReportedMonster } from '../../../src/model/gameData/fbTypes';
 import { GameFBDataModel, type FBFrameApplier } from '../../../src/model/gameData/gameFBDataModel';
 import { protocDecode, protocEncode } from '../../support/protoc';
 
-const FAMILY = 'MessagePveGroup_pb';
+const FAMILY = 'MessagePveGroup';
 const Batch = Message.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST;
 const Pack = Message.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE;
 

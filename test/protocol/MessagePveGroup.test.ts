@@ -1,11 +1,11 @@
 import $protobuf from 'protobufjs/minimal.js';
 import { describe, expect, it } from 'vitest';
-import { Message } from '../../src/protocol/generated/MessagePveGroup_pb.js';
+import { Message } from '../../src/protocol/generated/MessagePveGroup.js';
 import { Message as Common } from '../../src/protocol/generated/MessageCommon.js';
 import { protocCompiles, protocDecode, protocEncode } from '../support/protoc';
 import { codecOf, loadFamily, ownTypes, sampleOf, textOf } from './familySamples';
 
-const FAMILY = 'MessagePveGroup_pb';
+const FAMILY = 'MessagePveGroup';
 const family = loadFamily(FAMILY);
 const types = ownTypes(family, FAMILY);
 
@@ -73,7 +73,7 @@ describe('team-raid family', () => {
     expect([player.reloadSpeed, player.name]).toEqual([4, 'n']);
     expect([...Message.SNAPSHOT_player.encode({ reloadSpeed: 4 }).finish()]).toEqual([0x68, 0x04]);
     // Each family has its own root, so another family's SNAPSHOT_player cannot replace this one.
-    expect($protobuf.roots.MessagePveGroup_pb).toBeDefined();
+    expect($protobuf.roots.MessagePveGroup).toBeDefined();
     expect(Message.DATA_RESOURCE).not.toBe(Common.DATA_RESOURCE);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Message } from '../../src/protocol/generated/MessageBattle_pb.js';
+import { Message } from '../../src/protocol/generated/MessageBattle.js';
 import { protocCompiles, protocDecode, protocEncode } from '../support/protoc';
 import { codecOf, loadFamily, ownTypes, sampleOf, textOf } from './familySamples';
 
-const FAMILY = 'MessageBattle_pb';
+const FAMILY = 'MessageBattle';
 const family = loadFamily(FAMILY);
 const types = ownTypes(family, FAMILY);
 
