@@ -4,7 +4,8 @@ import { TEXT_FAMILIES } from './multilanguage/families';
 /**
  * The text table: every text the client shows or speaks, once per language, keyed by text tag.
  * The rows are written by family in `multilanguage/`; this module joins them into one record,
- * every row with all thirteen language columns (empty where no translation exists yet).
+ * every row with all thirteen language columns (empty where no translation exists yet). To
+ * translate a text, add its column to the row in the family file: `{ id: 3, ..., france: 'Or' }`.
  *
  * Keys are the canonical form of a tag (see `textTagKey`): an integer tag is keyed by its decimal
  * text, so 12000002 and "12000002" reach the same row. The record has no prototype, so a plain
@@ -31,7 +32,6 @@ export function textTagKey(tag: unknown): string | undefined {
   }
   return undefined;
 }
-
 
 function buildTable(families: readonly (readonly TextRowSource[])[]): Record<string, TextRow | undefined> {
   const table: Record<string, TextRow | undefined> = Object.create(null);

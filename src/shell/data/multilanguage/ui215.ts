@@ -18,7 +18,7 @@ export const ui215Texts: readonly TextRowSource[] = [
     english: 'Network error. Please check your connection.',
     china: '网络错误，请检查网络连接。',
   },
-  { id: 2150015, english: 'Purchase successful. ', china: '购买成功，' },
+  { id: 2150015, english: 'Purchase successful, ', china: '购买成功，' },
   { id: 2150016, english: 'Opening the payment page.', china: '正在打开支付页面。' },
   { id: 2150017, english: 'you received ', china: '获得' },
   { id: 2150018, english: 'Touch mode', china: '触控模式' },
