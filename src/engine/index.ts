@@ -42,6 +42,18 @@ export { Input, input, type TouchPhase, type KeyPhase } from './input/Input';
 export { Label, HorizontalAlign, VerticalAlign } from './widgets/Label';
 export { Sprite, SpriteType, FillType } from './widgets/Sprite';
 export { Canvas } from './widgets/Canvas';
+export {
+  Button,
+  Transition,
+  type ButtonClickEvent,
+  type ClickEventHandler,
+  type ClickHandler,
+} from './widgets/Button';
+export { Toggle } from './widgets/Toggle';
+export { Layout, LayoutType } from './widgets/Layout';
+export { EditBox } from './widgets/EditBox';
+export { BlockInputEvents } from './widgets/BlockInputEvents';
 
 export { dumpTree, collectLabels, findAllByName, type DumpOptions } from './renderers/headless/dumpTree';
 export { HeadlessRenderer } from './renderers/headless/HeadlessRenderer';
+export { DomRenderer, startDomRenderer } from './renderers/dom/DomRenderer';
