@@ -1,0 +1,371 @@
+import { clock } from '../../engine/Clock';
+import { reportCallbackError } from '../../engine/errorHooks';
+import { onNextFrame } from '../nextFrame';
+import type { Speech, SpeechCallback } from './Speech';
+import { DEFAULT_SPEED, DEFAULT_VOLUME, settingValue, speedToRate, volumeToLevel } from './speechSettings';
+
+/** The parts of the Web Speech API used here (so tests can stand in for the browser). */
+export interface VoiceLike {
+  readonly lang: string;
+  readonly name: string;
+  readonly default?: boolean;
+}
+
+export interface UtteranceLike {
+  text: string;
+  rate: number;
+  volume: number;
+  lang: string;
+  voice: VoiceLike | null;
+  onstart: ((event: unknown) => void) | null;
+  onend: ((event: unknown) => void) | null;
+  onerror: ((event: { error?: string }) => void) | null;
+}
+
+export interface SpeechSynthesisLike {
+  speak(utterance: UtteranceLike): void;
+  cancel(): void;
+  getVoices(): VoiceLike[];
+  addEventListener?(type: 'voiceschanged', listener: () => void): void;
+}
+
+export interface ActivationTarget {
+  addEventListener(type: string, listener: () => void, capture: boolean): void;
+}
+
+export interface BrowserSpeechEnvironment {
+  /** `speechSynthesis`; null where the browser has none (every line then ends at once). */
+  synth: SpeechSynthesisLike | null;
+  createUtterance(text: string): UtteranceLike;
+  /** Where key presses and clicks are heard (the window). */
+  activationTarget: ActivationTarget | null;
+  /** `navigator.userActivation`, where the browser has it. */
+  userActivation?: { readonly hasBeenActive: boolean } | null;
+}
+
+export interface BrowserSpeechOptions {
+  /** A line that has not started after this long, before any user activation, counts as refused. */
+  startTimeoutMs?: number;
+  /** The watchdog ends a line after base + per character (divided by the rate) milliseconds. */
+  watchdogBaseMs?: number;
+  watchdogPerCharMs?: number;
+}
+
+interface Line {
+  text: string;
+  callback: SpeechCallback | undefined;
+  utterance: UtteranceLike | null;
+  started: boolean;
+  startedAt: number;
+  done: boolean;
+}
+
+/** Key presses and clicks that browsers count as the user's activation of the page. */
+const ACTIVATION_EVENTS = ['keydown', 'pointerdown', 'mousedown', 'click', 'touchend'];
+
+/**
+ * `Speech` over the browser's `speechSynthesis`.
+ *
+ * - Voices arrive asynchronously ("voiceschanged"); an empty list is valid and leaves the choice
+ *   of voice to the browser. With `setLanguage`, the first voice of that language is used.
+ * - An utterance whose end never comes is ended by a watchdog measured on the program clock.
+ * - Browsers may refuse speech until the page's first user activation: the line fails with
+ *   "not-allowed", or never starts. The latest such line is kept and spoken at the first key
+ *   press or click; meanwhile `needsActivation` is true so the page can say on screen that a
+ *   key starts the speech (`onNeedsActivation`). Lines spoken while waiting replace the kept
+ *   one (the replaced line's callback runs, as for a line cut off).
+ */
+export class BrowserSpeech implements Speech {
+  private speed = DEFAULT_SPEED;
+  private volume = DEFAULT_VOLUME;
+  private language = '';
+  private voices: VoiceLike[] = [];
+  private current: Line | null = null;
+  private pending: Line | null = null;
+  private waiting = false;
+  private activationSeen = false;
+  private stopWatch: (() => void) | null = null;
+  private warnedNoSynth = false;
+  private readonly activationListeners: ((needed: boolean) => void)[] = [];
+  private readonly startTimeoutMs: number;
+  private readonly watchdogBaseMs: number;
+  private readonly watchdogPerCharMs: number;
+
+  constructor(
+    private readonly env: BrowserSpeechEnvironment,
+    options: BrowserSpeechOptions = {},
+  ) {
+    this.startTimeoutMs = options.startTimeoutMs ?? 1500;
+    this.watchdogBaseMs = options.watchdogBaseMs ?? 5000;
+    this.watchdogPerCharMs = options.watchdogPerCharMs ?? 300;
+    this.readVoices();
+    env.synth?.addEventListener?.('voiceschanged', () => this.readVoices());
+    for (const type of ACTIVATION_EVENTS) {
+      env.activationTarget?.addEventListener(type, () => this.onUserActivation(), true);
+    }
+  }
+
+  /** The page's own speech synthesis. */
+  static fromWindow(win: Window, options?: BrowserSpeechOptions): BrowserSpeech {
+    const synth = (win as { speechSynthesis?: SpeechSynthesis }).speechSynthesis ?? null;
+    const Utterance = (win as { SpeechSynthesisUtterance?: typeof SpeechSynthesisUtterance }).SpeechSynthesisUtterance;
+    const nav = win.navigator as Navigator & { userActivation?: { hasBeenActive: boolean } };
+    return new BrowserSpeech(
+      {
+        synth: synth && Utterance ? (synth as unknown as SpeechSynthesisLike) : null,
+        createUtterance: (text) => {
+          if (!Utterance) throw new Error('this browser has no speech utterances');
+          return new Utterance(text) as unknown as UtteranceLike;
+        },
+        activationTarget: win,
+        userActivation: nav?.userActivation ?? null,
+      },
+      options,
+    );
+  }
+
+  /** True while the browser refuses speech until the user presses a key or clicks. */
+  get needsActivation(): boolean {
+    return this.waiting;
+  }
+
+  /** Called with true when speech starts waiting for a key press, with false when it resumes. */
+  onNeedsActivation(listener: (needed: boolean) => void): () => void {
+    this.activationListeners.push(listener);
+    return () => {
+      const at = this.activationListeners.indexOf(listener);
+      if (at >= 0) this.activationListeners.splice(at, 1);
+    };
+  }
+
+  /** A language tag ("zh", "en-US"): later lines use the first voice of that language. */
+  setLanguage(tag: string): void {
+    this.language = tag;
+  }
+
+  get voiceCount(): number {
+    return this.voices.length;
+  }
+
+  speak(text: string, callback?: SpeechCallback): void {
+    const line: Line = { text: String(text ?? ''), callback, utterance: null, started: false, startedAt: 0, done: false };
+    if (this.waiting) {
+      if (this.pending) this.finishLater(this.pending);
+      this.pending = null;
+      if (line.text.trim() === '') this.finishLater(line);
+      else this.pending = line;
+      return;
+    }
+    this.interruptCurrent();
+    if (line.text.trim() === '') {
+      this.finishLater(line);
+      return;
+    }
+    this.start(line);
+  }
+
+  stop(): void {
+    if (this.pending) this.finishLater(this.pending);
+    this.pending = null;
+    this.interruptCurrent();
+  }
+
+  setSpeed1(value: number): void {
+    const v = settingValue(value, 'speed');
+    if (v !== null) this.speed = v;
+  }
+
+  setSpeedVolume1(value: number): void {
+    const v = settingValue(value, 'volume');
+    if (v !== null) this.volume = v;
+  }
+
+  private start(line: Line): void {
+    const synth = this.env.synth;
+    if (!synth) {
+      if (!this.warnedNoSynth) console.warn('[speech] this browser has no speech synthesis; lines end silently');
+      this.warnedNoSynth = true;
+      this.finishLater(line);
+      return;
+    }
+    let utterance: UtteranceLike;
+    try {
+      utterance = this.env.createUtterance(line.text);
+      utterance.rate = speedToRate(this.speed);
+      utterance.volume = volumeToLevel(this.volume);
+      const voice = this.voiceFor(this.language);
+      if (this.language) utterance.lang = voice?.lang ?? this.language;
+      if (voice) utterance.voice = voice;
+    } catch (error) {
+      console.error('[speech] cannot make an utterance:', error);
+      this.finishLater(line);
+      return;
+    }
+    line.utterance = utterance;
+    line.startedAt = clock().now();
+    utterance.onstart = () => {
+      line.started = true;
+    };
+    utterance.onend = () => this.complete(line);
+    utterance.onerror = (event) => this.onUtteranceError(line, event?.error);
+    this.current = line;
+    this.watch();
+    try {
+      synth.speak(utterance);
+    } catch (error) {
+      console.error('[speech] speak failed:', error);
+      this.complete(line);
+    }
+  }
+
+  private onUtteranceError(line: Line, error: string | undefined): void {
+    if (line.done || line !== this.current) return;
+    if (error === 'not-allowed') {
+      this.refused(line);
+      return;
+    }
+    if (error !== 'interrupted' && error !== 'canceled') console.warn(`[speech] utterance failed: ${error ?? 'unknown error'}`);
+    this.complete(line);
+  }
+
+  /** The engine ended the line (or failed it): its callback runs now. */
+  private complete(line: Line): void {
+    if (line.done) return;
+    if (line === this.current) this.current = null;
+    this.detach(line);
+    line.done = true;
+    this.run(line.callback);
+  }
+
+  /** The browser refused the line: keep it for the first user activation. */
+  private refused(line: Line): void {
+    if (line === this.current) this.current = null;
+    this.detach(line);
+    line.started = false;
+    if (this.pending && this.pending !== line) this.finishLater(this.pending);
+    this.pending = line;
+    if (!this.waiting) {
+      this.waiting = true;
+      console.warn('[speech] the browser refuses speech until a key press or a click');
+      this.notify(true);
+    }
+  }
+
+  private onUserActivation(): void {
+    this.activationSeen = true;
+    if (!this.waiting) return;
+    this.waiting = false;
+    const line = this.pending;
+    this.pending = null;
+    this.notify(false);
+    // Spoken from inside the key or click handler, which is what the browser asks for.
+    if (line) this.start(line);
+  }
+
+  private interruptCurrent(): void {
+    const line = this.current;
+    if (!line) return;
+    this.current = null;
+    this.detach(line);
+    try {
+      this.env.synth?.cancel();
+    } catch (error) {
+      console.error('[speech] cancel failed:', error);
+    }
+    this.finishLater(line);
+  }
+
+  private watch(): void {
+    if (this.stopWatch) return;
+    this.stopWatch = clock().onFrame(() => this.checkCurrent());
+  }
+
+  private checkCurrent(): void {
+    const line = this.current;
+    if (!line) {
+      this.stopWatch?.();
+      this.stopWatch = null;
+      return;
+    }
+    const elapsed = clock().now() - line.startedAt;
+    const activated = this.env.userActivation?.hasBeenActive ?? this.activationSeen;
+    if (!line.started && !activated && elapsed >= this.startTimeoutMs) {
+      // Speaking never started before any user activation: the browser holds it back.
+      this.cancelSynth();
+      this.refused(line);
+      return;
+    }
+    if (elapsed >= this.watchdogMs(line)) {
+      console.warn(`[speech] no end came for a line of ${line.text.length} characters; ended by the watchdog`);
+      this.cancelSynth();
+      this.complete(line);
+    }
+  }
+
+  private watchdogMs(line: Line): number {
+    return this.watchdogBaseMs + (line.text.length * this.watchdogPerCharMs) / speedToRate(this.speed);
+  }
+
+  private cancelSynth(): void {
+    const line = this.current;
+    if (line) this.detach(line);
+    try {
+      this.env.synth?.cancel();
+    } catch (error) {
+      console.error('[speech] cancel failed:', error);
+    }
+  }
+
+  private detach(line: Line): void {
+    const u = line.utterance;
+    if (!u) return;
+    u.onstart = null;
+    u.onend = null;
+    u.onerror = null;
+  }
+
+  private finishLater(line: Line): void {
+    if (line.done) return;
+    line.done = true;
+    this.detach(line);
+    if (line.callback) onNextFrame(line.callback, 'speech');
+  }
+
+  private run(callback: SpeechCallback | undefined): void {
+    if (!callback) return;
+    try {
+      callback();
+    } catch (error) {
+      reportCallbackError('speech', error);
+    }
+  }
+
+  private notify(needed: boolean): void {
+    for (const listener of [...this.activationListeners]) {
+      try {
+        listener(needed);
+      } catch (error) {
+        reportCallbackError('speech', error);
+      }
+    }
+  }
+
+  private readVoices(): void {
+    try {
+      this.voices = this.env.synth?.getVoices() ?? [];
+    } catch {
+      this.voices = [];
+    }
+  }
+
+  private voiceFor(tag: string): VoiceLike | null {
+    if (!tag || this.voices.length === 0) return null;
+    const wanted = tag.toLowerCase().replace('_', '-');
+    const primary = wanted.split('-')[0];
+    return (
+      this.voices.find((v) => v.lang.toLowerCase().replace('_', '-') === wanted) ??
+      this.voices.find((v) => v.lang.toLowerCase().split(/[-_]/)[0] === primary) ??
+      null
+    );
+  }
+}

@@ -1,0 +1,155 @@
+import { reportCallbackError } from '../../engine/errorHooks';
+import type { PageMessageListener, SchemeCallback, WebView } from './WebView';
+
+/** The parts of the DOM used here (tests stand in for them). */
+export interface FrameElement {
+  src: string;
+  readonly contentWindow: unknown;
+  style: { display: string; [property: string]: string };
+}
+
+export interface MessageEventLike {
+  data: unknown;
+  origin: string;
+  source: unknown;
+}
+
+export interface BrowserWebViewEnvironment {
+  /** The game window, where the page's messages arrive. */
+  window: {
+    addEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
+    removeEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
+  };
+  createFrame(): FrameElement;
+  /** Where the frame goes (the page body, or the element of the "LoginWebview" node). */
+  parent: { appendChild(child: unknown): unknown; removeChild?(child: unknown): unknown };
+  /**
+   * The origin the login result must come from. When not given, the origin of the address
+   * shown. A page that moves to another host needs it named here.
+   */
+  loginOrigin?: string;
+  /** The game page's address, against which a relative page address is read. */
+  baseUrl?: string;
+}
+
+/**
+ * The browser build's web view: an iframe. The login page inside it hands its result back by
+ * posting a text message to the game window. A message is taken only when its data is text,
+ * its origin is the login page's origin and its source is this frame's window; anything else
+ * (other frames, other origins, other kinds of data) is ignored and logged, without its data.
+ */
+export class BrowserWebView implements WebView {
+  visible = false;
+  url: string | null = null;
+  private readonly frame: FrameElement;
+  private readonly listeners: PageMessageListener[] = [];
+  private expectedOrigin: string | null;
+  private attached = false;
+  private readonly onMessage = (event: MessageEventLike): void => this.receive(event);
+
+  constructor(private readonly env: BrowserWebViewEnvironment) {
+    this.expectedOrigin = env.loginOrigin ? originOf(env.loginOrigin, env.baseUrl) : null;
+    this.frame = env.createFrame();
+    Object.assign(this.frame.style, {
+      display: 'none',
+      position: 'fixed',
+      left: '0',
+      top: '0',
+      width: '100%',
+      height: '100%',
+      border: '0',
+      zIndex: '1000',
+    });
+    env.parent.appendChild(this.frame);
+  }
+
+  /** The page's own DOM. */
+  static inPage(win: Window, options: { loginOrigin?: string; parent?: HTMLElement } = {}): BrowserWebView {
+    const doc = win.document;
+    return new BrowserWebView({
+      window: win as unknown as BrowserWebViewEnvironment['window'],
+      createFrame: () => doc.createElement('iframe') as unknown as FrameElement,
+      parent: options.parent ?? doc.body,
+      loginOrigin: options.loginOrigin,
+      baseUrl: win.location.href,
+    });
+  }
+
+  /** The frame, for a renderer that places it. */
+  get element(): FrameElement {
+    return this.frame;
+  }
+
+  show(url: string): void {
+    this.url = url;
+    if (!this.env.loginOrigin) this.expectedOrigin = originOf(url, this.env.baseUrl);
+    this.frame.src = url;
+    this.frame.style.display = 'block';
+    this.visible = true;
+  }
+
+  hide(): void {
+    this.frame.style.display = 'none';
+    this.visible = false;
+  }
+
+  setCallbackScheme(scheme: string, _callback: SchemeCallback): void {
+    // A page cannot catch a frame's navigation to a custom scheme; the login page posts a
+    // message instead (onPageMessage).
+    console.log(`[webview] scheme ${scheme} is not used in a browser; the page's message is`);
+  }
+
+  onPageMessage(listener: PageMessageListener): () => void {
+    this.listeners.push(listener);
+    if (!this.attached) {
+      this.env.window.addEventListener('message', this.onMessage);
+      this.attached = true;
+    }
+    return () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
+  }
+
+  destroy(): void {
+    this.hide();
+    this.listeners.length = 0;
+    if (this.attached) this.env.window.removeEventListener('message', this.onMessage);
+    this.attached = false;
+    try {
+      this.env.parent.removeChild?.(this.frame);
+    } catch (error) {
+      console.error('[webview] removing the frame failed:', error);
+    }
+  }
+
+  private receive(event: MessageEventLike): void {
+    const fromFrame = event.source !== null && event.source !== undefined && event.source === this.frame.contentWindow;
+    const fromOrigin = this.expectedOrigin !== null && event.origin === this.expectedOrigin;
+    if (typeof event.data !== 'string' || !fromFrame || !fromOrigin) {
+      console.warn(
+        `[webview] message ignored: origin ${event.origin} (expected ${this.expectedOrigin ?? 'none'}), ` +
+          `${fromFrame ? 'from' : 'not from'} the login frame, data of type ${typeof event.data}`,
+      );
+      return;
+    }
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(event.data);
+      } catch (error) {
+        reportCallbackError('webview', error);
+      }
+    }
+  }
+}
+
+/** The origin of an address; null when it has none that could be trusted. */
+function originOf(url: string, base?: string): string | null {
+  try {
+    const origin = new URL(url, base).origin;
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    console.error('[webview] the login page address has no origin; its messages will be ignored');
+    return null;
+  }
+}
