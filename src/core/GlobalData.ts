@@ -37,6 +37,12 @@ export interface GlobalTTSManagerShape {
   _lancode?: string;
   _country?: string;
   vcn?: string;
+  /**
+   * The speech operations of the component. Absent until it has loaded, so callers write
+   * `TTSSpeak?.(...)`: a line spoken before start-up is simply not spoken.
+   */
+  TTSSpeak?(text: string, callback?: (ttsid: number) => void): void;
+  TTSShowTipsSpeak?(text: string, isError?: boolean | number, callback?: () => void): void;
 }
 
 /** The game-server table: `ipN` host and `poN` port; entries 5 to 7 exist only once configured. */
