@@ -3,7 +3,6 @@
  * shell calls; every operation is silent and returns 0 (failure), as on a build without a sound
  * binding. The full wrapper replaces these bodies.
  */
-/* eslint-disable @typescript-eslint/no-unused-vars */
 export type PostCallback = (...args: unknown[]) => void;
 
 export class AudioManager {
