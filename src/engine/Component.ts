@@ -1,5 +1,5 @@
 import type { Node } from './Node';
-import { componentClassName, type ComponentClass } from './componentRegistry';
+import { componentClassName, type ComponentClass, type ComponentType } from './componentRegistry';
 import { destroyComponent, setComponentEnabled } from './lifecycle';
 import { REPEAT_FOREVER, scheduler, type TimerCallback } from './Scheduler';
 
@@ -24,7 +24,10 @@ export interface ComponentLifecycle {
 }
 
 /** The life-cycle method of `comp` called `name`, if it has one. */
-export function lifecycleMethod(comp: Component, name: keyof ComponentLifecycle): ((...args: any[]) => void) | undefined {
+export function lifecycleMethod(
+  comp: Component,
+  name: keyof ComponentLifecycle,
+): ((...args: any[]) => void) | undefined {
   const fn = (comp as ComponentLifecycle)[name];
   return typeof fn === 'function' ? fn : undefined;
 }
@@ -88,16 +91,16 @@ export class Component {
     return this.node.addComponent(type as ComponentClass<T>);
   }
 
-  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
-    return this.node.getComponent(type as ComponentClass<T>);
+  getComponent<T extends Component>(type: ComponentType<T> | string): T | null {
+    return this.node.getComponent(type as ComponentType<T>);
   }
 
-  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
-    return this.node.getComponents(type as ComponentClass<T>);
+  getComponents<T extends Component>(type: ComponentType<T> | string): T[] {
+    return this.node.getComponents(type as ComponentType<T>);
   }
 
-  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
-    return this.node.getComponentInChildren(type as ComponentClass<T>);
+  getComponentInChildren<T extends Component>(type: ComponentType<T> | string): T | null {
+    return this.node.getComponentInChildren(type as ComponentType<T>);
   }
 
   /** See `Scheduler.schedule`: every `interval` s, `repeat` more times after the first, first after `delay` s. */

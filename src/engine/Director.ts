@@ -194,7 +194,11 @@ export class Director extends EventTarget {
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
   }
 
-  private callLaunched(onLaunched: SceneLaunched | undefined, error: Error | null, scene: Scene | null): void {
+  private callLaunched(
+    onLaunched: SceneLaunched | undefined,
+    error: Error | null,
+    scene: Scene | null,
+  ): void {
     if (!onLaunched) return;
     try {
       onLaunched(error, scene);

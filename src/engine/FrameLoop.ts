@@ -14,6 +14,9 @@ export type FrameHook = (dtSeconds: number) => void;
  * 6. `lateUpdate(dt)`;
  * 7. after-frame hooks (renderers).
  *
+ * Later systems take their own place here: tweens and animation clips step after the updates,
+ * the physics world steps before the timers, so that contact callbacks see this frame's moves.
+ *
  * The loop follows `clock()`: the first engine call after `setClock` moves it to the new clock.
  */
 export class FrameLoop {

@@ -1,21 +1,35 @@
 import type { Component } from './Component';
-import { getComponentClass, componentClassName, resolveComponentClass, type ComponentClass } from './componentRegistry';
+import {
+  type ComponentType,
+  getComponentClass,
+  componentClassName,
+  resolveComponentClass,
+  type ComponentClass,
+} from './componentRegistry';
 import { EventTarget } from './events/EventTarget';
 import { AffineTransform } from './geometry/AffineTransform';
 import { Color } from './geometry/Color';
 import { Rect } from './geometry/Rect';
 import { Size } from './geometry/Size';
 import { Vec2 } from './geometry/Vec2';
-import { activateTree, attachComponent, deactivateTree, destroyComponent, destroyNodeTree } from './lifecycle';
+import {
+  activateTree,
+  attachComponent,
+  deactivateTree,
+  destroyComponent,
+  destroyNodeTree,
+} from './lifecycle';
 import { renderRevision } from './renderRevision';
-
-type ComponentType<T extends Component> = ComponentClass<T> | (abstract new (...args: any[]) => T);
 
 function matchesType(comp: Component, type: ComponentType<Component> | string): boolean {
   if (typeof type !== 'string') return comp instanceof type;
   const registered = getComponentClass(type);
   if (registered) return comp instanceof registered;
-  for (let proto = Object.getPrototypeOf(comp); proto && proto.constructor !== Object; proto = Object.getPrototypeOf(proto)) {
+  for (
+    let proto = Object.getPrototypeOf(comp);
+    proto && proto.constructor !== Object;
+    proto = Object.getPrototypeOf(proto)
+  ) {
     if (componentClassName(proto.constructor) === type) return true;
   }
   return false;
@@ -470,7 +484,11 @@ export class Node extends EventTarget {
   /** Destroys the first component matching `type`, or the given instance. */
   removeComponent(type: ComponentType<Component> | string | Component): void {
     const comp =
-      typeof type === 'object' ? (this._components.includes(type) ? type : null) : this.getComponent(type as string);
+      typeof type === 'object'
+        ? this._components.includes(type)
+          ? type
+          : null
+        : this.getComponent(type as string);
     if (comp) destroyComponent(comp);
   }
 
@@ -478,7 +496,13 @@ export class Node extends EventTarget {
 
   /** Node space (origin at the anchor point) → parent space. */
   getNodeToParentTransform(): AffineTransform {
-    return AffineTransform.fromTRS(this.xValue, this.yValue, this.angleValue, this.scaleXValue, this.scaleYValue);
+    return AffineTransform.fromTRS(
+      this.xValue,
+      this.yValue,
+      this.angleValue,
+      this.scaleXValue,
+      this.scaleYValue,
+    );
   }
 
   getNodeToWorldTransform(): AffineTransform {

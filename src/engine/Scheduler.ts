@@ -27,6 +27,13 @@ interface FrameTask {
   readonly target: object | undefined;
 }
 
+/** Seconds from callers (often table values); anything not a finite non-negative number counts as 0. */
+function seconds(value: number, what: string): number {
+  if (Number.isFinite(value) && value >= 0) return value;
+  console.warn(`[engine] timer ${what} ${String(value)} is not a valid time; 0 used`);
+  return 0;
+}
+
 function isDestroyed(target: object | undefined): boolean {
   return target !== undefined && (target as { isValid?: boolean }).isValid === false;
 }
@@ -74,13 +81,14 @@ export class Scheduler {
   ): void {
     ensureFrameLoop();
     this.unschedule(target, callback);
-    const intervalMs = Math.max(0, intervalSeconds * 1000);
-    const firstMs = delaySeconds > 0 ? delaySeconds * 1000 : intervalMs;
+    const intervalMs = seconds(intervalSeconds, 'interval') * 1000;
+    const delayMs = seconds(delaySeconds, 'delay') * 1000;
+    const firstMs = delayMs > 0 ? delayMs : intervalMs;
     const timer: Timer = {
       target,
       callback,
       intervalMs,
-      repeatsLeft: Math.max(0, repeat),
+      repeatsLeft: repeat >= 0 ? repeat : 0,
       dueMs: this.nowMsValue + firstMs,
       armedFrame: this.frame,
       removed: false,
@@ -202,7 +210,8 @@ export class Scheduler {
       }
     } finally {
       this.runningTimers = false;
-      if (removedAny || this.timers.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
+      if (removedAny || this.timers.some((t) => t.removed))
+        this.timers = this.timers.filter((t) => !t.removed);
       if (this.armedWhileRunning.length > 0) {
         for (const t of this.armedWhileRunning) if (!t.removed) this.timers.push(t);
         this.armedWhileRunning = [];

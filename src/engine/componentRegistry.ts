@@ -3,6 +3,9 @@ import type { Component } from './Component';
 /** A component class: anything `node.addComponent` can construct. */
 export type ComponentClass<T extends Component = Component> = new () => T;
 
+/** A class to look components up by: also abstract base classes. */
+export type ComponentType<T extends Component = Component> = abstract new (...args: any[]) => T;
+
 const byName = new Map<string, ComponentClass>();
 const nameOf = new WeakMap<ComponentClass, string>();
 
@@ -12,7 +15,10 @@ const nameOf = new WeakMap<ComponentClass, string>();
  * minifying build, where class names do not. Registering another class under a taken name
  * replaces it (hot reload), with a warning.
  */
-export function registerComponent<T extends Component>(name: string, cls: ComponentClass<T>): ComponentClass<T> {
+export function registerComponent<T extends Component>(
+  name: string,
+  cls: ComponentClass<T>,
+): ComponentClass<T> {
   const previous = byName.get(name);
   if (previous && previous !== cls) console.warn(`[engine] component name "${name}" registered again`);
   byName.set(name, cls as ComponentClass);

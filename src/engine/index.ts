@@ -17,7 +17,13 @@ export { KeyCode, type KeyCodeValue } from './events/KeyCode';
 export { Node } from './Node';
 export { Scene } from './Scene';
 export { Component, type ComponentLifecycle } from './Component';
-export { registerComponent, getComponentClass, componentClassName, type ComponentClass } from './componentRegistry';
+export {
+  registerComponent,
+  getComponentClass,
+  componentClassName,
+  type ComponentClass,
+  type ComponentType,
+} from './componentRegistry';
 export { Scheduler, scheduler, REPEAT_FOREVER, type TimerCallback } from './Scheduler';
 export { frameLoop, type FrameHook } from './FrameLoop';
 export { Director, director, type SceneSource, type SceneLaunched } from './Director';

@@ -31,14 +31,16 @@ function applyNodeData(node: Node, data: NodeData): void {
   if (data.scaleY !== undefined) node.scaleY = data.scaleY;
   if (data.opacity !== undefined) node.opacity = data.opacity;
   if (data.color !== undefined) node.color = data.color;
-  if (data.width !== undefined || data.height !== undefined) node.setContentSize(data.width ?? 0, data.height ?? 0);
+  if (data.width !== undefined || data.height !== undefined)
+    node.setContentSize(data.width ?? 0, data.height ?? 0);
   if (data.anchorX !== undefined) node.anchorX = data.anchorX;
   if (data.anchorY !== undefined) node.anchorY = data.anchorY;
   if (data.zIndex !== undefined) node.zIndex = data.zIndex;
   if (data.group !== undefined) node.group = data.group;
   if (data.fields) Object.assign(node, data.fields);
   if (data.label !== undefined) node.addComponent(Label).string = data.label;
-  if (data.spriteFrame !== undefined) node.addComponent(Sprite).spriteFrame = new SpriteFrame(data.spriteFrame);
+  if (data.spriteFrame !== undefined)
+    node.addComponent(Sprite).spriteFrame = new SpriteFrame(data.spriteFrame);
   for (const compData of data.components ?? []) {
     const cls = resolveComponentClass(compData.type as ComponentClass | string);
     if (!cls) continue;
@@ -58,7 +60,11 @@ function nodeKeys(): Set<string> {
 }
 
 function componentKeys(): Set<string> {
-  componentEngineKeys ??= new Set(['serial', 'node', ...Object.keys(new Component()).filter((k) => k.startsWith('_'))]);
+  componentEngineKeys ??= new Set([
+    'serial',
+    'node',
+    ...Object.keys(new Component()).filter((k) => k.startsWith('_')),
+  ]);
   return componentEngineKeys;
 }
 
@@ -108,13 +114,19 @@ function remap(value: unknown, map: Map<object, object>): unknown {
 function copyScriptFields(source: Node, copy: Node, map: Map<object, object>): void {
   for (const key of Object.keys(source)) {
     if (nodeKeys().has(key)) continue;
-    (copy as unknown as Record<string, unknown>)[key] = remap((source as unknown as Record<string, unknown>)[key], map);
+    (copy as unknown as Record<string, unknown>)[key] = remap(
+      (source as unknown as Record<string, unknown>)[key],
+      map,
+    );
   }
 }
 
 function copyComponentFields(source: Component, copy: Component, map: Map<object, object>): void {
   for (const key of Object.keys(source)) {
     if (componentKeys().has(key)) continue;
-    (copy as unknown as Record<string, unknown>)[key] = remap((source as unknown as Record<string, unknown>)[key], map);
+    (copy as unknown as Record<string, unknown>)[key] = remap(
+      (source as unknown as Record<string, unknown>)[key],
+      map,
+    );
   }
 }

@@ -46,7 +46,8 @@ export function deactivateTree(root: Node): void {
 export function attachComponent(comp: Component): void {
   if (!comp.node._activeInHierarchy) return;
   loadComponent(comp);
-  if (comp._enabled && !comp._destroying && comp.node._activeInHierarchy && !comp._enabledCalled) enableComponent(comp);
+  if (comp._enabled && !comp._destroying && comp.node._activeInHierarchy && !comp._enabledCalled)
+    enableComponent(comp);
 }
 
 function callLifecycle(comp: Component, name: keyof ComponentLifecycle): void {

@@ -17,9 +17,13 @@ describe('EventTarget', () => {
     const bus = new EventTarget();
     const calls: string[] = [];
     const a = { id: 'a' };
-    bus.on(10002, function (this: { id: string }, x: number) {
-      calls.push(`${this.id}:${x}`);
-    }, a);
+    bus.on(
+      10002,
+      function (this: { id: string }, x: number) {
+        calls.push(`${this.id}:${x}`);
+      },
+      a,
+    );
     bus.on(10002, (x: number) => calls.push(`anon:${x}`));
     bus.on('popupRewardItemPanel', () => calls.push('text'));
     bus.emit(10002, 7);

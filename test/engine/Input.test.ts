@@ -103,8 +103,13 @@ describe('keys', () => {
     input.dispatchKey('down', KeyCode.ARROW_UP);
     input.dispatchKey('up', KeyCode.ENTER);
     expect(keys).toEqual(['down 38', 'up 13']);
-    expect([KeyCode.ESCAPE, KeyCode.F12, KeyCode.KEY_W, KeyCode.DIGIT_0, KeyCode.SPACE, KeyCode.BACKSPACE]).toEqual([
-      27, 123, 87, 48, 32, 8,
-    ]);
+    expect([
+      KeyCode.ESCAPE,
+      KeyCode.F12,
+      KeyCode.KEY_W,
+      KeyCode.DIGIT_0,
+      KeyCode.SPACE,
+      KeyCode.BACKSPACE,
+    ]).toEqual([27, 123, 87, 48, 32, 8]);
   });
 });

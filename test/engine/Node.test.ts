@@ -113,7 +113,9 @@ describe('view', () => {
     expect(view.getDesignResolutionSize()).toMatchObject({ width: 1450, height: 700 });
     expect(view.getFrameSize()).toMatchObject({ width: 1400, height: 720 });
     const sizes: string[] = [];
-    const off = view.onResize((v) => sizes.push(`${v.getDesignResolutionSize().width}x${v.getFrameSize().width}`));
+    const off = view.onResize((v) =>
+      sizes.push(`${v.getDesignResolutionSize().width}x${v.getFrameSize().width}`),
+    );
     view.setOrientation('V');
     expect(view.getDesignResolutionSize()).toMatchObject({ width: 700, height: 1450 });
     expect(view.getFrameSize()).toMatchObject({ width: 720, height: 1400 });

@@ -23,7 +23,10 @@ beforeEach(() => {
     name: 'ItemIcon',
     width: 100,
     height: 100,
-    children: [{ name: 'number', label: 'x1' }, { name: 'icon', spriteFrame: 'numb1' }],
+    children: [
+      { name: 'number', label: 'x1' },
+      { name: 'icon', spriteFrame: 'numb1' },
+    ],
   });
 });
 

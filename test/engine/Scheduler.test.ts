@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, type TestClock } from '../../src/engine/Clock';
 import { Component } from '../../src/engine/Component';
 import { director } from '../../src/engine/Director';
@@ -80,6 +80,16 @@ describe('one-shot timers on the test clock', () => {
     expect(fired).toBe(1);
   });
 
+  it('treats a delay that is not a number (a missing table value) as 0 and fires once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let fired = 0;
+    scheduler.scheduleOnce({}, () => void fired++, Number('oops'));
+    testClock.frames(5);
+    expect(fired).toBe(1);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('a one-shot may re-arm itself from its own callback', () => {
     const target = {};
     const fired: number[] = [];
@@ -157,9 +167,13 @@ describe('repeating timers', () => {
     console.error = (...args: unknown[]) => void errors.push(args);
     try {
       let fired = 0;
-      scheduler.scheduleOnce({ name: 'bad' }, () => {
-        throw new Error('boom');
-      }, 0.1);
+      scheduler.scheduleOnce(
+        { name: 'bad' },
+        () => {
+          throw new Error('boom');
+        },
+        0.1,
+      );
       scheduler.scheduleOnce({}, () => void fired++, 0.1);
       testClock.step(100);
       expect(fired).toBe(1);

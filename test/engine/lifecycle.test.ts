@@ -60,13 +60,25 @@ beforeEach(() => {
       {
         name: 'Canvas',
         components: [{ type: Canvas }, { type: 'Probe' }],
-        children: [{ name: 'NodeList', components: [{ type: Probe }], children: [{ name: 'item1', components: [{ type: Probe }] }] }],
+        children: [
+          {
+            name: 'NodeList',
+            components: [{ type: Probe }],
+            children: [{ name: 'item1', components: [{ type: Probe }] }],
+          },
+        ],
       },
     ],
   });
   director.registerScene('Second', {
     name: 'Second',
-    children: [{ name: 'Canvas', components: [{ type: Probe }], children: [{ name: 'panel', components: [{ type: Probe }] }] }],
+    children: [
+      {
+        name: 'Canvas',
+        components: [{ type: Probe }],
+        children: [{ name: 'panel', components: [{ type: Probe }] }],
+      },
+    ],
   });
 });
 
@@ -111,7 +123,9 @@ describe('scene life cycle', () => {
   it('runs the clean-up hooks before the old scene is destroyed, and refuses unknown scenes', () => {
     director.loadScene('First');
     testClock.frames(1);
-    director.addSceneCleanup(() => log.push(`cleanup while ${find('Canvas/NodeList') ? 'old scene alive' : 'gone'}`));
+    director.addSceneCleanup(() =>
+      log.push(`cleanup while ${find('Canvas/NodeList') ? 'old scene alive' : 'gone'}`),
+    );
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(director.loadScene('Nowhere')).toBe(false);
     error.mockRestore();

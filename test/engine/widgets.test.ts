@@ -45,7 +45,12 @@ describe('Button', () => {
     const panel = canvas.addComponent(ListPanel);
     const sunbtn = child('sunbtn');
     const button = sunbtn.addComponent(Button);
-    button.clickEvents.push({ target: canvas, component: 'ListPanel', handler: 'onSunPersonClick', customEventData: '3' });
+    button.clickEvents.push({
+      target: canvas,
+      component: 'ListPanel',
+      handler: 'onSunPersonClick',
+      customEventData: '3',
+    });
     button.clickEvents.push((e) => calls.push(`fn ${e.button === button}`));
     sunbtn.on(Button.EVENT_CLICK, () => calls.push('node click'));
     canvas.on(Node.EventType.TOUCH_START, () => calls.push('canvas saw the touch'));
@@ -89,12 +94,18 @@ describe('EditBox', () => {
   it('emits began, text-changed for user edits only, return and ended; blur gives the canvas the focus', () => {
     const box = child('inputValue').addComponent(EditBox);
     box.maxLength = 5;
-    for (const type of Object.values(EditBox.EventType)) box.node.on(type, (b: EditBox) => calls.push(`${type} ${b.string}`));
+    for (const type of Object.values(EditBox.EventType))
+      box.node.on(type, (b: EditBox) => calls.push(`${type} ${b.string}`));
     box.string = 'set';
     box.focus();
     box.inputText('hello world');
     box.submit();
-    expect(calls).toEqual(['editing-did-began set', 'text-changed hello', 'editing-return hello', 'editing-did-ended hello']);
+    expect(calls).toEqual([
+      'editing-did-began set',
+      'text-changed hello',
+      'editing-return hello',
+      'editing-did-ended hello',
+    ]);
     expect(box.isFocused()).toBe(false);
     expect((game.canvas as HeadlessCanvas).focusCount).toBe(1);
   });

@@ -35,7 +35,10 @@ export class Resources {
     return this.register(path, new SpriteAtlas(path, frameNames));
   }
 
-  registerSpriteFrame(path: string, frame = new SpriteFrame(path.slice(path.lastIndexOf('/') + 1))): SpriteFrame {
+  registerSpriteFrame(
+    path: string,
+    frame = new SpriteFrame(path.slice(path.lastIndexOf('/') + 1)),
+  ): SpriteFrame {
     return this.register(path, frame);
   }
 
@@ -77,7 +80,11 @@ export class Resources {
   }
 
   /** Loads every asset registered under the folder `path` ("map/wall1" → "map/wall1/…"), sorted by path. */
-  loadDir<T extends Asset>(path: string, type: AssetType<T> | null, callback: (error: Error | null, assets: T[]) => void): void {
+  loadDir<T extends Asset>(
+    path: string,
+    type: AssetType<T> | null,
+    callback: (error: Error | null, assets: T[]) => void,
+  ): void {
     const prefix = path.endsWith('/') ? path : `${path}/`;
     scheduler.nextFrame(() => {
       const paths = [...this.registry.keys()].filter((p) => p.startsWith(prefix)).sort();
@@ -141,7 +148,11 @@ function deliver<T>(callback: LoadCallback<T>, error: Error | null, asset: T | n
   }
 }
 
-function deliverDir<T>(callback: (error: Error | null, assets: T[]) => void, error: Error | null, assets: T[]): void {
+function deliverDir<T>(
+  callback: (error: Error | null, assets: T[]) => void,
+  error: Error | null,
+  assets: T[],
+): void {
   try {
     callback(error, assets);
   } catch (err) {

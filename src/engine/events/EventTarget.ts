@@ -51,7 +51,8 @@ export class EventTarget {
     if (!list) return;
     const keep: Listener[] = [];
     for (const l of list) {
-      const matches = callback === undefined || (l.callback === callback && (target === undefined || l.target === target));
+      const matches =
+        callback === undefined || (l.callback === callback && (target === undefined || l.target === target));
       if (matches) l.removed = true;
       else keep.push(l);
     }

@@ -31,7 +31,9 @@ export class Rect {
   }
 
   intersects(other: Rect): boolean {
-    return this.xMin <= other.xMax && other.xMin <= this.xMax && this.yMin <= other.yMax && other.yMin <= this.yMax;
+    return (
+      this.xMin <= other.xMax && other.xMin <= this.xMax && this.yMin <= other.yMax && other.yMin <= this.yMax
+    );
   }
 
   clone(): Rect {

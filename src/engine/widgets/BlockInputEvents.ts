@@ -3,7 +3,12 @@ import { registerComponent } from '../componentRegistry';
 import type { EventTouch } from '../input/EventTouch';
 import { Node } from '../Node';
 
-const TYPES = [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END, Node.EventType.TOUCH_CANCEL];
+const TYPES = [
+  Node.EventType.TOUCH_START,
+  Node.EventType.TOUCH_MOVE,
+  Node.EventType.TOUCH_END,
+  Node.EventType.TOUCH_CANCEL,
+];
 
 /** While enabled, touches on its node's box stop there: nothing beneath or above it in the tree gets them. */
 export class BlockInputEvents extends Component {

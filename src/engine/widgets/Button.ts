@@ -74,7 +74,12 @@ export class Button extends Component {
   click(): boolean {
     if (!this.interactableValue || !this.enabledInHierarchy) return false;
     this.onClicked();
-    const event: ButtonClickEvent = { type: 'click', target: this.node, currentTarget: this.node, button: this };
+    const event: ButtonClickEvent = {
+      type: 'click',
+      target: this.node,
+      currentTarget: this.node,
+      button: this,
+    };
     for (const handler of [...this.clickEvents]) runHandler(handler, event);
     this.node.emit(Button.EVENT_CLICK, this);
     return true;

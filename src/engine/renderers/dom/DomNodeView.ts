@@ -8,8 +8,16 @@ import { BlockInputEvents } from '../../widgets/BlockInputEvents';
 
 export type ViewKind = 'div' | 'button';
 
-const JUSTIFY = { [HorizontalAlign.LEFT]: 'flex-start', [HorizontalAlign.CENTER]: 'center', [HorizontalAlign.RIGHT]: 'flex-end' };
-const TEXT_ALIGN = { [HorizontalAlign.LEFT]: 'left', [HorizontalAlign.CENTER]: 'center', [HorizontalAlign.RIGHT]: 'right' };
+const JUSTIFY = {
+  [HorizontalAlign.LEFT]: 'flex-start',
+  [HorizontalAlign.CENTER]: 'center',
+  [HorizontalAlign.RIGHT]: 'flex-end',
+};
+const TEXT_ALIGN = {
+  [HorizontalAlign.LEFT]: 'left',
+  [HorizontalAlign.CENTER]: 'center',
+  [HorizontalAlign.RIGHT]: 'right',
+};
 
 /** The kind of element a node needs: a real button for an enabled Button, else a div. */
 export function kindOf(node: Node): ViewKind {
@@ -124,9 +132,23 @@ export class DomNodeView {
     s.justifyContent = JUSTIFY[label.horizontalAlign];
     s.alignItems = 'center';
     if (this.node.width > 0) {
-      Object.assign(s, { left: '0', top: '0', width: '100%', height: '100%', transform: '', whiteSpace: 'pre-wrap' });
+      Object.assign(s, {
+        left: '0',
+        top: '0',
+        width: '100%',
+        height: '100%',
+        transform: '',
+        whiteSpace: 'pre-wrap',
+      });
     } else {
-      Object.assign(s, { left: '0', top: '0', width: 'auto', height: 'auto', transform: 'translate(-50%, -50%)', whiteSpace: 'pre' });
+      Object.assign(s, {
+        left: '0',
+        top: '0',
+        width: 'auto',
+        height: 'auto',
+        transform: 'translate(-50%, -50%)',
+        whiteSpace: 'pre',
+      });
     }
     if (this.labelEl.textContent !== label.string) this.labelEl.textContent = label.string;
   }
@@ -173,7 +195,14 @@ export class DomNodeView {
   private createInput(box: EditBox): HTMLInputElement {
     const el = this.doc.createElement('input');
     el.type = 'text';
-    Object.assign(el.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', pointerEvents: 'auto' });
+    Object.assign(el.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: '100%',
+      height: '100%',
+      pointerEvents: 'auto',
+    });
     el.addEventListener('focus', () => box.focus());
     el.addEventListener('blur', () => box.endEditing());
     el.addEventListener('input', () => box.inputText(el.value));

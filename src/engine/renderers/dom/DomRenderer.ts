@@ -10,7 +10,8 @@ import { DomNodeView, kindOf } from './DomNodeView';
 
 function drawOrder(children: readonly Node[]): readonly Node[] {
   for (let i = 1; i < children.length; i++) {
-    if (children[i]!.zIndex < children[i - 1]!.zIndex) return [...children].sort((a, b) => a.zIndex - b.zIndex);
+    if (children[i]!.zIndex < children[i - 1]!.zIndex)
+      return [...children].sort((a, b) => a.zIndex - b.zIndex);
   }
   return children;
 }
@@ -51,12 +52,24 @@ export class DomRenderer {
   constructor(private readonly doc: Document = document) {
     this.frame = doc.createElement('div');
     this.frame.className = 'game-frame';
-    Object.assign(this.frame.style, { position: 'relative', overflow: 'hidden', background: '#000', color: '#fff' });
+    Object.assign(this.frame.style, {
+      position: 'relative',
+      overflow: 'hidden',
+      background: '#000',
+      color: '#fff',
+    });
     this.canvas = doc.createElement('canvas');
     this.canvas.id = 'GameCanvas';
     this.canvas.tabIndex = 0;
     this.canvas.setAttribute('aria-label', 'game');
-    Object.assign(this.canvas.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', outline: 'none' });
+    Object.assign(this.canvas.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: '100%',
+      height: '100%',
+      outline: 'none',
+    });
     this.stage = doc.createElement('div');
     this.stage.className = 'game-stage';
     Object.assign(this.stage.style, {
@@ -113,7 +126,12 @@ export class DomRenderer {
     return this.views.get(node)?.el ?? null;
   }
 
-  private visit(node: Node, parentAnchorX: number, parentAnchorY: number, parentChanged: boolean): HTMLElement {
+  private visit(
+    node: Node,
+    parentAnchorX: number,
+    parentAnchorY: number,
+    parentChanged: boolean,
+  ): HTMLElement {
     let nodeView = this.views.get(node);
     const kind = kindOf(node);
     let changed = parentChanged || node._renderDirty;
@@ -137,7 +155,8 @@ export class DomRenderer {
     const anchor = nodeView.anchorInside();
     const anchorMoved = changed && nodeView.moveAnchor(anchor.x, anchor.y);
     const els: HTMLElement[] = [];
-    for (const child of drawOrder(node.children)) els.push(this.visit(child, anchor.x, anchor.y, anchorMoved));
+    for (const child of drawOrder(node.children))
+      els.push(this.visit(child, anchor.x, anchor.y, anchorMoved));
     nodeView.childEls = this.placeChildren(nodeView.el, nodeView.childEls, els);
     return nodeView.el;
   }

@@ -7,7 +7,11 @@ const CONTROL_SELECTOR = 'button, input, textarea, select';
 
 function isEditable(target: EventTarget | null): boolean {
   const el = target as HTMLElement | null;
-  return !!el && typeof el.matches === 'function' && el.matches('input, textarea, select, [contenteditable="true"]');
+  return (
+    !!el &&
+    typeof el.matches === 'function' &&
+    el.matches('input, textarea, select, [contenteditable="true"]')
+  );
 }
 
 function isButton(target: EventTarget | null): boolean {
@@ -24,7 +28,12 @@ const SCROLL_KEYS = new Set([32, 33, 34, 35, 36, 37, 38, 39, 40]);
  * real controls (a Button's `<button>`, an EditBox's `<input>`) are left to the control, and
  * key events typed into a text field are left to it. Returns a function that removes it all.
  */
-export function attachDomInput(doc: Document, stage: HTMLElement, canvas: HTMLElement, scaleOf: () => number): () => void {
+export function attachDomInput(
+  doc: Document,
+  stage: HTMLElement,
+  canvas: HTMLElement,
+  scaleOf: () => number,
+): () => void {
   const down = new Set<number>();
 
   const toDesign = (event: PointerEvent): { x: number; y: number } => {
@@ -52,22 +61,26 @@ export function attachDomInput(doc: Document, stage: HTMLElement, canvas: HTMLEl
     const p = toDesign(event);
     input.dispatchTouch('move', event.pointerId, p.x, p.y);
   };
-  const finish = (phase: 'end' | 'cancel') => (event: PointerEvent): void => {
-    if (!down.delete(event.pointerId)) return;
-    const p = toDesign(event);
-    input.dispatchTouch(phase, event.pointerId, p.x, p.y);
-  };
+  const finish =
+    (phase: 'end' | 'cancel') =>
+    (event: PointerEvent): void => {
+      if (!down.delete(event.pointerId)) return;
+      const p = toDesign(event);
+      input.dispatchTouch(phase, event.pointerId, p.x, p.y);
+    };
   const onPointerUp = finish('end');
   const onPointerCancel = finish('cancel');
 
-  const onKey = (phase: 'down' | 'up') => (event: KeyboardEvent): void => {
-    if (isEditable(event.target)) return;
-    const code = event.keyCode;
-    // Enter and Space on a focused <button> click it; the engine must not act on them too.
-    if ((code === 13 || code === 32) && isButton(event.target)) return;
-    if (SCROLL_KEYS.has(code)) event.preventDefault();
-    input.dispatchKey(phase, code);
-  };
+  const onKey =
+    (phase: 'down' | 'up') =>
+    (event: KeyboardEvent): void => {
+      if (isEditable(event.target)) return;
+      const code = event.keyCode;
+      // Enter and Space on a focused <button> click it; the engine must not act on them too.
+      if ((code === 13 || code === 32) && isButton(event.target)) return;
+      if (SCROLL_KEYS.has(code)) event.preventDefault();
+      input.dispatchKey(phase, code);
+    };
   const onKeyDown = onKey('down');
   const onKeyUp = onKey('up');
 
