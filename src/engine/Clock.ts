@@ -35,7 +35,10 @@ export abstract class Clock {
 
 /** A clock that only moves when a test steps it. */
 export class TestClock extends Clock {
-  private wallMs: number;
+  private readonly startMs: number;
+  // Elapsed time is summed apart from the epoch start: added to a value near 1.7e12 every
+  // 1/60 s frame would round at each step and drift by milliseconds over a long test.
+  private elapsedMs = 0;
 
   /** @param startMs wall-clock time at the start; @param frameMs length of one frame. */
   constructor(
@@ -43,11 +46,11 @@ export class TestClock extends Clock {
     readonly frameMs = 1000 / 60,
   ) {
     super();
-    this.wallMs = startMs;
+    this.startMs = Math.floor(startMs);
   }
 
   now(): number {
-    return Math.floor(this.wallMs);
+    return this.startMs + Math.floor(this.elapsedMs + 1e-6);
   }
 
   /** Advances by `ms`, frame by frame; a remainder shorter than a frame runs as a last short frame. */
@@ -55,7 +58,7 @@ export class TestClock extends Clock {
     let left = ms;
     while (left > 1e-9) {
       const dt = Math.min(this.frameMs, left);
-      this.wallMs += dt;
+      this.elapsedMs += dt;
       left -= dt;
       this.tick(dt / 1000);
     }

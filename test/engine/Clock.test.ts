@@ -21,4 +21,13 @@ describe('TestClock', () => {
     clock.step(10);
     expect(ran).toBe(1);
   });
+
+  it('keeps wall-clock milliseconds exact over a long run of 1/60 s frames', () => {
+    const clock = new TestClock();
+    const start = clock.now();
+    clock.step(250);
+    expect(clock.now() - start).toBe(250);
+    for (let i = 0; i < 600; i++) clock.step(1000);
+    expect(clock.now() - start).toBe(600_250);
+  });
 });

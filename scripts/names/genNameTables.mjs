@@ -1,0 +1,186 @@
+// Builds the three random-name tables from the lists in lists.mjs and writes them as committed
+// TypeScript constants. The build never runs this: run `node scripts/names/genNameTables.mjs` after
+// changing a list, and commit the tables it writes. A fixed seed makes every run write the same tables.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  BOLD_PAIRS,
+  BOLD_SINGLES,
+  COMPOUND_SURNAMES,
+  FANCY_PAIRS,
+  FANCY_TRIPLES,
+  FANCY_WORDS,
+  FEMALE_FIRST,
+  FREQUENT_COMPOUNDS,
+  GIVEN_TRIPLE,
+  MALE_FIRST,
+  SOFT_PAIRS,
+  SOFT_SINGLES,
+  SURNAMES,
+  UNFIT_PAIRS,
+} from './lists.mjs';
+
+const ROWS = 1058;
+const SHARED_FROM = 849; // given-name rows from here on are the same in both tables
+
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '../../src/features/profile/data');
+
+function check(ok, what) {
+  if (!ok) throw new Error(`name tables: ${what}`);
+}
+
+// mulberry32: small, fast and the same on every machine.
+function seeded(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function shuffled(list, random) {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+const unique = (list) => [...new Set(list)];
+
+function pairs({ first, second }) {
+  return first
+    .flatMap((a) => second.filter((b) => b !== a).map((b) => a + b))
+    .filter((name) => !UNFIT_PAIRS.includes(name));
+}
+
+/** Takes `count` names from `candidates` in order, skipping any already in `used`, and marks them used. */
+function take(candidates, count, used, what) {
+  const out = [];
+  for (const name of candidates) {
+    if (out.length === count) break;
+    if (used.has(name)) continue;
+    used.add(name);
+    out.push(name);
+  }
+  check(out.length === count, `only ${out.length} of ${count} ${what}`);
+  return out;
+}
+
+/** Moves an occurrence of `name` to index `at`, swapping it with what stood there. */
+function placeAt(rows, name, at) {
+  if (rows[at] === name) return;
+  const from = rows.indexOf(name);
+  check(from >= 0, `no row holds ${name}`);
+  [rows[at], rows[from]] = [rows[from], rows[at]];
+}
+
+function familyNames() {
+  const random = seeded(0x5eed01);
+  const used = new Set();
+  const singles = take(unique(SURNAMES), 220, used, 'one-character surnames');
+  const fancy = shuffled(FANCY_PAIRS.flatMap(pairs), random);
+  const doubles = take([...COMPOUND_SURNAMES, ...FANCY_WORDS, ...fancy], 549, used, 'two-character names');
+  const triples = take(FANCY_TRIPLES, 10, used, 'three-character names');
+
+  // How many rows each name stands in: the commonest surnames most often.
+  const times = new Map();
+  singles.forEach((name, i) => times.set(name, i < 3 ? 5 : i < 7 ? 4 : i < 27 ? 3 : i < 53 ? 2 : 1));
+  for (const name of doubles) times.set(name, 1);
+  for (const name of FREQUENT_COMPOUNDS) times.set(name, 3);
+  const twice = shuffled(
+    doubles.filter((n) => !FREQUENT_COMPOUNDS.includes(n)),
+    random,
+  ).slice(0, 181);
+  for (const name of twice) times.set(name, 2);
+  for (const name of triples) times.set(name, 1);
+
+  const rows = shuffled(
+    [...times].flatMap(([name, n]) => Array(n).fill(name)),
+    random,
+  );
+  placeAt(rows, '李', 0);
+  placeAt(rows, '司徒', 51);
+  placeAt(rows, '喜洋洋', 56);
+  return rows;
+}
+
+function givenNames() {
+  const random = seeded(0x5eed02);
+  const used = new Set([FEMALE_FIRST, MALE_FIRST, GIVEN_TRIPLE]);
+  const softSingles = take(SOFT_SINGLES, 126, used, 'gentle one-character names');
+  const boldSingles = take(BOLD_SINGLES, 126, used, 'bold one-character names');
+  const softDoubles = take(shuffled(pairs(SOFT_PAIRS), random), 401, used, 'gentle two-character names');
+  const boldDoubles = take(shuffled(pairs(BOLD_PAIRS), random), 402, used, 'bold two-character names');
+
+  // 529 gentle and 529 bold names; 105 of each go to the shared rows, 424 of each to the head.
+  const soft = shuffled([...softSingles, ...softDoubles, GIVEN_TRIPLE], random);
+  const bold = shuffled([...boldSingles, ...boldDoubles], random);
+  const shared = shuffled([...soft.slice(0, 105), ...bold.slice(0, 105)], random);
+  const softHead = soft.slice(105);
+  const boldHead = bold.slice(105);
+  // The female table opens with the gentle names, the male table with the bold ones, so no head row
+  // holds the same name in both; each table orders the other kind's names afresh.
+  return {
+    female: [FEMALE_FIRST, ...softHead, ...shuffled([MALE_FIRST, ...boldHead], random), ...shared],
+    male: [MALE_FIRST, ...boldHead, ...shuffled([FEMALE_FIRST, ...softHead], random), ...shared],
+  };
+}
+
+function writeTable(file, tableName, rowType, column, about, names) {
+  check(names.length === ROWS, `${tableName} has ${names.length} rows`);
+  check(
+    names.every((n) => /^[\u4e00-\u9fff]{1,3}$/u.test(n)),
+    `${tableName} holds a name that is not one to three ideographs`,
+  );
+  const lines = names.map((name, i) => `  ${i + 1}: { id: ${i + 1}, ${column}: '${name}' },`);
+  const text = [
+    '// Generated by scripts/names/genNameTables.mjs from the lists beside it; edit those and run it again.',
+    '',
+    `export interface ${rowType} {`,
+    '  readonly id: number;',
+    `  readonly ${column}: string;`,
+    '}',
+    '',
+    `/** ${about} */`,
+    `export const ${tableName}: Readonly<Record<number, ${rowType}>> = {`,
+    ...lines,
+    '};',
+    '',
+  ].join('\n');
+  writeFileSync(join(outDir, file), text);
+}
+
+const family = familyNames();
+const given = givenNames();
+check(given.female.slice(SHARED_FROM - 1).join() === given.male.slice(SHARED_FROM - 1).join(), 'shared rows');
+
+writeTable(
+  'FamilyNamecfg.ts',
+  'FamilyNamecfg',
+  'FamilyNameRow',
+  'familyName',
+  'Family names of random player names, keyed by id; a name in several rows is drawn that many times as often.',
+  family,
+);
+writeTable(
+  'FemaleNamecfg.ts',
+  'FemaleNamecfg',
+  'FemaleNameRow',
+  'femaleName',
+  'Given names of random player names for players who are not male, keyed by id.',
+  given.female,
+);
+writeTable(
+  'MaleNamecfg.ts',
+  'MaleNamecfg',
+  'MaleNameRow',
+  'Name',
+  'Given names of random player names for male players, keyed by id; the same names as FemaleNamecfg.',
+  given.male,
+);

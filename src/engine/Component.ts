@@ -1,0 +1,133 @@
+import type { Node } from './Node';
+import { componentClassName, type ComponentClass, type ComponentType } from './componentRegistry';
+import { destroyComponent, setComponentEnabled } from './lifecycle';
+import { REPEAT_FOREVER, scheduler, type TimerCallback } from './Scheduler';
+
+// Serial numbers double as sound-object ids of units, so they start above every fixed object id
+// and every sound tag (all below 1 000 000) and are never reused.
+const FIRST_SERIAL = 1_000_000;
+let nextSerial = FIRST_SERIAL;
+
+/**
+ * The life-cycle methods a component may define. They are not declared on `Component` itself,
+ * so a direct subclass writes plain `onLoad() {}` (no `override`); the engine calls whichever
+ * exist.
+ */
+export interface ComponentLifecycle {
+  onLoad?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onEnable?(): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+}
+
+/** The life-cycle method of `comp` called `name`, if it has one. */
+export function lifecycleMethod(
+  comp: Component,
+  name: keyof ComponentLifecycle,
+): ((...args: any[]) => void) | undefined {
+  const fn = (comp as ComponentLifecycle)[name];
+  return typeof fn === 'function' ? fn : undefined;
+}
+
+/**
+ * A behaviour attached to a node. Subclasses implement any of the life-cycle methods:
+ *
+ * - `onLoad()`: once, when the node is first active in a running scene; for a scene being
+ *   launched, every component of the scene loads before any `start`.
+ * - `onEnable()` / `onDisable()`: each time the component becomes enabled-and-active or stops being so.
+ * - `start()`: once, in the start pass of the frame after it was first enabled, before its first update.
+ * - `update(dt)` / `lateUpdate(dt)`: every frame while enabled and active; `dt` in seconds.
+ * - `onDestroy()`: once, when destroyed, if it had loaded.
+ *
+ * A thrown error in any of them is logged with the component's name; nothing else stops.
+ */
+export class Component {
+  /** Numeric serial, unique per instance, rising, never reused. */
+  readonly serial: number = nextSerial++;
+  /** The node this component belongs to; set by `addComponent`. */
+  node!: Node;
+
+  /** @internal life-cycle state, owned by the engine. */
+  _enabled = true;
+  /** @internal */ _loaded = false;
+  /** @internal onEnable has run and onDisable not since. */ _enabledCalled = false;
+  /** @internal */ _started = false;
+  /** @internal */ _inUpdates = false;
+  /** @internal destroy has begun. */ _destroying = false;
+  /** @internal */ _destroyed = false;
+
+  /** Engine-style text id; its numeric part is `serial`. */
+  get uuid(): string {
+    return `c${this.serial}`;
+  }
+
+  /** "nodeName<ClassName>", as used in error reports. */
+  get name(): string {
+    return `${this.node ? this.node.name : '?'}<${componentClassName(this.constructor as ComponentClass)}>`;
+  }
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(value: boolean) {
+    setComponentEnabled(this, value);
+  }
+
+  /** Enabled, and its node active in the running scene. */
+  get enabledInHierarchy(): boolean {
+    return this._enabled && !!this.node && this.node.activeInHierarchy;
+  }
+
+  /** False once destroyed. */
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  addComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
+    return this.node.addComponent(type as ComponentClass<T>);
+  }
+
+  getComponent<T extends Component>(type: ComponentType<T> | string): T | null {
+    return this.node.getComponent(type as ComponentType<T>);
+  }
+
+  getComponents<T extends Component>(type: ComponentType<T> | string): T[] {
+    return this.node.getComponents(type as ComponentType<T>);
+  }
+
+  getComponentInChildren<T extends Component>(type: ComponentType<T> | string): T | null {
+    return this.node.getComponentInChildren(type as ComponentType<T>);
+  }
+
+  /** See `Scheduler.schedule`: every `interval` s, `repeat` more times after the first, first after `delay` s. */
+  schedule(callback: TimerCallback, intervalSeconds = 0, repeat = REPEAT_FOREVER, delaySeconds = 0): void {
+    scheduler.schedule(this, callback, intervalSeconds, repeat, delaySeconds);
+  }
+
+  scheduleOnce(callback: TimerCallback, delaySeconds = 0): void {
+    scheduler.scheduleOnce(this, callback, delaySeconds);
+  }
+
+  unschedule(callback: TimerCallback): void {
+    scheduler.unschedule(this, callback);
+  }
+
+  unscheduleAllCallbacks(): void {
+    scheduler.unscheduleAll(this);
+  }
+
+  isScheduled(callback: TimerCallback): boolean {
+    return scheduler.isScheduled(this, callback);
+  }
+
+  /** Removes the component from its node: onDisable, onDestroy, its timers and listeners end. */
+  destroy(): boolean {
+    if (this._destroying) return false;
+    destroyComponent(this);
+    return true;
+  }
+}

@@ -1,0 +1,118 @@
+import { lifecycleMethod, type Component } from './Component';
+import { callComponent } from './callComponent';
+
+/**
+ * Runs the per-frame passes of components: `start` once before a component's first update,
+ * then `update(dt)` and `lateUpdate(dt)` every frame while it is enabled and its node is active.
+ *
+ * Components enabled, disabled or destroyed during a pass are not added to or removed from the
+ * list being walked: a removed one is skipped by a flag, an added one joins after the pass
+ * (its `start` comes in the next frame's start pass).
+ */
+export class ComponentScheduler {
+  private toStart: Component[] = [];
+  private updating: Component[] = [];
+  private pending: Component[] = [];
+  private passDepth = 0;
+  private needsCompact = false;
+
+  /** A component was enabled in an active node. */
+  enabled(comp: Component): void {
+    if (comp._started) this.addToUpdates(comp);
+    else this.toStart.push(comp);
+  }
+
+  /** A component was disabled, or its node deactivated, or it was destroyed. */
+  disabled(comp: Component): void {
+    if (!comp._inUpdates) return;
+    comp._inUpdates = false;
+    this.needsCompact = true;
+    if (this.passDepth === 0) this.compact();
+  }
+
+  startPass(): void {
+    if (this.toStart.length === 0) return;
+    const batch = this.toStart;
+    this.toStart = [];
+    for (const comp of batch) {
+      if (comp._started || !comp._enabledCalled || comp._destroying) continue;
+      comp._started = true;
+      const start = lifecycleMethod(comp, 'start');
+      if (start) callComponent(comp, 'start', start);
+      if (comp._enabledCalled && !comp._destroying) this.addToUpdates(comp);
+    }
+  }
+
+  updatePass(dtSeconds: number): void {
+    this.walk((comp) => {
+      const update = lifecycleMethod(comp, 'update');
+      if (update) callComponent(comp, 'update', update, dtSeconds);
+    });
+  }
+
+  lateUpdatePass(dtSeconds: number): void {
+    this.walk((comp) => {
+      const lateUpdate = lifecycleMethod(comp, 'lateUpdate');
+      if (lateUpdate) callComponent(comp, 'lateUpdate', lateUpdate, dtSeconds);
+    });
+  }
+
+  /** Components currently updated each frame (tests, diagnostics). */
+  updatingCount(): number {
+    let n = 0;
+    for (const c of this.updating) if (c._inUpdates) n++;
+    return n + this.pending.filter((c) => c._inUpdates).length;
+  }
+
+  clear(): void {
+    for (const c of this.updating) c._inUpdates = false;
+    for (const c of this.pending) c._inUpdates = false;
+    this.toStart = [];
+    this.updating = [];
+    this.pending = [];
+    this.needsCompact = false;
+  }
+
+  private walk(visit: (comp: Component) => void): void {
+    const list = this.updating;
+    this.passDepth++;
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const comp = list[i]!;
+        if (comp._inUpdates) visit(comp);
+      }
+    } finally {
+      this.passDepth--;
+      if (this.passDepth === 0) this.compact();
+    }
+  }
+
+  private addToUpdates(comp: Component): void {
+    if (comp._inUpdates) return;
+    if (!lifecycleMethod(comp, 'update') && !lifecycleMethod(comp, 'lateUpdate')) return;
+    comp._inUpdates = true;
+    if (this.passDepth > 0) this.pending.push(comp);
+    else this.updating.push(comp);
+  }
+
+  private compact(): void {
+    if (!this.needsCompact && this.pending.length === 0) return;
+    const list = this.needsCompact ? this.updating.filter((c) => c._inUpdates) : this.updating;
+    if (this.pending.length > 0) {
+      // A component disabled and enabled again within one pass is in both lists.
+      const present = new Set(list);
+      for (const c of this.pending) {
+        if (c._inUpdates && !present.has(c)) {
+          present.add(c);
+          list.push(c);
+        }
+      }
+    }
+    this.updating = list;
+    this.pending = [];
+    this.needsCompact = false;
+  }
+}
+
+/** The one component scheduler of the engine. */
+export const componentScheduler = new ComponentScheduler();

@@ -1,0 +1,44 @@
+import type { Component } from './Component';
+
+/** A component class: anything `node.addComponent` can construct. */
+export type ComponentClass<T extends Component = Component> = new () => T;
+
+/** A class to look components up by: also abstract base classes. */
+export type ComponentType<T extends Component = Component> = abstract new (...args: any[]) => T;
+
+const byName = new Map<string, ComponentClass>();
+const nameOf = new WeakMap<ComponentClass, string>();
+
+/**
+ * Registers a component class under a name, so that prefab data, `addComponent("Name")` and
+ * `getComponent("Name")` can refer to it without importing it. The name also survives a
+ * minifying build, where class names do not. Registering another class under a taken name
+ * replaces it (hot reload), with a warning.
+ */
+export function registerComponent<T extends Component>(
+  name: string,
+  cls: ComponentClass<T>,
+): ComponentClass<T> {
+  const previous = byName.get(name);
+  if (previous && previous !== cls) console.warn(`[engine] component name "${name}" registered again`);
+  byName.set(name, cls as ComponentClass);
+  nameOf.set(cls as ComponentClass, name);
+  return cls;
+}
+
+export function getComponentClass(name: string): ComponentClass | undefined {
+  return byName.get(name);
+}
+
+/** The registered name of a class, or its own class name. */
+export function componentClassName(cls: abstract new (...args: any[]) => unknown): string {
+  return nameOf.get(cls as ComponentClass) ?? cls.name;
+}
+
+/** Resolves a class or a registered name; logs and returns undefined for an unknown name. */
+export function resolveComponentClass(type: ComponentClass | string): ComponentClass | undefined {
+  if (typeof type !== 'string') return type;
+  const cls = byName.get(type);
+  if (!cls) console.error(`[engine] unknown component class "${type}"`);
+  return cls;
+}

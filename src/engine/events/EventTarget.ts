@@ -1,0 +1,110 @@
+/** Event names are numbers (server message ids) or strings. */
+export type EventName = string | number;
+export type EventCallback = (...args: any[]) => void;
+
+interface Listener {
+  readonly callback: EventCallback;
+  readonly target: object | undefined;
+  removed: boolean;
+}
+
+/**
+ * Synchronous named events.
+ *
+ * - Listeners run in registration order, with `this` bound to their target.
+ * - Registering the same (name, callback, target) again adds nothing.
+ * - A listener removed during a delivery is skipped by it; one added during a delivery is not
+ *   called by that delivery. Nested emits (a listener emitting again) work.
+ * - A listener whose target has been destroyed (`isValid === false`) is dropped, not called.
+ * - An exception thrown by one listener is logged; the others still run.
+ *
+ * Lists are copy-on-write: a delivery walks the array it started with, and every change makes a
+ * new array, so nothing a listener does can disturb the walk.
+ */
+export class EventTarget {
+  private readonly listeners = new Map<EventName, Listener[]>();
+
+  on<T extends EventCallback>(name: EventName, callback: T, target?: object): T {
+    const list = this.listeners.get(name);
+    if (list?.some((l) => l.callback === callback && l.target === target)) return callback;
+    const entry: Listener = { callback, target, removed: false };
+    this.listeners.set(name, list ? [...list, entry] : [entry]);
+    return callback;
+  }
+
+  /** Registers a listener that is removed before its first call. */
+  once<T extends EventCallback>(name: EventName, callback: T, target?: object): T {
+    const wrapper = (...args: unknown[]): void => {
+      this.off(name, wrapper, target);
+      callback.apply(target, args);
+    };
+    this.on(name, wrapper, target);
+    return callback;
+  }
+
+  /**
+   * Without a callback: removes every listener of `name`, whatever its target.
+   * With a callback: removes that callback, for `target` only when one is given.
+   */
+  off(name: EventName, callback?: EventCallback, target?: object): void {
+    const list = this.listeners.get(name);
+    if (!list) return;
+    const keep: Listener[] = [];
+    for (const l of list) {
+      const matches =
+        callback === undefined || (l.callback === callback && (target === undefined || l.target === target));
+      if (matches) l.removed = true;
+      else keep.push(l);
+    }
+    if (keep.length === 0) this.listeners.delete(name);
+    else if (keep.length !== list.length) this.listeners.set(name, keep);
+  }
+
+  /** Removes every listener registered with `target`, under every name. */
+  targetOff(target: object): void {
+    for (const [name, list] of [...this.listeners]) {
+      if (!list.some((l) => l.target === target)) continue;
+      const keep = list.filter((l) => {
+        if (l.target !== target) return true;
+        l.removed = true;
+        return false;
+      });
+      if (keep.length === 0) this.listeners.delete(name);
+      else this.listeners.set(name, keep);
+    }
+  }
+
+  /** Removes every listener. */
+  clear(): void {
+    for (const list of this.listeners.values()) for (const l of list) l.removed = true;
+    this.listeners.clear();
+  }
+
+  hasEventListener(name: EventName, callback?: EventCallback, target?: object): boolean {
+    const list = this.listeners.get(name);
+    if (!list) return false;
+    if (callback === undefined) return list.length > 0;
+    return list.some((l) => l.callback === callback && (target === undefined || l.target === target));
+  }
+
+  listenerCount(name: EventName): number {
+    return this.listeners.get(name)?.length ?? 0;
+  }
+
+  emit(name: EventName, ...args: unknown[]): void {
+    const list = this.listeners.get(name);
+    if (!list) return;
+    for (const l of list) {
+      if (l.removed) continue;
+      if (l.target !== undefined && (l.target as { isValid?: boolean }).isValid === false) {
+        this.off(name, l.callback, l.target);
+        continue;
+      }
+      try {
+        l.callback.apply(l.target, args);
+      } catch (error) {
+        console.error(`[engine] listener of event ${String(name)} failed:`, error);
+      }
+    }
+  }
+}

@@ -1,0 +1,215 @@
+import type { Node } from '../../Node';
+import { Button } from '../../widgets/Button';
+import { EditBox } from '../../widgets/EditBox';
+import { HorizontalAlign, Label } from '../../widgets/Label';
+import { Sprite, SpriteType } from '../../widgets/Sprite';
+import { Toggle } from '../../widgets/Toggle';
+import { BlockInputEvents } from '../../widgets/BlockInputEvents';
+
+export type ViewKind = 'div' | 'button';
+
+const JUSTIFY = {
+  [HorizontalAlign.LEFT]: 'flex-start',
+  [HorizontalAlign.CENTER]: 'center',
+  [HorizontalAlign.RIGHT]: 'flex-end',
+};
+const TEXT_ALIGN = {
+  [HorizontalAlign.LEFT]: 'left',
+  [HorizontalAlign.CENTER]: 'center',
+  [HorizontalAlign.RIGHT]: 'right',
+};
+
+/** The kind of element a node needs: a real button for an enabled Button, else a div. */
+export function kindOf(node: Node): ViewKind {
+  const button = node.getComponent(Button);
+  return button && button.enabled ? 'button' : 'div';
+}
+
+/**
+ * The DOM element of one node, positioned inside its parent's element: the element box is the
+ * node's content box (design pixels), placed so that the node's anchor sits at its x/y from the
+ * parent's anchor (CSS y pointing down), rotated and scaled about the anchor.
+ */
+export class DomNodeView {
+  readonly el: HTMLElement;
+  /** Child elements in the order last written. */
+  childEls: HTMLElement[] = [];
+  private lastAnchor: { x: number; y: number } | null = null;
+  private labelEl: HTMLElement | null = null;
+  private inputEl: HTMLInputElement | null = null;
+  private fillEl: HTMLElement | null = null;
+
+  constructor(
+    private readonly doc: Document,
+    readonly node: Node,
+    readonly kind: ViewKind,
+  ) {
+    this.el = doc.createElement(kind);
+    this.el.style.position = 'absolute';
+    this.el.style.boxSizing = 'border-box';
+    if (kind === 'button') {
+      const el = this.el as HTMLButtonElement;
+      el.type = 'button';
+      el.style.padding = '0';
+      el.style.margin = '0';
+      el.style.border = '1px solid rgba(255,255,255,0.6)';
+      el.style.background = 'rgba(40,40,40,0.6)';
+      el.style.font = 'inherit';
+      el.style.color = 'inherit';
+      el.addEventListener('click', (event) => {
+        event.stopPropagation();
+        node.getComponent(Button)?.click();
+      });
+    }
+  }
+
+  /** Writes every visible property of the node. */
+  apply(parentAnchorX: number, parentAnchorY: number): void {
+    const n = this.node;
+    const s = this.el.style;
+    s.display = n.active ? '' : 'none';
+    const w = n.width;
+    const h = n.height;
+    s.width = `${w}px`;
+    s.height = `${h}px`;
+    s.left = `${parentAnchorX + n.x - n.anchorX * w}px`;
+    s.top = `${parentAnchorY - n.y - (1 - n.anchorY) * h}px`;
+    s.transformOrigin = `${n.anchorX * w}px ${(1 - n.anchorY) * h}px`;
+    const transforms: string[] = [];
+    if (n.angle !== 0) transforms.push(`rotate(${-n.angle}deg)`);
+    if (n.scaleX !== 1 || n.scaleY !== 1) transforms.push(`scale(${n.scaleX}, ${n.scaleY})`);
+    s.transform = transforms.join(' ');
+    s.opacity = String(n.opacity / 255);
+    this.el.dataset.name = n.name;
+    const blocker = n.getComponent(BlockInputEvents);
+    s.pointerEvents = this.kind === 'button' || (blocker && blocker.enabled) ? 'auto' : 'none';
+    this.applyButton();
+    this.applyLabel();
+    this.applySprite();
+    this.applyEditBox();
+  }
+
+  /** The anchor point inside this element, where children's x/y start. */
+  anchorInside(): { x: number; y: number } {
+    return { x: this.node.anchorX * this.node.width, y: (1 - this.node.anchorY) * this.node.height };
+  }
+
+  /** Records the anchor position inside the element; true when it differs from the last one. */
+  moveAnchor(x: number, y: number): boolean {
+    const moved = !this.lastAnchor || this.lastAnchor.x !== x || this.lastAnchor.y !== y;
+    this.lastAnchor = { x, y };
+    return moved;
+  }
+
+  private applyButton(): void {
+    if (this.kind !== 'button') return;
+    const el = this.el as HTMLButtonElement;
+    const button = this.node.getComponent(Button)!;
+    el.disabled = !button.interactable;
+    if (button instanceof Toggle) el.setAttribute('aria-pressed', String(button.isChecked));
+  }
+
+  private applyLabel(): void {
+    const label = this.node.getComponent(Label);
+    if (!label) {
+      this.labelEl?.remove();
+      this.labelEl = null;
+      return;
+    }
+    if (!this.labelEl) {
+      this.labelEl = this.doc.createElement('span');
+      this.labelEl.className = 'label';
+      this.el.prepend(this.labelEl);
+    }
+    const s = this.labelEl.style;
+    const c = this.node.color;
+    s.display = label.enabled ? 'flex' : 'none';
+    s.position = 'absolute';
+    s.color = c.toCss();
+    s.fontSize = `${label.fontSize}px`;
+    s.lineHeight = `${label.lineHeight}px`;
+    s.textAlign = TEXT_ALIGN[label.horizontalAlign];
+    s.justifyContent = JUSTIFY[label.horizontalAlign];
+    s.alignItems = 'center';
+    if (this.node.width > 0) {
+      Object.assign(s, {
+        left: '0',
+        top: '0',
+        width: '100%',
+        height: '100%',
+        transform: '',
+        whiteSpace: 'pre-wrap',
+      });
+    } else {
+      Object.assign(s, {
+        left: '0',
+        top: '0',
+        width: 'auto',
+        height: 'auto',
+        transform: 'translate(-50%, -50%)',
+        whiteSpace: 'pre',
+      });
+    }
+    if (this.labelEl.textContent !== label.string) this.labelEl.textContent = label.string;
+  }
+
+  private applySprite(): void {
+    const sprite = this.node.getComponent(Sprite);
+    const frame = sprite && sprite.enabled ? sprite.spriteFrame : null;
+    if (frame) this.el.dataset.sprite = frame.name;
+    else delete this.el.dataset.sprite;
+    const filled = sprite && sprite.enabled && sprite.type === SpriteType.FILLED;
+    if (!filled) {
+      this.fillEl?.remove();
+      this.fillEl = null;
+      return;
+    }
+    if (!this.fillEl) {
+      this.fillEl = this.doc.createElement('div');
+      this.fillEl.className = 'fill';
+      Object.assign(this.fillEl.style, { position: 'absolute', left: '0', top: '0', height: '100%' });
+      this.el.prepend(this.fillEl);
+    }
+    this.fillEl.style.width = `${Math.max(0, sprite.fillRange) * 100}%`;
+    this.fillEl.style.background = this.node.color.toCss();
+  }
+
+  private applyEditBox(): void {
+    const box = this.node.getComponent(EditBox);
+    if (!box) {
+      this.inputEl?.remove();
+      this.inputEl = null;
+      return;
+    }
+    if (!this.inputEl) this.inputEl = this.createInput(box);
+    const inputEl = this.inputEl;
+    inputEl.placeholder = box.placeholder;
+    if (box.maxLength >= 0) inputEl.maxLength = box.maxLength;
+    else inputEl.removeAttribute('maxlength');
+    if (inputEl.value !== box.string) inputEl.value = box.string;
+    const focused = this.doc.activeElement === inputEl;
+    if (box.isFocused() && !focused) inputEl.focus();
+    else if (!box.isFocused() && focused) inputEl.blur();
+  }
+
+  private createInput(box: EditBox): HTMLInputElement {
+    const el = this.doc.createElement('input');
+    el.type = 'text';
+    Object.assign(el.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: '100%',
+      height: '100%',
+      pointerEvents: 'auto',
+    });
+    el.addEventListener('focus', () => box.focus());
+    el.addEventListener('blur', () => box.endEditing());
+    el.addEventListener('input', () => box.inputText(el.value));
+    el.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter') box.submit();
+    });
+    this.el.prepend(el);
+    return el;
+  }
+}

@@ -1,0 +1,196 @@
+import { director } from '../../Director';
+import { frameLoop } from '../../FrameLoop';
+import { game, type GameCanvas } from '../../Game';
+import type { Node } from '../../Node';
+import { renderRevision } from '../../renderRevision';
+import type { Scene } from '../../Scene';
+import { view } from '../../View';
+import { attachDomInput } from './domInput';
+import { DomNodeView, kindOf } from './DomNodeView';
+
+function drawOrder(children: readonly Node[]): readonly Node[] {
+  for (let i = 1; i < children.length; i++) {
+    if (children[i]!.zIndex < children[i - 1]!.zIndex)
+      return [...children].sort((a, b) => a.zIndex - b.zIndex);
+  }
+  return children;
+}
+
+function sameOrder(a: readonly HTMLElement[], b: readonly HTMLElement[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * The browser renderer. It mirrors the running scene into absolutely positioned elements inside
+ * a stage of the design size, scaled to fit the view's frame:
+ *
+ *     <div class="game-frame">            frame size (view.getFrameSize())
+ *       <canvas id="GameCanvas" tabindex="0">   keyboard focus target ("focus the game canvas")
+ *       <div class="game-stage">          design size, scaled, origin bottom-left
+ *         <div data-name="Canvas"> …       one element per node, nested like the tree
+ *
+ * Labels are text; a node with an enabled Button is a real `<button>` (its text is the labels
+ * beneath it) whose click runs the Button; an EditBox is an `<input>`. Pointer events on the stage
+ * become engine touches and document keys become engine keys (see `attachDomInput`).
+ *
+ * Syncing is incremental: after a frame in which nothing changed (`renderRevision`) it does
+ * nothing; otherwise it walks the active tree and rewrites only the nodes marked dirty.
+ */
+export class DomRenderer {
+  readonly frame: HTMLElement;
+  readonly stage: HTMLElement;
+  readonly canvas: HTMLCanvasElement;
+  private readonly views = new WeakMap<Node, DomNodeView>();
+  private scene: Scene | null = null;
+  private rootChildEls: HTMLElement[] = [];
+  private lastRevision = -1;
+  private scale = 1;
+  private stops: (() => void)[] = [];
+
+  constructor(private readonly doc: Document = document) {
+    this.frame = doc.createElement('div');
+    this.frame.className = 'game-frame';
+    Object.assign(this.frame.style, {
+      position: 'relative',
+      overflow: 'hidden',
+      background: '#000',
+      color: '#fff',
+    });
+    this.canvas = doc.createElement('canvas');
+    this.canvas.id = 'GameCanvas';
+    this.canvas.tabIndex = 0;
+    this.canvas.setAttribute('aria-label', 'game');
+    Object.assign(this.canvas.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: '100%',
+      height: '100%',
+      outline: 'none',
+    });
+    this.stage = doc.createElement('div');
+    this.stage.className = 'game-stage';
+    Object.assign(this.stage.style, {
+      position: 'absolute',
+      transformOrigin: '0 0',
+      touchAction: 'none',
+      userSelect: 'none',
+      fontFamily: 'sans-serif',
+    });
+    this.frame.append(this.canvas, this.stage);
+  }
+
+  /** Puts the frame into `container` and starts mirroring, input and the canvas focus hook. */
+  start(container: HTMLElement = this.doc.body): void {
+    if (this.stops.length > 0) return;
+    container.append(this.frame);
+    this.layout();
+    const canvasHandle: GameCanvas = { focus: () => this.canvas.focus({ preventScroll: true }) };
+    game.canvas = canvasHandle;
+    this.stops.push(
+      view.onResize(() => this.layout()),
+      frameLoop.onAfterFrame(() => this.sync()),
+      attachDomInput(this.doc, this.stage, this.canvas, () => this.scale),
+      () => this.frame.remove(),
+    );
+    this.sync(true);
+  }
+
+  stop(): void {
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  /** Mirrors the running scene now; without `force`, only when something changed. */
+  sync(force = false): void {
+    const scene = director.getScene();
+    if (!force && scene === this.scene && renderRevision.value === this.lastRevision) return;
+    this.lastRevision = renderRevision.value;
+    if (scene !== this.scene) {
+      this.scene = scene;
+      this.rootChildEls = [];
+      this.stage.replaceChildren();
+    }
+    if (!scene) return;
+    const design = view.getDesignResolutionSize();
+    const children = drawOrder(scene.children);
+    const els: HTMLElement[] = [];
+    for (const child of children) els.push(this.visit(child, 0, design.height, force || scene._renderDirty));
+    scene._renderDirty = false;
+    this.rootChildEls = this.placeChildren(this.stage, this.rootChildEls, els);
+  }
+
+  /** The element of a node, once it has been drawn (tests, debugging). */
+  elementOf(node: Node): HTMLElement | null {
+    return this.views.get(node)?.el ?? null;
+  }
+
+  private visit(
+    node: Node,
+    parentAnchorX: number,
+    parentAnchorY: number,
+    parentChanged: boolean,
+  ): HTMLElement {
+    let nodeView = this.views.get(node);
+    const kind = kindOf(node);
+    let changed = parentChanged || node._renderDirty;
+    if (!nodeView || nodeView.kind !== kind) {
+      const old = nodeView;
+      nodeView = new DomNodeView(this.doc, node, kind);
+      if (old) {
+        // The element changes kind (a Button enabled or disabled): move the children over.
+        nodeView.el.append(...old.childEls);
+        nodeView.childEls = old.childEls;
+        old.el.replaceWith(nodeView.el);
+      }
+      this.views.set(node, nodeView);
+      changed = true;
+    }
+    if (changed) nodeView.apply(parentAnchorX, parentAnchorY);
+    node._renderDirty = false;
+    if (!node.active) return nodeView.el;
+    // Children sit relative to this node's anchor point: they move only when it moves inside
+    // this element (a new size or anchor), not when this node itself moves.
+    const anchor = nodeView.anchorInside();
+    const anchorMoved = changed && nodeView.moveAnchor(anchor.x, anchor.y);
+    const els: HTMLElement[] = [];
+    for (const child of drawOrder(node.children))
+      els.push(this.visit(child, anchor.x, anchor.y, anchorMoved));
+    nodeView.childEls = this.placeChildren(nodeView.el, nodeView.childEls, els);
+    return nodeView.el;
+  }
+
+  /** Puts `next` into `parent` in order, removing elements of nodes no longer there. */
+  private placeChildren(parent: HTMLElement, previous: HTMLElement[], next: HTMLElement[]): HTMLElement[] {
+    if (sameOrder(previous, next) && next.every((el) => el.parentElement === parent)) return previous;
+    const keep = new Set(next);
+    for (const el of previous) if (!keep.has(el)) el.remove();
+    for (const el of next) parent.append(el);
+    return next;
+  }
+
+  private layout(): void {
+    const frame = view.getFrameSize();
+    const design = view.getDesignResolutionSize();
+    this.scale = Math.min(frame.width / design.width, frame.height / design.height);
+    Object.assign(this.frame.style, { width: `${frame.width}px`, height: `${frame.height}px` });
+    this.canvas.width = frame.width;
+    this.canvas.height = frame.height;
+    Object.assign(this.stage.style, {
+      width: `${design.width}px`,
+      height: `${design.height}px`,
+      left: `${(frame.width - design.width * this.scale) / 2}px`,
+      top: `${(frame.height - design.height * this.scale) / 2}px`,
+      transform: `scale(${this.scale})`,
+    });
+    this.sync(true);
+  }
+}
+
+/** Starts the DOM renderer in `container` (the page body by default) and returns it. */
+export function startDomRenderer(container?: HTMLElement, doc: Document = document): DomRenderer {
+  const renderer = new DomRenderer(doc);
+  renderer.start(container ?? doc.body);
+  return renderer;
+}

@@ -1,0 +1,48 @@
+import type { TextRowSource } from './types';
+
+/** Account, settings, role creation. */
+export const ui130Texts: readonly TextRowSource[] = [
+  { id: 1300007, english: 'Male', china: '男' },
+  { id: 1300008, english: 'Female', china: '女' },
+  { id: 1300009, english: 'Region changed.', china: '地区已修改。' },
+  { id: 1300010, english: 'Cost: {num1} {num2}', china: '消耗：{num1}{num2}' },
+  { id: 1300011, english: 'Draw another name', china: '换一个名字' },
+  { id: 1300013, english: 'Name: {num1}', china: '名字：{num1}' },
+  { id: 1300015, english: 'Log out', china: '退出登录' },
+  { id: 1300016, english: 'Delete account', china: '注销账号' },
+  { id: 1300017, english: 'Agreements and privacy', china: '协议与隐私' },
+  { id: 1300020, english: 'User agreement', china: '用户协议' },
+  { id: 1300021, english: 'Privacy statement', china: '隐私声明' },
+  { id: 1300022, english: 'Narration speed', china: '语音播报语速' },
+  { id: 1300023, english: 'Narration volume', china: '语音播报音量' },
+  { id: 1300024, english: 'Music volume', china: '音乐音量' },
+  { id: 1300025, english: 'Sound effects volume', china: '音效音量' },
+  { id: 1300026, english: 'Screen display', china: '屏幕显示' },
+  { id: 1300027, english: 'Volume: {num1}', china: '音量：{num1}' },
+  { id: 1300028, english: 'Speed: {num1}', china: '语速：{num1}' },
+  { id: 1300038, english: 'Are you sure you want to leave?', china: '确定要退出吗？' },
+  { id: 1300039, english: 'Confirm', china: '确定' },
+  { id: 1300040, english: 'Cancel', china: '取消' },
+  { id: 1300041, english: 'Name: ', china: '名字：' },
+  { id: 1300042, english: 'Military rank: ', china: '军衔：' },
+  {
+    id: 1300046,
+    english: 'Deleting your account removes all of your progress and cannot be undone. Delete it?',
+    china: '注销账号将删除你的全部进度，且无法恢复。确定注销吗？',
+  },
+  {
+    id: 1300047,
+    english: 'Turn off the screen display? The game picture will be covered.',
+    china: '是否关闭屏幕显示？游戏画面将被遮挡。',
+  },
+  { id: 1300048, english: 'Touch mode: sighted mode', china: '触控模式：明眼模式' },
+  { id: 1300049, english: 'Touch mode: screen reader mode', china: '触控模式：读屏模式' },
+  { id: 1300051, english: 'Gender changed to ', china: '性别已修改为' },
+  { id: 1300052, english: 'Name changed', china: '改名成功' },
+  {
+    id: 1300053,
+    english: 'You need a rename card or enough diamonds to rename.',
+    china: '改名卡或钻石不足，无法改名。',
+  },
+  { id: 1300057, english: 'Turn the screen display back on?', china: '是否打开屏幕显示？' },
+];

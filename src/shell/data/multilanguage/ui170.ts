@@ -1,0 +1,41 @@
+import type { TextRowSource } from './types';
+
+/** Shops, lottery and time-left words. */
+export const ui170Texts: readonly TextRowSource[] = [
+  { id: 1700001, english: 'Common shop', china: '普通商店' },
+  { id: 1700002, english: 'Limited-time shop', china: '限时商店' },
+  { id: 1700003, english: 'Mystery shop', china: '神秘商店' },
+  { id: 1700005, english: 'Sold out.', china: '已售罄。' },
+  { id: 1700006, english: '{num1} ×{num2}, price {num4} {num3}', china: '{num1}×{num2}，价格：{num4}{num3}' },
+  { id: 1700007, english: 'Daily limit {num1}, bought {num2}', china: '每日限购{num1}，已购买{num2}' },
+  { id: 1700008, english: 'Weekly limit {num1}, bought {num2}', china: '每周限购{num1}，已购买{num2}' },
+  { id: 1700009, english: 'Monthly limit {num1}, bought {num2}', china: '每月限购{num1}，已购买{num2}' },
+  { id: 1700010, english: 'Purchase limit {num1}, bought {num2}', china: '限购{num1}，已购买{num2}' },
+  { id: 1700013, english: 'less than a minute', china: '不到1分钟' },
+  { id: 1700014, english: '{num1} minutes', china: '{num1}分钟' },
+  { id: 1700015, english: '{num1} hours', china: '{num1}小时' },
+  { id: 1700016, english: '{num1} days {num2} hours', china: '{num1}天{num2}小时' },
+  { id: 1700017, english: 'Not enough lottery tickets or diamonds.', china: '抽奖券或钻石不足。' },
+  { id: 1700018, english: 'Daily limit ', china: '每日限购' },
+  { id: 1700019, english: 'Weekly limit ', china: '每周限购' },
+  { id: 1700020, english: 'Monthly limit ', china: '每月限购' },
+  { id: 1700021, english: 'Limit ', china: '限购' },
+  { id: 1700023, english: 'Free refreshes left: {num1}', china: '剩余免费刷新次数：{num1}' },
+  {
+    id: 1700024,
+    english: 'Refresh for {num2} {num1}, {num3} refreshes left',
+    china: '花费{num2}{num1}刷新，剩余{num3}次',
+  },
+  { id: 1700025, english: 'Shop refreshed.', china: '商店已刷新。' },
+  { id: 1700026, english: 'No refreshes left.', china: '刷新次数已用完。' },
+  { id: 1700027, english: 'Purchase successful.', china: '购买成功。' },
+  { id: 1700028, english: 'Diamonds ×', china: '钻石×' },
+  { id: 1700030, english: 'Gold ×', china: '金币×' },
+  { id: 1700032, english: 'Points', china: '积分' },
+  { id: 1700033, english: 'Points shop', china: '积分商店' },
+  {
+    id: 1700034,
+    english: '{num1} ×{num2}, price {num4} {num3} and {num6} {num5}',
+    china: '{num1}×{num2}，价格：{num4}{num3}和{num6}{num5}',
+  },
+];

@@ -1,0 +1,55 @@
+import type { TextRowSource } from './types';
+
+/** Training and leaderboards. */
+export const ui203Texts: readonly TextRowSource[] = [
+  { id: 2030001, english: 'Training: {mun1} training in progress', china: '训练：{mun1}训练进行中' },
+  {
+    id: 2030002,
+    english: 'Strength level {num1}, agility level {num2}, focus level {num3}',
+    china: '力量等级{num1}，敏捷等级{num2}，专注等级{num3}',
+  },
+  { id: 2030004, english: 'Training leaderboard', china: '训练排行榜' },
+  { id: 2030005, english: 'Strength', china: '力量' },
+  { id: 2030006, english: 'Agility', china: '敏捷' },
+  { id: 2030007, english: 'Focus', china: '专注' },
+  { id: 2030008, english: 'Regional leaderboard', china: '地区排行榜' },
+  { id: 2030009, english: 'All-server leaderboard', china: '全服排行榜' },
+  { id: 2030012, english: 'Region: ', china: '地区：' },
+  {
+    id: 2030013,
+    english: 'Level {num1}, training value {num2}, {num3} more to the next level, drops by {num4} each day',
+    china: '等级{num1}，训练值{num2}，距下一级还需{num3}，每天减少{num4}',
+  },
+  {
+    id: 2030014,
+    english: 'Level {num1}, training value {num2}, highest level reached, drops by {num3} each day',
+    china: '等级{num1}，训练值{num2}，已达最高等级，每天减少{num3}',
+  },
+  {
+    id: 2030016,
+    english: 'Training gives {num1} training value and takes {num2}, cost {num4} {num3}',
+    china: '训练可获得{num1}训练值，耗时{num2}，消耗{num4}{num3}',
+  },
+  { id: 2030017, english: 'Start training', china: '开始训练' },
+  { id: 2030018, english: 'Training started.', china: '训练开始。' },
+  { id: 2030019, english: 'Another training is in progress.', china: '已有其他训练正在进行。' },
+  { id: 2030021, english: 'Finish now for {num1} {num2}', china: '花费{num1}{num2}立即完成' },
+  {
+    id: 2030022,
+    english: 'Spend {num1} {num2} to finish this training now?',
+    china: '是否花费{num1}{num2}立即完成训练？',
+  },
+  { id: 2030023, english: 'Training finished.', china: '训练已完成。' },
+  { id: 2030030, english: 'Level {num1}', china: '等级{num1}' },
+  { id: 2030034, english: 'Drops by {num1} each day', china: '每天减少{num1}' },
+  { id: 2030035, english: 'Current level: ', china: '当前等级：' },
+  { id: 2030036, english: 'Next level: ', china: '下一级：' },
+  { id: 2030037, english: ' training value', china: '训练值' },
+  { id: 2030038, english: ' hours', china: '小时' },
+  { id: 2030039, english: 'Time left ', china: '剩余时间' },
+  { id: 2030040, english: 'Finish now', china: '立即完成' },
+  { id: 2030041, english: 'This training is at its highest level.', china: '该训练已达最高等级。' },
+  { id: 2030042, english: 'Training in progress, {num1} left', china: '训练中，剩余{num1}' },
+  { id: 2030043, english: 'Training', china: '训练' },
+  { id: 2030044, english: 'Not ranked', china: '未上榜' },
+];

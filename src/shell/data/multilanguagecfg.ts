@@ -1,0 +1,60 @@
+import { LANGUAGE_COLUMNS, type TextRow, type TextRowSource } from './multilanguage/types';
+import { TEXT_FAMILIES } from './multilanguage/families';
+
+/**
+ * The text table: every text the client shows or speaks, once per language, keyed by text tag.
+ * The rows are written by family in `multilanguage/`; this module joins them into one record,
+ * every row with all thirteen language columns (empty where no translation exists yet). To
+ * translate a text, add its column to the row in the family file: `{ id: 3, ..., france: 'Or' }`.
+ *
+ * Keys are the canonical form of a tag (see `textTagKey`): an integer tag is keyed by its decimal
+ * text, so 12000002 and "12000002" reach the same row. The record has no prototype, so a plain
+ * text that happens to be an object property name ("constructor") finds nothing.
+ */
+const DECIMAL = /^-?\d+$/;
+
+export const multilanguagecfg: Readonly<Record<string, TextRow | undefined>> = buildTable(TEXT_FAMILIES);
+
+/**
+ * The key under which a tag's row is stored: integers and decimal texts become the integer's
+ * decimal text; any other text stands for itself; anything else has no key.
+ */
+export function textTagKey(tag: unknown): string | undefined {
+  if (typeof tag === 'number') {
+    return Number.isSafeInteger(tag) ? String(tag) : undefined;
+  }
+  if (typeof tag === 'string') {
+    if (DECIMAL.test(tag)) {
+      const value = Number(tag);
+      return Number.isSafeInteger(value) ? String(value) : tag;
+    }
+    return tag;
+  }
+  return undefined;
+}
+
+function buildTable(families: readonly (readonly TextRowSource[])[]): Record<string, TextRow | undefined> {
+  const table: Record<string, TextRow | undefined> = Object.create(null);
+  for (const family of families) {
+    for (const source of family) {
+      const key = textTagKey(source.id);
+      if (key === undefined) {
+        console.error('[text table] row with an unusable tag skipped:', source.id);
+        continue;
+      }
+      if (table[key]) {
+        // A second row under one tag is a mistake in the sources; the first one wins.
+        console.error('[text table] duplicate tag, later row ignored:', key);
+        continue;
+      }
+      table[key] = completeRow(source);
+    }
+  }
+  return table;
+}
+
+function completeRow(source: TextRowSource): TextRow {
+  const row: Record<string, string | number> = { id: source.id, des: source.des ?? '' };
+  for (const column of LANGUAGE_COLUMNS) row[column] = source[column] ?? '';
+  return Object.freeze(row) as unknown as TextRow;
+}

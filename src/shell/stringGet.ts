@@ -1,0 +1,71 @@
+import { GlobalData } from '../core/GlobalData';
+import { multilanguagecfg, textTagKey } from './data/multilanguagecfg';
+import { LANGUAGE_COLUMNS, type LanguageColumn, type TextRow } from './data/multilanguage/types';
+import { whole_soundcfg, type SoundRow } from './data/whole_soundcfg';
+
+/**
+ * Text and sound lookup by tag.
+ *
+ * A tag is an integer or its decimal text; both name the same row. The current language is read
+ * from `GlobalData_Translate` on every call, so a language change takes effect at the next lookup.
+ *
+ * Placeholders in texts are written `{name}`: `{num1}` to `{num8}`, `{number}`, `{num}`,
+ * `{name}`, `{numb1}`, `{mun1}`. With `params` they are filled in one pass over the text as
+ * written, so a value that itself looks like a placeholder (a player named "{num2}") is inserted
+ * as it stands. Without `params` the text comes back unchanged.
+ */
+
+/** Values of the placeholders of one text. */
+export type TextParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+const PLACEHOLDER = /\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
+
+const soundByKey: ReadonlyMap<string, SoundRow> = new Map(
+  Object.values(whole_soundcfg).map((row) => [String(row.id), row]),
+);
+
+/**
+ * The text of row `tag` in the current language with its placeholders filled; the English text
+ * when the row has none in the current language; "" when no row has that key (a plain text is no
+ * key, so a caller can fall back to showing the text itself).
+ */
+export function getStringByTag(tag: number | string, params?: TextParams): string {
+  const key = textTagKey(tag);
+  if (key === undefined) return '';
+  const row = multilanguagecfg[key];
+  if (!row) return '';
+  const text = textOf(row, GlobalData.GlobalData_Translate);
+  return params ? fillPlaceholders(text, params) : text;
+}
+
+/** The sound-event name of sound tag `tag`, or undefined when the sound table has no such row. */
+export function getAudioByTag(tag: number | string): string | undefined {
+  const key = textTagKey(tag);
+  return key === undefined ? undefined : soundByKey.get(key)?.china;
+}
+
+const LANGUAGES: ReadonlySet<string> = new Set(LANGUAGE_COLUMNS);
+
+function textOf(row: TextRow, language: string): string {
+  if (LANGUAGES.has(language)) {
+    const text = row[language as LanguageColumn];
+    if (text !== '') return text;
+  }
+  return row.english;
+}
+
+/**
+ * Replaces every `{name}` of `text` by the value of the field `name` of `params` written as text
+ * (an absent value, or a field that `params` lacks, gives ""), so that no brace syntax is ever
+ * spoken. One pass over the text as written: inserted values are never scanned again.
+ */
+export function fillPlaceholders(text: string, params: TextParams): string {
+  if (text.indexOf('{') < 0) return text;
+  return text.replace(PLACEHOLDER, (_whole, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+/** The process-wide lookup object, as the rest of the program calls it. */
+export const stringGet = { getStringByTag, getAudioByTag } as const;
