@@ -22,7 +22,7 @@ export default tseslint.config(
   {
     // Only the engine and platform layers may touch the host environment.
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/**', 'src/platform/**'],
+    ignores: ['src/engine/**', 'src/platform/**', 'src/main.*.ts'],
     rules: {
       'no-restricted-globals': [
         'error',
@@ -36,7 +36,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/engine/**', 'src/platform/**', 'test/**', 'scripts/**', 'bench/**', '*.config.*'],
+    files: ['src/engine/**', 'src/platform/**', 'src/main.*.ts', 'test/**', 'scripts/**', 'bench/**', '*.config.*'],
     rules: { 'no-restricted-globals': 'off' },
   },
 );

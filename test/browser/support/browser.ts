@@ -43,7 +43,9 @@ export async function newRecordingPage(browser: Browser): Promise<Page> {
 }
 
 export async function spokenTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __spoken: { text: string }[] }).__spoken.map((s) => s.text));
+  return page.evaluate(() =>
+    (window as unknown as { __spoken: { text: string }[] }).__spoken.map((s) => s.text),
+  );
 }
 
 /** Waits until the recorder holds `text` (exactly), then returns everything spoken so far. */

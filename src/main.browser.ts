@@ -1,0 +1,27 @@
+/**
+ * Entry of the desktop-browser build: a real clock from requestAnimationFrame, the page's
+ * platform stand-ins, the DOM renderer, then the first scene.
+ */
+import { RealClock, setClock } from './engine/Clock';
+import { director } from './engine/Director';
+import { startDomRenderer } from './engine/renderers/dom/DomRenderer';
+import { installBrowserPlatform } from './platform/browser/installBrowserPlatform';
+import { buildSettings } from './app/buildSettings';
+import { FIRST_SCENE, registerScenes } from './app/registerScenes';
+
+const realClock = new RealClock();
+setClock(realClock);
+
+const loginOrigin = buildSettings.loginService ? new URL(buildSettings.loginService).origin : undefined;
+const platform = installBrowserPlatform(window, { loginOrigin });
+
+// A browser may refuse speech until the page has had a key press or a click: say so on screen.
+const hint = document.getElementById('speech-hint');
+platform.speech.onNeedsActivation((needed) => {
+  if (hint) hint.hidden = !needed;
+});
+
+startDomRenderer(document.getElementById('game') ?? document.body);
+registerScenes();
+realClock.start();
+director.loadScene(FIRST_SCENE);
