@@ -63,3 +63,12 @@ export { BlockInputEvents } from './widgets/BlockInputEvents';
 export { dumpTree, collectLabels, findAllByName, type DumpOptions } from './renderers/headless/dumpTree';
 export { HeadlessRenderer } from './renderers/headless/HeadlessRenderer';
 export { DomRenderer, startDomRenderer } from './renderers/dom/DomRenderer';
+
+// I/O: system information, storage, HTTP, sockets, error hooks, the plain audio player, clipboard.
+export { sys, OS, PLATFORM, configureSys, resetSys, type OperatingSystem, type PlatformCode } from './sys';
+export { getLocalStorage, setLocalStorage } from './storage/localStorage';
+export { HttpRequest, setHttpBackend, resetHttpBackend } from './http';
+export { WebSocketClient, setWebSocketFactory, resetWebSocketFactory } from './WebSocketClient';
+export { onWindowError, onNativeScriptError, reportNativeScriptError } from './errorHooks';
+export { audioPlayer, setAudioPlayer, type AudioPlayer } from './AudioPlayer';
+export { copyText, clipboard, setClipboard } from './clipboard';
