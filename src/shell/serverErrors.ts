@@ -16,6 +16,7 @@ import { OS, sys } from '../engine/sys';
 import { GameParamscfg } from './data/GameParamscfg';
 import { getStringByTag } from './stringGet';
 import { closeBarrier, openBarrier } from './serverErrors/androidBarrier';
+import { rejoinRouteFor } from './serverErrors/rejoinRoute';
 import { defaultServerErrorEnv, type ServerErrorEnv } from './serverErrors/env';
 import {
   BAN_CODE,
@@ -124,6 +125,16 @@ export const serverErrors = {
     else closeBarrier();
     env.resumeAllSound();
     sendEvent('GameIsShow', event);
+  },
+
+  /**
+   * The battle-type message after an automatic reconnection: the main menu, a login panel or
+   * the rejoin screen of the battle still running.
+   */
+  rejoinRoute(battletype: number): void {
+    const route = rejoinRouteFor(battletype);
+    gameLog(`---TTSManager.rejoinRoute--- battletype:${battletype} -> ${route ? route.scene : 'no change'}`);
+    if (route) env.goLoadScene(route.scene, route.panel);
   },
 
   /** The first user information after a login has arrived. */

@@ -1,10 +1,12 @@
 import type { Scenario } from '../GamePeer';
+import { startupScenario } from './startup';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
  * and by tests that want a working server. Each subsystem adds its answers in a scenario file
  * of its own beside this one and installs it here.
  */
-export const defaultScenario: Scenario = (_peer) => {
-  // No default answers yet.
+export const defaultScenario: Scenario = (peer) => {
+  // Role creation on the way from the login to the main menu.
+  peer.use(startupScenario());
 };
