@@ -6,14 +6,15 @@
  * connection leads to one automatic reconnection and then to the failure callback of whoever
  * opened the socket.
  *
- * Received input is never trusted: a packet too short to hold a type, a body above
- * `maxBodyBytes` and a callback that throws (a body that does not decode) are logged with the
- * type and length and dropped, and the transport goes on.
+ * Received input is never trusted: a packet too short to hold a type, a type that is no server
+ * message, a body above `maxBodyBytes` and a callback that throws (a body that does not decode)
+ * are logged with the type and length and dropped, and the transport goes on.
  */
 import { GlobalData } from '../core/GlobalData';
 import { debuglog, gameLog } from '../core/Log';
 import { scheduler } from '../engine/Scheduler';
 import { WebSocketClient } from '../engine/WebSocketClient';
+import { S2CMsgDefine } from './S2CMsgDefine';
 import { buildGameScheme, type GameScheme } from './transport/gameScheme';
 import { encodePacket, isMessageType, receivedType, TYPE_BYTES } from './transport/packet';
 
@@ -22,6 +23,9 @@ export type PacketCallback = (body: Uint8Array) => void;
 /** Neither direction of the keep-alive pair is written to the traffic log. */
 const HEARTBEAT_REQUEST = 10001;
 const HEARTBEAT_ANSWER = 2;
+
+/** Ids the server may send; a packet of any other type is logged as well as dropped. */
+const SERVER_TYPES: ReadonlySet<number> = new Set(Object.values(S2CMsgDefine));
 
 /** Largest body handed to a callback: far above any message of the game, far below harm. */
 export const MAX_BODY_BYTES = 1 << 20;
@@ -162,7 +166,11 @@ class Network {
     }
     const type = receivedType(bytes);
     const callback = this._callbacks.get(type);
-    if (!callback) return;
+    if (!callback) {
+      // A known message that no handler takes (4, 8, …) is dropped quietly.
+      if (!SERVER_TYPES.has(type)) gameLog(`network: unknown message type ${type} (${length} bytes); dropped`);
+      return;
+    }
     if (length - TYPE_BYTES > this.maxBodyBytes) {
       gameLog(`network: message type ${type} of ${length} bytes is above the size limit; dropped`);
       return;

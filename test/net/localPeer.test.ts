@@ -86,4 +86,13 @@ describe('against the local peer over a real socket', () => {
     expect(net.reconnects).toBe(0);
     expect(allLines(net).filter((l) => l.includes('---network.onclose'))).toHaveLength(1);
   });
+
+  it('a socket replaced while it connects is closed quietly, and the new one opens', async () => {
+    network.connect(peer.addresses.game);
+    let opened = 0;
+    network.connect(peer.addresses.game, () => opened++);
+    await until('open', () => opened === 1);
+    await until('the first connection to go', () => peer.game.connections.length === 1);
+    expect(net.consoleLines.filter((l) => l.includes('failed'))).toEqual([]);
+  });
 });

@@ -46,8 +46,11 @@ describe('packet format', () => {
     expect(bodies.map((b) => [...b])).toEqual([[0x08, 0x2a], []]);
     expect(bodies[0].byteOffset).toBe(0);
     expect(bodies[0].buffer.byteLength).toBe(2);
-    // Only the type-5 packet is logged: 2 is the heartbeat answer, 0x02000000 has no callback.
-    expect(logLines).toEqual(['debug: <<<[接收消息]<<<-----type:5,length:6']);
+    // The heartbeat answer 2 is not logged; 0x02000000 is no server message at all.
+    expect(logLines).toEqual([
+      'debug: <<<[接收消息]<<<-----type:5,length:6',
+      'game: network: unknown message type 33554432 (5 bytes); dropped',
+    ]);
   });
 
   it('logs requests sent at once with their text, except the heartbeat', () => {
@@ -67,6 +70,13 @@ describe('packet format', () => {
 });
 
 describe('registry', () => {
+  it('drops a server message without a callback quietly', () => {
+    const socket = openSocket();
+    socket.deliver(4);
+    socket.deliver(8, [0x0a, 0x02, 0x08, 0x01]);
+    expect(logLines).toEqual([]);
+  });
+
   it('keeps the first callback of a type until it is unregistered', () => {
     const socket = openSocket();
     const calls: string[] = [];
