@@ -6,7 +6,7 @@
  */
 import { GlobalData } from '../core/GlobalData';
 import { registEvent } from '../core/EventBus';
-import { gameLog } from '../core/Log';
+import { gameLog, uploadFTPLog1 } from '../core/Log';
 import { PLATFORM, OS, sys } from '../engine/sys';
 import { gameFBPlayerHandler } from '../battle/field/gameFBPlayerHandler';
 import { gameSSPlayerHandler } from '../battle/field/gameSSPlayerHandler';
@@ -102,7 +102,7 @@ class LoginServerStarter {
   resetAllData: () => void = resetConnectionState;
 
   /** Uploads the device's log file after a failed connection (the logger's `uploadFTPLog1`). */
-  uploadFTPLog1: () => void = () => gameLog('LoginServer: no log upload installed');
+  uploadFTPLog1: () => void = uploadFTPLog1;
 
   private readonly onEntryAnswer = (payload: EntryGameResult): void => this.S2C_ENTRY_GAME_RESPONSE(payload);
 
