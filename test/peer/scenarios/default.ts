@@ -1,4 +1,5 @@
 import type { Scenario } from '../GamePeer';
+import { loginScenario } from './login';
 import { startupScenario } from './startup';
 
 /**
@@ -7,6 +8,8 @@ import { startupScenario } from './startup';
  * of its own beside this one and installs it here.
  */
 export const defaultScenario: Scenario = (peer) => {
+  // The login (entry answer, user information, battle type), the heartbeat, the location.
+  peer.use(loginScenario());
   // Role creation on the way from the login to the main menu.
   peer.use(startupScenario());
 };
