@@ -231,3 +231,37 @@ describe('background and foreground', () => {
     expect(barrierCalls()).toEqual(['CloseBarrier']);
   });
 });
+
+describe('the route after a reconnection', () => {
+  it.each([
+    [1, 'GameGDBattleScene', 'battleLoneHero/LoneHeroReJoinPanel'],
+    [2, 'GameFBPveScene', 'battleTeamRaid/TeamRaidReJoinPanel'],
+    [3, 'GameSSPveScene', 'battleSingleSurvive/SingleSurviveReJoinPanel'],
+  ])('battle type %i goes to %s with %s', (type, scene, panel) => {
+    serverErrors.rejoinRoute(type);
+    expect(rec.scenes).toEqual([[scene, panel]]);
+  });
+
+  it('battle type 0 goes to the main menu once the player has a name', () => {
+    GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Hero' };
+    serverErrors.rejoinRoute(0);
+    serverErrors.rejoinRoute(7);
+    expect(rec.scenes).toEqual([['GameStartScene', 'main/GameMainPanel']]);
+  });
+
+  it.each([
+    [OS.ANDROID, true, 'account/BlindLoginPanel'],
+    [OS.ANDROID, false, 'account/LoginPanel'],
+    [OS.IOS, true, 'account/LoginPanel'],
+    [OS.WINDOWS, true, 'account/LoginPanel'],
+    [OS.MACOS, false, 'account/LoginPanel'],
+    [OS.MACOS, true, undefined],
+    [OS.LINUX, true, undefined],
+  ])('battle type 0 without a name on %s (screen reader %s) opens %s', (os, screenReader, panel) => {
+    fakes.uninstall();
+    fakes = installFakes({ os });
+    GlobalData.GlobalData_TouchExplor = screenReader;
+    serverErrors.rejoinRoute(0);
+    expect(rec.scenes).toEqual(panel ? [['GameLoginScene', panel]] : []);
+  });
+});
