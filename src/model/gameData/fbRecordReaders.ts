@@ -28,6 +28,7 @@ import type {
   FBRecordHead,
   FBResourceLine,
 } from './fbTypes';
+import { makeWeaponList } from './battleShared/weaponList';
 
 type P = Message.PBF_PVE_GROUP_WEAPON.$Properties;
 type List<T> = T[] | null | undefined;
@@ -45,21 +46,7 @@ function each<R, T>(list: List<R>, make: (record: R) => T): T[] {
 
 /** A player's arms, sorted by ascending `tid`. */
 export function setFBplayerWeaponInfo(weapons: List<P>): FBArmEntry[] {
-  return each(weapons, (w) => ({
-    tid: n(w.tid),
-    level: n(w.lv),
-    hurt: n(w.hurt),
-    distance: n(w.distance),
-    hurtMin: n(w.hurtMin),
-    hurtMax: n(w.hurtMax),
-    rate: n(w.rate),
-    clipCapacity: n(w.clipCapacity),
-    clipLeft: n(w.clipLeft),
-    cooling: n(w.cooling),
-    overheat: n(w.overheat),
-    fireTime: n(w.fireTime),
-    num: n(w.num),
-  })).sort((a, b) => a.tid - b.tid);
+  return makeWeaponList(weapons, (entry) => entry);
 }
 
 function resourceLines(

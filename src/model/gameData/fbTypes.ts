@@ -1,159 +1,58 @@
 /**
  * Plain records of the team raid, as the field battle reads and writes them. Positions and
- * headings stay in the wire's thousandths; the units divide by 1000 themselves.
+ * headings stay in the wire's thousandths; the units divide by 1000 themselves. The kinds the
+ * survive shares are the shared entries under their team-raid names.
  */
+import type {
+  ArmEntry,
+  CrateInfo,
+  EnemyAppearEntry,
+  EnemyAttackEntry,
+  EnemyDieEntry,
+  EnemyDisappearEntry,
+  EnemyMoveEntry,
+  EnemyUnderAttackEntry,
+  MapResourceEntry,
+  MonsterInfo,
+  PackStamps,
+  PlayerAttackEntry,
+  PlayerChangeEntry,
+  PlayerInfo,
+  PlayerMoveEntry,
+  PlayerPickEntry,
+  PlayerReloadEntry,
+  PlayerRollEntry,
+  PlayerUnderAttackEntry,
+  RecordHead,
+  ResourceLine,
+  SnapshotLists,
+} from './battleShared/recordTypes';
 
-/** Head of every event entry: the record's own stamp and its place in its list. */
-export interface FBRecordHead {
-  stime: number;
-  frame: number;
-  index: number;
-}
+export type FBRecordHead = RecordHead;
+export type FBResourceLine = ResourceLine;
+export type FBArmEntry = ArmEntry;
+export type FBPlayerInfo = PlayerInfo<FBArmEntry>;
+export type FBMonsterInfo = MonsterInfo;
+export type FBCrateInfo = CrateInfo;
 
-/** One content line of a supply crate. */
-export interface FBResourceLine {
-  type: number;
-  id: number;
-  sum: number;
-}
-
-/** One arm or item of a player, made of a weapon record (`lv` becomes `level`). */
-export interface FBArmEntry {
-  tid: number;
-  level: number;
-  hurt: number;
-  distance: number;
-  hurtMin: number;
-  hurtMax: number;
-  rate: number;
-  clipCapacity: number;
-  clipLeft: number;
-  cooling: number;
-  overheat: number;
-  fireTime: number;
-  num: number;
-}
-
-/** A player as the snapshot and the player-entry records describe it. */
-export interface FBPlayerInfo {
-  playerId: number;
-  posX: number;
-  posY: number;
-  hp: number;
-  hpMax: number;
-  angle: number;
-  speed: number;
-  weaponList: FBArmEntry[];
-  weaponId: number;
-  roleId: number;
-  userId: number;
-  name: string;
-}
-
-/** A monster as the snapshot and the monster-entry records describe it. */
-export interface FBMonsterInfo {
-  monsterId: number;
-  tid: number;
-  posX: number;
-  posY: number;
-  hp: number;
-  hpMax: number;
-  angle: number;
-  bornX: number;
-  bornY: number;
-  attack: number;
-}
-
-/** A supply crate on the map. */
-export interface FBCrateInfo {
-  resId: number;
-  resX: number;
-  resY: number;
-  resources: FBResourceLine[];
-}
-
-export type FBEnemyAppear = FBRecordHead & FBMonsterInfo;
-export interface FBEnemyDie extends FBRecordHead {
-  monsterId: number;
-  playerId: number;
-}
-export interface FBEnemyAttack extends FBRecordHead {
-  monsterId: number;
-  playerId: number;
-  skillId: number;
-}
-export interface FBEnemyMove extends FBRecordHead {
-  posX: number;
-  posY: number;
-  posXLast: number;
-  posYLast: number;
-  angle: number;
-  angleLast: number;
-  monsterId: number;
-  role: number;
-  mosterHp: number;
-  controller: number;
-}
-export interface FBEnemyUnderAttack extends FBRecordHead {
-  monsterId: number;
-  playerId: number;
-  hurt: number;
-  hp: number;
-  monsterHp: number;
-  weaponId: number;
-}
-export interface FBEnemyDisappear extends FBRecordHead {
-  monsterId: number;
-}
+export type FBEnemyAppear = EnemyAppearEntry;
+export type FBEnemyDie = EnemyDieEntry;
+export type FBEnemyAttack = EnemyAttackEntry;
+export type FBEnemyMove = EnemyMoveEntry;
+export type FBEnemyUnderAttack = EnemyUnderAttackEntry;
+export type FBEnemyDisappear = EnemyDisappearEntry;
 export type FBPlayerInit = FBRecordHead & FBPlayerInfo;
 export interface FBPlayerDie extends FBRecordHead {
   playerId: number;
 }
-export interface FBPlayerAttack extends FBRecordHead {
-  weaponId: number;
-  playerId: number;
-  monsterId: number;
-}
-export interface FBPlayerUnderAttack extends FBRecordHead {
-  monsterId: number;
-  playerId: number;
-  hurt: number;
-  playerHp: number;
-  skillId: number;
-}
-export interface FBPlayerMove extends FBRecordHead {
-  x: number;
-  y: number;
-  xLast: number;
-  yLast: number;
-  angle: number;
-  angleLast: number;
-  playerId: number;
-}
-export interface FBPlayerRoll extends FBRecordHead {
-  x: number;
-  y: number;
-  xLast: number;
-  yLast: number;
-  playerId: number;
-  roll: number;
-}
-export interface FBPlayerChange extends FBRecordHead {
-  weaponId: number;
-  weaponLast: number;
-  playerId: number;
-  clipleft: number;
-}
-export interface FBPlayerReload extends FBRecordHead {
-  weaponId: number;
-  clipleft: number;
-  playerId: number;
-}
-export interface FBPlayerPick extends FBRecordHead {
-  playerId: number;
-  resId: number;
-}
-export type FBMapResource = FBRecordHead & FBCrateInfo;
+export type FBPlayerAttack = PlayerAttackEntry;
+export type FBPlayerUnderAttack = PlayerUnderAttackEntry;
+export type FBPlayerMove = PlayerMoveEntry;
+export type FBPlayerRoll = PlayerRollEntry;
+export type FBPlayerChange = PlayerChangeEntry;
+export type FBPlayerReload = PlayerReloadEntry;
+export type FBPlayerPick = PlayerPickEntry;
+export type FBMapResource = MapResourceEntry;
 
 /** The entry lists of one frame pack, by key; an empty list of the pack gives no key. */
 export interface FBFrameLists {
@@ -178,21 +77,10 @@ export interface FBFrameLists {
 export type FBFrameListKey = keyof FBFrameLists;
 
 /** Frame events: one decoded frame pack. */
-export interface FBFrameEvents extends Partial<FBFrameLists> {
-  stime: number;
-  frame: number;
-  sum: number;
-}
+export interface FBFrameEvents extends PackStamps, Partial<FBFrameLists> {}
 
 /** Snapshot data: one decoded snapshot; `stime` comes from the snapshot's `time`. */
-export interface FBSnapshotData {
-  stime: number;
-  frame: number;
-  sum: number;
-  playersList?: FBPlayerInfo[];
-  monstersList?: FBMonsterInfo[];
-  resourcesList?: FBCrateInfo[];
-}
+export type FBSnapshotData = SnapshotLists<FBPlayerInfo>;
 
 // ---- client batch items: what the role controller and the units queue ----
 
