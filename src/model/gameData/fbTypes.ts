@@ -3,56 +3,33 @@
  * headings stay in the wire's thousandths; the units divide by 1000 themselves. The kinds the
  * survive shares are the shared entries under their team-raid names.
  */
-import type {
-  ArmEntry,
-  CrateInfo,
-  EnemyAppearEntry,
-  EnemyAttackEntry,
-  EnemyDieEntry,
-  EnemyDisappearEntry,
-  EnemyMoveEntry,
-  EnemyUnderAttackEntry,
-  MapResourceEntry,
-  MonsterInfo,
-  PackStamps,
-  PlayerAttackEntry,
-  PlayerChangeEntry,
-  PlayerInfo,
-  PlayerMoveEntry,
-  PlayerPickEntry,
-  PlayerReloadEntry,
-  PlayerRollEntry,
-  PlayerUnderAttackEntry,
-  RecordHead,
-  ResourceLine,
-  SnapshotLists,
-} from './battleShared/recordTypes';
+import type * as S from './battleShared/recordTypes';
 
-export type FBRecordHead = RecordHead;
-export type FBResourceLine = ResourceLine;
-export type FBArmEntry = ArmEntry;
-export type FBPlayerInfo = PlayerInfo<FBArmEntry>;
-export type FBMonsterInfo = MonsterInfo;
-export type FBCrateInfo = CrateInfo;
+export type FBRecordHead = S.RecordHead;
+export type FBResourceLine = S.ResourceLine;
+export type FBArmEntry = S.ArmEntry;
+export type FBPlayerInfo = S.PlayerInfo<FBArmEntry>;
+export type FBMonsterInfo = S.MonsterInfo;
+export type FBCrateInfo = S.CrateInfo;
 
-export type FBEnemyAppear = EnemyAppearEntry;
-export type FBEnemyDie = EnemyDieEntry;
-export type FBEnemyAttack = EnemyAttackEntry;
-export type FBEnemyMove = EnemyMoveEntry;
-export type FBEnemyUnderAttack = EnemyUnderAttackEntry;
-export type FBEnemyDisappear = EnemyDisappearEntry;
+export type FBEnemyAppear = S.EnemyAppearEntry;
+export type FBEnemyDie = S.EnemyDieEntry;
+export type FBEnemyAttack = S.EnemyAttackEntry;
+export type FBEnemyMove = S.EnemyMoveEntry;
+export type FBEnemyUnderAttack = S.EnemyUnderAttackEntry;
+export type FBEnemyDisappear = S.EnemyDisappearEntry;
 export type FBPlayerInit = FBRecordHead & FBPlayerInfo;
 export interface FBPlayerDie extends FBRecordHead {
   playerId: number;
 }
-export type FBPlayerAttack = PlayerAttackEntry;
-export type FBPlayerUnderAttack = PlayerUnderAttackEntry;
-export type FBPlayerMove = PlayerMoveEntry;
-export type FBPlayerRoll = PlayerRollEntry;
-export type FBPlayerChange = PlayerChangeEntry;
-export type FBPlayerReload = PlayerReloadEntry;
-export type FBPlayerPick = PlayerPickEntry;
-export type FBMapResource = MapResourceEntry;
+export type FBPlayerAttack = S.PlayerAttackEntry;
+export type FBPlayerUnderAttack = S.PlayerUnderAttackEntry;
+export type FBPlayerMove = S.PlayerMoveEntry;
+export type FBPlayerRoll = S.PlayerRollEntry;
+export type FBPlayerChange = S.PlayerChangeEntry;
+export type FBPlayerReload = S.PlayerReloadEntry;
+export type FBPlayerPick = S.PlayerPickEntry;
+export type FBMapResource = S.MapResourceEntry;
 
 /** The entry lists of one frame pack, by key; an empty list of the pack gives no key. */
 export interface FBFrameLists {
@@ -77,10 +54,10 @@ export interface FBFrameLists {
 export type FBFrameListKey = keyof FBFrameLists;
 
 /** Frame events: one decoded frame pack. */
-export interface FBFrameEvents extends PackStamps, Partial<FBFrameLists> {}
+export interface FBFrameEvents extends S.PackStamps, Partial<FBFrameLists> {}
 
 /** Snapshot data: one decoded snapshot; `stime` comes from the snapshot's `time`. */
-export type FBSnapshotData = SnapshotLists<FBPlayerInfo>;
+export type FBSnapshotData = S.SnapshotLists<FBPlayerInfo>;
 
 // ---- client batch items: what the role controller and the units queue ----
 

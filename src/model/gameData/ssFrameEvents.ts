@@ -4,6 +4,7 @@
  * shares are read by the shared readers.
  */
 import type { Message } from '../../protocol/generated/MessagePvep.js';
+import { framePackStamps, putNonEmpty } from './battleShared/packData';
 import * as shared from './battleShared/recordReaders';
 import type { SSArmsLookup } from './ssWeaponList';
 import { makeSSWeaponList } from './ssWeaponList';
@@ -102,10 +103,9 @@ export function makeSSFrameEvents(
   pack: Message.S2C_PVEP_BATTLE_INFO_RESPONSE.$Properties,
   arms: SSArmsLookup,
 ): T.SSFrameEvents {
-  const events: T.SSFrameEvents = { stime: pack.stime ?? 0, frame: pack.frame ?? 0, sum: pack.sum ?? 0 };
-  const put = <K extends keyof T.SSFrameEvents>(key: K, list: T.SSFrameEvents[K] & unknown[]): void => {
-    if (list.length > 0) events[key] = list;
-  };
+  const events: T.SSFrameEvents = framePackStamps(pack);
+  const put = <K extends keyof T.SSFrameEvents>(key: K, list: T.SSFrameEvents[K] & unknown[]): void =>
+    putNonEmpty(events, key, list);
   put('enemyAppear', setSSenemyAppear(pack.mInits));
   put('enemyDie', setSSenemyDie(pack.mDies));
   put('enemyAttack', setSSenemyAttack(pack.mpAtts));

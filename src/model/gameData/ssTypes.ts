@@ -4,30 +4,7 @@
  * the wire's thousandths; the units divide them by 1000. The kinds the team raid shares are the
  * shared entries under their survive names.
  */
-import type {
-  ArmEntry,
-  CrateInfo,
-  EnemyAppearEntry,
-  EnemyAttackEntry,
-  EnemyDieEntry,
-  EnemyDisappearEntry,
-  EnemyMoveEntry,
-  EnemyUnderAttackEntry,
-  MapResourceEntry,
-  MonsterInfo,
-  PackStamps,
-  PlayerAttackEntry,
-  PlayerChangeEntry,
-  PlayerInfo,
-  PlayerMoveEntry,
-  PlayerPickEntry,
-  PlayerReloadEntry,
-  PlayerRollEntry,
-  PlayerUnderAttackEntry,
-  RecordHead,
-  ResourceLine,
-  SnapshotLists,
-} from './battleShared/recordTypes';
+import type * as S from './battleShared/recordTypes';
 
 /** Where the survive start writes the battle type; the global state object fits this shape. */
 export interface SSStageTypeHolder {
@@ -41,7 +18,7 @@ export interface SSStartRecord {
 }
 
 /** One weapon of a player as the battle uses it: the wire fields and the arms-table look-ups. */
-export interface SSArmEntry extends ArmEntry {
+export interface SSArmEntry extends S.ArmEntry {
   /** The arms level row of (tid, level); none for level 0 or without a row. */
   info: unknown;
   /** `WEAPONTYEP` of the arms row: 1-3 firearms, 4 armour, 5 throwable, 6 healing; none without a row. */
@@ -51,35 +28,35 @@ export interface SSArmEntry extends ArmEntry {
 }
 
 /** A crate content line. */
-export type SSResourceLine = ResourceLine;
+export type SSResourceLine = S.ResourceLine;
 
 // ---- snapshot data ----
 
 /** A snapshot player: the fields of the team raid's, then the survive's spawn point and revives. */
-export interface SSSnapshotPlayer extends PlayerInfo<SSArmEntry> {
+export interface SSSnapshotPlayer extends S.PlayerInfo<SSArmEntry> {
   bornX: number;
   bornY: number;
   reviveNum: number;
 }
 
-export type SSSnapshotMonster = MonsterInfo;
-export type SSSnapshotResource = CrateInfo;
+export type SSSnapshotMonster = S.MonsterInfo;
+export type SSSnapshotResource = S.CrateInfo;
 
 /** Only non-empty lists appear as keys; `changeMapId` is always there (0: no phase). */
-export interface SSSnapshotData extends SnapshotLists<SSSnapshotPlayer> {
+export interface SSSnapshotData extends S.SnapshotLists<SSSnapshotPlayer> {
   changeMapId: number;
 }
 
 // ---- frame events ----
 
-export type SSEntryHead = RecordHead;
+export type SSEntryHead = S.RecordHead;
 
-export type SSEnemyAppear = EnemyAppearEntry;
-export type SSEnemyDie = EnemyDieEntry;
-export type SSEnemyAttack = EnemyAttackEntry;
-export type SSEnemyMove = EnemyMoveEntry;
-export type SSEnemyUnderAttack = EnemyUnderAttackEntry;
-export type SSEnemyDisappear = EnemyDisappearEntry;
+export type SSEnemyAppear = S.EnemyAppearEntry;
+export type SSEnemyDie = S.EnemyDieEntry;
+export type SSEnemyAttack = S.EnemyAttackEntry;
+export type SSEnemyMove = S.EnemyMoveEntry;
+export type SSEnemyUnderAttack = S.EnemyUnderAttackEntry;
+export type SSEnemyDisappear = S.EnemyDisappearEntry;
 export type SSPlayerInit = SSEntryHead & SSSnapshotPlayer;
 
 /** `ReviveNum` with a capital R, as the die and revive consumers read it. */
@@ -100,8 +77,8 @@ export interface SSPlayerRevive extends SSEntryHead {
   angle: number;
 }
 
-export type SSPlayerAttack = PlayerAttackEntry;
-export type SSPlayerUnderAttack = PlayerUnderAttackEntry;
+export type SSPlayerAttack = S.PlayerAttackEntry;
+export type SSPlayerUnderAttack = S.PlayerUnderAttackEntry;
 
 export interface SSPlayerOtherAttack extends SSEntryHead {
   playerId: number;
@@ -117,19 +94,19 @@ export interface SSPlayerUnderOtherAttack extends SSEntryHead {
   weaponId: number;
 }
 
-export type SSPlayerMove = PlayerMoveEntry;
-export type SSPlayerRoll = PlayerRollEntry;
-export type SSPlayerChange = PlayerChangeEntry;
-export type SSPlayerReload = PlayerReloadEntry;
-export type SSPlayerPick = PlayerPickEntry;
-export type SSMapResource = MapResourceEntry;
+export type SSPlayerMove = S.PlayerMoveEntry;
+export type SSPlayerRoll = S.PlayerRollEntry;
+export type SSPlayerChange = S.PlayerChangeEntry;
+export type SSPlayerReload = S.PlayerReloadEntry;
+export type SSPlayerPick = S.PlayerPickEntry;
+export type SSMapResource = S.MapResourceEntry;
 
 export interface SSMapChange extends SSEntryHead {
   tid: number;
 }
 
 /** One frame pack as the battle reads it; a list appears only when it is not empty. */
-export interface SSFrameEvents extends PackStamps {
+export interface SSFrameEvents extends S.PackStamps {
   enemyAppear?: SSEnemyAppear[];
   enemyDie?: SSEnemyDie[];
   enemyAttack?: SSEnemyAttack[];
