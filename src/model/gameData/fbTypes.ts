@@ -3,6 +3,7 @@
  * headings stay in the wire's thousandths; the units divide by 1000 themselves. The kinds the
  * survive shares are the shared entries under their team-raid names.
  */
+import type * as B from './battleShared/batchTypes';
 import type * as S from './battleShared/recordTypes';
 
 export type FBRecordHead = S.RecordHead;
@@ -61,92 +62,19 @@ export type FBSnapshotData = S.SnapshotLists<FBPlayerInfo>;
 
 // ---- client batch items: what the role controller and the units queue ----
 
-export interface FBMoveItem {
-  x: number;
-  y: number;
-  XLast: number;
-  YLast: number;
-  angle: number;
-  angleLast: number;
-  playerID: number;
-}
-export interface FBRollItem {
-  x: number;
-  y: number;
-  XLast: number;
-  YLast: number;
-  /** 1 roll left, 2 roll right, 3 about-face. */
-  isRoll: number;
-  playerID: number;
-}
-export interface FBChangeItem {
-  weaponId: number;
-  weaponLastId: number;
-  playerId: number;
-  clipSum: number;
-}
-export interface FBReloadItem {
-  weaponId: number;
-  clipleft: number;
-  playerId: number;
-}
-export interface FBAttackItem {
-  weaponId: number;
-  playerId: number;
-  /** The locked monster, 0 none, -1 a healing. */
-  monsterId: number;
-}
-export interface FBAttackConfirmItem {
-  weaponId: number;
-  playerId: number;
-  monsterId: number;
-  hurt: number;
-  playerHp: number;
-  monsterHp: number;
-}
-export interface FBPickItem {
-  playerId: number;
-  resId: number;
-}
-export interface FBEnemyAttackItem {
-  monsterId: number;
-  playerId: number;
-  skillId: number;
-}
-export interface FBEnemyAttackConfirmItem {
-  monsterId: number;
-  playerId: number;
-  hurt: number;
-  playerHP: number;
-  skillId: number;
-}
-export interface FBEnemyMoveItem {
-  x: number;
-  y: number;
-  angle: number;
-  monsterId: number;
-  role: number;
-  mosterHp: number;
-  /** The own player's id while this client runs the monster, else 0; goes out as `controller`. */
-  playerId: number;
-}
-
-/** A slot of a batch list may be empty; it still counts for the indices after it. */
-type Slots<T> = (T | null | undefined)[];
+export type FBMoveItem = B.MoveItem;
+export type FBRollItem = B.RollItem;
+export type FBChangeItem = B.ChangeArmsItem;
+export type FBReloadItem = B.ReloadItem;
+export type FBAttackItem = B.AttackItem;
+export type FBAttackConfirmItem = B.AttackConfirmItem;
+export type FBPickItem = B.PickItem;
+export type FBEnemyAttackItem = B.EnemyAttackItem;
+export type FBEnemyAttackConfirmItem = B.EnemyAttackConfirmItem;
+export type FBEnemyMoveItem = B.EnemyMoveItem;
 
 /** The client batch: ten lists, all present, empty when there is nothing to send. */
-export interface FBClientBatch {
-  playerMoveInfo: Slots<FBMoveItem>;
-  playerRollsInfo: Slots<FBRollItem>;
-  playerChangeArmsInfo: Slots<FBChangeItem>;
-  playerReLoadInfo: Slots<FBReloadItem>;
-  playerAttackInfo: Slots<FBAttackItem>;
-  playerAttackConfirm: Slots<FBAttackConfirmItem>;
-  playerPickData: Slots<FBPickItem>;
-  enemyAttackData: Slots<FBEnemyAttackItem>;
-  enemyAttackConfirm: Slots<FBEnemyAttackConfirmItem>;
-  enemyMoveData: Slots<FBEnemyMoveItem>;
-}
+export type FBClientBatch = B.CommonClientBatch;
 
 /**
  * What the batch needs to know of a monster unit. `monsterAction` is its behaviour state (0 to 5
