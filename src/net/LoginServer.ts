@@ -102,7 +102,7 @@ class LoginServerStarter {
   resetAllData: () => void = resetConnectionState;
 
   /** Uploads the device's log file after a failed connection (the logger's `uploadFTPLog1`). */
-  uploadFTPLog1: () => void = uploadFTPLog1;
+  uploadFTPLog1: () => void = () => uploadFTPLog1();
 
   private readonly onEntryAnswer = (payload: EntryGameResult): void => this.S2C_ENTRY_GAME_RESPONSE(payload);
 
