@@ -103,7 +103,10 @@ export class AudioManager {
    * binding is kept even when its own initialisation reports failure. Elsewhere: false.
    */
   init(basePath: string): boolean {
-    const native = sys.os === OS.ANDROID || sys.os === OS.IOS || (sys.os === OS.WINDOWS && sys.platform === PLATFORM.WINDOWS_NATIVE);
+    const native =
+      sys.os === OS.ANDROID ||
+      sys.os === OS.IOS ||
+      (sys.os === OS.WINDOWS && sys.platform === PLATFORM.WINDOWS_NATIVE);
     const global = native ? getSoundBinding() : null;
     if (!global) return false;
     try {
@@ -176,15 +179,31 @@ export class AudioManager {
     this.binding?.setGameObjectPosition(id, x, y, z);
   }
 
-  setListenerPosition(x: number, y: number, z: number, frontX = 0, frontY = 0, frontZ = 1, topX = 0, topY = 1, topZ = 0): void {
+  setListenerPosition(
+    x: number,
+    y: number,
+    z: number,
+    frontX = 0,
+    frontY = 0,
+    frontZ = 1,
+    topX = 0,
+    topY = 1,
+    topZ = 0,
+  ): void {
     this.binding?.setListenerPosition(x, y, z, frontX, frontY, frontZ, topX, topY, topZ);
   }
 
   setIDListenerPosition(
     listener: number,
-    x: number, y: number, z: number,
-    frontX = 0, frontY = 0, frontZ = 1,
-    topX = 0, topY = 1, topZ = 0,
+    x: number,
+    y: number,
+    z: number,
+    frontX = 0,
+    frontY = 0,
+    frontZ = 1,
+    topX = 0,
+    topY = 1,
+    topZ = 0,
   ): void {
     this.binding?.setIDListenerPosition(listener, x, y, z, frontX, frontY, frontZ, topX, topY, topZ);
   }
@@ -222,7 +241,8 @@ export class AudioManager {
    */
   postEventFun(name: string, obj: number, callback: PostCallback): number {
     const missing = isMissing(name);
-    if (missing || name === '' || name === '0') console.log('-----postEventFun  eventName=为空空空空空空空空空空空空,检查表');
+    if (missing || name === '' || name === '0')
+      console.log('-----postEventFun  eventName=为空空空空空空空空空空空空,检查表');
     console.log(`-----postEventFun eventName=${name},gameObjectId=${obj}`);
     let playingId = 0;
     if (!missing && this.binding) {
@@ -251,9 +271,17 @@ export class AudioManager {
     scheduler.scheduleOnce(this, () => this.ExecuteActionOnEvent(name, 2, obj, fadeMs, 2), 0.01);
   }
 
-  ExecuteActionOnEvent(name: string, action: number, obj: number, transitionMs: number, curve: number): number {
+  ExecuteActionOnEvent(
+    name: string,
+    action: number,
+    obj: number,
+    transitionMs: number,
+    curve: number,
+  ): number {
     if (!this.binding) return 0;
-    debuglog(`-----ExecuteActionOnEvent--eventName=${name},action=${action},gameObjectId=${obj},time=${transitionMs},curve=${curve}`);
+    debuglog(
+      `-----ExecuteActionOnEvent--eventName=${name},action=${action},gameObjectId=${obj},time=${transitionMs},curve=${curve}`,
+    );
     const result = this.binding.ExecuteActionOnEvent(name, action, obj, transitionMs, curve);
     debuglog(`-----ExecuteActionOnEvent--result=${result}`);
     return result;
@@ -296,7 +324,8 @@ export class AudioManager {
   setSwitch(group: string, value: string, obj: number): number {
     if (!this.binding) return 0;
     const result = this.binding.setSwitch(group, value, obj);
-    if (result === 0) debuglog(`-----setSwitch--groupName=${group},switchName=${value},gameObjectId=${obj},${FAILED}`);
+    if (result === 0)
+      debuglog(`-----setSwitch--groupName=${group},switchName=${value},gameObjectId=${obj},${FAILED}`);
     return result;
   }
 
@@ -315,7 +344,12 @@ export class AudioManager {
     return result;
   }
 
-  SetObjectObstructionAndOcclusion(emitter: number, listener: number, obstruction: number, occlusion: number): void {
+  SetObjectObstructionAndOcclusion(
+    emitter: number,
+    listener: number,
+    obstruction: number,
+    occlusion: number,
+  ): void {
     if (!this.binding) return;
     debuglog(`-----SetObjectObstructionAndOcclusion--${emitter},${listener},${obstruction},${occlusion}`);
     this.binding.SetObjectObstructionAndOcclusion(emitter, listener, obstruction, occlusion);

@@ -29,7 +29,12 @@ import type { Node } from '../engine/Node';
 import { view } from '../engine/View';
 import { Label } from '../engine/widgets/Label';
 import { Prefab } from '../engine/assets/Prefab';
-import { setNativeAnswerSink, setNativeEventEmitter, type NativeAnswerSink } from '../platform/native/nativeAnswers';
+import {
+  getNativeAnswerSink,
+  setNativeAnswerSink,
+  setNativeEventEmitter,
+  type NativeAnswerSink,
+} from '../platform/native/nativeAnswers';
 import { S2CMsgDefine } from '../net/S2CMsgDefine';
 import { txGvoice } from '../features/social/txGvoice';
 import { setLabelsOpacity } from './common/nodeHelpers';
@@ -112,6 +117,16 @@ export class TTSManager
 
   start(): void {
     registEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, this, this.S2C_ERROR_RESPONSE);
+  }
+
+  /** Never happens in the program (the node lives as long as the process); tests tear it down. */
+  onDestroy(): void {
+    game.off(Game.EVENT_HIDE, this.onGameHide, this);
+    game.off(Game.EVENT_SHOW, this.onGameShow, this);
+    systemEvent.off(SystemEvent.EventType.KEY_DOWN, this.onKeyDown, this);
+    systemEvent.off(SystemEvent.EventType.KEY_UP, this.onKeyUp, this);
+    if (getNativeAnswerSink() === this) setNativeAnswerSink(null);
+    if (GlobalData.GlobalTTSManager === this) GlobalData.GlobalTTSManager = {};
   }
 
   /** Ticks the sound engine in every scene. */

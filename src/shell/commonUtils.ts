@@ -7,12 +7,25 @@
 import { GlobalData } from '../core/GlobalData';
 import { gameLog } from '../core/Log';
 import { areTimestampsOnSameDay, leftTimeFormat, leftTimeFormatCurTime } from './common/timeFormat';
-import { initALLRES, loadAllBank, loadAllBankRes, loadPCKRes, loadPCKUrl, type BankDone } from './common/bankLoader';
+import {
+  initALLRES,
+  loadAllBank,
+  loadAllBankRes,
+  loadPCKRes,
+  loadPCKUrl,
+  type BankDone,
+} from './common/bankLoader';
 import { connectionStep } from './common/connection';
 import { deviceText, setTTSvalue } from './common/deviceTexts';
 import { initGameSetting } from './common/gameSetting';
 import { iosLanguage } from './common/iosLanguage';
-import { createLabel, getPanelLayoutLabel, getPanelLayoutNode, initSunPerson, setLabelsOpacity } from './common/nodeHelpers';
+import {
+  createLabel,
+  getPanelLayoutLabel,
+  getPanelLayoutNode,
+  initSunPerson,
+  setLabelsOpacity,
+} from './common/nodeHelpers';
 import { getRandomName } from './common/randomName';
 import { loadMultipleAtlases, startloadAtlas } from './common/atlas';
 import { whitelistcfg } from './data/whitelistcfg';

@@ -33,7 +33,8 @@ export const txGvoice = {
 
   /** Starts the speech-to-text of an uploaded file; 0 means accepted. Other builds: 0. */
   GvoicSpeechToText(fileId: string): number {
-    if (platformIs.android()) return Number(callAndroid('GvoicSpeechToText', '(Ljava/lang/String;)I', fileId) ?? 0);
+    if (platformIs.android())
+      return Number(callAndroid('GvoicSpeechToText', '(Ljava/lang/String;)I', fileId) ?? 0);
     if (platformIs.ios()) return Number(callIOS('GVoiceWrapper', 'jsGvoicSpeechToText:', fileId) ?? 0);
     return 0;
   },

@@ -23,10 +23,22 @@ export interface SettingDefaults {
   BGVolume: number;
 }
 
-const ANDROID: SettingDefaults = { TTSSpeed: 50, TTSVolume: 50, openclose: 0, EffectVolume: 100, BGVolume: 30 };
+const ANDROID: SettingDefaults = {
+  TTSSpeed: 50,
+  TTSVolume: 50,
+  openclose: 0,
+  EffectVolume: 100,
+  BGVolume: 30,
+};
 const IOS: SettingDefaults = { TTSSpeed: 1, TTSVolume: 80, openclose: 0, EffectVolume: 30, BGVolume: 30 };
 /** Windows and macOS, and every other system, which has no defaults of its own. */
-const DESKTOP: SettingDefaults = { TTSSpeed: 50, TTSVolume: 50, openclose: 0, EffectVolume: 50, BGVolume: 30 };
+const DESKTOP: SettingDefaults = {
+  TTSSpeed: 50,
+  TTSVolume: 50,
+  openclose: 0,
+  EffectVolume: 50,
+  BGVolume: 30,
+};
 
 export function settingDefaults(): SettingDefaults {
   if (sys.os === OS.ANDROID) return ANDROID;

@@ -30,7 +30,10 @@ export type BankDone = (how: string) => void;
 
 /** All path components but the last, each followed by "/". */
 export function loadPCKUrl(components: readonly string[]): string {
-  return components.slice(0, -1).map((c) => `${c}/`).join('');
+  return components
+    .slice(0, -1)
+    .map((c) => `${c}/`)
+    .join('');
 }
 
 /** Where a bank's package lies, its folder, its file name and the folder of an updated copy. */

@@ -13,7 +13,10 @@ export function getPanelLayoutNode(panel: Node, itemName: string): Node | null {
 
 /** The label of the child `labelName` of that item node. */
 export function getPanelLayoutLabel(panel: Node, itemName: string, labelName: string): Label | null {
-  return (getPanelLayoutNode(panel, itemName)?.getChildByName(labelName)?.getComponent(Label) as Label | null) ?? null;
+  return (
+    (getPanelLayoutNode(panel, itemName)?.getChildByName(labelName)?.getComponent(Label) as Label | null) ??
+    null
+  );
 }
 
 /** Every node below `node` (not the node itself) that carries a label gets this opacity. */

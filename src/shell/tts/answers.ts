@@ -73,7 +73,8 @@ export function androidAnswer(name: string, argument: string, showTip: TipShower
       // Only a configuration object replaces the one in force.
       const parsed = parseJson(name, argument);
       if (!isRecord(parsed)) {
-        if (parsed !== undefined) gameLog('native answer downloadJsonOver: the configuration is no object and is ignored');
+        if (parsed !== undefined)
+          gameLog('native answer downloadJsonOver: the configuration is no object and is ignored');
         return;
       }
       GlobalData.GlobalData_Modify = parsed;

@@ -6,7 +6,12 @@
  */
 import { GlobalData } from '../../core/GlobalData';
 import { OS, PLATFORM, sys } from '../../engine/sys';
-import { getNativeHost, type KVSpeecher, type NativeValue, type OtherTestVor } from '../../platform/native/NativeHost';
+import {
+  getNativeHost,
+  type KVSpeecher,
+  type NativeValue,
+  type OtherTestVor,
+} from '../../platform/native/NativeHost';
 
 export const platformIs = {
   android: (): boolean => sys.os === OS.ANDROID,
@@ -36,7 +41,11 @@ export function callIOS(className: string, selector: string, ...args: NativeValu
   const host = getNativeHost();
   if (!host) return undefined;
   try {
-    return host.callSelector(className, selector, ...args.map((a) => (a === null || a === undefined ? a : String(a))));
+    return host.callSelector(
+      className,
+      selector,
+      ...args.map((a) => (a === null || a === undefined ? a : String(a))),
+    );
   } catch (error) {
     console.error(`[bridge] ${className} ${selector} failed:`, error);
     return undefined;

@@ -21,9 +21,17 @@ function withBinding(): AudioManager {
   return audio;
 }
 
-function withoutBinding(platform: (typeof PLATFORM)[keyof typeof PLATFORM] = PLATFORM.DESKTOP_BROWSER): AudioManager {
+function withoutBinding(
+  platform: (typeof PLATFORM)[keyof typeof PLATFORM] = PLATFORM.DESKTOP_BROWSER,
+): AudioManager {
   freshState();
-  fakes = installFakes({ os: OS.WINDOWS, platform, clock: startTestEngine(), nativeHost: false, soundBinding: false });
+  fakes = installFakes({
+    os: OS.WINDOWS,
+    platform,
+    clock: startTestEngine(),
+    nativeHost: false,
+    soundBinding: false,
+  });
   return AudioManager.getInstance();
 }
 
@@ -43,7 +51,9 @@ describe('without a binding', () => {
   it('in the browser build reports the end of a post with a callback before it returns', () => {
     const audio = withoutBinding();
     const order: string[] = [];
-    const result = audio.postEventFun('WQ_UI_Deny', 4, (...args: unknown[]) => order.push(`cb:${String(args[4])}:${args.length}`));
+    const result = audio.postEventFun('WQ_UI_Deny', 4, (...args: unknown[]) =>
+      order.push(`cb:${String(args[4])}:${args.length}`),
+    );
     order.push('returned');
     expect(result).toBe(0);
     expect(order).toEqual(['cb:EndOfEvent:5', 'returned']);
@@ -58,7 +68,12 @@ describe('without a binding', () => {
 
   it('is taken only on Android, iOS and the native Windows build', () => {
     freshState();
-    fakes = installFakes({ os: OS.WINDOWS, platform: PLATFORM.DESKTOP_BROWSER, clock: startTestEngine(), soundBinding: true });
+    fakes = installFakes({
+      os: OS.WINDOWS,
+      platform: PLATFORM.DESKTOP_BROWSER,
+      clock: startTestEngine(),
+      soundBinding: true,
+    });
     expect(AudioManager.getInstance().init('x')).toBe(false);
     fakes.uninstall();
     freshState();
@@ -185,7 +200,12 @@ describe('objects, interface sounds and music', () => {
     audio.playUIGameBGM(700001);
     const first = fakes.sound.lastPost('WQ_BGM1_Loop')!.playingId;
     audio.playUIGameBGM('700001');
-    expect(fakes.sound.calls.map((c) => c.op)).toEqual(['registerGameObject', 'postEvent', 'stopEvent', 'postEvent']);
+    expect(fakes.sound.calls.map((c) => c.op)).toEqual([
+      'registerGameObject',
+      'postEvent',
+      'stopEvent',
+      'postEvent',
+    ]);
     expect(fakes.sound.callsOf('registerGameObject')).toEqual([[5, 'uiMainBGM']]);
     expect(fakes.sound.callsOf('stopEvent')).toEqual([[first, 0]]);
     audio.stopUIGameBGM();

@@ -21,7 +21,13 @@ class GameHotUpdatePanel extends Component {
 }
 registerComponent('GameHotUpdatePanel', GameHotUpdatePanel);
 
-const PAYMENT_EVENTS = ['AlipayPaySuccess', 'wxPaySuccess', 'rustoreSuccess', 'onggProductBuyFail', 'onggProductBuyComplete'];
+const PAYMENT_EVENTS = [
+  'AlipayPaySuccess',
+  'wxPaySuccess',
+  'rustoreSuccess',
+  'onggProductBuyFail',
+  'onggProductBuyComplete',
+];
 
 let shell: Shell;
 afterEach(() => shell.done());
@@ -59,7 +65,10 @@ describe('Android answers that become bus events', () => {
     shell = android();
     const heard = shell.listen('onggProductBuyComplete');
     shell.fakes.store.storePurchase('{"orderId":"1"}', 'sig==');
-    expect(heard[0].payload).toEqual({ signedData: JSON.stringify('{"orderId":"1"}'), signature: JSON.stringify('sig==') });
+    expect(heard[0].payload).toEqual({
+      signedData: JSON.stringify('{"orderId":"1"}'),
+      signature: JSON.stringify('sig=='),
+    });
   });
 
   it('relays the events that the iOS host raises itself', () => {
@@ -85,7 +94,9 @@ describe('Android answers that call other parts', () => {
   });
 
   it('hands download progress and a configuration to the hot-update panel while it is on screen', () => {
-    shell = android({ canvasChildren: [{ name: 'GameHotUpdatePanel', components: [{ type: 'GameHotUpdatePanel' }] }] });
+    shell = android({
+      canvasChildren: [{ name: 'GameHotUpdatePanel', components: [{ type: 'GameHotUpdatePanel' }] }],
+    });
     shell.fakes.host.androidAnswer('downloadApkprogress', '42');
     shell.fakes.host.androidAnswer('downloadJsonOver', '{"islog":"1"}');
     expect(GameHotUpdatePanel.seen).toEqual([
@@ -100,7 +111,8 @@ describe('Android answers that call other parts', () => {
   it('keeps the configuration in force when the new one is not a JSON object', () => {
     shell = android();
     GlobalData.GlobalData_Modify = { iswhite: '0' };
-    for (const bad of ['{broken', '3', 'null', '[1,2]']) shell.fakes.host.androidAnswer('downloadJsonOver', bad);
+    for (const bad of ['{broken', '3', 'null', '[1,2]'])
+      shell.fakes.host.androidAnswer('downloadJsonOver', bad);
     expect(GlobalData.GlobalData_Modify).toEqual({ iswhite: '0' });
     shell.fakes.host.androidAnswer('downloadJsonOver', '{"iswhite":"1"}');
     expect(GlobalData.GlobalData_Modify).toEqual({ iswhite: '1' });

@@ -67,7 +67,9 @@ describe('speech in the browser build', () => {
     shell.tts.TTSSetSpeed(80);
     shell.tts.TTSSetVolume(40);
     shell.tts.TTSSpeak('Main menu');
-    expect(synth.spoken.map((u) => [u.text, u.rate, u.volume])).toEqual([['Main menu', speedToRate(80), 0.4]]);
+    expect(synth.spoken.map((u) => [u.text, u.rate, u.volume])).toEqual([
+      ['Main menu', speedToRate(80), 0.4],
+    ]);
   });
 
   it('calls back once when the utterance ends', () => {
@@ -132,7 +134,12 @@ describe('keys in the browser build', () => {
       removeEventListener: () => undefined,
     };
     const element = { addEventListener: () => undefined, removeEventListener: () => undefined };
-    const detach = attachDomInput(doc as unknown as Document, element as unknown as HTMLElement, element as unknown as HTMLElement, () => 1);
+    const detach = attachDomInput(
+      doc as unknown as Document,
+      element as unknown as HTMLElement,
+      element as unknown as HTMLElement,
+      () => 1,
+    );
     const heard = shell.listen('keyDown1', 'keyUp1');
     const press = { keyCode: KeyCode.ARROW_DOWN, target: null, preventDefault: vi.fn() };
     listeners.get('keydown')!(press);

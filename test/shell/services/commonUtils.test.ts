@@ -93,8 +93,16 @@ describe('sound-bank loading', () => {
       ['loadBank', 'Init.bnk'],
     ]);
     expect(shell.fakes.sound.callsOf('loadBank').map((a) => a[0])).toEqual([
-      'Init.bnk', 'WQ_Amb.bnk', 'WQ_BGM.bnk', 'WQ_CG.bnk', 'WQ_Enemy.bnk',
-      'WQ_Gun.bnk', 'WQ_Player.bnk', 'WQ_Property.bnk', 'WQ_UI.bnk', 'WQ_Map2.bnk',
+      'Init.bnk',
+      'WQ_Amb.bnk',
+      'WQ_BGM.bnk',
+      'WQ_CG.bnk',
+      'WQ_Enemy.bnk',
+      'WQ_Gun.bnk',
+      'WQ_Player.bnk',
+      'WQ_Property.bnk',
+      'WQ_UI.bnk',
+      'WQ_Map2.bnk',
     ]);
     expect(done).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledWith('pck');
@@ -113,10 +121,15 @@ describe('sound-bank loading', () => {
 
   it('adds the updated folder of a package that the asset update replaced', () => {
     shell = startShell({ os: OS.ANDROID });
-    configureSys({ writablePath: '/data/app/', fileExists: (p) => p === '/data/app/remote-asset/resources/pck/android//WQ_UI.pck' });
+    configureSys({
+      writablePath: '/data/app/',
+      fileExists: (p) => p === '/data/app/remote-asset/resources/pck/android//WQ_UI.pck',
+    });
     GlobalData.GlobalData_WWISE_BAKS.push('Init', 'WQ_UI');
     commonUtils.loadPCKRes(() => undefined);
-    expect(shell.fakes.sound.callsOf('addBasePath')).toEqual([['/data/app/remote-asset/resources/pck/android/']]);
+    expect(shell.fakes.sound.callsOf('addBasePath')).toEqual([
+      ['/data/app/remote-asset/resources/pck/android/'],
+    ]);
   });
 
   it('completes at once when a package fails, leaving the rest queued', () => {
@@ -127,7 +140,14 @@ describe('sound-bank loading', () => {
     const done = vi.fn();
     commonUtils.loadPCKRes(done);
     expect(done).toHaveBeenCalledWith('pck');
-    expect(GlobalData.GlobalData_WWISE_BAKS).toEqual(['WQ_Enemy', 'WQ_Gun', 'WQ_Player', 'WQ_Property', 'WQ_UI', 'WQ_Map2']);
+    expect(GlobalData.GlobalData_WWISE_BAKS).toEqual([
+      'WQ_Enemy',
+      'WQ_Gun',
+      'WQ_Player',
+      'WQ_Property',
+      'WQ_UI',
+      'WQ_Map2',
+    ]);
     expect(GlobalData.GlobalData_WWISE_BAKSOVER).toBe(false);
   });
 
@@ -252,9 +272,24 @@ describe('iOS language maps', () => {
 
 describe('getRandomName', () => {
   const tables: NameTables = {
-    family: { 1: { id: 1, familyName: 'A' }, 2: { id: 2, familyName: 'B' }, 3: { id: 3, familyName: 'C' }, 4: { id: 4, familyName: 'D' } },
-    male: { 1: { id: 1, Name: 'm1' }, 2: { id: 2, Name: 'm2' }, 3: { id: 3, Name: 'm3' }, 4: { id: 4, Name: 'm4' } },
-    female: { 1: { id: 1, femaleName: 'f1' }, 2: { id: 2, femaleName: 'f2' }, 3: { id: 3, femaleName: 'f3' }, 4: { id: 4, femaleName: 'f4' } },
+    family: {
+      1: { id: 1, familyName: 'A' },
+      2: { id: 2, familyName: 'B' },
+      3: { id: 3, familyName: 'C' },
+      4: { id: 4, familyName: 'D' },
+    },
+    male: {
+      1: { id: 1, Name: 'm1' },
+      2: { id: 2, Name: 'm2' },
+      3: { id: 3, Name: 'm3' },
+      4: { id: 4, Name: 'm4' },
+    },
+    female: {
+      1: { id: 1, femaleName: 'f1' },
+      2: { id: 2, femaleName: 'f2' },
+      3: { id: 3, femaleName: 'f3' },
+      4: { id: 4, femaleName: 'f4' },
+    },
   };
 
   function draws(us: number[]): void {
@@ -281,7 +316,9 @@ describe('getRandomName', () => {
     draws([0, 0]);
     expect(commonUtils.getRandomName(1)).toBe(FamilyNamecfg[2].familyName + MaleNamecfg[1].Name);
     draws([0.999999, 0.999999]);
-    expect(commonUtils.getRandomName(2)).toBe(FamilyNamecfg[1057].familyName + FemaleNamecfg[1056].femaleName);
+    expect(commonUtils.getRandomName(2)).toBe(
+      FamilyNamecfg[1057].familyName + FemaleNamecfg[1056].femaleName,
+    );
   });
 });
 
@@ -387,7 +424,13 @@ describe('node helpers', () => {
     const root = panel();
     shell.tts.setLabelsOpacity(root, 0);
     const item = commonUtils.getPanelLayoutNode(root, 'demo1')!;
-    expect([root.opacity, item.opacity, item.getChildByName('Label')!.opacity, item.getChildByPath('inner/Label1')!.opacity, item.getChildByName('inner')!.opacity]).toEqual([255, 255, 0, 0, 255]);
+    expect([
+      root.opacity,
+      item.opacity,
+      item.getChildByName('Label')!.opacity,
+      item.getChildByPath('inner/Label1')!.opacity,
+      item.getChildByName('inner')!.opacity,
+    ]).toEqual([255, 255, 0, 0, 255]);
   });
 
   it('replaces the dynamic label', () => {
@@ -398,7 +441,13 @@ describe('node helpers', () => {
     const labels = parent.children.filter((c) => c.name === 'DynamicLabel');
     expect(labels).toHaveLength(1);
     const label = labels[0].getComponent(Label) as Label;
-    expect([label.string, label.fontSize, label.lineHeight, label.horizontalAlign, label.verticalAlign]).toEqual([getStringByTag(1400016), 20, 20, 1, 1]);
+    expect([
+      label.string,
+      label.fontSize,
+      label.lineHeight,
+      label.horizontalAlign,
+      label.verticalAlign,
+    ]).toEqual([getStringByTag(1400016), 20, 20, 1, 1]);
   });
 
   it('checks the test-access table, which ships empty', () => {

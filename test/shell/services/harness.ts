@@ -104,13 +104,18 @@ export function startShell(options: ShellOptions = {}): Shell {
   const fakes = installFakes({ ...options, clock });
   shownTips = [];
   const reader = options.screenReader ?? true;
-  fakes.host.respond('isTouchExplorationEnabled1', reader).respond('IOSChectVoiceOverValue', reader ? '1' : '0');
+  fakes.host
+    .respond('isTouchExplorationEnabled1', reader)
+    .respond('IOSChectVoiceOverValue', reader ? '1' : '0');
   options.beforeLoad?.(fakes);
   const panels = new FakePanelManager();
   setPanelManager(panels);
   director.registerScene('preLoadScene', {
     name: 'preLoadScene',
-    children: [ttsManagerNodeData(options.choices), { name: 'Canvas', children: options.canvasChildren ?? [] }],
+    children: [
+      ttsManagerNodeData(options.choices),
+      { name: 'Canvas', children: options.canvasChildren ?? [] },
+    ],
   });
   director.runSceneImmediate('preLoadScene');
   clock.frames(1);
@@ -126,7 +131,8 @@ export function startShell(options: ShellOptions = {}): Shell {
     listen(...names) {
       const heard: { name: string | number; payload: unknown }[] = [];
       const target = {};
-      for (const name of names) registEvent(name, target, (payload: unknown) => heard.push({ name, payload }));
+      for (const name of names)
+        registEvent(name, target, (payload: unknown) => heard.push({ name, payload }));
       return heard;
     },
     done() {

@@ -43,7 +43,13 @@ describe('load step on Android', () => {
       'getPhoneinfo',
     ]);
     const { tts } = shell;
-    expect([tts.androidId, tts.androidIdlog, tts.androidVersionCode, tts._lancode, tts._country]).toEqual(['A1', 'L1', '15', 'ru', 'RU']);
+    expect([tts.androidId, tts.androidIdlog, tts.androidVersionCode, tts._lancode, tts._country]).toEqual([
+      'A1',
+      'L1',
+      '15',
+      'ru',
+      'RU',
+    ]);
     expect(tts.phoneinfo).toBe('Pixel|lan:ru|contry:RU|vcode:15|touchexplor:true|安卓唯一ID:A1');
     expect(label('TTSManager/andid')).toBe('deviceid:A1');
     expect(GlobalData.GlobalData_TouchExplor).toBe(true);
@@ -110,7 +116,9 @@ describe('load step on iOS', () => {
     expect(shell.fakes.host.callsTo('IOSInitPay')[0].args).toEqual(['ios']);
     expect(GlobalData.GlobalData_Translate).toBe('portugal');
     expect(shell.tts.iosVersionCode).toBe('7');
-    expect(shell.tts.phoneinfo).toBe('iPhone|lan:pt-BR|contry:BR|vcode:7|touchexplor:true|苹果唯一ID:I9|游戏言:portugal');
+    expect(shell.tts.phoneinfo).toBe(
+      'iPhone|lan:pt-BR|contry:BR|vcode:7|touchexplor:true|苹果唯一ID:I9|游戏言:portugal',
+    );
   });
 });
 

@@ -105,7 +105,10 @@ describe('TTSSpeak on the native Windows build', () => {
     shell.clock.step(30);
     expect(order).toEqual([['one', 0]]);
     shell.clock.step(30);
-    expect(order).toEqual([['one', 0], ['two', 1]]);
+    expect(order).toEqual([
+      ['one', 0],
+      ['two', 1],
+    ]);
   });
 });
 
@@ -142,15 +145,66 @@ describe('TTSSpeak in the desktop-browser build', () => {
 });
 
 describe('speech settings', () => {
-  const cases: { name: string; os: (typeof OS)[keyof typeof OS]; vcn?: string; op: 'TTSSetSpeed' | 'TTSSetVolume' | 'TTSSetPitch'; value: number; method: string; arg: unknown }[] = [
-    { name: 'Android speed, engine system, unlimited', os: OS.ANDROID, vcn: 'en|english|system|system|system', op: 'TTSSetSpeed', value: 120, method: 'SetSpeed', arg: 120 },
-    { name: 'Android speed, engine xf, limited to 100', os: OS.ANDROID, op: 'TTSSetSpeed', value: 120, method: 'SetSpeed', arg: 100 },
-    { name: 'Android volume above 100', os: OS.ANDROID, op: 'TTSSetVolume', value: 130, method: 'SetVolume', arg: 100 },
-    { name: 'Android pitch above 50', os: OS.ANDROID, op: 'TTSSetPitch', value: 80, method: 'SetPITCH', arg: 50 },
-    { name: 'iOS speed 50 as a tenth', os: OS.IOS, op: 'TTSSetSpeed', value: 50, method: 'IOSSetTTSSpeed:', arg: '5' },
+  const cases: {
+    name: string;
+    os: (typeof OS)[keyof typeof OS];
+    vcn?: string;
+    op: 'TTSSetSpeed' | 'TTSSetVolume' | 'TTSSetPitch';
+    value: number;
+    method: string;
+    arg: unknown;
+  }[] = [
+    {
+      name: 'Android speed, engine system, unlimited',
+      os: OS.ANDROID,
+      vcn: 'en|english|system|system|system',
+      op: 'TTSSetSpeed',
+      value: 120,
+      method: 'SetSpeed',
+      arg: 120,
+    },
+    {
+      name: 'Android speed, engine xf, limited to 100',
+      os: OS.ANDROID,
+      op: 'TTSSetSpeed',
+      value: 120,
+      method: 'SetSpeed',
+      arg: 100,
+    },
+    {
+      name: 'Android volume above 100',
+      os: OS.ANDROID,
+      op: 'TTSSetVolume',
+      value: 130,
+      method: 'SetVolume',
+      arg: 100,
+    },
+    {
+      name: 'Android pitch above 50',
+      os: OS.ANDROID,
+      op: 'TTSSetPitch',
+      value: 80,
+      method: 'SetPITCH',
+      arg: 50,
+    },
+    {
+      name: 'iOS speed 50 as a tenth',
+      os: OS.IOS,
+      op: 'TTSSetSpeed',
+      value: 50,
+      method: 'IOSSetTTSSpeed:',
+      arg: '5',
+    },
     { name: 'iOS speed 1', os: OS.IOS, op: 'TTSSetSpeed', value: 1, method: 'IOSSetTTSSpeed:', arg: '0.1' },
     { name: 'iOS speed 55', os: OS.IOS, op: 'TTSSetSpeed', value: 55, method: 'IOSSetTTSSpeed:', arg: '5.5' },
-    { name: 'iOS volume as text', os: OS.IOS, op: 'TTSSetVolume', value: 130, method: 'IOSSetTTSVolume:', arg: '100' },
+    {
+      name: 'iOS volume as text',
+      os: OS.IOS,
+      op: 'TTSSetVolume',
+      value: 130,
+      method: 'IOSSetTTSVolume:',
+      arg: '100',
+    },
   ];
   it.each(cases)('$name', ({ os, vcn, op, value, method, arg }) => {
     shell = startShell({ os });
