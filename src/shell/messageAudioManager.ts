@@ -63,70 +63,70 @@ export const messageAudioManager = {
   },
 
   playPrivateChatAudio(): void {
-    this.playTag(this.tagPrivateChat);
+    messageAudioManager.playTag(messageAudioManager.tagPrivateChat);
   },
   playSystemChatAudio(): void {
-    this.playTag(this.tagSystemChat);
+    messageAudioManager.playTag(messageAudioManager.tagSystemChat);
   },
   playFeedbackChatAudio(): void {
-    this.playTag(this.tagFeedback);
+    messageAudioManager.playTag(messageAudioManager.tagFeedback);
   },
   playMailAudio(): void {
-    this.playTag(this.tagMail);
+    messageAudioManager.playTag(messageAudioManager.tagMail);
   },
   playAgreeInviteAudio(): void {
-    this.playTag(this.tagAgreeInvite);
+    messageAudioManager.playTag(messageAudioManager.tagAgreeInvite);
   },
   playRefuseInviteAudio(): void {
-    this.playTag(this.tagRefuseInvite);
+    messageAudioManager.playTag(messageAudioManager.tagRefuseInvite);
   },
   playTeamAudio(): void {
-    this.playTag(this.tag2);
+    messageAudioManager.playTag(messageAudioManager.tag2);
   },
   playReceiveAudio(): void {
-    this.playTag(this.tagReceive);
+    messageAudioManager.playTag(messageAudioManager.tagReceive);
   },
   playSendStartAudio(): void {
-    this.playTag(this.tagSendStart);
+    messageAudioManager.playTag(messageAudioManager.tagSendStart);
   },
   playSendFailAudio(): void {
-    this.playTag(this.tagSendFail);
+    messageAudioManager.playTag(messageAudioManager.tagSendFail);
   },
   playSendSuccessAudio(): void {
-    this.playTag(this.tagSendSucces);
+    messageAudioManager.playTag(messageAudioManager.tagSendSucces);
   },
   playTurnGachaAudio(): void {
-    this.playTag(this.tagTurnGacha);
+    messageAudioManager.playTag(messageAudioManager.tagTurnGacha);
   },
   playSingleGaChaAudio(): void {
-    this.playTag(this.tagSingleGaCha);
+    messageAudioManager.playTag(messageAudioManager.tagSingleGaCha);
   },
   playTenGaChaAudio(): void {
-    this.playTag(this.tagTenGaCha);
+    messageAudioManager.playTag(messageAudioManager.tagTenGaCha);
   },
   playFinishAchieveAudio(): void {
-    this.playTag(this.tagFinishAchieve);
+    messageAudioManager.playTag(messageAudioManager.tagFinishAchieve);
   },
   playFailAudio(): void {
-    this.playTag(this.tagFail);
+    messageAudioManager.playTag(messageAudioManager.tagFail);
   },
   playSmallFailAudio(): void {
-    this.playTag(this.tagSmallFail);
+    messageAudioManager.playTag(messageAudioManager.tagSmallFail);
   },
   playSuccessAudio(): void {
-    this.playTag(this.tagSuccess);
+    messageAudioManager.playTag(messageAudioManager.tagSuccess);
   },
   playReceiveRewardAudio(): void {
-    this.playTag(this.tagReceiveReward);
+    messageAudioManager.playTag(messageAudioManager.tagReceiveReward);
   },
   playSwitchMicSpeakerStateAudio3(): void {
-    this.playTag(this.tagSpeakerOnMicOn);
+    messageAudioManager.playTag(messageAudioManager.tagSpeakerOnMicOn);
   },
   playSwitchMicSpeakerStateAudio2(): void {
-    this.playTag(this.tagSpeakerOnMicOff);
+    messageAudioManager.playTag(messageAudioManager.tagSpeakerOnMicOff);
   },
   playSwitchMicSpeakerStateAudio1(): void {
-    this.playTag(this.tagSpeakerOffMicOff);
+    messageAudioManager.playTag(messageAudioManager.tagSpeakerOffMicOff);
   },
 
   /**
@@ -135,15 +135,15 @@ export const messageAudioManager = {
    * continues it.
    */
   playFriendAudio(): void {
-    if (this.index >= this.indexMax) {
-      this.index = 0;
+    if (messageAudioManager.index >= messageAudioManager.indexMax) {
+      messageAudioManager.index = 0;
       return;
     }
-    this.index += 1;
-    const name = getAudioByTag(this.tag1) ?? '';
+    messageAudioManager.index += 1;
+    const name = getAudioByTag(messageAudioManager.tag1) ?? '';
     const audio = AudioManager.getInstance();
     audio.registerGameObject(FRIEND_TAG, objectName(FRIEND_TAG));
-    audio.postEventFun(name, FRIEND_TAG, () => this.playFriendAudio());
+    audio.postEventFun(name, FRIEND_TAG, () => messageAudioManager.playFriendAudio());
   },
 
   /** Speech, music and interface volume to `value`. */

@@ -41,32 +41,32 @@ export const txGvoice = {
 
   /** The upload has finished: keep its id and start its speech-to-text. */
   gvoice_OnUploadReccordFileComplete(fileId: string): void {
-    this.ctsfileid = String(fileId ?? '');
-    this.mUploading = false;
-    this.mNeedUpload = false;
-    this.GvoicSpeechToText(this.ctsfileid);
+    txGvoice.ctsfileid = String(fileId ?? '');
+    txGvoice.mUploading = false;
+    txGvoice.mNeedUpload = false;
+    txGvoice.GvoicSpeechToText(txGvoice.ctsfileid);
   },
 
   /** A download has finished: its local file waits to be played. */
   OnDownloadRecordFileComplete(path: string): void {
-    this.mDownloading = false;
-    this.mListPrepareToPlay.push(String(path ?? ''));
+    txGvoice.mDownloading = false;
+    txGvoice.mListPrepareToPlay.push(String(path ?? ''));
   },
 
   /** A playback has finished: volumes back to the settings, the send-start sound, not playing. */
   OnPlayRecordFilComplete(_argument?: unknown): void {
     messageAudioManager.recoverVolume();
     messageAudioManager.playSendStartAudio();
-    this.mPlaying = false;
+    txGvoice.mPlaying = false;
   },
 
   /** The transcript has arrived: the message can leave. */
   OnSpeechToTextFilComplete(text: string): void {
-    this.ctshanzi = String(text ?? '');
-    if (this.sendVoiceMessage) {
-      this.sendVoiceMessage(this.ctsfileid, this.ctshanzi);
+    txGvoice.ctshanzi = String(text ?? '');
+    if (txGvoice.sendVoiceMessage) {
+      txGvoice.sendVoiceMessage(txGvoice.ctsfileid, txGvoice.ctshanzi);
     } else {
-      gameLog(`txGvoice: transcript of ${this.ctsfileid} ready, but no chat sender is installed`);
+      gameLog(`txGvoice: transcript of ${txGvoice.ctsfileid} ready, but no chat sender is installed`);
     }
   },
 };

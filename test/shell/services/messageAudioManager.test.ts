@@ -41,6 +41,13 @@ describe('notification sounds', () => {
     ]);
   });
 
+  it('play when handed on as plain callbacks', () => {
+    onAndroid();
+    const play = messageAudioManager.playMailAudio;
+    play();
+    expect(shell.fakes.sound.postedNames()).toEqual(['WQ_UI_Equipment']);
+  });
+
   it('post the empty name of the team notice on object 100021 named "100021afd"', () => {
     onAndroid();
     messageAudioManager.playTeamAudio();
