@@ -13,6 +13,11 @@ import type { Label } from '../../../src/engine/widgets/Label';
 import { TTSManager } from '../../../src/shell/TTSManager';
 import { startShell, type Shell } from './harness';
 
+/** The native calls of the component itself, without the log-file lines every log writes. */
+function bridgeMethods(shell: Shell): string[] {
+  return shell.fakes.host.methods().filter((m) => m !== 'JsToJavaWriteLocalLog');
+}
+
 let shell: Shell;
 afterEach(() => shell.done());
 
@@ -33,7 +38,7 @@ describe('load step on Android', () => {
           .respond('getLanguageCountry', 'RU')
           .respond('getPhoneinfo', 'Pixel|'),
     });
-    expect(shell.fakes.host.methods()).toEqual([
+    expect(bridgeMethods(shell)).toEqual([
       'getAndroidId',
       'getAndroidIdLog',
       'isTouchExplorationEnabled1',
@@ -111,7 +116,7 @@ describe('load step on iOS', () => {
           .respond('getVersionCode1', '7')
           .respond('getPhoneInfo', 'iPhone|'),
     });
-    const methods = shell.fakes.host.methods();
+    const methods = bridgeMethods(shell);
     expect(methods.slice(-3)).toEqual(['IOSInitPay', 'jsInitGVoice', 'jsInitializeAndJoinChannel']);
     expect(shell.fakes.host.callsTo('IOSInitPay')[0].args).toEqual(['ios']);
     expect(GlobalData.GlobalData_Translate).toBe('portugal');
@@ -154,7 +159,7 @@ describe('the running component', () => {
     game.hide();
     game.show();
     expect(heard.map((e) => e.name)).toEqual(['GameIsHide', 'GameIsShow']);
-    expect(shell.fakes.host.methods()).toEqual(['OpenBarrier', 'CloseBarrier']);
+    expect(bridgeMethods(shell)).toEqual(['OpenBarrier', 'CloseBarrier']);
   });
 
   it('receives the host answers once loaded', () => {
