@@ -1,13 +1,11 @@
 /**
  * The connection state that every connection attempt resets: the transport's socket, its send
- * queue and pump, and the heartbeat. The common utilities' `reConetStop` and `resetAllData`
- * are built from these two steps.
+ * queue and pump, the heartbeat and the team ids, handed to the common utilities.
  */
 import { teamHandler } from '../../battle/field/teamHandler';
 import { setConnectionControl } from '../../shell/common/connection';
 import { heartbeatHandler } from '../heartbeatHandler';
 import { network } from '../network';
-
 
 /**
  * Hands the common utilities (`resetAllData`, `reConetStop`, the server-time formatting) the
