@@ -214,7 +214,7 @@ describe('a panel closed in the middle of a gesture', () => {
     world.tts.take();
     world.ui.closePanel('RecordingPanel');
     world.clock.step(1000);
-    expect(panel.calls).toEqual([]);
+    expect(panel.calls).toEqual(['close()']);
     expect(world.tts.take()).toEqual([]);
     expect(panel._longPressFlag).toBe(0);
     expect(panel._waitDoubleClicked).toBe(false);

@@ -15,6 +15,7 @@ import { UIManager } from '../../../src/core/UIManager';
 import type { touch } from '../../../src/shell/touch';
 import { installRecordingTTS, registerShellFixture, shellActions, SHELL_SCENE, type RecordingTTS } from '../../fixtures/shell';
 import { recorded, RecordingPanel, registerRecordingPanels } from '../../fixtures/shell/panels/RecordingPanel';
+import { bareSceneData } from '../../fixtures/shell/shellScene';
 
 /** The interface sounds, by the wrapper operation that plays them. */
 export const SOUND_NAMES = {
@@ -82,4 +83,12 @@ export function openPanel<T extends touch = RecordingPanel>(world: PanelWorld, p
   const node = world.ui.getPanelNode(key);
   if (!node) throw new Error(`panel ${path} did not open`);
   return node.getComponent(key) as unknown as T;
+}
+
+export const BARE_SCENE = 'BareScene';
+
+/** Runs a scene with only a root canvas: no panel parent, no menus, no focus frame. */
+export function runBareScene(): void {
+  if (!director.hasScene(BARE_SCENE)) director.registerScene(BARE_SCENE, bareSceneData(BARE_SCENE));
+  director.runSceneImmediate(BARE_SCENE);
 }
