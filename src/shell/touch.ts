@@ -18,6 +18,7 @@
  * the keys and the events "returnPanel", "selectPanel", "onPrePageBtn" and "onNextPageBtn".
  */
 import type { EventKeyboard } from '../engine/events/EventKeyboard';
+import type { Vec2 } from '../engine/geometry/Vec2';
 import type { EventTouch } from '../engine/input/EventTouch';
 import { Node } from '../engine/Node';
 import { registerComponent } from '../engine/componentRegistry';
@@ -32,7 +33,6 @@ import { keyOperation } from './touch/panelKeys';
 import { RETURN_NAME } from './touch/pageMath';
 import type { TouchRecord } from './touch/TouchRecord';
 import { TouchPaging } from './touch/TouchPaging';
-import type { Vec2 } from '../engine/geometry/Vec2';
 
 /** The panel node's size: a panel catches touches on the whole screen. */
 export const PANEL_WIDTH = 1920;
