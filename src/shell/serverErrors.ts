@@ -156,12 +156,17 @@ function changeAreaTimeLeft(): string {
 }
 
 /**
- * Subscribes the error event and the application's hide and show events, and wires the
- * services given (the others keep their current wiring). Repeated calls subscribe nothing twice.
+ * Subscribes the error event and (unless `appEvents` is false) the application's hide and show
+ * events, and wires the services given (the others keep their current wiring). Repeated calls
+ * subscribe nothing twice.
  */
-export function installServerErrors(services: Partial<ServerErrorEnv> = {}): void {
+export function installServerErrors(
+  services: Partial<ServerErrorEnv> = {},
+  options: { appEvents?: boolean } = {},
+): void {
   env = { ...env, ...services };
   registEvent(S2C_ERROR_EVENT, serverErrors, serverErrors.S2C_ERROR_RESPONSE);
+  if (options.appEvents === false) return;
   game.on(Game.EVENT_HIDE, serverErrors.onGameHide, serverErrors);
   game.on(Game.EVENT_SHOW, serverErrors.onGameShow, serverErrors);
 }
