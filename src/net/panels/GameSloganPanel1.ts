@@ -141,10 +141,13 @@ export class GameSloganPanel1 extends touch {
     this.soundId = 0;
   }
 
-  /** Sighted mode: the button "sunpersonBtn" skips the slogan. */
+  /**
+   * Sighted mode: the button "sunpersonBtn" skips the slogan. In screen-reader mode it stays a
+   * plain node, so that touches reach the panel's own gestures.
+   */
   private wireSightedButton(): void {
     const node = this.node.getChildByName('sunpersonBtn');
-    if (!node) return;
+    if (!node || GlobalData.GlobalData_TouchExplor) return;
     const button = (node.getComponent(Button) as Button | null) ?? (node.addComponent(Button) as Button);
     button.clickEvents.push(() => this.onSunPersonClick({ name: node.name, target: node }));
   }
