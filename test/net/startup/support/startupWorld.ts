@@ -163,8 +163,8 @@ export function openInLoginScene(world: StartupWorld, panel: string, args?: unkn
   world.clock.frames(3);
 }
 
-export function teardown(world: StartupWorld): void {
-  world.fakes.uninstall();
+export function teardown(world: StartupWorld | undefined): void {
+  world?.fakes.uninstall();
   resetHttpBackend();
   resetServerErrors();
   vi.restoreAllMocks();
