@@ -2,8 +2,9 @@
  * Wires the start-up road into the program once per process: the server-error routing and
  * the reconnection get the services of the scene manager, the common utilities, the voice
  * channel, the sound wrapper and the connection; the transport's automatic reconnection goes to
- * `reconnect`, and the battle-type message after a reconnection to the rejoin route. The entry
- * calls it before the first scene loads.
+ * `reconnect`, its lost-connection route (a request without a socket, a failed reconnection) to
+ * the reconnect screen, and the battle-type message after a reconnection to the rejoin route.
+ * The entry calls it before the first scene loads.
  */
 import { gamePlayerHandler } from '../../battle/lonehero/gamePlayerHandler';
 import { AudioManager } from '../../core/AudioManager';
@@ -45,5 +46,6 @@ export interface StartupRoadOptions {
 export function installStartupRoad(options: StartupRoadOptions = {}): void {
   installServerErrors(startupServices(), { appEvents: options.appEvents ?? false });
   network.onReconnect = () => serverErrors.reconnect();
+  network.onNeedReconnectScreen = () => SceneManager.getInstance().goRenetworkFengHao();
   gamePlayerHandler.rejoinRoute = (battletype) => serverErrors.rejoinRoute(battletype);
 }

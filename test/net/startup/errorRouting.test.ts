@@ -116,3 +116,13 @@ describe('server errors on the road', () => {
     expect(serverErrors.errorCode).toBe(-1);
   });
 });
+
+describe('a lost connection', () => {
+  it('a second drop before the new login is accepted opens the reconnect screen, once', async () => {
+    await loggedIn();
+    world.sockets[0].serverClose();
+    world.sockets[1].serverClose();
+    world.clock.frames(2);
+    expect(world.scenes.filter(([, panel]) => panel === 'reconnect/GameReConPanel')).toHaveLength(1);
+  });
+});
