@@ -51,7 +51,9 @@ export const serverErrors = {
 
   /** The error message of the server (bus event 1). */
   S2C_ERROR_RESPONSE(message: ServerErrorRecord | undefined): void {
-    const code = Number(message?.errorCode);
+    const raw: unknown = message?.errorCode;
+    const code =
+      typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : NaN;
     if (!message || !Number.isInteger(code)) {
       gameLog('[serverErrors] an error message without an integer code is ignored');
       return;
@@ -72,7 +74,11 @@ export const serverErrors = {
         env.goRenetworkFengHao({ errorCode: code, params });
         return;
       case 'error-panel-mute':
-        env.goLoadScene(LOGIN_SCENE, ERROR_PANEL, getStringByTag(2150029, { num1: env.leftTimeFormat(params[0] ?? '') }));
+        env.goLoadScene(
+          LOGIN_SCENE,
+          ERROR_PANEL,
+          getStringByTag(2150029, { num1: env.leftTimeFormat(params[0] ?? '') }),
+        );
         return;
       case 'error-panel':
         env.goLoadScene(LOGIN_SCENE, ERROR_PANEL, route.text === 'own' ? text : getStringByTag(route.text));

@@ -57,7 +57,9 @@ describe('the start-up road in the browser', () => {
     await frame.locator('#submit').click();
 
     // Login, first user information, slogan (its clip cannot play here, so it leads on at once).
-    const login = Message.C2S_ENTRY_GAME_REQUEST.decode((await peer.game.expect(10002, { timeoutMs: 15000 })).body);
+    const login = Message.C2S_ENTRY_GAME_REQUEST.decode(
+      (await peer.game.expect(10002, { timeoutMs: 15000 })).body,
+    );
     expect(peer.login.accountOf(login.loginname)).toBe('player7');
     const mail = await peer.game.expect(10048);
     const applications = await peer.game.expect(10030);
@@ -82,9 +84,12 @@ describe('the start-up road in the browser', () => {
     // The server's user information with name and sex leads to the main menu's scene (loaded when
     // it is registered, else refused by name with the scene left as it is).
     await expect
-      .poll(() => lines.some((l) => l.includes('"GameStartScene"') || l.includes('openPanel:main/GameMainPanel')), {
-        timeout: 10000,
-      })
+      .poll(
+        () => lines.some((l) => l.includes('"GameStartScene"') || l.includes('openPanel:main/GameMainPanel')),
+        {
+          timeout: 10000,
+        },
+      )
       .toBe(true);
 
     expect(await spokenTexts(page)).toEqual([

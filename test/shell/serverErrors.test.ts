@@ -111,7 +111,7 @@ describe('a server error', () => {
     expect(rec.scenes).toEqual([]);
   });
 
-  it('code 0 is recorded and spoken nowhere; after a ban the message\'s own code decides', () => {
+  it("code 0 is recorded and spoken nowhere; after a ban the message's own code decides", () => {
     error(0);
     expect(serverErrors.errorCode).toBe(0);
     error(3);

@@ -10,7 +10,10 @@ export interface WhitelistRow {
 export const whitelistcfg: Readonly<Record<number, WhitelistRow>> = {};
 
 /** Whether a row's `name` equals the value (a number and its decimal text compare equal). */
-export function isWhitelisted(value: string | number, table: Readonly<Record<number, WhitelistRow>> = whitelistcfg): boolean {
+export function isWhitelisted(
+  value: string | number,
+  table: Readonly<Record<number, WhitelistRow>> = whitelistcfg,
+): boolean {
   const text = String(value);
   return Object.values(table).some((row) => String(row.name) === text);
 }

@@ -17,7 +17,13 @@ import { commonUtils } from '../../shell/commonUtils';
 import { touch } from '../../shell/touch';
 import { isWhitelisted } from '../data/whitelistcfg';
 import { S2CMsgDefine } from '../S2CMsgDefine';
-import { REFUSAL_ARGUMENT, REFUSAL_PANEL, startLogin, takeFirstUserInfo, ticketHandOver } from '../startup/loginFlow';
+import {
+  REFUSAL_ARGUMENT,
+  REFUSAL_PANEL,
+  startLogin,
+  takeFirstUserInfo,
+  ticketHandOver,
+} from '../startup/loginFlow';
 import { accountLoginInForce } from '../startup/loginMode';
 import { callActivity } from '../startup/nativeCalls';
 

@@ -79,7 +79,8 @@ export class ErrorPanel extends touch {
   }
 
   private setItemLabel(item: string, text: string): void {
-    const label = this.node.getChildByPath(`Layout/${item}/Label`)?.getComponent(Label) as Label | null | undefined;
+    const label = this.node.getChildByPath(`Layout/${item}/Label`)?.getComponent(Label) as
+      Label | null | undefined;
     if (label) label.string = text;
   }
 }

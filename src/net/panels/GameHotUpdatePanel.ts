@@ -41,7 +41,8 @@ export class GameHotUpdatePanel extends touch {
   titleLabel: Label | null = null;
 
   private readonly progress = new ProgressSpeech({
-    speak: (percent) => GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(PROGRESS_TAG, { num1: percent })),
+    speak: (percent) =>
+      GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(PROGRESS_TAG, { num1: percent })),
     show: (text) => {
       if (this.titleLabel) this.titleLabel.string = text;
     },
@@ -83,7 +84,9 @@ export class GameHotUpdatePanel extends touch {
     const edition = GlobalData.GlobalTTSManager.hotUpdataSele ?? 0;
     const url = base === undefined ? undefined : configAddress(base, edition, sys.os, clock().now());
     if (url === undefined) {
-      gameLog(`---------GameHotUpdatePanel.onLoad--------- no configuration address for edition ${edition} on ${sys.os}`);
+      gameLog(
+        `---------GameHotUpdatePanel.onLoad--------- no configuration address for edition ${edition} on ${sys.os}`,
+      );
       return;
     }
     gameLog(`---------GameHotUpdatePanel.onLoad---------url1:${url}`);
@@ -94,7 +97,10 @@ export class GameHotUpdatePanel extends touch {
   web_HttpUrl(url: string, done: (ok: boolean, text: string) => void): void {
     httpGet(
       url,
-      { timeoutMs: STARTUP_TIMEOUT_MS, onState: (state) => gameLog(`---------GameHotUpdatePanel.readyState:${state}`) },
+      {
+        timeoutMs: STARTUP_TIMEOUT_MS,
+        onState: (state) => gameLog(`---------GameHotUpdatePanel.readyState:${state}`),
+      },
       (outcome) => {
         if (!this.isValid) return;
         switch (outcome.kind) {
@@ -176,7 +182,9 @@ export class GameHotUpdatePanel extends touch {
     const tts = GlobalData.GlobalTTSManager;
     const config = GlobalData.GlobalData_Modify;
     if (sys.os === OS.ANDROID || sys.os === OS.WINDOWS) {
-      gameLog(`---GameHotUpdatePanel--GlobalData_Modify.anver:${String(config.anver)},${String(tts.androidVersionCode)}`);
+      gameLog(
+        `---GameHotUpdatePanel--GlobalData_Modify.anver:${String(config.anver)},${String(tts.androidVersionCode)}`,
+      );
     }
     const action = versionAction(config, {
       os: sys.os,
@@ -193,7 +201,8 @@ export class GameHotUpdatePanel extends touch {
         return;
       }
       case 'app-store': {
-        const sentence = GlobalData.GlobalData_Translate === 'china' ? getStringByTag(STORE_TAG) : STORE_SENTENCE;
+        const sentence =
+          GlobalData.GlobalData_Translate === 'china' ? getStringByTag(STORE_TAG) : STORE_SENTENCE;
         tts.TTSSpeak?.(sentence);
         const url = secureAddress(action.url, buildSettings.devHosts, 'store page (iostoapp)');
         if (url) callIosSelector('ObjectCTTS', 'IOSJumpToAppStore:', url);

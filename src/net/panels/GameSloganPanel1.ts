@@ -42,7 +42,10 @@ export class GameSloganPanel1 extends touch {
     sloganRequests.C2S_FRIEND_APPLY_LIST_REQUEST(1);
     sloganRequests.C2S_FRIEND_LIST_REQUEST(2);
     reportUsageStage(444, 'GameSloganPanel1');
-    if ((sys.os === OS.ANDROID || sys.os === OS.WINDOWS) && GlobalData.GlobalTTSManager.hotUpdataSele === RUSTORE_EDITION) {
+    if (
+      (sys.os === OS.ANDROID || sys.os === OS.WINDOWS) &&
+      GlobalData.GlobalTTSManager.hotUpdataSele === RUSTORE_EDITION
+    ) {
       callActivity('CheckRustorePay', '()Z');
     }
     this.isgo = true;
@@ -59,7 +62,8 @@ export class GameSloganPanel1 extends touch {
       cover.opacity = Number.isNaN(stored) ? 0 : stored;
     }
     const screenReader = GlobalData.GlobalData_TouchExplor;
-    if (sys.os === OS.IOS || ((sys.os === OS.ANDROID || sys.os === OS.WINDOWS) && !screenReader)) this.initPck();
+    if (sys.os === OS.IOS || ((sys.os === OS.ANDROID || sys.os === OS.WINDOWS) && !screenReader))
+      this.initPck();
     this.isOnSlideUp = true;
     this.selectIdx = 0;
   }

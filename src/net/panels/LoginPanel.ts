@@ -66,7 +66,11 @@ export class LoginPanel extends touch {
   getLoginUrl(): void {
     this.hideWebView();
     const config = currentConfig();
-    const url = secureAddress(config.logintesturl, buildSettings.devHosts, 'login-page service (logintesturl)');
+    const url = secureAddress(
+      config.logintesturl,
+      buildSettings.devHosts,
+      'login-page service (logintesturl)',
+    );
     if (!url) {
       this.serviceFailed('the configuration names no usable login-page service');
       return;
@@ -77,10 +81,13 @@ export class LoginPanel extends touch {
     if (type !== undefined) headers.c_type = type;
     httpGet(url, { timeoutMs: STARTUP_TIMEOUT_MS, headers }, (outcome) => {
       if (!this.isValid || this.state !== 'requesting') return;
-      if (outcome.kind === 'timeout') return this.serviceFailed('the login-page service had no answer within 8 seconds');
-      if (outcome.kind === 'network-error') return this.serviceFailed('the login-page service cannot be reached');
+      if (outcome.kind === 'timeout')
+        return this.serviceFailed('the login-page service had no answer within 8 seconds');
+      if (outcome.kind === 'network-error')
+        return this.serviceFailed('the login-page service cannot be reached');
       if (outcome.status === 302) console.log(`[login] the login-page service redirects: ${outcome.text}`);
-      if (outcome.status !== 200) return this.serviceFailed(`the login-page service answered ${outcome.status}`);
+      if (outcome.status !== 200)
+        return this.serviceFailed(`the login-page service answered ${outcome.status}`);
       const answer = parseConfig(outcome.text);
       if (!answer) return this.serviceFailed('the login-page service answer is not a JSON object');
       this.showLoginWebView(answer);
@@ -156,7 +163,9 @@ export class LoginPanel extends touch {
 
   private onCallback(address: string): void {
     if (this.state !== 'waiting') {
-      gameLog(`[login] a login result arrived while the panel was ${this.state === 'done' ? 'already logging in' : 'not waiting'}; ignored`);
+      gameLog(
+        `[login] a login result arrived while the panel was ${this.state === 'done' ? 'already logging in' : 'not waiting'}; ignored`,
+      );
       return;
     }
     if (!isCallbackAddress(address)) {

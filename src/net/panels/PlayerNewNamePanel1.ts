@@ -49,7 +49,8 @@ export class PlayerNewNamePanel1 extends touch {
   lastClickTime = 0;
   readonly CLICK_INTERVAL = 3000;
 
-  private readonly onError = (error: { errorCode?: number } | undefined): void => this.onS2C_ERROR_RESPONSE(error);
+  private readonly onError = (error: { errorCode?: number } | undefined): void =>
+    this.onS2C_ERROR_RESPONSE(error);
   private readonly onUserInfo = (record: UserInfoRecord): void => this.on1S2C_USER_INFO_RESPONSE(record);
 
   override onLoad(): void {
@@ -74,7 +75,8 @@ export class PlayerNewNamePanel1 extends touch {
 
   /** The labels, and a new name for the current sex, which is spoken. */
   initDataMultilangua(): void {
-    const sexLabel = (tag: number) => getStringByTag(TAGS.choose) + getStringByTag(tag) + getStringByTag(TAGS.sexSuffix);
+    const sexLabel = (tag: number) =>
+      getStringByTag(TAGS.choose) + getStringByTag(tag) + getStringByTag(TAGS.sexSuffix);
     this.setItemLabel('title', getStringByTag(TAGS.title));
     this.setItemLabel('sex1', sexLabel(TAGS.male));
     this.setItemLabel('sex2', sexLabel(TAGS.female));
@@ -171,7 +173,8 @@ export class PlayerNewNamePanel1 extends touch {
   }
 
   private setItemLabel(item: string, text: string): void {
-    const label = this.node.getChildByPath(`Layout/${item}/Label1`)?.getComponent(Label) as Label | null | undefined;
+    const label = this.node.getChildByPath(`Layout/${item}/Label1`)?.getComponent(Label) as
+      Label | null | undefined;
     if (label) label.string = text;
   }
 }

@@ -25,7 +25,12 @@ export class DialogMgr {
   private cancel: (() => void) | null = null;
 
   /** Shows (and speaks) a message; a second dialog replaces the first. */
-  showDialog(text: string, onConfirm?: () => void, onCancel?: () => void, labels = { confirm: '确定', cancel: '取消' }): void {
+  showDialog(
+    text: string,
+    onConfirm?: () => void,
+    onCancel?: () => void,
+    labels = { confirm: '确定', cancel: '取消' },
+  ): void {
     this.hideDialog();
     const canvas = find('Canvas');
     if (!canvas) return;
@@ -37,14 +42,38 @@ export class DialogMgr {
       height: 400,
       children: [
         { name: 'msgLabel', y: 80, width: 800, height: 160, label: text },
-        { name: 'confirm', x: onCancel ? -150 : 0, y: -120, width: 240, height: 70, label: labels.confirm, components: [{ type: Button }] },
-        ...(onCancel ? [{ name: 'cancel', x: 150, y: -120, width: 240, height: 70, label: labels.cancel, components: [{ type: Button }] }] : []),
+        {
+          name: 'confirm',
+          x: onCancel ? -150 : 0,
+          y: -120,
+          width: 240,
+          height: 70,
+          label: labels.confirm,
+          components: [{ type: Button }],
+        },
+        ...(onCancel
+          ? [
+              {
+                name: 'cancel',
+                x: 150,
+                y: -120,
+                width: 240,
+                height: 70,
+                label: labels.cancel,
+                components: [{ type: Button }],
+              },
+            ]
+          : []),
       ],
     });
     canvas.addChild(node);
     this.node = node;
-    (node.getChildByName('confirm')?.getComponent(Button) as Button | null)?.clickEvents.push(() => this.answer(true));
-    (node.getChildByName('cancel')?.getComponent(Button) as Button | null)?.clickEvents.push(() => this.answer(false));
+    (node.getChildByName('confirm')?.getComponent(Button) as Button | null)?.clickEvents.push(() =>
+      this.answer(true),
+    );
+    (node.getChildByName('cancel')?.getComponent(Button) as Button | null)?.clickEvents.push(() =>
+      this.answer(false),
+    );
     systemEvent.on(SystemEvent.EventType.KEY_DOWN, this.onKey, this);
     GlobalData.GlobalTTSManager.TTSSpeak?.(text);
   }

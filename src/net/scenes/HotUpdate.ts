@@ -72,7 +72,11 @@ export class HotUpdate {
         }
         const order = compareVersions(this.local.version, manifest.version);
         gameLog(`[HotUpdate] installed ${this.local.version}, current ${manifest.version}`);
-        done(order >= 0 ? { kind: 'up-to-date', version: this.local.version } : { kind: 'new-version', from: this.local.version, to: manifest.version });
+        done(
+          order >= 0
+            ? { kind: 'up-to-date', version: this.local.version }
+            : { kind: 'new-version', from: this.local.version, to: manifest.version },
+        );
       });
     } catch (error) {
       if (answered) return;

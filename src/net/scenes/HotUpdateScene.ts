@@ -24,7 +24,9 @@ const DEFAULT_TIP = '更新信息提示';
 
 /** The login panel after the update: the screen-reader login on Android in that mode. */
 export function loginPanelAfterUpdate(): string {
-  return sys.os === OS.ANDROID && GlobalData.GlobalData_TouchExplor ? 'account/BlindLoginPanel' : 'account/LoginPanel';
+  return sys.os === OS.ANDROID && GlobalData.GlobalData_TouchExplor
+    ? 'account/BlindLoginPanel'
+    : 'account/LoginPanel';
 }
 
 export class HotUpdateScene extends Component {
@@ -111,7 +113,14 @@ export const hotUpdateSceneData: SceneData = {
             { name: 'tipsLabel', y: 100, width: 900, height: 60, label: DEFAULT_TIP },
             { name: 'updateProgress', y: 0, width: 900, height: 30 },
             { name: 'versionLabel', y: -80, width: 400, height: 40, label: '' },
-            { name: 'checkButton', y: -200, width: 300, height: 80, label: '检查更新', components: [{ type: Button }] },
+            {
+              name: 'checkButton',
+              y: -200,
+              width: 300,
+              height: 80,
+              label: '检查更新',
+              components: [{ type: Button }],
+            },
           ],
         },
       ],

@@ -39,7 +39,9 @@ export function applyServers(config: RemoteConfig, table: ServerTable): void {
         gameLog(`[startup] configuration ip${n} has no usable po${n}; server ${n} stays absent`);
         continue;
       }
-      gameLog(`[startup] configuration ip${n} has no usable po${n}; server ${n} keeps port ${slots[`po${n}`]}`);
+      gameLog(
+        `[startup] configuration ip${n} has no usable po${n}; server ${n} keeps port ${slots[`po${n}`]}`,
+      );
       slots[`ip${n}`] = host.trim();
       continue;
     }
@@ -50,7 +52,12 @@ export function applyServers(config: RemoteConfig, table: ServerTable): void {
 
 /** A port from a number or a decimal text, 1 to 65535; undefined otherwise. */
 export function portOf(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*\d+\s*$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isInteger(number) && number >= 1 && number <= 65535 ? number : undefined;
 }
 

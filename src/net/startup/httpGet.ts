@@ -7,9 +7,7 @@ import { HttpRequest } from '../../engine/index';
 export const STARTUP_TIMEOUT_MS = 8000;
 
 export type HttpOutcome =
-  | { kind: 'answer'; status: number; text: string }
-  | { kind: 'network-error' }
-  | { kind: 'timeout' };
+  { kind: 'answer'; status: number; text: string } | { kind: 'network-error' } | { kind: 'timeout' };
 
 export interface HttpGetOptions {
   timeoutMs?: number;
@@ -18,7 +16,11 @@ export interface HttpGetOptions {
   onState?: (state: number) => void;
 }
 
-export function httpGet(url: string, options: HttpGetOptions, done: (outcome: HttpOutcome) => void): HttpRequest {
+export function httpGet(
+  url: string,
+  options: HttpGetOptions,
+  done: (outcome: HttpOutcome) => void,
+): HttpRequest {
   const request = new HttpRequest();
   let reported = false;
   const report = (outcome: HttpOutcome) => {

@@ -22,7 +22,8 @@ export function startupServices(): Partial<ServerErrorEnv> {
     goLoadScene: (scene, panel, args) => {
       SceneManager.getInstance().goLoadScene(scene, panel, args);
     },
-    goRenetworkFengHao: (error) => SceneManager.getInstance().goRenetworkFengHao(error as { errorCode?: number }),
+    goRenetworkFengHao: (error) =>
+      SceneManager.getInstance().goRenetworkFengHao(error as { errorCode?: number }),
     leftTimeFormat: (end) => commonUtils.leftTimeFormat(end),
     leftTimeFormatCurTime: (seconds) => commonUtils.leftTimeFormatCurTime(seconds),
     renameInfo: () => userDataHandler.RenameInfo ?? undefined,

@@ -73,7 +73,11 @@ export function startLogin(ticket: string, device: string): void {
  * region taken from storage or asked for, the barrier step, and the slogan screen in place of
  * the login panel.
  */
-export function takeFirstUserInfo(record: UserInfoRecord | undefined, panelKey: string, panelNode: { removeFromParent(): void }): void {
+export function takeFirstUserInfo(
+  record: UserInfoRecord | undefined,
+  panelKey: string,
+  panelNode: { removeFromParent(): void },
+): void {
   const bg = find('TTSManager/bg');
   if (bg) bg.active = false;
   debuglog(`------S2C_USER_INFO_RESPONSE-------data:${safeJson(record)}`);

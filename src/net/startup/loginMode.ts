@@ -9,7 +9,9 @@ import { isAccountLogin } from './remoteConfig';
 /** The edition whose builds may log in by account ("tolv2_test"). */
 export const TEST_EDITION = 0;
 
-export function isTestEdition(edition: number | undefined = GlobalData.GlobalTTSManager.hotUpdataSele): boolean {
+export function isTestEdition(
+  edition: number | undefined = GlobalData.GlobalTTSManager.hotUpdataSele,
+): boolean {
   return (edition ?? 0) === TEST_EDITION;
 }
 
@@ -17,6 +19,8 @@ export function isTestEdition(edition: number | undefined = GlobalData.GlobalTTS
 export function accountLoginInForce(): boolean {
   if (!isAccountLogin()) return false;
   if (isTestEdition()) return true;
-  gameLog('[login] the configuration asks for the account login, which only test editions offer; ticket login');
+  gameLog(
+    '[login] the configuration asks for the account login, which only test editions offer; ticket login',
+  );
   return false;
 }

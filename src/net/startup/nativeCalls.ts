@@ -21,9 +21,15 @@ export function callActivity(method: string, signature: string, ...args: NativeV
 export function callIosSelector(className: string, selector: string, ...args: NativeValue[]): NativeValue {
   if (sys.os !== OS.IOS) return undefined;
   try {
-    return getNativeHost()?.callSelector(className, selector, ...args.map((a) => (a === null || a === undefined ? a : String(a))));
+    return getNativeHost()?.callSelector(
+      className,
+      selector,
+      ...args.map((a) => (a === null || a === undefined ? a : String(a))),
+    );
   } catch (error) {
-    gameLog(`[startup] iOS ${className} ${selector} failed: ${error instanceof Error ? error.message : String(error)}`);
+    gameLog(
+      `[startup] iOS ${className} ${selector} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return undefined;
   }
 }

@@ -25,7 +25,9 @@ export function versionAction(config: RemoteConfig, build: BuildVersion): Versio
       if (sameVersion(config.anver, build.androidVersionCode)) return { kind: 'update-scene' };
       return { kind: 'download-package', url: config.updateurl };
     case OS.WINDOWS:
-      return sameVersion(config.anver, build.androidVersionCode) ? { kind: 'update-scene' } : { kind: 'stay' };
+      return sameVersion(config.anver, build.androidVersionCode)
+        ? { kind: 'update-scene' }
+        : { kind: 'stay' };
     case OS.IOS:
       if (sameVersion(config.iosver, build.iosVersionCode)) return { kind: 'update-scene' };
       return { kind: 'app-store', url: config.iostoapp };

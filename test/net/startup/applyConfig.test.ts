@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { initialGlobalData } from '../../../src/core/GlobalData';
 import { applyServers, chooseVoice, FALLBACK_VCN } from '../../../src/net/startup/applyConfig';
-import { isAccountLogin, isConfigEmpty, isOn, parseConfig, sameVersion } from '../../../src/net/startup/remoteConfig';
+import {
+  isAccountLogin,
+  isConfigEmpty,
+  isOn,
+  parseConfig,
+  sameVersion,
+} from '../../../src/net/startup/remoteConfig';
 
 function table() {
   return initialGlobalData().GlobalDataAllIPPort;
@@ -27,7 +33,10 @@ describe('the server table from the configuration', () => {
 
   it('keeps the built-in port of entries 1 to 4 without poN; entries 5 to 7 stay absent', () => {
     const servers = table();
-    applyServers({ ip2: 'game2.example.com', ip7: 'game7.example.com', po4: 1, ip4: 'h4', po1: 'x', ip1: 'h1' }, servers);
+    applyServers(
+      { ip2: 'game2.example.com', ip7: 'game7.example.com', po4: 1, ip4: 'h4', po1: 'x', ip1: 'h1' },
+      servers,
+    );
     expect(servers.ip2).toBe('game2.example.com');
     expect(servers.po2).toBe(10000);
     expect(servers.ip1).toBe('h1');

@@ -7,7 +7,14 @@ import { OS } from '../../../src/engine/sys';
 import { whitelistcfg } from '../../../src/net/data/whitelistcfg';
 import { Message } from '../../../src/protocol/generated/MessageAccount.js';
 import { commonUtils } from '../../../src/shell/commonUtils';
-import { openInLoginScene, remoteConfig, startupWorld, teardown, type StartupWorld, type WorldOptions } from './support/startupWorld';
+import {
+  openInLoginScene,
+  remoteConfig,
+  startupWorld,
+  teardown,
+  type StartupWorld,
+  type WorldOptions,
+} from './support/startupWorld';
 
 const CALLBACK = 'tolvwebview://login?account=reader1&ticket=BlindTicket';
 

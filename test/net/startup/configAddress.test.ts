@@ -32,7 +32,9 @@ describe('the configuration address', () => {
   });
 
   it('takes a fresh time on every request', () => {
-    expect(configAddress('https://h', 1, OS.ANDROID, 1)).not.toBe(configAddress('https://h', 1, OS.ANDROID, 2));
+    expect(configAddress('https://h', 1, OS.ANDROID, 1)).not.toBe(
+      configAddress('https://h', 1, OS.ANDROID, 2),
+    );
   });
 });
 

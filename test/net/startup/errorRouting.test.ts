@@ -101,7 +101,9 @@ describe('server errors on the road', () => {
     expect(world.sockets).toHaveLength(2);
     expect(GlobalData.GlobalData_ReConetPanel).toBe(true);
     world.sockets[1].open();
-    const relogin = Message.C2S_ENTRY_GAME_REQUEST.decode(world.sockets[1].sent.find((p) => p.type === 10002)!.body);
+    const relogin = Message.C2S_ENTRY_GAME_REQUEST.decode(
+      world.sockets[1].sent.find((p) => p.type === 10002)!.body,
+    );
     expect(relogin.loginname).toBe('abc');
     world.sockets[1].deliver(7, Message.S2C_BATTLE_DATA_RESPONSE.encode({ battletype: 0 }).finish());
     expect(GlobalData.GlobalData_ReConetPanel).toBe(false);

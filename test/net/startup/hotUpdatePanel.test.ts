@@ -24,10 +24,21 @@ let world: StartupWorld;
 afterEach(() => teardown(world));
 
 /** The first scene as the tests need it: a persistent node with the debug labels, then the panel. */
-function start(options: WorldOptions, answer: Record<string, unknown> | HttpAnswer | (() => HttpAnswer)): GameHotUpdatePanel {
+function start(
+  options: WorldOptions,
+  answer: Record<string, unknown> | HttpAnswer | (() => HttpAnswer),
+): GameHotUpdatePanel {
   world = startupWorld(options);
-  const isAnswer = typeof answer === 'function' || 'hang' in answer || 'fail' in answer || 'status' in answer || 'text' in answer;
-  world.answers.set('https://cfg.example.com/', isAnswer ? (answer as HttpAnswer) : { text: JSON.stringify(answer) });
+  const isAnswer =
+    typeof answer === 'function' ||
+    'hang' in answer ||
+    'fail' in answer ||
+    'status' in answer ||
+    'text' in answer;
+  world.answers.set(
+    'https://cfg.example.com/',
+    isAnswer ? (answer as HttpAnswer) : { text: JSON.stringify(answer) },
+  );
   director.registerScene('TestPreLoad', {
     name: 'TestPreLoad',
     children: [
@@ -53,15 +64,24 @@ describe('the configuration request', () => {
   });
 
   it('applies servers, voice, language and country, then takes the version step', async () => {
-    start({ os: OS.ANDROID, lancode: 'zh', country: 'HK' }, remoteConfig({ zh: 'zh|china|v|voice|system', ip3: '', po3: 30003 }));
+    start(
+      { os: OS.ANDROID, lancode: 'zh', country: 'HK' },
+      remoteConfig({ zh: 'zh|china|v|voice|system', ip3: '', po3: 30003 }),
+    );
     const server3 = { ...GlobalData.GlobalDataAllIPPort };
     await settle(world);
     expect(GlobalData.GlobalData_Translate).toBe('traditional');
     expect(world.tts.vcn).toBe('zh|china|v|voice|system');
-    expect([GlobalData.GlobalDataAllIPPort.ip3, GlobalData.GlobalDataAllIPPort.po3]).toEqual([server3.ip3, server3.po3]);
+    expect([GlobalData.GlobalDataAllIPPort.ip3, GlobalData.GlobalDataAllIPPort.po3]).toEqual([
+      server3.ip3,
+      server3.po3,
+    ]);
     expect(GlobalData.GlobalDataAllIPPort.ip1).toBe('game.example.com');
     expect(GlobalData.GlobalCountryCity).toEqual({ country: 'HK', city: 'HK' });
-    expect([world.fakes.storage.getItem('country'), world.fakes.storage.getItem('city')]).toEqual(['HK', 'HK']);
+    expect([world.fakes.storage.getItem('country'), world.fakes.storage.getItem('city')]).toEqual([
+      'HK',
+      'HK',
+    ]);
     expect(world.fakes.host.callsTo('requestPermissions')).toHaveLength(1);
     expect(firstScene()).toBe('HotUpdateScene');
   });
@@ -93,11 +113,19 @@ describe('the version step', () => {
   });
 
   it('downloads the package of an outdated Android build from an https address only', async () => {
-    start({ os: OS.ANDROID, versionCode: '13' }, remoteConfig({ updateurl: 'https://dl.example.com/game.apk' }));
+    start(
+      { os: OS.ANDROID, versionCode: '13' },
+      remoteConfig({ updateurl: 'https://dl.example.com/game.apk' }),
+    );
     await settle(world);
-    expect(world.fakes.host.callsTo('checkLoadAPK').map((c) => c.args)).toEqual([['https://dl.example.com/game.apk']]);
+    expect(world.fakes.host.callsTo('checkLoadAPK').map((c) => c.args)).toEqual([
+      ['https://dl.example.com/game.apk'],
+    ]);
     teardown(world);
-    start({ os: OS.ANDROID, versionCode: '13' }, remoteConfig({ updateurl: 'http://dl.example.com/game.apk' }));
+    start(
+      { os: OS.ANDROID, versionCode: '13' },
+      remoteConfig({ updateurl: 'http://dl.example.com/game.apk' }),
+    );
     await settle(world);
     expect(world.fakes.host.callsTo('checkLoadAPK')).toEqual([]);
     expect(world.lines.some((l) => l.includes('updateurl') && l.includes('not https'))).toBe(true);
@@ -105,10 +133,15 @@ describe('the version step', () => {
   });
 
   it('sends an outdated iOS build to the store with the English sentence', async () => {
-    start({ os: OS.IOS, versionCode: '6' }, remoteConfig({ iosver: '7', iostoapp: 'https://apps.example.com/app' }));
+    start(
+      { os: OS.IOS, versionCode: '6' },
+      remoteConfig({ iosver: '7', iostoapp: 'https://apps.example.com/app' }),
+    );
     await settle(world);
     expect(world.speech).toEqual(['say:Go to the Apple Store to download the new version']);
-    expect(world.fakes.host.callsTo('IOSJumpToAppStore:').map((c) => c.args)).toEqual([['https://apps.example.com/app']]);
+    expect(world.fakes.host.callsTo('IOSJumpToAppStore:').map((c) => c.args)).toEqual([
+      ['https://apps.example.com/app'],
+    ]);
     game.hide();
     game.show();
     await settle(world);
@@ -130,20 +163,23 @@ describe('a configuration that does not arrive', () => {
     ['a JSON list', { text: '[1, 2]' }, 'not a JSON object'],
     ['status 503', { status: 503, text: '{}' }, 'status 503'],
     ['a network error', { fail: true }, 'Network Error'],
-  ])('%s: logged, spoken as a network error, fetched again on return to the foreground', async (_what, answer, logged) => {
-    let calls = 0;
-    start({}, () => (calls++ === 0 ? answer : { text: JSON.stringify(remoteConfig()) }));
-    await settle(world);
-    expect(world.lines.some((l) => l.includes(logged))).toBe(true);
-    expect(world.speech).toEqual([networkErrorTip()]);
-    expect(GlobalData.GlobalData_Modify).toEqual({});
-    expect(world.scenes).toEqual([]);
-    game.hide();
-    game.show();
-    await settle(world);
-    expect(world.requests).toHaveLength(2);
-    expect(firstScene()).toBe('HotUpdateScene');
-  });
+  ])(
+    '%s: logged, spoken as a network error, fetched again on return to the foreground',
+    async (_what, answer, logged) => {
+      let calls = 0;
+      start({}, () => (calls++ === 0 ? answer : { text: JSON.stringify(remoteConfig()) }));
+      await settle(world);
+      expect(world.lines.some((l) => l.includes(logged))).toBe(true);
+      expect(world.speech).toEqual([networkErrorTip()]);
+      expect(GlobalData.GlobalData_Modify).toEqual({});
+      expect(world.scenes).toEqual([]);
+      game.hide();
+      game.show();
+      await settle(world);
+      expect(world.requests).toHaveLength(2);
+      expect(firstScene()).toBe('HotUpdateScene');
+    },
+  );
 
   it('a request without an answer times out after 8000 ms', async () => {
     start({}, { hang: true });
@@ -166,7 +202,10 @@ describe('a configuration that does not arrive', () => {
 
 describe('the download progress', () => {
   it('speaks one report per 2000 ms and always shows the last', async () => {
-    const panel = start({ os: OS.ANDROID, versionCode: '13' }, remoteConfig({ updateurl: 'https://dl.example.com/a.apk' }));
+    const panel = start(
+      { os: OS.ANDROID, versionCode: '13' },
+      remoteConfig({ updateurl: 'https://dl.example.com/a.apk' }),
+    );
     await settle(world);
     world.speech.length = 0;
     for (const percent of ['10', '11', '12']) panel.downloadFileLanguagePress(percent);

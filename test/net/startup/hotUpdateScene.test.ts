@@ -25,12 +25,18 @@ describe('the update worker', () => {
 
   it('finds the page’s own manifest up to date, a newer one outdated, a broken source an error', () => {
     const results: unknown[] = [];
-    new HotUpdate({ version: '1.2.0' }, (done) => done(null, { version: '1.2.0' })).checkUpdate((r) => results.push(r));
-    new HotUpdate({ version: '1.2.0' }, (done) => done(null, { version: '1.3.0' })).checkUpdate((r) => results.push(r));
+    new HotUpdate({ version: '1.2.0' }, (done) => done(null, { version: '1.2.0' })).checkUpdate((r) =>
+      results.push(r),
+    );
+    new HotUpdate({ version: '1.2.0' }, (done) => done(null, { version: '1.3.0' })).checkUpdate((r) =>
+      results.push(r),
+    );
     new HotUpdate({ version: '1.2.0' }, () => {
       throw new Error('unreadable');
     }).checkUpdate((r) => results.push(r));
-    new HotUpdate({ version: '1.2.0' }, (done) => done(null, {} as never)).checkUpdate((r) => results.push(r));
+    new HotUpdate({ version: '1.2.0' }, (done) => done(null, {} as never)).checkUpdate((r) =>
+      results.push(r),
+    );
     expect(results).toEqual([
       { kind: 'up-to-date', version: '1.2.0' },
       { kind: 'new-version', from: '1.2.0', to: '1.3.0' },
@@ -41,7 +47,9 @@ describe('the update worker', () => {
 
   it('keeps updated files under "remote-asset/"', () => {
     world = startupWorld();
-    expect(new HotUpdate({ version: '1' }, (d) => d(null, { version: '1' })).storagePath()).toBe(`/${REMOTE_ASSET_FOLDER}`);
+    expect(new HotUpdate({ version: '1' }, (d) => d(null, { version: '1' })).storagePath()).toBe(
+      `/${REMOTE_ASSET_FOLDER}`,
+    );
   });
 });
 
@@ -68,11 +76,14 @@ describe('the update scene', () => {
     SceneManager.getInstance().goLoadScene('HotUpdateScene');
     world.clock.frames(1);
     const scene = find('Canvas/HotUpdateScene')!.getComponent(HotUpdateScene) as HotUpdateScene;
-    scene.manifestSource = (done) => (broken ? done(new Error('no manifest'), null) : done(null, scene.manifest));
+    scene.manifestSource = (done) =>
+      broken ? done(new Error('no manifest'), null) : done(null, scene.manifest);
     world.scenes.length = 0;
     scene.onBtnClickCheckUpdate();
     expect(world.scenes).toEqual([]);
-    expect((find('Canvas/HotUpdateScene/tipsLabel')!.getComponent(Label) as Label).string).toBe('no manifest');
+    expect((find('Canvas/HotUpdateScene/tipsLabel')!.getComponent(Label) as Label).string).toBe(
+      'no manifest',
+    );
     expect(world.speech.at(-1)).toBe('say:no manifest');
     expect(DialogMgr.getInstance().isShown).toBe(true);
     broken = false;

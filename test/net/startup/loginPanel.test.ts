@@ -58,7 +58,10 @@ function userInfo(fields: Record<string, unknown> = {}): Uint8Array {
 describe('the web login', () => {
   it('asks the service with its headers and shows the page in portrait', async () => {
     await openLogin();
-    expect(world.requests.at(-1)).toMatchObject({ url: LOGIN_SERVICE, headers: { c_type: '3', ai: 'ai-value' } });
+    expect(world.requests.at(-1)).toMatchObject({
+      url: LOGIN_SERVICE,
+      headers: { c_type: '3', ai: 'ai-value' },
+    });
     const webView = world.fakes.webView!;
     expect([webView.visible, webView.url]).toEqual([true, LOGIN_PAGE]);
     expect(view.getDesignResolutionSize()).toMatchObject({ width: 700, height: 1450 });
@@ -122,7 +125,8 @@ describe('the web login', () => {
           }),
       ),
     );
-    const post = (origin: string, source: unknown, data: unknown = CALLBACK) => listener?.({ origin, source, data });
+    const post = (origin: string, source: unknown, data: unknown = CALLBACK) =>
+      listener?.({ origin, source, data });
     post('https://evil.example.com', frameWindow);
     post('https://login.example.com', { name: 'another frame' });
     post('https://login.example.com', frameWindow, { callback: CALLBACK });
@@ -159,7 +163,9 @@ describe('the web login', () => {
   it('speaks a failed service request as a network error and asks again on return to the foreground', async () => {
     world = startupWorld();
     let calls = 0;
-    world.answers.set(LOGIN_SERVICE, () => (calls++ === 0 ? { status: 500, text: 'down' } : { text: JSON.stringify({ data: LOGIN_PAGE }) }));
+    world.answers.set(LOGIN_SERVICE, () =>
+      calls++ === 0 ? { status: 500, text: 'down' } : { text: JSON.stringify({ data: LOGIN_PAGE }) },
+    );
     GlobalData.GlobalData_Modify = remoteConfig();
     openInLoginScene(world, 'account/LoginPanel');
     await settle(world);

@@ -19,7 +19,10 @@ afterEach(async () => {
 });
 
 async function createRole(name: string, sex: number): Promise<{ type: number; body: Uint8Array }> {
-  client.sendPacket(10004, Message.C2S_CREATE_ROLE_REQUEST.encode({ name, sex, countrycode: 2, city: 2 }).finish());
+  client.sendPacket(
+    10004,
+    Message.C2S_CREATE_ROLE_REQUEST.encode({ name, sex, countrycode: 2, city: 2 }).finish(),
+  );
   const message = await client.next();
   return { type: new DataView(message.buffer, message.byteOffset).getInt32(0, true), body: message.slice(4) };
 }
@@ -28,7 +31,9 @@ describe('the peer on the way to the main menu', () => {
   it('answers a role creation with the user information of the new role', async () => {
     const answer = await createRole('Hero', 2);
     expect(answer.type).toBe(5);
-    expect(Message.S2C_USER_INFO_RESPONSE.toObject(Message.S2C_USER_INFO_RESPONSE.decode(answer.body))).toEqual({
+    expect(
+      Message.S2C_USER_INFO_RESPONSE.toObject(Message.S2C_USER_INFO_RESPONSE.decode(answer.body)),
+    ).toEqual({
       id: 42,
       name: 'Hero',
       sex: 2,

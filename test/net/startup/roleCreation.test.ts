@@ -22,7 +22,9 @@ beforeEach(() => {
   network.connect('game.example.com:10000');
   world.sockets[0].open();
   openInLoginScene(world, 'account/PlayerNewNamePanel1', '');
-  panel = UIManager.getInstance().getPanelNode('PlayerNewNamePanel1')!.getComponent('PlayerNewNamePanel1') as unknown as PlayerNewNamePanel1;
+  panel = UIManager.getInstance()
+    .getPanelNode('PlayerNewNamePanel1')!
+    .getComponent('PlayerNewNamePanel1') as unknown as PlayerNewNamePanel1;
 });
 
 afterEach(() => teardown(world));
@@ -109,7 +111,8 @@ describe('role creation', () => {
   });
 
   it('goes to the main menu once the user information has a name and a sex', () => {
-    const info = (sex: number) => Message.S2C_USER_INFO_RESPONSE.encode({ id: 9, name: 'Hero', sex }).finish();
+    const info = (sex: number) =>
+      Message.S2C_USER_INFO_RESPONSE.encode({ id: 9, name: 'Hero', sex }).finish();
     world.sockets[0].deliver(5, info(0));
     expect(world.scenes.filter(([scene]) => scene === 'GameStartScene')).toEqual([]);
     world.sockets[0].deliver(5, info(2));

@@ -9,7 +9,13 @@ import { Button } from '../../../src/engine/widgets/Button';
 import { network } from '../../../src/net/network';
 import { SLOGAN_CLIP } from '../../../src/net/panels/GameSloganPanel1';
 import { commonUtils } from '../../../src/shell/commonUtils';
-import { openInLoginScene, startupWorld, teardown, type StartupWorld, type WorldOptions } from './support/startupWorld';
+import {
+  openInLoginScene,
+  startupWorld,
+  teardown,
+  type StartupWorld,
+  type WorldOptions,
+} from './support/startupWorld';
 
 let world: StartupWorld;
 

@@ -3,7 +3,12 @@ import { OS } from '../../../src/engine/sys';
 import { ProgressSpeech } from '../../../src/net/startup/ProgressSpeech';
 import { versionAction } from '../../../src/net/startup/versionStep';
 
-const config = { anver: 14, iosver: '7', updateurl: 'https://dl.example.com/a.apk', iostoapp: 'https://store.example.com/app' };
+const config = {
+  anver: 14,
+  iosver: '7',
+  updateurl: 'https://dl.example.com/a.apk',
+  iostoapp: 'https://store.example.com/app',
+};
 
 describe('the version step', () => {
   it.each([

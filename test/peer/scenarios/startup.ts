@@ -39,7 +39,12 @@ export function startupScenario(options: StartupScenarioOptions = {}): Scenario 
       const request = decodes(Message.C2S_CREATE_ROLE_REQUEST, context);
       if (!request) return;
       const name = request.name.trim();
-      if (name === '' || name.length > MAX_NAME_LENGTH || /[\p{C}]/u.test(name) || (request.sex !== 1 && request.sex !== 2)) {
+      if (
+        name === '' ||
+        name.length > MAX_NAME_LENGTH ||
+        /[\p{C}]/u.test(name) ||
+        (request.sex !== 1 && request.sex !== 2)
+      ) {
         refuse(context, ERROR_NAME);
         return;
       }
@@ -61,7 +66,10 @@ export function startupScenario(options: StartupScenarioOptions = {}): Scenario 
 }
 
 function refuse(context: PacketContext, errorcode: number): void {
-  context.reply(STARTUP_IDS.S2C_ERROR_RESPONSE, Message.S2C_ERROR_RESPONSE.encode({ errorcode, params: [] }).finish());
+  context.reply(
+    STARTUP_IDS.S2C_ERROR_RESPONSE,
+    Message.S2C_ERROR_RESPONSE.encode({ errorcode, params: [] }).finish(),
+  );
 }
 
 function decodes<T>(type: { decode(body: Uint8Array): T }, context: PacketContext): T | undefined {

@@ -113,7 +113,10 @@ export function startupWorld(options: WorldOptions = {}): StartupWorld {
     const answer = typeof entry === 'function' ? entry() : (entry ?? { status: 404, text: 'not found' });
     if (answer.fail) return Promise.reject(new Error('network down'));
     if (answer.hang) return new Promise(() => undefined);
-    return Promise.resolve({ status: answer.status ?? 200, readText: () => Promise.resolve(answer.text ?? '') });
+    return Promise.resolve({
+      status: answer.status ?? 200,
+      readText: () => Promise.resolve(answer.text ?? ''),
+    });
   });
 
   buildSettings.configHost = CONFIG_HOST;
