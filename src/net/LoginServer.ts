@@ -29,6 +29,8 @@ import { loginHandler, type EntryGameResult, type LoginObject } from './loginHan
 import { network } from './network';
 import { S2CMsgDefine } from './S2CMsgDefine';
 import { installConnectionControl } from './transport/connectionState';
+import { isTestEdition } from './startup/loginMode';
+import { isAccountLogin } from './startup/remoteConfig';
 import { commonUtils } from '../shell/commonUtils';
 import { userDataHandler } from './userDataHandler';
 
@@ -74,11 +76,16 @@ export function resetConnectionState(): void {
   commonUtils.resetAllData();
 }
 
-/** `logintype`: 1 account login, 4 ticket login. */
+/**
+ * `logintype`: 1 account login, 4 ticket login. The account login takes the login value itself
+ * as the ticket, so only a test edition may use it; the login screens follow the same rule.
+ */
 export function loginType(): number {
-  if (sys.platform === PLATFORM.DESKTOP_BROWSER) return GlobalData.GlobalTTSManager.LoginSelect === 1 ? 1 : 4;
-  const configured = GlobalData.GlobalData_Modify.loginType;
-  return configured === 1 || configured === '1' ? 1 : 4;
+  const asked =
+    sys.platform === PLATFORM.DESKTOP_BROWSER
+      ? GlobalData.GlobalTTSManager.LoginSelect === 1
+      : isAccountLogin();
+  return asked && isTestEdition() ? 1 : 4;
 }
 
 /** Platform code of the login: 1 Android, 2 iOS, 3 Windows; undefined elsewhere. */

@@ -125,8 +125,10 @@ describe('the login message', () => {
   it.each<[string, OperatingSystem, PlatformCode, Record<string, unknown>, Record<string, unknown>]>([
     ['desktop browser, certificate login', OS.WINDOWS, PLATFORM.DESKTOP_BROWSER, {}, { logintype: 4, fct: 3, channel: 'bemp' }],
     ['desktop browser, account login', OS.WINDOWS, PLATFORM.DESKTOP_BROWSER, { LoginSelect: 1 }, { logintype: 1 }],
-    ['Android, configured "1"', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { loginType: '1', hotUpdataSele: 4 }, { logintype: 1, fct: 1, channel: 'rustore' }],
-    ['Android, configured 1', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { loginType: 1, hotUpdataSele: 2 }, { logintype: 1, channel: 'bemp' }],
+    ['Android test edition, configured "1"', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { loginType: '1', hotUpdataSele: 0 }, { logintype: 1, fct: 1 }],
+    // Outside the test edition the account login is refused: the ticket login runs.
+    ['Android, configured "1"', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { loginType: '1', hotUpdataSele: 4 }, { logintype: 4, fct: 1, channel: 'rustore' }],
+    ['Android, configured 1', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { loginType: 1, hotUpdataSele: 2 }, { logintype: 4, channel: 'bemp' }],
     ['Android, configured 2', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { loginType: 2 }, { logintype: 4 }],
     ['iOS, edition 4', OS.IOS, PLATFORM.IOS_NATIVE, { hotUpdataSele: 4 }, { logintype: 4, fct: 2, channel: 'ios' }],
     ['native Windows', OS.WINDOWS, PLATFORM.WINDOWS_NATIVE, { hotUpdataSele: 6 }, { fct: 3, channel: 'bemp' }],
