@@ -32,6 +32,8 @@ const buildEnv = {
   VITE_CONFIG_HOST: process.env.VITE_CONFIG_HOST ?? `http://127.0.0.1:${ports.config}`,
   VITE_LOGIN_SERVICE: process.env.VITE_LOGIN_SERVICE ?? `http://127.0.0.1:${ports.login}`,
   VITE_GAME_SCHEME: process.env.VITE_GAME_SCHEME ?? 'ws',
+  // The local peer speaks plain http on loopback; release builds leave this empty.
+  VITE_DEV_HOSTS: process.env.VITE_DEV_HOSTS ?? '127.0.0.1',
 };
 run('npm', ['run', 'build', '--silent'], buildEnv);
 
