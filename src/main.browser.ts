@@ -6,6 +6,7 @@ import { RealClock, setClock } from './engine/Clock';
 import { director } from './engine/Director';
 import { startDomRenderer } from './engine/renderers/dom/DomRenderer';
 import { installBrowserPlatform } from './platform/browser/installBrowserPlatform';
+import { installErrorHooks } from './core/logging/errorReporting';
 import { buildSettings } from './app/buildSettings';
 import { FIRST_SCENE, registerScenes } from './app/registerScenes';
 
@@ -14,6 +15,7 @@ setClock(realClock);
 
 const loginOrigin = buildSettings.loginService ? new URL(buildSettings.loginService).origin : undefined;
 const platform = installBrowserPlatform(window, { loginOrigin });
+installErrorHooks();
 
 // A browser may refuse speech until the page has had a key press or a click: say so on screen.
 const hint = document.getElementById('speech-hint');

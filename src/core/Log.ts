@@ -1,20 +1,125 @@
 /**
- * Log lines of the program. This first version writes to the console only; the full logger
- * (timestamps, the native log file, the configuration switch) keeps these two names.
+ * The one logger of the program: global functions that work before the first scene loads.
+ *
+ * A line is "[log]" + the bracketed local time + the text, written at once, in call order, to the
+ * console and to the host's log file:
+ * - Android: `JsToJavaWriteLocalLog` with the log-file id (`androidIdlog`) and the line + "\n";
+ *   after login the host renames the file after the player (`renameLogFile`).
+ * - iOS: `NativeLogger` `log:fileName:`, only once the player's id is known.
+ * - Windows and the browser: the console only.
+ *
+ * Secrets never reach a line: records are written with their secret fields masked and texts
+ * have ticket and token parameters masked (see `logging/redact.ts`). Time comes from `clock()`;
+ * the zone of the stamp is fixed with `setLogTimeZoneOffset` (see `logging/logTime.ts`).
  */
+import { clock } from '../engine/Clock';
+import { OS, sys } from '../engine/sys';
+import { GlobalData } from './GlobalData';
+import { callAndroid, callIos } from './logging/hostCalls';
+import { androidLogName, iosLogFileName, playerIdText } from './logging/logFileNames';
+import { formatLogTime } from './logging/logTime';
+import { redactText, secretReplacer } from './logging/redact';
+
+export { redact, redactText, SECRET_FIELDS } from './logging/redact';
+export { formatLogTime, setLogTimeZoneOffset } from './logging/logTime';
+
+const SIG_TEXT = '(Ljava/lang/String;)V';
+const SIG_TEXT_TEXT = '(Ljava/lang/String;Ljava/lang/String;)V';
+/** The speech-and-bridge component's log-file id until it has read the host's. */
+const DEFAULT_LOG_FILE_ID = '1101';
+
+const maskSecrets = secretReplacer();
+
+/** Writes one log line. The second argument (a `LogColor` name) is accepted and ignored. */
 export function gameLog(value: unknown, _color?: string): void {
-  console.log('[log]', typeof value === 'string' ? value : safeJson(value));
+  const line = logLine(logText(value), clock().now());
+  console.log(line);
+  if (sys.os === OS.ANDROID) {
+    callAndroid('JsToJavaWriteLocalLog', SIG_TEXT_TEXT, logFileId(), `${line}\n`);
+  } else if (sys.os === OS.IOS) {
+    const id = currentPlayerId();
+    if (id !== null) callIos('NativeLogger', 'log:fileName:', line, iosLogFileName(id, serverSelect()) ?? '');
+  }
 }
 
-/** Traces that the remote configuration can silence. */
+/** `gameLog`, unless the remote configuration's "bangamelog" is "1" (text or number). */
 export function debuglog(value: unknown, color?: string): void {
+  const ban = GlobalData.GlobalData_Modify.bangamelog;
+  if (ban === '1' || ban === 1) return;
   gameLog(value, color);
 }
 
-function safeJson(value: unknown): string {
+/** "[log]" + the time stamp of `nowMs` + the text. */
+export function logLine(text: string, nowMs: number): string {
+  return `[log]${formatLogTime(nowMs)}${text}`;
+}
+
+/**
+ * A value as log text: a text as it is, anything else as JSON, else in its plain text form (an
+ * error as "Name: message", which JSON would write as "{}"); secrets masked either way.
+ */
+export function logText(value: unknown): string {
+  return redactText(plainText(value));
+}
+
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return String(value);
   try {
-    return JSON.stringify(value);
+    const json = JSON.stringify(value, maskSecrets);
+    if (json !== undefined) return json;
   } catch {
-    return String(value);
+    // A cycle or a failing toJSON: the plain text form below.
   }
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/**
+ * Asks the host to upload the log file under the player's name. Android: `UploadFile` with the
+ * name by server choice (nothing for choice 1 and above 3); iOS: `uploadLogFile:callback:` with
+ * the iOS file name and no callback. Before a player id exists this is `uploadFTPLog1`.
+ */
+export function uploadFTPLog(playerId?: unknown): void {
+  const id = playerIdText(playerId);
+  if (id === null) {
+    uploadFTPLog1();
+    return;
+  }
+  if (sys.os === OS.ANDROID) {
+    const name = androidLogName(id, serverSelect());
+    if (name !== null) callAndroid('UploadFile', SIG_TEXT, name);
+  } else if (sys.os === OS.IOS) {
+    callIos('NativeLogger', 'uploadLogFile:callback:', iosLogFileName(id, serverSelect()) ?? '', null);
+  }
+}
+
+/** Failures before login: Android only, server choices 2 and 3, the file under its own id. */
+export function uploadFTPLog1(): void {
+  if (sys.os !== OS.ANDROID) return;
+  const choice = serverSelect();
+  if (choice === 2 || choice === 3) callAndroid('UploadFile', SIG_TEXT, logFileId());
+}
+
+/** Android only: the log file takes the player's name by server choice (none for choice 1). */
+export function renameLogFile(playerId: unknown): void {
+  if (sys.os !== OS.ANDROID) return;
+  const id = playerIdText(playerId);
+  const name = id === null ? null : androidLogName(id, serverSelect());
+  if (name !== null) callAndroid('renameLogFile', SIG_TEXT_TEXT, logFileId(), name);
+}
+
+function serverSelect(): number {
+  return Number(GlobalData.GlobalTTSManager.serverSelect ?? 0);
+}
+
+function logFileId(): string {
+  return GlobalData.GlobalTTSManager.androidIdlog || DEFAULT_LOG_FILE_ID;
+}
+
+function currentPlayerId(): string | null {
+  return playerIdText(GlobalData.GlobalData_S2C_USER_INFO_RESPONSE.id);
 }
