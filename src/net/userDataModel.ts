@@ -1,5 +1,10 @@
+import { GlobalData } from '../core/GlobalData';
+import { gameLog } from '../core/Log';
+import { find } from '../engine/find';
+import { Label } from '../engine/widgets/Label';
 import type { Message } from '../protocol/generated/MessageAccount.js';
 import { regionalByDes, regionalById, type RegionalRow } from '../features/profile/data/regionalcfg';
+import { getStringByTag } from '../shell/stringGet';
 
 /** The logged-in player as the rest of the client reads it. */
 export interface UserInfo {
@@ -46,7 +51,7 @@ export interface DebugContext {
 
 /**
  * What the model needs from the shell: the text table, the global state and the debug label.
- * The shell wires its own modules in with `userDataModel.setEnv`; until then nothing is shown.
+ * `shellEnv` below is the real one; tests put their own in with `userDataModel.setEnv`.
  */
 export interface UserDataEnv {
   /** Text of a text tag in the current language. */
@@ -82,20 +87,37 @@ const EDITION_FOLDERS = [
 ];
 const CHANNEL_NAMES: Partial<Record<number, string>> = { 1: 'bemp_1', 2: 'restore_2' };
 
-const inertEnv: UserDataEnv = {
-  getStringByTag: () => '',
-  certificateAccount: () => '',
-  setPlayerInfo: () => {},
-  debugContext: () => ({
-    server: '',
-    hotUpdataSele: 0,
-    gamechannel: 0,
-    touchExplor: true,
-    lancode: '',
-    androidId: '',
-  }),
-  setDebugLabel: () => {},
-  gameLog: (text) => console.log(text),
+/** Path of the debug label on the persistent node of the speech-and-bridge component. */
+export const DEBUG_LABEL_PATH = 'TTSManager/persion';
+
+/** The shell's own modules: the text table, the global state and the persistent debug label. */
+export const shellEnv: UserDataEnv = {
+  getStringByTag: (tag) => getStringByTag(tag),
+  certificateAccount: () => {
+    // In account-login mode the account name is the login value itself: never show the ticket.
+    const account = GlobalData.GlobalData_certificateAccount;
+    return account !== '' && account === GlobalData.GlobalData_Loginobj.loginname ? '' : account;
+  },
+  setPlayerInfo: (text) => {
+    GlobalData.GlobalData_PlayerInfo = text;
+  },
+  debugContext: () => {
+    const tts = GlobalData.GlobalTTSManager;
+    return {
+      server: GlobalData.GlobalData_websocketURL,
+      hotUpdataSele: typeof tts.hotUpdataSele === 'number' ? tts.hotUpdataSele : 0,
+      gamechannel: Number(tts.gamechannel ?? 0),
+      touchExplor: GlobalData.GlobalData_TouchExplor,
+      lancode: tts._lancode ?? '',
+      androidId: tts.androidId ?? '',
+    };
+  },
+  setDebugLabel: (text) => {
+    // Before the first scene has put the persistent node up there is no label to fill.
+    const label = find(DEBUG_LABEL_PATH)?.getComponent(Label);
+    if (label) label.string = text;
+  },
+  gameLog: (text) => gameLog(text),
 };
 
 /** The player's debug text: one line each, without the login ticket. */
@@ -128,7 +150,7 @@ export function debugLabelText(playerInfo: string, ctx: DebugContext): string {
 class UserDataModel {
   /** The last user information; an empty record until the first one arrives. */
   model: Partial<UserInfo> = {};
-  private env: UserDataEnv = inertEnv;
+  private env: UserDataEnv = shellEnv;
 
   setEnv(env: UserDataEnv): void {
     this.env = env;

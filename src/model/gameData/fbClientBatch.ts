@@ -1,14 +1,15 @@
 /**
  * The client batch that answers a frame pack: the items the field battle queues, turned into
  * the event records of message 10053. Every record carries the batch's own stamp and its
- * 1-based place in its batch list; an empty slot keeps its place, so later items keep theirs.
+ * 1-based place in its batch list; an empty slot keeps its place, so later items keep theirs
+ * (the stamping the survive batch shares).
  */
 import { Message } from '../../protocol/generated/MessagePveGroup.js';
 import { headingToWire, toWire } from '../../protocol/battleWire';
+import { commonBatchRecords } from './battleShared/batchStamp';
 import type { FBClientBatch, FBEnemyMoveItem, FBMoveItem, FBReportedMonster, FBRollItem } from './fbTypes';
 
 type BatchMessage = Message.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST;
-type Head = { stime: number; frame: number; index: number };
 
 /** Monster states of the batch rule: asleep is reported once as "not reported here". */
 export const MONSTER_ASLEEP = 7;
@@ -19,19 +20,6 @@ export const MONSTER_DEAD = 99;
  * builder can leave the item out instead of reporting the map corner (0). */
 function wirePosition(value: number): number {
   return Number.isFinite(value) ? toWire(value) : Number.NaN;
-}
-
-function fill<T, R>(
-  items: (T | null | undefined)[],
-  stime: number,
-  frame: number,
-  make: (item: T, head: Head) => R,
-): R[] {
-  const records: R[] = [];
-  items.forEach((item, place) => {
-    if (item !== null && item !== undefined) records.push(make(item, { stime, frame, index: place + 1 }));
-  });
-  return records;
 }
 
 /**
@@ -45,99 +33,20 @@ export function fillBatchMessage(
   frame: number,
 ): void {
   const P = Message;
+  const r = commonBatchRecords(batch, { stime, frame });
   message.stime = stime;
   message.frame = frame;
   message.sum = 1;
-  message.moves = fill(batch.playerMoveInfo, stime, frame, (i, h) =>
-    P.PBF_PVE_GROUP_MOVE.create({
-      ...h,
-      xLast: i.XLast,
-      yLast: i.YLast,
-      x: i.x,
-      y: i.y,
-      angle: i.angle,
-      angleLast: i.angleLast,
-      playerId: i.playerID,
-    }),
-  );
-  message.rolls = fill(batch.playerRollsInfo, stime, frame, (i, h) =>
-    P.PBF_PVE_GROUP_ROLL.create({
-      ...h,
-      xLast: i.XLast,
-      yLast: i.YLast,
-      x: i.x,
-      y: i.y,
-      rollTo: i.isRoll,
-      playerId: i.playerID,
-    }),
-  );
-  message.changes = fill(batch.playerChangeArmsInfo, stime, frame, (i, h) =>
-    P.PBF_PVE_GROUP_CHANGE_WEAPON.create({
-      ...h,
-      playerId: i.playerId,
-      weaponId: i.weaponId,
-      weaponIdLast: i.weaponLastId,
-      clipSum: i.clipSum,
-    }),
-  );
-  message.reloads = fill(batch.playerReLoadInfo, stime, frame, (i, h) =>
-    P.PBF_PVE_GROUP_RELOAD.create({ ...h, playerId: i.playerId, weaponId: i.weaponId, clipSum: i.clipleft }),
-  );
-  message.pmAtts = fill(batch.playerAttackInfo, stime, frame, (i, h) =>
-    P.PBF_PVE_GROUP_PM_ATTACK.create({
-      ...h,
-      weaponId: i.weaponId,
-      playerId: i.playerId,
-      monsterIdLocked: i.monsterId,
-    }),
-  );
-  message.pmUnders = fill(batch.playerAttackConfirm, stime, frame, (i, h) =>
-    P.PBF_PVE_GROUP_PM_UNDER_ATTACK.create({
-      ...h,
-      weaponId: i.weaponId,
-      playerIdAttack: i.playerId,
-      monsterId: i.monsterId,
-      hurt: i.hurt,
-      hp: i.playerHp,
-      mHp: i.monsterHp,
-    }),
-  );
-  message.mpAtts = fill(batch.enemyAttackData, stime, frame, (i, h) =>
-    P.PBF_PVE_GROUP_MP_ATTACK.create({
-      ...h,
-      skillid: i.skillId,
-      monsterId: i.monsterId,
-      playerIdLocked: i.playerId,
-    }),
-  );
-  message.mpUnders = fill(batch.enemyAttackConfirm, stime, frame, (i, h) =>
-    P.PBF_PVE_GROUP_MP_UNDER_ATTACK.create({
-      ...h,
-      monsterIdAttack: i.monsterId,
-      playerId: i.playerId,
-      hurt: i.hurt,
-      hp: i.playerHP,
-      skillid: i.skillId,
-    }),
-  );
-  message.mMoves = fill(batch.enemyMoveData, stime, frame, (i, h) =>
-    P.PBF_PVE_GROUP_M_MOVE.create({
-      ...h,
-      x: i.x,
-      xLast: i.x,
-      y: i.y,
-      yLast: i.y,
-      angle: i.angle,
-      angleLast: i.angle,
-      monsterId: i.monsterId,
-      role: i.role,
-      mHp: i.mosterHp,
-      controller: i.playerId,
-    }),
-  );
-  message.picks = fill(batch.playerPickData, stime, frame, (i, h) =>
-    P.PBF_PVE_GROUP_PICK.create({ ...h, playerId: i.playerId, resId: i.resId }),
-  );
+  message.moves = r.moves.map((p) => P.PBF_PVE_GROUP_MOVE.create(p));
+  message.rolls = r.rolls.map((p) => P.PBF_PVE_GROUP_ROLL.create(p));
+  message.changes = r.changes.map((p) => P.PBF_PVE_GROUP_CHANGE_WEAPON.create(p));
+  message.reloads = r.reloads.map((p) => P.PBF_PVE_GROUP_RELOAD.create(p));
+  message.pmAtts = r.pmAtts.map((p) => P.PBF_PVE_GROUP_PM_ATTACK.create(p));
+  message.pmUnders = r.pmUnders.map((p) => P.PBF_PVE_GROUP_PM_UNDER_ATTACK.create(p));
+  message.mpAtts = r.mpAtts.map((p) => P.PBF_PVE_GROUP_MP_ATTACK.create(p));
+  message.mpUnders = r.mpUnders.map((p) => P.PBF_PVE_GROUP_MP_UNDER_ATTACK.create(p));
+  message.mMoves = r.mMoves.map((p) => P.PBF_PVE_GROUP_M_MOVE.create(p));
+  message.picks = r.picks.map((p) => P.PBF_PVE_GROUP_PICK.create(p));
 }
 
 /**

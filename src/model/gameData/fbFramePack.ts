@@ -5,6 +5,7 @@
  * new crates. The client batch that answers the pack follows the last list.
  */
 import type { Message } from '../../protocol/generated/MessagePveGroup.js';
+import { framePackStamps, putNonEmpty, snapshotLists } from './battleShared/packData';
 import * as read from './fbRecordReaders';
 import type { FBFrameEvents, FBFrameListKey, FBSnapshotData } from './fbTypes';
 
@@ -44,27 +45,18 @@ export const FB_FRAME_APPLY_ORDER: readonly FrameList[] = [
 
 /** Frame events of one frame pack: the stamps and only the lists that hold records. */
 export function frameEventsOf(pack: FramePack): FBFrameEvents {
-  const events: FBFrameEvents = { stime: pack.stime ?? 0, frame: pack.frame ?? 0, sum: pack.sum ?? 0 };
-  const lists = events as unknown as Record<string, unknown[]>;
-  for (const { key, take } of FB_FRAME_APPLY_ORDER) {
-    const entries = take(pack);
-    if (entries.length > 0) lists[key] = entries;
-  }
+  const events: FBFrameEvents = framePackStamps(pack);
+  const lists = events as Record<FBFrameListKey, unknown[]>;
+  for (const { key, take } of FB_FRAME_APPLY_ORDER) putNonEmpty(lists, key, take(pack));
   return events;
 }
 
 /** Snapshot data of one snapshot: the stamps and only the lists that hold records. */
 export function snapshotDataOf(snapshot: Snapshot): FBSnapshotData {
-  const data: FBSnapshotData = {
-    stime: snapshot.time ?? 0,
-    frame: snapshot.frame ?? 0,
-    sum: snapshot.sum ?? 0,
-  };
-  const players = read.setRejoinPlayersList(snapshot.players);
-  const monsters = read.setRejoinMonstersList(snapshot.monsters);
-  const resources = read.setRejoinResourcesList(snapshot.resources);
-  if (players.length > 0) data.playersList = players;
-  if (monsters.length > 0) data.monstersList = monsters;
-  if (resources.length > 0) data.resourcesList = resources;
-  return data;
+  return snapshotLists(
+    snapshot,
+    read.setRejoinPlayersList(snapshot.players),
+    read.setRejoinMonstersList(snapshot.monsters),
+    read.setRejoinResourcesList(snapshot.resources),
+  );
 }

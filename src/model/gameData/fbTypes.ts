@@ -1,159 +1,36 @@
 /**
  * Plain records of the team raid, as the field battle reads and writes them. Positions and
- * headings stay in the wire's thousandths; the units divide by 1000 themselves.
+ * headings stay in the wire's thousandths; the units divide by 1000 themselves. The kinds the
+ * survive shares are the shared entries under their team-raid names.
  */
+import type * as B from './battleShared/batchTypes';
+import type * as S from './battleShared/recordTypes';
 
-/** Head of every event entry: the record's own stamp and its place in its list. */
-export interface FBRecordHead {
-  stime: number;
-  frame: number;
-  index: number;
-}
+export type FBRecordHead = S.RecordHead;
+export type FBResourceLine = S.ResourceLine;
+export type FBArmEntry = S.ArmEntry;
+export type FBPlayerInfo = S.PlayerInfo<FBArmEntry>;
+export type FBMonsterInfo = S.MonsterInfo;
+export type FBCrateInfo = S.CrateInfo;
 
-/** One content line of a supply crate. */
-export interface FBResourceLine {
-  type: number;
-  id: number;
-  sum: number;
-}
-
-/** One arm or item of a player, made of a weapon record (`lv` becomes `level`). */
-export interface FBArmEntry {
-  tid: number;
-  level: number;
-  hurt: number;
-  distance: number;
-  hurtMin: number;
-  hurtMax: number;
-  rate: number;
-  clipCapacity: number;
-  clipLeft: number;
-  cooling: number;
-  overheat: number;
-  fireTime: number;
-  num: number;
-}
-
-/** A player as the snapshot and the player-entry records describe it. */
-export interface FBPlayerInfo {
-  playerId: number;
-  posX: number;
-  posY: number;
-  hp: number;
-  hpMax: number;
-  angle: number;
-  speed: number;
-  weaponList: FBArmEntry[];
-  weaponId: number;
-  roleId: number;
-  userId: number;
-  name: string;
-}
-
-/** A monster as the snapshot and the monster-entry records describe it. */
-export interface FBMonsterInfo {
-  monsterId: number;
-  tid: number;
-  posX: number;
-  posY: number;
-  hp: number;
-  hpMax: number;
-  angle: number;
-  bornX: number;
-  bornY: number;
-  attack: number;
-}
-
-/** A supply crate on the map. */
-export interface FBCrateInfo {
-  resId: number;
-  resX: number;
-  resY: number;
-  resources: FBResourceLine[];
-}
-
-export type FBEnemyAppear = FBRecordHead & FBMonsterInfo;
-export interface FBEnemyDie extends FBRecordHead {
-  monsterId: number;
-  playerId: number;
-}
-export interface FBEnemyAttack extends FBRecordHead {
-  monsterId: number;
-  playerId: number;
-  skillId: number;
-}
-export interface FBEnemyMove extends FBRecordHead {
-  posX: number;
-  posY: number;
-  posXLast: number;
-  posYLast: number;
-  angle: number;
-  angleLast: number;
-  monsterId: number;
-  role: number;
-  mosterHp: number;
-  controller: number;
-}
-export interface FBEnemyUnderAttack extends FBRecordHead {
-  monsterId: number;
-  playerId: number;
-  hurt: number;
-  hp: number;
-  monsterHp: number;
-  weaponId: number;
-}
-export interface FBEnemyDisappear extends FBRecordHead {
-  monsterId: number;
-}
+export type FBEnemyAppear = S.EnemyAppearEntry;
+export type FBEnemyDie = S.EnemyDieEntry;
+export type FBEnemyAttack = S.EnemyAttackEntry;
+export type FBEnemyMove = S.EnemyMoveEntry;
+export type FBEnemyUnderAttack = S.EnemyUnderAttackEntry;
+export type FBEnemyDisappear = S.EnemyDisappearEntry;
 export type FBPlayerInit = FBRecordHead & FBPlayerInfo;
 export interface FBPlayerDie extends FBRecordHead {
   playerId: number;
 }
-export interface FBPlayerAttack extends FBRecordHead {
-  weaponId: number;
-  playerId: number;
-  monsterId: number;
-}
-export interface FBPlayerUnderAttack extends FBRecordHead {
-  monsterId: number;
-  playerId: number;
-  hurt: number;
-  playerHp: number;
-  skillId: number;
-}
-export interface FBPlayerMove extends FBRecordHead {
-  x: number;
-  y: number;
-  xLast: number;
-  yLast: number;
-  angle: number;
-  angleLast: number;
-  playerId: number;
-}
-export interface FBPlayerRoll extends FBRecordHead {
-  x: number;
-  y: number;
-  xLast: number;
-  yLast: number;
-  playerId: number;
-  roll: number;
-}
-export interface FBPlayerChange extends FBRecordHead {
-  weaponId: number;
-  weaponLast: number;
-  playerId: number;
-  clipleft: number;
-}
-export interface FBPlayerReload extends FBRecordHead {
-  weaponId: number;
-  clipleft: number;
-  playerId: number;
-}
-export interface FBPlayerPick extends FBRecordHead {
-  playerId: number;
-  resId: number;
-}
-export type FBMapResource = FBRecordHead & FBCrateInfo;
+export type FBPlayerAttack = S.PlayerAttackEntry;
+export type FBPlayerUnderAttack = S.PlayerUnderAttackEntry;
+export type FBPlayerMove = S.PlayerMoveEntry;
+export type FBPlayerRoll = S.PlayerRollEntry;
+export type FBPlayerChange = S.PlayerChangeEntry;
+export type FBPlayerReload = S.PlayerReloadEntry;
+export type FBPlayerPick = S.PlayerPickEntry;
+export type FBMapResource = S.MapResourceEntry;
 
 /** The entry lists of one frame pack, by key; an empty list of the pack gives no key. */
 export interface FBFrameLists {
@@ -178,110 +55,26 @@ export interface FBFrameLists {
 export type FBFrameListKey = keyof FBFrameLists;
 
 /** Frame events: one decoded frame pack. */
-export interface FBFrameEvents extends Partial<FBFrameLists> {
-  stime: number;
-  frame: number;
-  sum: number;
-}
+export interface FBFrameEvents extends S.PackStamps, Partial<FBFrameLists> {}
 
 /** Snapshot data: one decoded snapshot; `stime` comes from the snapshot's `time`. */
-export interface FBSnapshotData {
-  stime: number;
-  frame: number;
-  sum: number;
-  playersList?: FBPlayerInfo[];
-  monstersList?: FBMonsterInfo[];
-  resourcesList?: FBCrateInfo[];
-}
+export type FBSnapshotData = S.SnapshotLists<FBPlayerInfo>;
 
 // ---- client batch items: what the role controller and the units queue ----
 
-export interface FBMoveItem {
-  x: number;
-  y: number;
-  XLast: number;
-  YLast: number;
-  angle: number;
-  angleLast: number;
-  playerID: number;
-}
-export interface FBRollItem {
-  x: number;
-  y: number;
-  XLast: number;
-  YLast: number;
-  /** 1 roll left, 2 roll right, 3 about-face. */
-  isRoll: number;
-  playerID: number;
-}
-export interface FBChangeItem {
-  weaponId: number;
-  weaponLastId: number;
-  playerId: number;
-  clipSum: number;
-}
-export interface FBReloadItem {
-  weaponId: number;
-  clipleft: number;
-  playerId: number;
-}
-export interface FBAttackItem {
-  weaponId: number;
-  playerId: number;
-  /** The locked monster, 0 none, -1 a healing. */
-  monsterId: number;
-}
-export interface FBAttackConfirmItem {
-  weaponId: number;
-  playerId: number;
-  monsterId: number;
-  hurt: number;
-  playerHp: number;
-  monsterHp: number;
-}
-export interface FBPickItem {
-  playerId: number;
-  resId: number;
-}
-export interface FBEnemyAttackItem {
-  monsterId: number;
-  playerId: number;
-  skillId: number;
-}
-export interface FBEnemyAttackConfirmItem {
-  monsterId: number;
-  playerId: number;
-  hurt: number;
-  playerHP: number;
-  skillId: number;
-}
-export interface FBEnemyMoveItem {
-  x: number;
-  y: number;
-  angle: number;
-  monsterId: number;
-  role: number;
-  mosterHp: number;
-  /** The own player's id while this client runs the monster, else 0; goes out as `controller`. */
-  playerId: number;
-}
-
-/** A slot of a batch list may be empty; it still counts for the indices after it. */
-type Slots<T> = (T | null | undefined)[];
+export type FBMoveItem = B.MoveItem;
+export type FBRollItem = B.RollItem;
+export type FBChangeItem = B.ChangeArmsItem;
+export type FBReloadItem = B.ReloadItem;
+export type FBAttackItem = B.AttackItem;
+export type FBAttackConfirmItem = B.AttackConfirmItem;
+export type FBPickItem = B.PickItem;
+export type FBEnemyAttackItem = B.EnemyAttackItem;
+export type FBEnemyAttackConfirmItem = B.EnemyAttackConfirmItem;
+export type FBEnemyMoveItem = B.EnemyMoveItem;
 
 /** The client batch: ten lists, all present, empty when there is nothing to send. */
-export interface FBClientBatch {
-  playerMoveInfo: Slots<FBMoveItem>;
-  playerRollsInfo: Slots<FBRollItem>;
-  playerChangeArmsInfo: Slots<FBChangeItem>;
-  playerReLoadInfo: Slots<FBReloadItem>;
-  playerAttackInfo: Slots<FBAttackItem>;
-  playerAttackConfirm: Slots<FBAttackConfirmItem>;
-  playerPickData: Slots<FBPickItem>;
-  enemyAttackData: Slots<FBEnemyAttackItem>;
-  enemyAttackConfirm: Slots<FBEnemyAttackConfirmItem>;
-  enemyMoveData: Slots<FBEnemyMoveItem>;
-}
+export type FBClientBatch = B.CommonClientBatch;
 
 /**
  * What the batch needs to know of a monster unit. `monsterAction` is its behaviour state (0 to 5

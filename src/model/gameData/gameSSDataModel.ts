@@ -5,6 +5,7 @@
  * clears it between battles: each start, snapshot and frame pack overwrites it.
  */
 import type { Message } from '../../protocol/generated/MessagePvep.js';
+import { snapshotLists } from './battleShared/packData';
 import { fillSSClientBatch } from './ssClientBatch';
 import * as frameEvents from './ssFrameEvents';
 import { makeSSRejoinMonsters, makeSSRejoinPlayers, makeSSRejoinResources } from './ssSnapshot';
@@ -64,18 +65,14 @@ export class GameSSDataModel {
   /** The survive snapshot (62) as snapshot data; its time and frame become the last ones. */
   getSSRejoinBattleData(snapshot: Message.S2C_PVEP_SNAPSHOT_RESPONSE.$Properties): SSSnapshotData {
     const data: SSSnapshotData = {
-      stime: snapshot.time ?? 0,
-      frame: snapshot.frame ?? 0,
-      sum: snapshot.sum ?? 0,
-      changeMapId: 0,
+      ...snapshotLists(
+        snapshot,
+        this.setRejoinPlayersList(snapshot.players),
+        this.setRejoinMonstersList(snapshot.monsters),
+        this.setRejoinResourcesList(snapshot.resources),
+      ),
+      changeMapId: snapshot.changeId ?? 0,
     };
-    const players = this.setRejoinPlayersList(snapshot.players);
-    const monsters = this.setRejoinMonstersList(snapshot.monsters);
-    const resources = this.setRejoinResourcesList(snapshot.resources);
-    if (players.length > 0) data.playersList = players;
-    if (monsters.length > 0) data.monstersList = monsters;
-    if (resources.length > 0) data.resourcesList = resources;
-    data.changeMapId = snapshot.changeId ?? 0;
     this.SSBattleStime = data.stime;
     this.SSBattleFrame = data.frame;
     return data;

@@ -1,86 +1,21 @@
 /**
  * The survive client batch: the plain object the role controller hands to the batch sender, one
  * list per queue. Item field names are those the role controller fills (`XLast`, `playerID`,
- * `mosterHp`, `underAttckPlayerId` included); values are already in wire units.
+ * `mosterHp`, `underAttckPlayerId` included); values are already in wire units. The items of
+ * the lists the team raid also has are the shared ones under their survive names.
  */
-export interface SSMoveItem {
-  x: number;
-  y: number;
-  XLast: number;
-  YLast: number;
-  angle: number;
-  angleLast: number;
-  playerID: number;
-}
+import type * as B from './battleShared/batchTypes';
 
-export interface SSRollItem {
-  x: number;
-  y: number;
-  XLast: number;
-  YLast: number;
-  /** 1 roll along the facing, 2 against it, 3 about-face. */
-  isRoll: number;
-  playerID: number;
-}
-
-export interface SSChangeArmsItem {
-  playerId: number;
-  weaponId: number;
-  weaponLastId: number;
-  clipSum: number;
-}
-
-export interface SSReloadItem {
-  playerId: number;
-  weaponId: number;
-  clipleft: number;
-}
-
-export interface SSAttackItem {
-  weaponId: number;
-  playerId: number;
-  /** The locked monster; 0 no target, -1 a healing on oneself. */
-  monsterId: number;
-}
-
-export interface SSAttackConfirmItem {
-  weaponId: number;
-  playerId: number;
-  monsterId: number;
-  hurt: number;
-  playerHp: number;
-  monsterHp: number;
-}
-
-export interface SSEnemyAttackItem {
-  skillId: number;
-  monsterId: number;
-  playerId: number;
-}
-
-export interface SSEnemyAttackConfirmItem {
-  monsterId: number;
-  playerId: number;
-  hurt: number;
-  playerHP: number;
-  skillId: number;
-}
-
-export interface SSEnemyMoveItem {
-  x: number;
-  y: number;
-  angle: number;
-  monsterId: number;
-  role: number;
-  mosterHp: number;
-  /** The local player's id while this client runs the monster, else 0. */
-  playerId: number;
-}
-
-export interface SSPickItem {
-  playerId: number;
-  resId: number;
-}
+export type SSMoveItem = B.MoveItem;
+export type SSRollItem = B.RollItem;
+export type SSChangeArmsItem = B.ChangeArmsItem;
+export type SSReloadItem = B.ReloadItem;
+export type SSAttackItem = B.AttackItem;
+export type SSAttackConfirmItem = B.AttackConfirmItem;
+export type SSEnemyAttackItem = B.EnemyAttackItem;
+export type SSEnemyAttackConfirmItem = B.EnemyAttackConfirmItem;
+export type SSEnemyMoveItem = B.EnemyMoveItem;
+export type SSPickItem = B.PickItem;
 
 export interface SSOtherAttackItem {
   playerId: number;
@@ -100,20 +35,13 @@ export interface SSOtherUnderAttackItem {
 }
 
 /** An empty slot in a batch list is skipped but still counts for the places after it. */
-export type SSBatchList<T> = (T | null | undefined)[];
+export type SSBatchList<T> = B.BatchSlots<T>;
 
-/** The role controller's one answer to a frame pack; every list present, empty when idle. */
-export interface SSClientBatch {
-  playerMoveInfo: SSBatchList<SSMoveItem>;
-  playerRollsInfo: SSBatchList<SSRollItem>;
-  playerChangeArmsInfo: SSBatchList<SSChangeArmsItem>;
-  playerReLoadInfo: SSBatchList<SSReloadItem>;
-  playerAttackInfo: SSBatchList<SSAttackItem>;
-  playerAttackConfirm: SSBatchList<SSAttackConfirmItem>;
-  enemyAttackData: SSBatchList<SSEnemyAttackItem>;
-  enemyAttackConfirm: SSBatchList<SSEnemyAttackConfirmItem>;
-  enemyMoveData: SSBatchList<SSEnemyMoveItem>;
-  playerPickData: SSBatchList<SSPickItem>;
+/**
+ * The role controller's one answer to a frame pack: the ten lists of the team raid's batch and
+ * the two player-against-player lists; every list present, empty when idle.
+ */
+export interface SSClientBatch extends B.CommonClientBatch {
   playerOtherAttack: SSBatchList<SSOtherAttackItem>;
   playerOtherUnderAttack: SSBatchList<SSOtherUnderAttackItem>;
 }

@@ -1,4 +1,5 @@
 import type { Message } from '../../protocol/generated/MessagePvep.js';
+import { makeWeaponList } from './battleShared/weaponList';
 import type { SSArmEntry } from './ssTypes';
 
 /** The arms tables as the weapon list needs them. */
@@ -24,29 +25,14 @@ export function makeSSWeaponList(
   weapons: readonly Message.PBF_PVEP_WEAPON.$Properties[] | null | undefined,
   arms: SSArmsLookup,
 ): SSArmEntry[] {
-  const list = (weapons ?? []).map((w): SSArmEntry => {
-    const tid = w.tid ?? 0;
-    const level = w.lv ?? 0;
-    const row = arms.getArmsRow(tid);
-    if (!row && arms !== noArmsLookup) console.error(`[gameSSDataModel] weapon ${tid} has no arms row`);
+  return makeWeaponList(weapons, (entry): SSArmEntry => {
+    const row = arms.getArmsRow(entry.tid);
+    if (!row && arms !== noArmsLookup) console.error(`[gameSSDataModel] weapon ${entry.tid} has no arms row`);
     return {
-      tid,
-      level,
-      hurt: w.hurt ?? 0,
-      distance: w.distance ?? 0,
-      hurtMin: w.hurtMin ?? 0,
-      hurtMax: w.hurtMax ?? 0,
-      rate: w.rate ?? 0,
-      clipCapacity: w.clipCapacity ?? 0,
-      clipLeft: w.clipLeft ?? 0,
-      cooling: w.cooling ?? 0,
-      overheat: w.overheat ?? 0,
-      fireTime: w.fireTime ?? 0,
-      num: w.num ?? 0,
-      info: level === 0 ? undefined : arms.getEquipInfoByIdAndLevel(tid, level),
+      ...entry,
+      info: entry.level === 0 ? undefined : arms.getEquipInfoByIdAndLevel(entry.tid, entry.level),
       type: row?.type,
       message: row,
     };
   });
-  return list.sort((a, b) => a.tid - b.tid);
 }

@@ -40,7 +40,9 @@ export interface NodePlatform {
 
 export function installNodePlatform(options: NodePlatformOptions = {}): NodePlatform {
   configureSys({ os: OS.WINDOWS, platform: PLATFORM.DESKTOP_BROWSER, ...options.sys });
-  setWebSocketFactory((url) => new WebSocket(url) as unknown as RawWebSocket);
+  // A frame larger than the transport would ever decode is refused by the socket itself, before
+  // it is buffered whole.
+  setWebSocketFactory((url) => new WebSocket(url, { maxPayload: 2 * 1024 * 1024 }) as unknown as RawWebSocket);
   const storage = options.storageFile ? new JsonFileStorage(options.storageFile) : new MemoryStorage();
   setLocalStorage(storage);
   const speech = new RecordingSpeech(options.speech);

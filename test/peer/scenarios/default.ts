@@ -1,10 +1,12 @@
 import type { Scenario } from '../GamePeer';
+import { loginScenario } from './login';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
  * and by tests that want a working server. Each subsystem adds its answers in a scenario file
  * of its own beside this one and installs it here.
  */
-export const defaultScenario: Scenario = (_peer) => {
-  // No default answers yet.
+export const defaultScenario: Scenario = (peer) => {
+  // The login (entry answer, user information, battle type), the heartbeat, the location.
+  peer.use(loginScenario());
 };

@@ -1,0 +1,108 @@
+import { bench, describe, vi } from 'vitest';
+import { GlobalData } from '../src/core/GlobalData';
+import { startTestEngine } from '../src/engine/testEngine';
+import { setWebSocketFactory, type RawWebSocket } from '../src/engine/WebSocketClient';
+import { heartbeatHandler } from '../src/net/heartbeatHandler';
+import { loginHandler, type LoginObject } from '../src/net/loginHandler';
+import { network } from '../src/net/network';
+import { userDataHandler } from '../src/net/userDataHandler';
+import { Message } from '../src/protocol/generated/MessageAccount.js';
+import { logLines } from '../test/net/support/logMock';
+
+// The logger is replaced by one that keeps lines in memory: the console would measure the
+// terminal, not the transport. Each iteration handles one packet.
+vi.mock('../src/core/Log', () => import('../test/net/support/logMock'));
+
+/** The far side of the socket: open, and every sent packet is thrown away. */
+class SinkSocket implements RawWebSocket {
+  binaryType = 'arraybuffer';
+  readyState = 1;
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onclose: ((event: { code?: number; reason?: string }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  sentBytes = 0;
+  send(data: Uint8Array): void {
+    this.sentBytes += data.length;
+  }
+  close(): void {}
+}
+
+function serverPacket(type: number, body: Uint8Array): ArrayBuffer {
+  const packet = new Uint8Array(4 + body.length);
+  new DataView(packet.buffer).setInt32(0, type, true);
+  packet.set(body, 4);
+  return packet.buffer;
+}
+
+startTestEngine();
+let socket!: SinkSocket;
+setWebSocketFactory(() => (socket = new SinkSocket()));
+heartbeatHandler.registAll();
+userDataHandler.registAll();
+network.connect('127.0.0.1:9');
+socket.onopen?.({});
+
+const heartbeatBody = Message.S2C_HEARTBEAT_RESPONSE.encode({
+  ctime: 1767225600123,
+  stime: 1767225600,
+  serialnum: 42,
+  result: 0,
+  onlinetime: 3600,
+}).finish();
+const userInfoBody = Message.S2C_USER_INFO_RESPONSE.encode({
+  id: 100001,
+  name: '小明',
+  sex: 1,
+  countrycode: 2,
+  city: 2,
+}).finish();
+const heartbeatPacket = serverPacket(2, heartbeatBody);
+const userInfoPacket = serverPacket(5, userInfoBody);
+
+GlobalData.GlobalTTSManager.phoneinfo = 'Pixel 7';
+const login: LoginObject = { logintype: 4, loginname: 'TICKET-bench-3f9c1a7e', fct: 1, device: 'c4ca4238a0b923820dcc509a6f75849b' };
+const loginFields = {
+  logintype: 4,
+  loginname: login.loginname,
+  appleIdentitytoken: login.loginname,
+  googleToken: login.loginname,
+  fct: 1,
+  device: login.device,
+  channel: 'bemp',
+  deviceinfo: 'Pixel 7',
+  playmode: 1,
+};
+
+function trimLog(): void {
+  if (logLines.length > 10000) logLines.length = 0;
+}
+
+describe('heartbeat answer, per packet', () => {
+  bench('received, decoded and dispatched through the transport', () => {
+    socket.onmessage?.({ data: heartbeatPacket });
+  });
+  bench('bare decode', () => {
+    Message.S2C_HEARTBEAT_RESPONSE.decode(heartbeatBody);
+  });
+});
+
+describe('user information, per packet', () => {
+  bench('received, decoded, modelled and emitted through the transport', () => {
+    socket.onmessage?.({ data: userInfoPacket });
+    trimLog();
+  });
+  bench('bare decode', () => {
+    Message.S2C_USER_INFO_RESPONSE.decode(userInfoBody);
+  });
+});
+
+describe('login, per packet', () => {
+  bench('built, logged without the ticket, encoded and sent', () => {
+    loginHandler.C2S_ENTRY_GAME_REQUEST(login);
+    trimLog();
+  });
+  bench('bare encode', () => {
+    Message.C2S_ENTRY_GAME_REQUEST.encode(Message.C2S_ENTRY_GAME_REQUEST.create(loginFields)).finish();
+  });
+});

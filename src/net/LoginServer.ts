@@ -1,0 +1,159 @@
+/**
+ * The connection starter: registers every handler in one fixed order (the transport keeps the
+ * first callback of a type, so this order decides who handles a shared id such as 7), connects
+ * to the chosen game server and sends the login on open. The entry answer resets the drop
+ * count and sends one heartbeat at once.
+ */
+import { GlobalData } from '../core/GlobalData';
+import { registEvent } from '../core/EventBus';
+import { gameLog, uploadFTPLog1 } from '../core/Log';
+import { PLATFORM, OS, sys } from '../engine/sys';
+import { gameFBPlayerHandler } from '../battle/field/gameFBPlayerHandler';
+import { gameSSPlayerHandler } from '../battle/field/gameSSPlayerHandler';
+import { teamHandler } from '../battle/field/teamHandler';
+import { gamePlayerHandler } from '../battle/lonehero/gamePlayerHandler';
+import { gachaHandler } from '../features/commerce/gachaHandler';
+import { monthweekCardHandler } from '../features/commerce/monthweekCardHandler';
+import { rechargeHandler } from '../features/commerce/rechargeHandler';
+import { shopHandler } from '../features/commerce/shopHandler';
+import { arsenalsHandler } from '../features/equipment/arsenalsHandler';
+import { mainHandler } from '../features/equipment/mainHandler';
+import { trainersHandler } from '../features/equipment/trainersHandler';
+import { mailHandler } from '../features/progress/mailHandler';
+import { rankHandler } from '../features/progress/rankHandler';
+import { taskHandler } from '../features/progress/taskHandler';
+import { friendHandler } from '../features/social/friendHandler';
+import { messageHandler } from '../features/social/messageHandler';
+import { heartbeatHandler } from './heartbeatHandler';
+import { loginHandler, type EntryGameResult, type LoginObject } from './loginHandler';
+import { network } from './network';
+import { S2CMsgDefine } from './S2CMsgDefine';
+import { startConnection, stopConnection } from './transport/connectionState';
+import { userDataHandler } from './userDataHandler';
+
+/** The ticket the login page returned and the device value; reused by every reconnection. */
+export interface LoginInfo {
+  ticket: string;
+  device: string;
+}
+
+interface Registrar {
+  registAll(): void;
+}
+
+/** The handlers in the order their `registAll` runs. */
+export const HANDLER_ORDER: readonly (readonly [string, Registrar])[] = [
+  ['friendHandler', friendHandler],
+  ['loginHandler', loginHandler],
+  ['heartbeatHandler', heartbeatHandler],
+  ['userDataHandler', userDataHandler],
+  ['mainHandler', mainHandler],
+  ['gamePlayerHandler', gamePlayerHandler],
+  ['gameFBPlayerHandler', gameFBPlayerHandler],
+  ['gameSSPlayerHandler', gameSSPlayerHandler],
+  ['mailHandler', mailHandler],
+  ['shopHandler', shopHandler],
+  ['monthweekCardHandler', monthweekCardHandler],
+  ['trainersHandler', trainersHandler],
+  ['teamHandler', teamHandler],
+  ['rankHandler', rankHandler],
+  ['arsenalsHandler', arsenalsHandler],
+  ['messageHandler', messageHandler],
+  ['taskHandler', taskHandler],
+  ['gachaHandler', gachaHandler],
+  ['rechargeHandler', rechargeHandler],
+];
+
+/**
+ * Team ids cleared and the connection state restarted before each connection attempt: what
+ * `resetAllData` of the common utilities does.
+ */
+export function resetConnectionState(): void {
+  teamHandler.createGroupId = 0;
+  teamHandler.memgrouid = 0;
+  gameLog('---resetAllData---');
+  gameLog('---reConetStop---');
+  stopConnection();
+  startConnection();
+}
+
+/** `logintype`: 1 account login, 4 ticket login. */
+export function loginType(): number {
+  if (sys.platform === PLATFORM.DESKTOP_BROWSER) return GlobalData.GlobalTTSManager.LoginSelect === 1 ? 1 : 4;
+  const configured = GlobalData.GlobalData_Modify.loginType;
+  return configured === 1 || configured === '1' ? 1 : 4;
+}
+
+/** Platform code of the login: 1 Android, 2 iOS, 3 Windows; undefined elsewhere. */
+export function loginPlatform(os: string): number | undefined {
+  if (os === OS.ANDROID) return 1;
+  if (os === OS.IOS) return 2;
+  if (os === OS.WINDOWS) return 3;
+  return undefined;
+}
+
+class LoginServerStarter {
+  loginInfo: LoginInfo = { ticket: '', device: '' };
+
+  /**
+   * The common utilities' `resetAllData`, run at the start of each connection attempt. Its
+   * owner may install its own; the default does the same steps.
+   */
+  resetAllData: () => void = resetConnectionState;
+
+  /** Uploads the device's log file after a failed connection (the logger's `uploadFTPLog1`). */
+  uploadFTPLog1: () => void = () => uploadFTPLog1();
+
+  private readonly onEntryAnswer = (payload: EntryGameResult): void => this.S2C_ENTRY_GAME_RESPONSE(payload);
+
+  /** Listens for the entry answer, registers the nineteen handlers in order, then connects. */
+  registAll(): void {
+    registEvent(S2CMsgDefine.S2C_ENTRY_GAME_RESPONSE, this, this.onEntryAnswer);
+    for (const [, handler] of HANDLER_ORDER) handler.registAll();
+    this.connectServer();
+  }
+
+  /** Resets the connection state, connects to `GlobalData_websocketURL` and logs in on open. */
+  connectServer(): void {
+    const url = GlobalData.GlobalData_websocketURL;
+    gameLog(`-------1.连接服务器中--GlobalData_websocketURL=${url}`);
+    this.resetAllData();
+    network.connect(
+      url,
+      () => {
+        GlobalData.GlobalData_GameReConPanelType = false;
+        gameLog(
+          `-------2.连接服务器中--成功  GlobalData_GameReConPanelType:${GlobalData.GlobalData_GameReConPanelType},GlobalData_websocketURL:${url}`,
+        );
+        loginHandler.C2S_ENTRY_GAME_REQUEST(this.fillLoginObject());
+      },
+      () => {
+        gameLog(`-------3.连接服务器中--失败--GlobalData_websocketURL=${url}`);
+        this.uploadFTPLog1();
+        network.onNeedReconnectScreen();
+      },
+    );
+  }
+
+  /** The entry answer, whatever its result: drop count back to 0 and one heartbeat at once. */
+  S2C_ENTRY_GAME_RESPONSE(_payload?: EntryGameResult): void {
+    GlobalData.GlobalData_reconnnum = 0;
+    heartbeatHandler.C2S_HEARTBEAT_REQUEST();
+    console.log(
+      `-------LoginServer.onS2C_ENTRYGAME_RESPONSE------------GlobalData_ReConetPanel：${GlobalData.GlobalData_ReConetPanel},GlobalGameData_StageType:${GlobalData.GlobalGameData_StageType}`,
+    );
+  }
+
+  /** Refills the global login object from `loginInfo`, the build and the configuration. */
+  private fillLoginObject(): LoginObject {
+    const obj = GlobalData.GlobalData_Loginobj as LoginObject;
+    obj.logintype = loginType();
+    obj.loginname = this.loginInfo.ticket;
+    const fct = loginPlatform(sys.os);
+    if (fct !== undefined) obj.fct = fct;
+    obj.device = this.loginInfo.device;
+    return obj;
+  }
+}
+
+export const LoginServer = new LoginServerStarter();

@@ -1,0 +1,83 @@
+/**
+ * The keep-alive and the game clock. While a connection attempt runs, a heartbeat request
+ * leaves every HEARTBEAT_PERIOD_SECONDS (the ones sent before the socket opens wait in the
+ * transport's queue); each answer sets the server time `_stime` and the time online.
+ *
+ * Between answers `_stime` moves on with the client clock, in whole seconds from the last
+ * answer, so countdowns read against it tick every second rather than once per heartbeat.
+ * What the answer's `result` and `ctime` say is not used; when answers stop coming, the
+ * transport's close handling is what reacts.
+ */
+import { clock } from '../engine/Clock';
+import { scheduler } from '../engine/Scheduler';
+import { Message } from '../protocol/generated/MessageAccount.js';
+import { C2SMsgDefine } from './C2SMsgDefine';
+import { network } from './network';
+import { S2CMsgDefine } from './S2CMsgDefine';
+import { textForm } from './transport/messageText';
+
+/** Ten seconds: well inside the idle limits of servers and proxies, light on the wire. */
+export const HEARTBEAT_PERIOD_SECONDS = 10;
+
+class HeartbeatHandler {
+  /** Server time of the last answer, in seconds; 0 before the first. */
+  private stimeBase = 0;
+  /** Client clock, in milliseconds, when that answer arrived. */
+  private stimeAtMs = 0;
+  /** Seconds online as the server last counted them. */
+  _onLineTime = 0;
+  /** Number of the last request sent. */
+  private serialnum = 0;
+
+  private readonly beat = (): void => this.C2S_HEARTBEAT_REQUEST();
+
+  /** The server's Unix time in seconds; 0 before the first answer. */
+  get _stime(): number {
+    if (this.stimeBase === 0) return 0;
+    return this.stimeBase + Math.max(0, Math.floor((clock().now() - this.stimeAtMs) / 1000));
+  }
+
+  set _stime(seconds: number) {
+    this.stimeBase = Number.isFinite(seconds) ? seconds : 0;
+    this.stimeAtMs = clock().now();
+  }
+
+  registAll(): void {
+    this.S2C_HEARTBEAT_RESPONSE();
+  }
+
+  S2C_HEARTBEAT_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_HEARTBEAT_RESPONSE, (body) => {
+      const answer = Message.S2C_HEARTBEAT_RESPONSE.decode(body);
+      this._stime = answer.stime;
+      this._onLineTime = answer.onlinetime;
+    });
+  }
+
+  /** Sends one heartbeat request now: a running number and the client clock in milliseconds. */
+  C2S_HEARTBEAT_REQUEST(): void {
+    this.serialnum = this.serialnum >= 0x7fffffff ? 1 : this.serialnum + 1;
+    const msg = Message.C2S_HEARTBEAT_REQUEST.create({ serialnum: this.serialnum, ctime: clock().now() });
+    network.send(
+      C2SMsgDefine.C2S_HEARTBEAT_REQUEST,
+      Message.C2S_HEARTBEAT_REQUEST.encode(msg).finish(),
+      textForm([msg.serialnum, msg.ctime]),
+    );
+  }
+
+  /** Starts the periodic heartbeat; a running one is replaced, never doubled. */
+  startBeat(): void {
+    scheduler.schedule(this, this.beat, HEARTBEAT_PERIOD_SECONDS);
+  }
+
+  stoptBeat(): void {
+    scheduler.unschedule(this, this.beat);
+  }
+
+  /** Whether the periodic heartbeat runs (diagnostics and tests). */
+  get beating(): boolean {
+    return scheduler.isScheduled(this, this.beat);
+  }
+}
+
+export const heartbeatHandler = new HeartbeatHandler();

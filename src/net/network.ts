@@ -1,0 +1,220 @@
+/**
+ * The one connection to the game server: a WebSocket whose binary messages are packets (see
+ * transport/packet.ts). Received packets go to the one callback registered for their type;
+ * requests leave at once while the socket is open and wait in `GlobalData_network_SendArr`
+ * while it is not, drained one per tick by a 0 ms pump. Once the player has a name, a lost
+ * connection leads to one automatic reconnection and then to the failure callback of whoever
+ * opened the socket.
+ *
+ * Received input is never trusted: a packet too short to hold a type, a type that is no server
+ * message, a body above `maxBodyBytes` and a callback that throws (a body that does not decode)
+ * are logged with the type and length and dropped, and the transport goes on.
+ */
+import { GlobalData } from '../core/GlobalData';
+import { debuglog, gameLog } from '../core/Log';
+import { scheduler } from '../engine/Scheduler';
+import { WebSocketClient } from '../engine/WebSocketClient';
+import { S2CMsgDefine } from './S2CMsgDefine';
+import { buildGameScheme, type GameScheme } from './transport/gameScheme';
+import { encodePacket, isMessageType, receivedType, TYPE_BYTES } from './transport/packet';
+
+export type PacketCallback = (body: Uint8Array) => void;
+
+/** Neither direction of the keep-alive pair is written to the traffic log. */
+const HEARTBEAT_REQUEST = 10001;
+const HEARTBEAT_ANSWER = 2;
+
+/** Ids the server may send; a packet of any other type is logged as well as dropped. */
+const SERVER_TYPES: ReadonlySet<number> = new Set(Object.values(S2CMsgDefine));
+
+/** Largest body handed to a callback: far above any message of the game, far below harm. */
+export const MAX_BODY_BYTES = 1 << 20;
+
+class Network {
+  /** Host and port given to the last `connect`. */
+  _url = '';
+  _sock: WebSocketClient | null = null;
+  /** Open event seen and no handled close or drop since; nothing decides on it. */
+  _connected = false;
+  /** Handled closes since the last open; nothing decides on it. */
+  _reconnnum = 0;
+  readonly _callbacks = new Map<number, PacketCallback>();
+  /** The running pump, 0 when stopped. */
+  _updateInterval: (() => void) | 0 = 0;
+
+  /** "ws://" by default; "wss://" where the server offers it. */
+  scheme: GameScheme = buildGameScheme();
+  maxBodyBytes = MAX_BODY_BYTES;
+
+  /**
+   * The reconnect screen (the scene manager's route without an error): opened when a request
+   * finds no socket. Installed by the scene manager's owner; until then it only logs.
+   */
+  onNeedReconnectScreen: () => void = () => gameLog('network: the reconnect screen is not installed yet');
+
+  /**
+   * The automatic reconnection after a first drop with a known player: `reconnect` of the
+   * speech-and-bridge component, which may decline.
+   */
+  onReconnect: () => void = () => {
+    const tts = GlobalData.GlobalTTSManager as { reconnect?: () => void };
+    if (typeof tts.reconnect === 'function') tts.reconnect();
+    else gameLog('network: no reconnection is installed; the connection stays closed');
+  };
+
+  private readonly pump = (): void => {
+    if (GlobalData.GlobalData_network_SendArr.length > 0) this.sendMessage();
+  };
+
+  /** Opens a socket to `url` (host and port joined by a colon); the callbacks belong to it. */
+  connect(url: string, openCallback?: () => void, failCallback?: () => void): void {
+    this.retire(this._sock);
+    this._url = url;
+    const sock = new WebSocketClient(this.scheme + url);
+    this._sock = sock;
+    sock.onopen = () => {
+      if (sock !== this._sock) return;
+      console.log(`net connect success: ${url}`);
+      this._reconnnum = 0;
+      this._connected = true;
+      openCallback?.();
+    };
+    sock.onmessage = (bytes) => {
+      if (sock === this._sock) this.receive(bytes);
+    };
+    sock.onclose = () => {
+      if (sock === this._sock) this.closePolicy(sock, failCallback);
+    };
+    sock.onerror = () => {
+      if (sock === this._sock) gameLog('---_sock.onerror|_sock.onerror----------GlobalData_sockonerrorred');
+    };
+  }
+
+  /** Sends a packet at once, queues it while the socket is not open, or, without a socket, drops it. */
+  send(type: number, body: Uint8Array, logText = ''): void {
+    if (!isMessageType(type)) {
+      gameLog(`network.send: message type ${String(type)} is not a 32-bit integer; not sent`);
+      return;
+    }
+    const packet = encodePacket(type, body);
+    const sock = this._sock;
+    if (sock && sock.readyState === WebSocketClient.OPEN) {
+      if (type !== HEARTBEAT_REQUEST) debuglog(`>>>[发送消息]>>>---type:${type},args:${logText}`);
+      sock.send(packet);
+    } else if (sock) {
+      GlobalData.GlobalData_network_SendArr.push({ type, buffer: packet, value: logText });
+    } else {
+      console.log(`network.send: there is no socket; message type ${type} is dropped`);
+      this.onNeedReconnectScreen();
+    }
+  }
+
+  /** Installs `callback` for `type` unless the type has one already: the first one wins. */
+  regist(type: number, callback: PacketCallback): void {
+    if (!this._callbacks.has(type)) this._callbacks.set(type, callback);
+  }
+
+  unregist(type: number): void {
+    this._callbacks.delete(type);
+  }
+
+  /** Sends the oldest queued packet if the socket is open. */
+  sendMessage(): void {
+    const sock = this._sock;
+    if (!sock || sock.readyState !== WebSocketClient.OPEN) return;
+    const entry = GlobalData.GlobalData_network_SendArr.shift();
+    if (entry) sock.send(entry.buffer);
+  }
+
+  /** Starts the queue pump: one packet at most per frame (a 0 ms timer). */
+  setIntervalUpdate(): void {
+    scheduler.schedule(this, this.pump, 0);
+    this._updateInterval = this.pump;
+  }
+
+  clearsetIntervalUpdate(): void {
+    scheduler.unschedule(this, this.pump);
+    this._updateInterval = 0;
+  }
+
+  reconnect(openCallback?: () => void, failCallback?: () => void): void {
+    this.connect(this._url, openCallback, failCallback);
+  }
+
+  /** Closes the current socket; its close event then runs the close policy. */
+  close(): void {
+    console.log(`network.close: ${this._sock ? this._sock.url : 'no socket'}`);
+    this._sock?.close();
+  }
+
+  /**
+   * The transport's share of stopping the connection state: the current socket is closed with
+   * its handlers detached and none is current; the open flag and the close count are cleared.
+   */
+  dropSocket(): void {
+    this.retire(this._sock);
+    this._sock = null;
+    this._connected = false;
+    this._reconnnum = 0;
+  }
+
+  private receive(bytes: Uint8Array): void {
+    const length = bytes.length;
+    if (length < TYPE_BYTES) {
+      gameLog(`network: a packet of ${length} bytes has no message type; dropped`);
+      return;
+    }
+    const type = receivedType(bytes);
+    const callback = this._callbacks.get(type);
+    if (!callback) {
+      // A known message that no handler takes (4, 8, …) is dropped quietly.
+      if (!SERVER_TYPES.has(type)) gameLog(`network: unknown message type ${type} (${length} bytes); dropped`);
+      return;
+    }
+    if (length - TYPE_BYTES > this.maxBodyBytes) {
+      gameLog(`network: message type ${type} of ${length} bytes is above the size limit; dropped`);
+      return;
+    }
+    if (type !== HEARTBEAT_ANSWER) debuglog(`<<<[接收消息]<<<-----type:${type},length:${length}`);
+    try {
+      callback(bytes.slice(TYPE_BYTES));
+    } catch (error) {
+      gameLog(`network: message type ${type} of ${length} bytes dropped, its callback failed: ${describe(error)}`);
+    }
+  }
+
+  private closePolicy(sock: WebSocketClient, failCallback: (() => void) | undefined): void {
+    const name = playerName();
+    gameLog(`---network.onclose 111 name:${name}`);
+    if (name === '') return;
+    gameLog(`---network.onclose 222 readyState:${sock.readyState}`);
+    gameLog('---network.onclose 333 connection lost, trying to reconnect');
+    this.retire(sock);
+    this._sock = null;
+    this._connected = false;
+    this._reconnnum++;
+    GlobalData.GlobalData_reconnnum++;
+    gameLog(`---network.onclose 444 GlobalData_reconnnum:${GlobalData.GlobalData_reconnnum}`);
+    if (GlobalData.GlobalData_reconnnum < 2) this.onReconnect();
+    else failCallback?.();
+  }
+
+  /** A socket that is no longer current: none of its events reaches anybody, and it is closed. */
+  private retire(sock: WebSocketClient | null): void {
+    if (!sock) return;
+    sock.detach();
+    sock.close();
+  }
+}
+
+function playerName(): string {
+  const name = GlobalData.GlobalData_S2C_USER_INFO_RESPONSE?.name;
+  return typeof name === 'string' ? name : '';
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The transport of the process. */
+export const network = new Network();

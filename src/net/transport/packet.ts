@@ -1,0 +1,24 @@
+/**
+ * The packet: a signed 32-bit message type, then the Protocol Buffers body, nothing else; one
+ * packet per WebSocket message. The client writes the type big-endian and reads it
+ * little-endian (the server mirrors this), so 10002 leaves as 00 00 27 12 and a received
+ * 05 00 00 00 is type 5.
+ */
+export const TYPE_BYTES = 4;
+
+export function isMessageType(type: number): boolean {
+  return Number.isInteger(type) && type >= -0x80000000 && type <= 0x7fffffff;
+}
+
+/** A packet to send: the type big-endian, then a copy of the body. */
+export function encodePacket(type: number, body: Uint8Array): Uint8Array {
+  const packet = new Uint8Array(TYPE_BYTES + body.length);
+  new DataView(packet.buffer).setInt32(0, type, false);
+  packet.set(body, TYPE_BYTES);
+  return packet;
+}
+
+/** The type of a received packet (little-endian); the caller has checked its length. */
+export function receivedType(bytes: Uint8Array): number {
+  return new DataView(bytes.buffer, bytes.byteOffset, TYPE_BYTES).getInt32(0, true);
+}

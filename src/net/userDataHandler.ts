@@ -1,0 +1,131 @@
+/**
+ * The account handler: relays server errors, takes in the user information, the rename and
+ * region time stamps, the invitation address and the located region, and sends the account
+ * requests.
+ */
+import { GlobalData } from '../core/GlobalData';
+import { sendEvent } from '../core/EventBus';
+import { gameLog } from '../core/Log';
+import { sys } from '../engine/sys';
+import { Message } from '../protocol/generated/MessageAccount.js';
+import { C2SMsgDefine } from './C2SMsgDefine';
+import { network } from './network';
+import { S2CMsgDefine } from './S2CMsgDefine';
+import { textForm } from './transport/messageText';
+import { FALLBACK_LOCATED_REGION, userDataModel } from './userDataModel';
+
+/** The payload of bus event 1. */
+export interface ServerError {
+  errorCode: number;
+  params: string[];
+}
+
+/** Times of the last rename and change of region, in seconds. */
+export interface RenameTimes {
+  renameTime: number;
+  changeAreaTime: number;
+}
+
+class UserDataHandler {
+  /** From the last time data message; null until one arrives. */
+  RenameInfo: RenameTimes | null = null;
+
+  registAll(): void {
+    this.S2C_ERROR_RESPONSE();
+    this.S2C_USER_INFO_RESPONSE();
+    this.S2C_TIME_DATA_RESPONSE();
+    this.S2C_INVITATION_CODE_RESPONSE();
+    this.S2C_LOCATION_RESPONSE();
+  }
+
+  S2C_ERROR_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_ERROR_RESPONSE, (body) => {
+      const msg = Message.S2C_ERROR_RESPONSE.decode(body);
+      const error: ServerError = { errorCode: msg.errorcode, params: [...msg.params] };
+      sendEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, error);
+    });
+  }
+
+  S2C_USER_INFO_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_USER_INFO_RESPONSE, (body) => {
+      const info = userDataModel.initUserInfo(Message.S2C_USER_INFO_RESPONSE.decode(body));
+      sendEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, info);
+    });
+  }
+
+  S2C_TIME_DATA_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_TIME_DATA_RESPONSE, (body) => {
+      const msg = Message.S2C_TIME_DATA_RESPONSE.decode(body);
+      this.RenameInfo = { renameTime: msg.renametime, changeAreaTime: msg.changeareatime };
+      console.log(`S2C_TIME_DATA_RESPONSE  renameTime:${msg.renametime}`);
+      console.log(`S2C_TIME_DATA_RESPONSE  changeAreaTime:${msg.changeareatime}`);
+      sendEvent(S2CMsgDefine.S2C_TIME_DATA_RESPONSE, '');
+    });
+  }
+
+  S2C_INVITATION_CODE_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_INVITATION_CODE_RESPONSE, (body) => {
+      sendEvent(S2CMsgDefine.S2C_INVITATION_CODE_RESPONSE, Message.S2C_INVITATION_CODE_RESPONSE.decode(body).url);
+    });
+  }
+
+  /** The located region: the service's region on code 200, else the fixed fallback; both stored. */
+  S2C_LOCATION_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_LOCATION_RESPONSE, (body) => {
+      const { data } = Message.S2C_LOCATION_RESPONSE.decode(body);
+      const located = userDataModel.parseLocation(data);
+      if (located) gameLog(`-----S2C_LOCATION_RESPONSE: ${data}`);
+      const region = located ?? { ...FALLBACK_LOCATED_REGION };
+      GlobalData.GlobalCountryCity = region;
+      sys.localStorage.setItem('country1', region.country);
+      sys.localStorage.setItem('city1', region.city);
+    });
+  }
+
+  C2S_USER_INFO_REQUEST(): void {
+    network.send(C2SMsgDefine.C2S_USER_INFO_REQUEST, Message.C2S_USER_INFO_REQUEST.encode({}).finish(), '');
+  }
+
+  /** Role creation: the region is the located one when the region table knows it, else 137. */
+  C2S_CREATE_ROLE_REQUEST(arg: { name: string; sex: number }): void {
+    const fields = userDataModel.createRoleFields(arg, GlobalData.GlobalCountryCity);
+    const msg = Message.C2S_CREATE_ROLE_REQUEST.create(fields);
+    const logText = textForm([msg.name, msg.sex, msg.countrycode, msg.city]);
+    gameLog(`--------建立角色 --------sendName:${logText}`);
+    network.send(C2SMsgDefine.C2S_CREATE_ROLE_REQUEST, Message.C2S_CREATE_ROLE_REQUEST.encode(msg).finish(), logText);
+  }
+
+  C2S_RENAME_REQUEST(name: string): void {
+    const msg = Message.C2S_RENAME_REQUEST.create({ name });
+    network.send(C2SMsgDefine.C2S_RENAME_REQUEST, Message.C2S_RENAME_REQUEST.encode(msg).finish(), textForm([name]));
+  }
+
+  C2S_CHANGE_SEX_REQUEST(sex: number): void {
+    const msg = Message.C2S_CHANGE_SEX_REQUEST.create({ sex });
+    network.send(C2SMsgDefine.C2S_CHANGE_SEX_REQUEST, Message.C2S_CHANGE_SEX_REQUEST.encode(msg).finish(), textForm([sex]));
+  }
+
+  C2S_CHANGE_AREA_REQUEST(countrycode: number, city: number): void {
+    const msg = Message.C2S_CHANGE_AREA_REQUEST.create({ countrycode, city });
+    network.send(
+      C2SMsgDefine.C2S_CHANGE_AREA_REQUEST,
+      Message.C2S_CHANGE_AREA_REQUEST.encode(msg).finish(),
+      textForm([countrycode, city]),
+    );
+  }
+
+  C2S_INVITATION_CODE_REQUEST(arg: { fct: string; device: string }): void {
+    const msg = Message.C2S_INVITATION_CODE_REQUEST.create({ fct: arg.fct, device: arg.device });
+    network.send(
+      C2SMsgDefine.C2S_INVITATION_CODE_REQUEST,
+      Message.C2S_INVITATION_CODE_REQUEST.encode(msg).finish(),
+      textForm([msg.fct, msg.device]),
+    );
+  }
+
+  C2S_LOCATION_REQUEST(): void {
+    network.send(C2SMsgDefine.C2S_LOCATION_REQUEST, Message.C2S_LOCATION_REQUEST.encode({}).finish(), '');
+  }
+}
+
+export const userDataHandler = new UserDataHandler();

@@ -1,0 +1,11 @@
+/**
+ * The test-access table: accounts let in while the configuration's gate (`iswhite`) is closed.
+ * It ships empty; the server still decides who may play.
+ */
+export interface WhitelistRow {
+  readonly id: number;
+  /** The account, as a number or its decimal text. */
+  readonly name: string | number;
+}
+
+export const whitelistcfg: Readonly<Record<number, WhitelistRow>> = {};

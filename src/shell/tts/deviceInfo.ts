@@ -1,0 +1,90 @@
+/**
+ * The device part of the load step: what each platform reports about the device, published as
+ * global state and as fields of the component.
+ */
+import { GlobalData } from '../../core/GlobalData';
+import { gameLog } from '../../core/Log';
+import { sys } from '../../engine/sys';
+import { commonUtils } from '../commonUtils';
+import { asFlag, asText, callAndroid, callIOS, platformIs } from './nativeBridge';
+
+export interface DeviceFields {
+  hotUpdataSele: number;
+  androidId: string;
+  androidIdlog: string;
+  androidVersionCode: string;
+  iosVersionCode: string;
+  _lancode: string;
+  _country: string;
+  phoneinfo: string;
+  /** Shows the device id on the debug label "andid". */
+  showDeviceLabel(text: string): void;
+}
+
+const ACTIVITY = 'com/bemp/tolv2/AppActivity';
+const ACTIVITY_CN = 'com/bemp/tolv2ching/AppActivity';
+const TEXT = '()Ljava/lang/String;';
+const TTS = 'ObjectCTTS';
+
+/** The activity path of the edition; an unknown edition keeps the path in force. */
+export function activityPathFor(edition: number, current: string): string {
+  if (edition === 3 || edition === 6) return ACTIVITY_CN;
+  if ([0, 1, 2, 4, 5].includes(edition)) return ACTIVITY;
+  return current;
+}
+
+function readAndroid(method: string, signature = TEXT): string {
+  const value = asText(callAndroid(method, signature));
+  gameLog(`${method}: ${value}`);
+  return value;
+}
+
+export function readDevice(fields: DeviceFields): void {
+  if (platformIs.android() || platformIs.desktop()) {
+    GlobalData.GlobalData_Android = activityPathFor(fields.hotUpdataSele, GlobalData.GlobalData_Android);
+    console.log(`GlobalData_Android ${GlobalData.GlobalData_Android}`);
+  }
+  if (platformIs.android()) readAndroidDevice(fields);
+  else if (platformIs.desktop()) {
+    fields.androidVersionCode = '14';
+    fields._lancode = sys.desktopLanguage;
+    fields.showDeviceLabel('web');
+  } else if (platformIs.ios()) readIOSDevice(fields);
+}
+
+function readAndroidDevice(fields: DeviceFields): void {
+  fields.androidId = readAndroid('getAndroidId');
+  fields.androidIdlog = readAndroid('getAndroidIdLog');
+  const touch = callAndroid('isTouchExplorationEnabled1', '()Z');
+  GlobalData.GlobalData_TouchExplor = asFlag(touch);
+  gameLog(`isTouchExplorationEnabled1: ${String(GlobalData.GlobalData_TouchExplor)}`);
+  fields.androidVersionCode = readAndroid('getVersionCode');
+  fields._lancode = readAndroid('getLanguageCode');
+  fields._country = readAndroid('getLanguageCountry');
+  const description = readAndroid('getPhoneinfo');
+  fields.phoneinfo =
+    `${description}lan:${fields._lancode}|contry:${fields._country}|vcode:${fields.androidVersionCode}` +
+    `|touchexplor:${String(GlobalData.GlobalData_TouchExplor)}|安卓唯一ID:${fields.androidId}`;
+  gameLog(fields.phoneinfo);
+  fields.showDeviceLabel(`deviceid:${fields.androidId}`);
+}
+
+function readIOSDevice(fields: DeviceFields): void {
+  GlobalData.GlobalData_TouchExplor = asFlag(callIOS(TTS, 'IOSChectVoiceOverValue'));
+  callIOS(TTS, 'initMSpeechSynthesizer');
+  fields.androidId = asText(callIOS(TTS, 'getIOSId'));
+  fields._country = asText(callIOS(TTS, 'getLanguageCountry'));
+  fields._lancode = asText(callIOS(TTS, 'getLanguageCode'));
+  fields.iosVersionCode = asText(callIOS(TTS, 'getVersionCode1'));
+  const description = asText(callIOS(TTS, 'getPhoneInfo'));
+  GlobalData.GlobalData_Translate = commonUtils.initIOSLanguName();
+  fields.phoneinfo =
+    `${description}lan:${fields._lancode}|contry:${fields._country}|vcode:${fields.iosVersionCode}` +
+    `|touchexplor:${String(GlobalData.GlobalData_TouchExplor)}|苹果唯一ID:${fields.androidId}` +
+    `|游戏言:${GlobalData.GlobalData_Translate}`;
+  gameLog(fields.phoneinfo);
+  // The payment object is the class's shared instance; the host resolves it.
+  callIOS('IOS_LoginPay', 'IOSInitPay', 'ios');
+  callIOS('GVoiceWrapper', 'jsInitGVoice');
+  callIOS('AgoraWrapper', 'jsInitializeAndJoinChannel');
+}

@@ -1,0 +1,17 @@
+/**
+ * Stands in for the logger in tests (`vi.mock('…/src/core/Log', () => import('./support/logMock'))`):
+ * every line is kept in `logLines`, tagged with the function that wrote it.
+ */
+export const logLines: string[] = [];
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export function gameLog(value: unknown): void {
+  logLines.push(`game: ${text(value)}`);
+}
+
+export function debuglog(value: unknown): void {
+  logLines.push(`debug: ${text(value)}`);
+}

@@ -1,0 +1,54 @@
+import { vi } from 'vitest';
+import { GlobalData, initialGlobalData } from '../../../src/core/GlobalData';
+import { startTestEngine } from '../../../src/engine/testEngine';
+import { resetSys } from '../../../src/engine/sys';
+import { network } from '../../../src/net/network';
+import type { TestClock } from '../../../src/engine/Clock';
+import { installFakeSockets, type FakeSocket } from './fakeSocket';
+import { logLines } from './logMock';
+
+export interface NetFixture {
+  clock: TestClock;
+  sockets: FakeSocket[];
+  /** Every console line (log, warn, error), joined. */
+  consoleLines: string[];
+  /** Calls of the reconnect-screen and reconnection hooks. */
+  reconnectScreens: number;
+  reconnects: number;
+}
+
+/**
+ * A clean transport for each test: a fresh engine, clock and bus, fresh globals, no callbacks, no
+ * socket, fake sockets, hooks that count, and the console captured.
+ */
+export function freshNet(): NetFixture {
+  const clock = startTestEngine();
+  resetSys();
+  Object.assign(GlobalData, initialGlobalData());
+  network.dropSocket();
+  network.clearsetIntervalUpdate();
+  network._callbacks.clear();
+  network._url = '';
+  network.scheme = 'ws://';
+  logLines.length = 0;
+  const fixture: NetFixture = {
+    clock,
+    sockets: installFakeSockets(),
+    consoleLines: [],
+    reconnectScreens: 0,
+    reconnects: 0,
+  };
+  network.onNeedReconnectScreen = () => fixture.reconnectScreens++;
+  network.onReconnect = () => fixture.reconnects++;
+  for (const level of ['log', 'warn', 'error'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      fixture.consoleLines.push(args.map(String).join(' '));
+    });
+  }
+  return fixture;
+}
+
+/** Every line written anywhere: logger and console. */
+export function allLines(fixture: NetFixture): string[] {
+  return [...logLines, ...fixture.consoleLines];
+}
