@@ -28,7 +28,8 @@ import { heartbeatHandler } from './heartbeatHandler';
 import { loginHandler, type EntryGameResult, type LoginObject } from './loginHandler';
 import { network } from './network';
 import { S2CMsgDefine } from './S2CMsgDefine';
-import { startConnection, stopConnection } from './transport/connectionState';
+import { installConnectionControl } from './transport/connectionState';
+import { commonUtils } from '../shell/commonUtils';
 import { userDataHandler } from './userDataHandler';
 
 /** The ticket the login page returned and the device value; reused by every reconnection. */
@@ -65,16 +66,12 @@ export const HANDLER_ORDER: readonly (readonly [string, Registrar])[] = [
 ];
 
 /**
- * Team ids cleared and the connection state restarted before each connection attempt: what
- * `resetAllData` of the common utilities does.
+ * Team ids cleared and the connection state restarted before each connection attempt: the
+ * common utilities' `resetAllData`, driving the transport and heartbeat of this layer.
  */
 export function resetConnectionState(): void {
-  teamHandler.createGroupId = 0;
-  teamHandler.memgrouid = 0;
-  gameLog('---resetAllData---');
-  gameLog('---reConetStop---');
-  stopConnection();
-  startConnection();
+  installConnectionControl();
+  commonUtils.resetAllData();
 }
 
 /** `logintype`: 1 account login, 4 ticket login. */
@@ -157,3 +154,4 @@ class LoginServerStarter {
 }
 
 export const LoginServer = new LoginServerStarter();
+installConnectionControl();

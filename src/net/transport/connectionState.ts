@@ -1,22 +1,27 @@
 /**
  * The connection state that every connection attempt resets: the transport's socket, its send
- * queue and pump, and the heartbeat. The common utilities' `reConetStop` and `resetAllData`
- * are built from these two steps.
+ * queue and pump, the heartbeat and the team ids, handed to the common utilities.
  */
-import { GlobalData } from '../../core/GlobalData';
+import { teamHandler } from '../../battle/field/teamHandler';
+import { setConnectionControl } from '../../shell/common/connection';
 import { heartbeatHandler } from '../heartbeatHandler';
 import { network } from '../network';
 
-/** Socket dropped (closed, handlers detached), heartbeat and pump stopped, queue emptied. */
-export function stopConnection(): void {
-  network.dropSocket();
-  heartbeatHandler.stoptBeat();
-  network.clearsetIntervalUpdate();
-  GlobalData.GlobalData_network_SendArr = [];
-}
-
-/** The queue pump and the heartbeat started again; the caller opens the socket next. */
-export function startConnection(): void {
-  network.setIntervalUpdate();
-  heartbeatHandler.startBeat();
+/**
+ * Hands the common utilities (`resetAllData`, `reConetStop`, the server-time formatting) the
+ * connection pieces they drive; they sit below the transport and cannot import it.
+ */
+export function installConnectionControl(): void {
+  setConnectionControl({
+    dropSocket: () => network.dropSocket(),
+    startPump: () => network.setIntervalUpdate(),
+    stopPump: () => network.clearsetIntervalUpdate(),
+    startBeat: () => heartbeatHandler.startBeat(),
+    stoptBeat: () => heartbeatHandler.stoptBeat(),
+    resetTeamIds: () => {
+      teamHandler.createGroupId = 0;
+      teamHandler.memgrouid = 0;
+    },
+    serverTime: () => heartbeatHandler._stime,
+  });
 }
