@@ -3,7 +3,6 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { sendCurrencyUpdated } from '../../core/EventBus';
 import { AudioManager } from '../../core/AudioManager';
 import { gameLog } from '../../core/Log';
-import { getAudioByTag } from '../../shell/stringGet';
 import { ItemCommoncfg } from './data/ItemCommoncfg';
 import { ItemPackagecfg } from './data/ItemPackagecfg';
 import { ItemPiececfg } from './data/ItemPiececfg';
@@ -24,10 +23,6 @@ import {
 } from './itemTypes';
 
 export const ITEM_PREFAB_PATH = 'prefabs/ui/common/ItemIcon';
-
-/** Sound tag of a level-up, posted on the interface sound object. */
-const LEVEL_UP_SOUND = 500008;
-const UI_SOUND_OBJECT = 4;
 
 type ItemKind = 2 | 4 | 5 | 6;
 
@@ -200,8 +195,7 @@ export class ItemDataModel {
   }
 
   private playLevelUpSound(): void {
-    const name = getAudioByTag(LEVEL_UP_SOUND);
-    if (name) AudioManager.getInstance().postEvent(name, UI_SOUND_OBJECT);
+    AudioManager.getInstance().playLevelUpSoundEffect();
   }
 
   /** Sets the seven currencies and counters of message 44; raises nothing. */

@@ -1,7 +1,5 @@
+import { heartbeatHandler } from '../../net/heartbeatHandler';
 import { InvitationTaskTimecfg } from './data/InvitationTaskTimecfg';
-
-/** Reads the server clock in Unix seconds (0 before the first heartbeat answer). */
-export type ServerSeconds = () => number;
 
 /**
  * The model of daily tasks, achievements and the invitation activity. This first version
@@ -10,20 +8,13 @@ export type ServerSeconds = () => number;
  * task screens; until the model holds them no reward waits.
  */
 export class TaskDataModel {
-  private serverSeconds: ServerSeconds = () => 0;
-
-  /** Installs the server clock (the heartbeat handler's `_stime`). */
-  setServerClock(read: ServerSeconds): void {
-    this.serverSeconds = read;
-  }
-
   /**
    * The id of the first window, in ascending id, that runs now: its start strictly before the
    * server time and its end strictly after it; -1 when none does (also at the second where one
-   * window ends and the next begins).
+   * window ends and the next begins). The server time is the heartbeat's `_stime`.
    */
   chooseInviteActivity(): number {
-    const now = this.serverSeconds();
+    const now = heartbeatHandler._stime;
     const ids = Object.keys(InvitationTaskTimecfg)
       .map(Number)
       .sort((a, b) => a - b);

@@ -1,5 +1,6 @@
 import type { Scenario } from '../GamePeer';
 import { loginScenario } from './login';
+import { newPlayerScenario } from './newPlayer';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
@@ -9,4 +10,6 @@ import { loginScenario } from './login';
 export const defaultScenario: Scenario = (peer) => {
   // The login (entry answer, user information, battle type), the heartbeat, the location.
   peer.use(loginScenario());
+  // A new player's belongings after every login: item lists, currencies, level.
+  peer.use(newPlayerScenario());
 };
