@@ -113,7 +113,13 @@ export class RedPointManagerImpl {
   }
 
   /** From now on the node's red point follows the tag, for `owner`. A repeat binds nothing more. */
-  initRedPointListener(owner: object, tag: string, node: Node | null | undefined, text?: string, playType?: number): void {
+  initRedPointListener(
+    owner: object,
+    tag: string,
+    node: Node | null | undefined,
+    text?: string,
+    playType?: number,
+  ): void {
     if (!node || !node.isValid) {
       gameLog(`RedPointManager: no node to bind to ${tag}`);
       return;
@@ -169,7 +175,8 @@ export class RedPointManagerImpl {
   }
 
   private dropDestroyed(): void {
-    if (this.bindings.some((b) => !b.node.isValid)) this.bindings = this.bindings.filter((b) => b.node.isValid);
+    if (this.bindings.some((b) => !b.node.isValid))
+      this.bindings = this.bindings.filter((b) => b.node.isValid);
   }
 
   private showPicture(node: Node, show: boolean): void {

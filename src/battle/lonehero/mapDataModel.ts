@@ -32,7 +32,9 @@ export class MapDataModel {
   stageInfo = new Map<number, StageRecord>();
 
   /** Replaces the whole progress with a stage list (message 26). */
-  initStageInfo(message: { list?: readonly (StageMessageItem | null | undefined)[] | null } | null | undefined): Map<number, StageRecord> {
+  initStageInfo(
+    message: { list?: readonly (StageMessageItem | null | undefined)[] | null } | null | undefined,
+  ): Map<number, StageRecord> {
     const next = new Map<number, StageRecord>();
     for (const item of message?.list ?? []) {
       if (!item) continue;

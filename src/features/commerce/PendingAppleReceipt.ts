@@ -28,7 +28,9 @@ export type AppleReportSender = (orderId: string, receipt: string, timestamp: nu
 const REFUSALS: ReadonlySet<number> = new Set([ErrorCode.ERROR_ORDER_CHECK, ErrorCode.ERROR_RECEIPT]);
 
 /** The storage key of a player's pending receipt, or null without a player id. */
-export function pendingReceiptKey(playerId: unknown = GlobalData.GlobalData_S2C_USER_INFO_RESPONSE.id): string | null {
+export function pendingReceiptKey(
+  playerId: unknown = GlobalData.GlobalData_S2C_USER_INFO_RESPONSE.id,
+): string | null {
   if (typeof playerId !== 'number' && typeof playerId !== 'string') return null;
   if (String(playerId) === '') return null;
   return `${playerId}ios`;

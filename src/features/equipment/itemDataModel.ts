@@ -122,10 +122,19 @@ export class ItemDataModel {
     const result: NumberChangeResult = { type: whole(message?.type), itemList: [] };
     for (const entry of message?.list ?? []) {
       if (!entry) continue;
-      const item: NumberChangeItem = { id: whole(entry.tid), count: whole(entry.count), type: whole(entry.type) };
+      const item: NumberChangeItem = {
+        id: whole(entry.tid),
+        count: whole(entry.count),
+        type: whole(entry.type),
+      };
       if (this.applyEntry(item)) result.itemList.push(item);
     }
-    for (const list of [this.commonItemModel, this.packageItemModel, this.packageSelectItemModel, this.pieceItemModel]) {
+    for (const list of [
+      this.commonItemModel,
+      this.packageItemModel,
+      this.packageSelectItemModel,
+      this.pieceItemModel,
+    ]) {
       list.sort((a, b) => a.id - b.id);
     }
     return result;

@@ -109,7 +109,8 @@ export class MainTopMenu extends Component {
 
   /** The labels of the eight navigation items. */
   Multilanguage(): void {
-    for (const [itemName, tag] of Object.entries(NAVIGATION_LABEL_TAGS)) this.setLabel(itemName, 'Label', getStringByTag(tag));
+    for (const [itemName, tag] of Object.entries(NAVIGATION_LABEL_TAGS))
+      this.setLabel(itemName, 'Label', getStringByTag(tag));
   }
 
   /** Screen-reader set-up: every item's button off; all items published. */
@@ -186,7 +187,9 @@ export class MainTopMenu extends Component {
 function reportApplePurchase(orderId: string, receipt: string, timestamp: number): void {
   const handler = rechargeHandler as unknown as AppleReporter;
   if (typeof handler.C2S_RECHARGE_IOS_REQUEST !== 'function') {
-    gameLog('MainTopMenu: the recharge handler cannot report an Apple purchase yet; the receipt stays stored');
+    gameLog(
+      'MainTopMenu: the recharge handler cannot report an Apple purchase yet; the receipt stays stored',
+    );
     return;
   }
   handler.C2S_RECHARGE_IOS_REQUEST(orderId, receipt, timestamp);

@@ -8,7 +8,7 @@ import { Label } from '../../engine/widgets/Label';
 import { AudioManager } from '../../core/AudioManager';
 import { registEvent, unregistEvent } from '../../core/EventBus';
 import { GlobalData } from '../../core/GlobalData';
-import { renameLogFile } from '../../core/Log';
+import { gameLog, renameLogFile } from '../../core/Log';
 import { UIManager } from '../../core/UIManager';
 import { S2CMsgDefine } from '../../net/S2CMsgDefine';
 import { taskDataModel } from '../../features/progress/taskDataModel';
@@ -119,8 +119,9 @@ export class GameMainPanel extends touch {
       return;
     }
     const sender = taskHandler as unknown as InvitationListSender;
-    if (typeof sender.C2S_INVITATION_TASK_LIST_REQUEST === 'function') sender.C2S_INVITATION_TASK_LIST_REQUEST();
-    else console.error('GameMainPanel: the task handler cannot ask for the invitation tasks yet');
+    if (typeof sender.C2S_INVITATION_TASK_LIST_REQUEST === 'function')
+      sender.C2S_INVITATION_TASK_LIST_REQUEST();
+    else gameLog('GameMainPanel: the task handler cannot ask for the invitation tasks yet');
   }
 
   /** Event 85 while the menu is open: the invitation activity's screen. */

@@ -39,7 +39,8 @@ export function rewardsToShow(argument: unknown): RewardRecord[] {
   if (Array.isArray(argument)) return mergeRewards(argument as RewardRecord[]);
   if (argument && typeof argument === 'object') {
     const { list, notMerge } = argument as { list?: unknown; notMerge?: unknown };
-    if (Array.isArray(list)) return notMerge === true ? [...(list as RewardRecord[])] : mergeRewards(list as RewardRecord[]);
+    if (Array.isArray(list))
+      return notMerge === true ? [...(list as RewardRecord[])] : mergeRewards(list as RewardRecord[]);
   }
   return [];
 }

@@ -141,7 +141,8 @@ const PANEL_LAYOUTS = [
 
 /** The scene as data: the canvas with the scene component, its background and the panel container. */
 export function gameStartSceneData(): SceneData {
-  const menu = (path: string, data: Parameters<typeof resources.registerPrefab>[1]) => resources.registerPrefab(path, data);
+  const menu = (path: string, data: Parameters<typeof resources.registerPrefab>[1]) =>
+    resources.registerPrefab(path, data);
   return {
     name: GAME_START_SCENE,
     children: [

@@ -50,7 +50,9 @@ export class ItemIcon extends Component {
     if (type === ITEMTYEP.DIAMOUD) {
       this.node.showLabel = NAMED_CURRENCIES.has(id) ? getStringByTag(id) : '';
       const frameName = `numb${id}`;
-      this.setPicture(this.numberList?.hasSpriteFrame(frameName) ? this.numberList.getSpriteFrame(frameName) : null);
+      this.setPicture(
+        this.numberList?.hasSpriteFrame(frameName) ? this.numberList.getSpriteFrame(frameName) : null,
+      );
     } else {
       const info = itemDataModel.getItemInfoByIdAndType(id, type);
       if (!info) return;
@@ -83,7 +85,8 @@ export class ItemIcon extends Component {
   /** As `getShowLabelAndNum`, followed by how many are held when a held count was given. */
   getShowLabelAndNumAndHaveCount(): string {
     const have = this.node.haveCount;
-    if (isCount(have) && have >= 0) return this.getShowLabelAndNum() + getStringByTag(900059, { number: have });
+    if (isCount(have) && have >= 0)
+      return this.getShowLabelAndNum() + getStringByTag(900059, { number: have });
     return this.getShowLabelAndNum();
   }
 

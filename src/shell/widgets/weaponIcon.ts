@@ -70,7 +70,10 @@ export class weaponIcon extends Component {
       this.setFeaturesNodeShow(false);
       return;
     }
-    this.setLabel('Label1', `${this.getWeaponNameString()}×${arsenalsDataModel.getWeaponCount(record.weaponId)}`);
+    this.setLabel(
+      'Label1',
+      `${this.getWeaponNameString()}×${arsenalsDataModel.getWeaponCount(record.weaponId)}`,
+    );
     this.setLabel('Label3', this.canProduce() ? getStringByTag(2020009) : '');
     this.setIsWearNodeShow(isWorn(record));
     this.setNextFireNodeShow(false);
@@ -121,7 +124,8 @@ export class weaponIcon extends Component {
     const type = record?.armsInfo?.type;
     if (type === WEAPONTYEP.THROW || type === WEAPONTYEP.MEDICAL) return String(base);
     let total = base;
-    for (const component of record?.componentList ?? []) total += component?.componentlevelInfo?.firepower ?? 0;
+    for (const component of record?.componentList ?? [])
+      total += component?.componentlevelInfo?.firepower ?? 0;
     return String(total);
   }
 
@@ -225,7 +229,8 @@ export class weaponIcon extends Component {
       if (sprite) sprite.spriteFrame = atlas.getSpriteFrame(arms.icon);
       return;
     }
-    if (sprite && atlas?.hasSpriteFrame(FALLBACK_FRAME)) sprite.spriteFrame = atlas.getSpriteFrame(FALLBACK_FRAME);
+    if (sprite && atlas?.hasSpriteFrame(FALLBACK_FRAME))
+      sprite.spriteFrame = atlas.getSpriteFrame(FALLBACK_FRAME);
     gameLog(missingPictureLine(record.id, arms.type, arms.icon));
   }
 

@@ -47,7 +47,10 @@ export function shotsPerMinute(rate: number): number {
  * The spoken stats of a weapon, six lines: damage, shots per minute, magazine, the distance
  * window (always the widget's own level row), overheat and cooling in seconds.
  */
-export function weaponDetailText(stats: WeaponStats, window: { hurt_min?: number; hurt_max?: number } | null | undefined): string {
+export function weaponDetailText(
+  stats: WeaponStats,
+  window: { hurt_min?: number; hurt_max?: number } | null | undefined,
+): string {
   return [
     getStringByTag(2110003) + stats.hurt,
     getStringByTag(2110007) + shotsPerMinute(stats.rate),

@@ -4,7 +4,10 @@ import { MemoryStorage } from '../../../src/engine/storage/MemoryStorage';
 import { getLocalStorage, setLocalStorage } from '../../../src/engine/storage/localStorage';
 import { sendEvent } from '../../../src/core/EventBus';
 import { GlobalData } from '../../../src/core/GlobalData';
-import { resendPendingReceipt, writePendingReceipt } from '../../../src/features/commerce/PendingAppleReceipt';
+import {
+  resendPendingReceipt,
+  writePendingReceipt,
+} from '../../../src/features/commerce/PendingAppleReceipt';
 
 const RECEIPT = 'MIIT-secret-receipt';
 
@@ -35,14 +38,17 @@ describe('pending Apple receipt', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it.each([58, 59])('is dropped when the server refuses it for good (error %i), kept on other errors', (code) => {
-    writePendingReceipt({ order_id: 'A1', args1: RECEIPT, _stime: 1 });
-    resendPendingReceipt(vi.fn());
-    sendEvent(1, { errorCode: 12, params: [] });
-    expect(stored()).not.toBeNull();
-    sendEvent(1, { errorCode: code, params: [] });
-    expect(stored()).toBeNull();
-  });
+  it.each([58, 59])(
+    'is dropped when the server refuses it for good (error %i), kept on other errors',
+    (code) => {
+      writePendingReceipt({ order_id: 'A1', args1: RECEIPT, _stime: 1 });
+      resendPendingReceipt(vi.fn());
+      sendEvent(1, { errorCode: 12, params: [] });
+      expect(stored()).not.toBeNull();
+      sendEvent(1, { errorCode: code, params: [] });
+      expect(stored()).toBeNull();
+    },
+  );
 
   it('removes an entry that is no receipt record, sending nothing', () => {
     for (const text of ['not json', '{"order_id":"A1"}', '[1,2]']) {

@@ -52,7 +52,12 @@ describe('itemDataModel', () => {
     expect(model.getItemInfoByIdAndType(4, 1)).toEqual({ id: 4, icon: 'numb4', name: 4 });
     expect(model.getItemInfoByIdAndType(206003, 2)?.name).toBe(12005022);
     expect(model.getItemInfoByIdAndType(310001, 4)).toMatchObject({ dropId: 30001, name: 13000022 });
-    for (const [id, type] of [[0, 2], [15001, 3], [200001, '2'], [123, 2]] as const) {
+    for (const [id, type] of [
+      [0, 2],
+      [15001, 3],
+      [200001, '2'],
+      [123, 2],
+    ] as const) {
       expect(model.getItemInfoByIdAndType(id, type as number)).toBeUndefined();
     }
   });

@@ -61,7 +61,13 @@ describe('ItemIcon', () => {
     icon.initData({ id: 200002, type: 2, count: 2 });
     expect(icon.node.getComponent(Sprite)!.spriteFrame?.name).toBe('numb3');
     expect(icon.getShowLabel()).toBe(getStringByTag(12000002));
-    expect(log.mock.calls.some(([line]) => String(line).endsWith('WeaponPartItem,碎片道具图片不存在， ID:200002  TYPE:2  图片ID:item_miaojingyuan'))).toBe(true);
+    expect(
+      log.mock.calls.some(([line]) =>
+        String(line).endsWith(
+          'WeaponPartItem,碎片道具图片不存在， ID:200002  TYPE:2  图片ID:item_miaojingyuan',
+        ),
+      ),
+    ).toBe(true);
   });
 
   it('scales only to a number and shows or hides its background', () => {

@@ -28,8 +28,32 @@ function armWithComponents(): EquipInfo {
     level: 1,
     isEquip: 1,
     componentList: [
-      { id: 110011, level: 2, componentlevelInfo: { firepower: 100, hurt: 20, rate: 0, cooling: 0, overheat: 0, clip_capacity: 0, hp: 0 } },
-      { id: 110012, level: 1, componentlevelInfo: { firepower: 330, hurt: 0, rate: 10, cooling: 1000, overheat: 0, clip_capacity: 2, hp: 0 } },
+      {
+        id: 110011,
+        level: 2,
+        componentlevelInfo: {
+          firepower: 100,
+          hurt: 20,
+          rate: 0,
+          cooling: 0,
+          overheat: 0,
+          clip_capacity: 0,
+          hp: 0,
+        },
+      },
+      {
+        id: 110012,
+        level: 1,
+        componentlevelInfo: {
+          firepower: 330,
+          hurt: 0,
+          rate: 10,
+          cooling: 1000,
+          overheat: 0,
+          clip_capacity: 2,
+          hp: 0,
+        },
+      },
     ],
   };
 }
@@ -72,8 +96,22 @@ describe('weaponIcon', () => {
   it('combines the components: adds damage and magazine, takes rate and cooling off', () => {
     const icon = widget();
     icon.initData(armWithComponents());
-    expect(icon.getWeaponBaseData()).toEqual({ hp: 0, hurt: 70, rate: 150, clip: 48, cooling: 16000, overheat: 10 });
-    expect(icon.getWeaponData()).toEqual({ hp: 0, hurt: 90, rate: 140, clip: 50, cooling: 15000, overheat: 10 });
+    expect(icon.getWeaponBaseData()).toEqual({
+      hp: 0,
+      hurt: 70,
+      rate: 150,
+      clip: 48,
+      cooling: 16000,
+      overheat: 10,
+    });
+    expect(icon.getWeaponData()).toEqual({
+      hp: 0,
+      hurt: 90,
+      rate: 140,
+      clip: 50,
+      cooling: 15000,
+      overheat: 10,
+    });
     const lines = icon.getShowLabelInWeaponList2().split('\n');
     expect(lines[1]).toBe(`${t(2110007)}429`);
     expect(lines[5]).toBe(`${t(2110009)}15`);
@@ -96,7 +134,11 @@ describe('weaponIcon', () => {
     const icon = widget();
     const row = { ...equipDataModel.getEquipInfoByIdAndLevel(11001, 1)!, firepower: 50 };
     for (const type of [5, 6]) {
-      icon.initData({ ...armWithComponents(), armsInfo: { ...equipDataModel.getEquipMessageById(15001)!, type }, armsLevelInfo: row });
+      icon.initData({
+        ...armWithComponents(),
+        armsInfo: { ...equipDataModel.getEquipMessageById(15001)!, type },
+        armsLevelInfo: row,
+      });
       expect(icon.getWeaponFireString()).toBe('50');
     }
   });
@@ -138,7 +180,9 @@ describe('weaponIcon', () => {
     icon.WeaponPartList = new SpriteAtlas('arms', ['item_bg']);
     icon.initData({ id: 11002, level: 1, isEquip: 0 });
     expect(icon.node.getChildByName('weaponIcon')!.getComponent(Sprite)!.spriteFrame?.name).toBe('item_bg');
-    expect(log.mock.calls.some(([line]) => String(line).includes('ID:11002  TYPE:1  图片ID:arms_apx96'))).toBe(true);
+    expect(
+      log.mock.calls.some(([line]) => String(line).includes('ID:11002  TYPE:1  图片ID:arms_apx96')),
+    ).toBe(true);
   });
 
   it('ignores an absent record', () => {

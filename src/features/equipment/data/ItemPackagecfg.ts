@@ -14,8 +14,23 @@ export interface ItemPackageRow {
 }
 
 const NEED_LEVEL: Readonly<Record<number, number>> = {
-  6: 5, 7: 10, 8: 15, 9: 20, 10: 30, 11: 40, 12: 50, 13: 60, 14: 70, 15: 80, 16: 90, 17: 100,
-  18: 1, 19: 2, 20: 3, 21: 4, 22: 5,
+  6: 5,
+  7: 10,
+  8: 15,
+  9: 20,
+  10: 30,
+  11: 40,
+  12: 50,
+  13: 60,
+  14: 70,
+  15: 80,
+  16: 90,
+  17: 100,
+  18: 1,
+  19: 2,
+  20: 3,
+  21: 4,
+  22: 5,
 };
 const ICON: Readonly<Record<number, string>> = { 2: 'item_qiangxiebaoxiang', 3: 'item_cailiaobaoxiang' };
 const DROP: Readonly<Record<number, number>> = { 1: 33002, 2: 33001 };

@@ -50,10 +50,54 @@ interface ArmSeries {
 }
 
 const SERIES: readonly ArmSeries[] = [
-  { armId: 11001, levels: 10, clip: 48, distance: 200, hurtMin: 141, hurtMax: 200, firepowerPerLevel: 400, hurtPerLevel: 70, feature: 2110016, material: 201001 },
-  { armId: 11002, levels: 10, clip: 48, distance: 200, hurtMin: 141, hurtMax: 200, firepowerPerLevel: 1200, hurtPerLevel: 100, feature: 2110013, material: 201002 },
-  { armId: 11003, levels: 10, clip: 25, distance: 200, hurtMin: 141, hurtMax: 200, firepowerPerLevel: 1200, hurtPerLevel: 120, feature: 2110014, material: 201003 },
-  { armId: 12001, levels: 6, clip: 48, distance: 140, hurtMin: 61, hurtMax: 140, firepowerPerLevel: 400, hurtPerLevel: 84, feature: 2110016, material: 202001 },
+  {
+    armId: 11001,
+    levels: 10,
+    clip: 48,
+    distance: 200,
+    hurtMin: 141,
+    hurtMax: 200,
+    firepowerPerLevel: 400,
+    hurtPerLevel: 70,
+    feature: 2110016,
+    material: 201001,
+  },
+  {
+    armId: 11002,
+    levels: 10,
+    clip: 48,
+    distance: 200,
+    hurtMin: 141,
+    hurtMax: 200,
+    firepowerPerLevel: 1200,
+    hurtPerLevel: 100,
+    feature: 2110013,
+    material: 201002,
+  },
+  {
+    armId: 11003,
+    levels: 10,
+    clip: 25,
+    distance: 200,
+    hurtMin: 141,
+    hurtMax: 200,
+    firepowerPerLevel: 1200,
+    hurtPerLevel: 120,
+    feature: 2110014,
+    material: 201003,
+  },
+  {
+    armId: 12001,
+    levels: 6,
+    clip: 48,
+    distance: 140,
+    hurtMin: 61,
+    hurtMax: 140,
+    firepowerPerLevel: 400,
+    hurtPerLevel: 84,
+    feature: 2110016,
+    material: 202001,
+  },
 ];
 
 function buildRows(): Record<number, ArmsLevelRow> {

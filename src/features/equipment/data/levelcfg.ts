@@ -25,9 +25,26 @@ const EXP: readonly number[] = [
 ];
 
 const INSIGNIA: readonly string[] = [
-  'xinbing', 'liebing', 'shangdengbing', 'xiashi', 'zhongshi', 'shangshi', 'junshizhang',
-  'shaowei', 'zhongwei', 'shangwei', 'dawei', 'shaoxiao', 'zhongxiao', 'shangxiao', 'daxiao',
-  'shaojiang', 'zhongjiang', 'shangjiang', 'dajiang', 'yuanshuai',
+  'xinbing',
+  'liebing',
+  'shangdengbing',
+  'xiashi',
+  'zhongshi',
+  'shangshi',
+  'junshizhang',
+  'shaowei',
+  'zhongwei',
+  'shangwei',
+  'dawei',
+  'shaoxiao',
+  'zhongxiao',
+  'shangxiao',
+  'daxiao',
+  'shaojiang',
+  'zhongjiang',
+  'shangjiang',
+  'dajiang',
+  'yuanshuai',
 ];
 
 function buildRows(): Record<number, LevelRow> {

@@ -10,7 +10,9 @@ export interface InvitationTaskTimeRow {
 
 const DAY = 86400;
 const FIRST_START = 1751904000; // 2025-07-08 00:00 UTC+8
-const IDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34];
+const IDS: readonly number[] = [
+  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34,
+];
 
 function buildRows(): Record<number, InvitationTaskTimeRow> {
   const rows: Record<number, InvitationTaskTimeRow> = {};

@@ -9,7 +9,10 @@ export const ItemIconPrefab: NodeData = {
   height: 120,
   spriteFrame: 'item_bg',
   components: [
-    { type: ItemIcon, props: { commonPicList: itemPictureAtlas, numberList: currencyPictureAtlas, itemPlist: null } },
+    {
+      type: ItemIcon,
+      props: { commonPicList: itemPictureAtlas, numberList: currencyPictureAtlas, itemPlist: null },
+    },
   ],
   children: [
     { name: 'bg', width: 120, height: 120, spriteFrame: 'item_quality_bg' },

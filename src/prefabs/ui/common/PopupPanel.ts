@@ -7,7 +7,12 @@ export const PopupPanelPrefab: NodeData = {
   ...panelLayout(
     'PopupPanel',
     [
-      panelItem('itemdetails', ['Label'], { y: 80, width: 900, height: 200, extra: [{ name: 'itemList', y: -60 }] }),
+      panelItem('itemdetails', ['Label'], {
+        y: 80,
+        width: 900,
+        height: 200,
+        extra: [{ name: 'itemList', y: -60 }],
+      }),
       panelItem('closePopup', ['Label'], { y: -120 }),
     ],
     'popupBg',
