@@ -148,6 +148,8 @@ export class BrowserSpeech implements Speech {
     return this.voices.length;
   }
 
+  private cancelledThisFrame = false;
+
   speak(text: string, callback?: SpeechCallback): void {
     const line: Line = {
       text: String(text ?? ''),
@@ -219,12 +221,19 @@ export class BrowserSpeech implements Speech {
     utterance.onerror = (event) => this.onUtteranceError(line, event?.error);
     this.current = line;
     this.watch();
-    try {
-      synth.speak(utterance);
-    } catch (error) {
-      console.error('[speech] speak failed:', error);
-      this.complete(line);
-    }
+    const speakNow = (): void => {
+      if (this.current !== line || line.done) return;
+      try {
+        synth.speak(utterance);
+      } catch (error) {
+        console.error('[speech] speak failed:', error);
+        this.complete(line);
+      }
+    };
+    // Some engines silently drop a line handed to them in the same turn as a cancel; the line
+    // after an interruption therefore goes out one frame later.
+    if (this.cancelledThisFrame) onNextFrame(speakNow, 'speech');
+    else speakNow();
   }
 
   private onUtteranceError(line: Line, error: string | undefined): void {
@@ -279,6 +288,12 @@ export class BrowserSpeech implements Speech {
     this.detach(line);
     try {
       this.env.synth?.cancel();
+      if (!this.cancelledThisFrame) {
+        this.cancelledThisFrame = true;
+        onNextFrame(() => {
+          this.cancelledThisFrame = false;
+        }, 'speech');
+      }
     } catch (error) {
       console.error('[speech] cancel failed:', error);
     }

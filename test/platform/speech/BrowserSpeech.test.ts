@@ -170,6 +170,7 @@ describe('BrowserSpeech', () => {
       { lang: 'zh-CN', name: 'Chinese' },
     ]);
     speech.speak('b');
+    test.frames(1);
     expect(synth.last.voice?.name).toBe('Chinese');
     expect(synth.last.lang).toBe('zh-CN');
   });

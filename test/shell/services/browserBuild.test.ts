@@ -103,9 +103,11 @@ describe('speech in the browser build', () => {
     shell.tts.TTSSpeak('first', stopped);
     shell.tts.TTSStop();
     shell.tts.TTSSpeak('second', next);
+    // The line after a cancel reaches the engine one frame later, where it is not dropped.
+    expect(synth.spoken.map((u) => u.text)).toEqual(['first']);
+    shell.clock.frames(1);
     expect(synth.spoken.map((u) => u.text)).toEqual(['first', 'second']);
     expect(synth.current?.text).toBe('second');
-    shell.clock.frames(1);
     expect(stopped).toHaveBeenCalledTimes(1);
     expect(next).not.toHaveBeenCalled();
     synth.end();

@@ -1,0 +1,119 @@
+/**
+ * The scene manager: the scene change with its fixed clean-up, and the route of a ban or of a
+ * lost connection to the login scene.
+ */
+import { director } from '../engine/Director';
+import { AudioManager } from './AudioManager';
+import { GlobalData } from './GlobalData';
+import { JumpManager } from './JumpManager';
+import { UIManager } from './UIManager';
+
+export const SCENE_LOGIN = 'GameLoginScene';
+export const SCENE_START = 'GameStartScene';
+
+/** The ban code of the server's error record. */
+export const BAN_ERROR_CODE = 3;
+export const BAN_PANEL = 'exitgame/BanExitGame';
+export const RECONNECT_PANEL = 'reconnect/GameReConPanel';
+
+/** Panels of the start scene shown before login, which have no menu music. */
+const LOGIN_PANELS = new Set(['account/LoginPanel', 'account/BlindLoginPanel']);
+
+/** Tag of the menu music. */
+export const MENU_MUSIC_TAG = '700001';
+
+/** The stop-all event posted on the interface sound object at every scene change. */
+export const STOP_ALL_EVENT = 'WQ_Stop_ALL';
+
+/** The server's error record as the ban route reads it. */
+export interface ServerErrorRecord {
+  errorCode?: number;
+  params?: unknown;
+}
+
+/** The menu-music operations of the sound wrapper, called only where it has them. */
+interface MenuMusic {
+  playUIGameBGM?(tag: string | number): void;
+  stopUIGameBGM?(): void;
+}
+
+function isBlank(value: unknown): boolean {
+  return value === null || value === undefined || String(value).trim() === '';
+}
+
+export class SceneManager {
+  private static instance: SceneManager | undefined;
+
+  static getInstance(): SceneManager {
+    return (SceneManager.instance ??= new SceneManager());
+  }
+
+  /** Tests: forget the singleton (and its ban flag). */
+  static resetInstance(): void {
+    SceneManager.instance = undefined;
+  }
+
+  /** Set by the first ban route; never cleared while the process lives. */
+  private banRouted = false;
+
+  get isBanRouted(): boolean {
+    return this.banRouted;
+  }
+
+  /**
+   * Changes the scene. The clean-up runs before this returns: every sound stopped and forgotten,
+   * every panel and menu slot gone, pending speech callbacks dropped. When the new scene has
+   * launched, the menu music follows the scene and `path` (if any) opens with `args`.
+   * An unknown scene, or a change while another is loading, is refused before any clean-up.
+   */
+  goLoadScene(sceneName: string, path?: string | null, args?: unknown): boolean {
+    if (!director.hasScene(sceneName)) {
+      console.error(`SceneManager goLoadScene: no scene named "${sceneName}"; the scene stays`);
+      return false;
+    }
+    if (director.loadingScene !== null) {
+      console.error(
+        `SceneManager goLoadScene("${sceneName}") refused: "${director.loadingScene}" is still loading`,
+      );
+      return false;
+    }
+    const audio = AudioManager.getInstance();
+    const ui = UIManager.getInstance();
+    audio.postEvent(STOP_ALL_EVENT, audio.getUIEffect4());
+    audio.stopAllEvent();
+    ui.removeAllPanel();
+    ui.removePrefabNode();
+    JumpManager.getInstance().clearAllMenu();
+    audio.clearAllObj();
+    // Emptied in place: whoever holds the list sees it empty, and no old callback runs.
+    GlobalData.GlobalData_TTSEventList.splice(0);
+    return director.loadScene(sceneName, (error) => {
+      if (error) return;
+      this.afterLaunch(sceneName, path, args);
+    });
+  }
+
+  private afterLaunch(sceneName: string, path: string | null | undefined, args: unknown): void {
+    const music = AudioManager.getInstance() as AudioManager & MenuMusic;
+    const cleaned = UIManager.cleanPath(path);
+    if (sceneName === SCENE_START && !LOGIN_PANELS.has(cleaned)) music.playUIGameBGM?.(MENU_MUSIC_TAG);
+    else music.stopUIGameBGM?.();
+    if (!isBlank(path)) UIManager.getInstance().closeOpenPanel('', path, args);
+  }
+
+  /**
+   * Routes a ban (error code 3: the ban screen with the error's `params`) or a lost connection
+   * (the reconnect screen, once until a connection succeeds again). After a ban, nothing routes.
+   */
+  goRenetworkFengHao(error?: ServerErrorRecord | null): void {
+    if (this.banRouted) return;
+    if (error && error.errorCode === BAN_ERROR_CODE) {
+      this.banRouted = true;
+      this.goLoadScene(SCENE_LOGIN, BAN_PANEL, error.params);
+      return;
+    }
+    if (GlobalData.GlobalData_GameReConPanelType) return;
+    GlobalData.GlobalData_GameReConPanelType = true;
+    this.goLoadScene(SCENE_LOGIN, RECONNECT_PANEL);
+  }
+}

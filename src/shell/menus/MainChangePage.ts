@@ -1,0 +1,31 @@
+/**
+ * The page-turn menu of the start scene, shown in sighted mode while the panel pages: its
+ * buttons "prePage" and "nextPage" announce "onPrePageBtn" and "onNextPageBtn", which every
+ * registered panel answers with a page turn.
+ */
+import { Component } from '../../engine/Component';
+import { registerComponent } from '../../engine/componentRegistry';
+import { Button } from '../../engine/widgets/Button';
+import { sendEvent } from '../../core/EventBus';
+import { TextEvent } from '../../core/textEvents';
+
+export const PAGE_BUTTONS = [
+  ['prePage', TextEvent.onPrePageBtn],
+  ['nextPage', TextEvent.onNextPageBtn],
+] as const;
+
+export class MainChangePage extends Component {
+  onLoad(): void {
+    for (const [name, event] of PAGE_BUTTONS) {
+      const node = this.node.getChildByName(name);
+      if (!node) {
+        console.error(`MainChangePage: the layout has no button "${name}"`);
+        continue;
+      }
+      const button = node.getComponent(Button) ?? node.addComponent(Button);
+      button.clickEvents.push(() => sendEvent(event));
+    }
+  }
+}
+
+registerComponent('MainChangePage', MainChangePage);

@@ -1,0 +1,69 @@
+/**
+ * The return menu of the start scene: one item, "return", that ends every panel's list. Double
+ * tapped (or Enter) while focused, the panel announces "touchTopMenu" with it; clicked in
+ * sighted mode, its button answers. Either way the menu announces "returnPanel", which runs the
+ * back operation (`onSlideUp`) of every registered panel.
+ */
+import { Component } from '../../engine/Component';
+import { registerComponent } from '../../engine/componentRegistry';
+import type { Node } from '../../engine/Node';
+import { Button, Transition } from '../../engine/widgets/Button';
+import { registEvent, sendEvent, unregistEvent } from '../../core/EventBus';
+import { GlobalData } from '../../core/GlobalData';
+import { TextEvent } from '../../core/textEvents';
+import { publishTouchList } from '../touch/nodeMarks';
+import { RETURN_NAME } from '../touch/pageMath';
+
+export class MainReturnMenu extends Component {
+  onLoad(): void {
+    registEvent(TextEvent.touchTopMenu, this, this.onTouchTopMenu);
+    this.onAddMinYanPeopleClick();
+  }
+
+  onDestroy(): void {
+    unregistEvent(TextEvent.touchTopMenu, this, this.onTouchTopMenu);
+  }
+
+  /** The return item, or null when the layout lacks it. */
+  returnItem(): Node | null {
+    return this.node.getChildByName(RETURN_NAME);
+  }
+
+  /** Publishes the item list again and sets the item's button for the current mode. */
+  onAddMinYanPeopleClick(): void {
+    const item = this.returnItem();
+    publishTouchList(this.node, item ? [item] : []);
+    const sunbtn = item?.getChildByName('sunbtn');
+    if (!sunbtn) return;
+    let button = sunbtn.getComponent(Button);
+    if (GlobalData.GlobalData_TouchExplor) {
+      if (button) {
+        button.interactable = false;
+        button.enabled = false;
+      }
+      return;
+    }
+    if (!button) {
+      button = sunbtn.addComponent(Button);
+      button.transition = Transition.SCALE;
+    } else {
+      button.enabled = true;
+      button.interactable = true;
+    }
+    if (sunbtn.sunWired) return;
+    sunbtn.sunWired = true;
+    button.clickEvents.push(() => {
+      if (this.isValid) this.goBack();
+    });
+  }
+
+  private onTouchTopMenu(item?: unknown): void {
+    if (item && item === this.returnItem()) this.goBack();
+  }
+
+  private goBack(): void {
+    sendEvent(TextEvent.returnPanel);
+  }
+}
+
+registerComponent('MainReturnMenu', MainReturnMenu);

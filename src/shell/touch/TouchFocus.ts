@@ -1,0 +1,237 @@
+import { Component } from '../../engine/Component';
+import { Color } from '../../engine/geometry/Color';
+import type { EventTouch } from '../../engine/input/EventTouch';
+import type { Node } from '../../engine/Node';
+import { Button, Transition } from '../../engine/widgets/Button';
+import { Sprite } from '../../engine/widgets/Sprite';
+import { AudioManager } from '../../core/AudioManager';
+import { GlobalData } from '../../core/GlobalData';
+import { JumpManager } from '../../core/JumpManager';
+import { UIManager } from '../../core/UIManager';
+import { colourItem, itemSpeechText, shapeSpeech } from './itemSpeech';
+import { setLabelsOpacity } from './labelOpacity';
+import { touchListOf, type SunClick } from './nodeMarks';
+
+/** Completion callback of a spoken line: the speech id, when the utterance has ended. */
+export type SpeechDone = (ttsid: number) => void;
+
+/**
+ * The focus half of the panel base class: which items a panel offers (the active children of its
+ * "Layout", then the return menu's item), which one holds the focus, how it is coloured, framed
+ * and spoken, the plain moves through the list, and the buttons that stand in for gestures in
+ * sighted mode. Paging builds on it (`TouchPaging`), the recogniser and keys on that (`touch`).
+ */
+export abstract class TouchFocus extends Component {
+  /** The focus list: the list the swipe operations move through. */
+  items: Node[] = [];
+  selectIdx = 0;
+  selectPage = 0;
+  /** A paging panel's data rows; not empty means the panel pages. */
+  pageInfoList: unknown[] = [];
+  /** The data rows kept while the focus is in the top-menu list. */
+  cashInfoList: unknown[] = [];
+  /** Number of data rows; set by the panel's `showItemlistPage`. */
+  total: number | undefined = undefined;
+  /** Candidate lists of exploration: the top-menu list, then the panel list. */
+  nodeItemList: Node[][] = [];
+  /** Ready flag: the focus moves only while it is set. */
+  isOnSlideUp = false;
+  openTopMenu = false;
+  openReturnMenu = false;
+  openChangePageMenu = false;
+  /** Sighted mode: item labels shown (set) or transparent (cleared). */
+  uidisable = true;
+  /** The focus frame, taken in screen-reader mode. */
+  rangeNode: Node | null = null;
+  /** Shape of the spoken text: 0 text, 1 extra + text, 2 text + extra, 3 extra alone. */
+  ttstype = 0;
+  addLeftRightText: string | null = null;
+  _selectColor = new Color(255, 255, 0, 255);
+  _unSelectColor = new Color(0, 255, 0, 255);
+
+  // ---- lists ---------------------------------------------------------------------------------
+
+  /** Builds the panel list, the top-menu list and the focus list, and sets up the current mode. */
+  initItemList(): void {
+    const layout = this.node.getChildByName('Layout');
+    const panelList = layout ? layout.children.filter((child) => child.active) : [];
+    this.cashInfoList = [];
+    const menus = JumpManager.getInstance();
+    let topList: Node[] = [];
+    const topMenu = menus.getTopMenu();
+    if (topMenu) {
+      topMenu.active = this.openTopMenu;
+      if (this.openTopMenu) topList = touchListOf(topMenu);
+    }
+    const returnMenu = menus.getReturnMenu();
+    if (returnMenu) {
+      returnMenu.active = this.openReturnMenu;
+      // A paging panel carries the return item only while it is focused (see addReturnBtn).
+      if (this.openReturnMenu && this.pageInfoList.length === 0) panelList.push(...touchListOf(returnMenu));
+    }
+    this.nodeItemList = [topList, panelList];
+    this.items = panelList;
+    this.onSunPerson();
+    if (GlobalData.GlobalData_TouchExplor) this.rangeNode = menus.getRangeNode();
+  }
+
+  /** Sets the panel list's items up for the current mode. */
+  onSunPerson(): void {
+    const list = this.nodeItemList[1] ?? [];
+    const screenReader = GlobalData.GlobalData_TouchExplor;
+    list.forEach((item, index) => {
+      if (!item) return;
+      const sunbtn = item.getChildByName('sunbtn');
+      if (screenReader) {
+        const button = sunbtn?.getComponent(Button);
+        if (button) {
+          button.interactable = false;
+          button.enabled = false;
+        }
+        return;
+      }
+      const sprite = item.getComponent(Sprite);
+      if (sprite) sprite.enabled = false;
+      setLabelsOpacity(item, this.uidisable ? 255 : 0);
+      if (sunbtn) this.setUpSunButton(item, sunbtn, index);
+    });
+    const changePage = JumpManager.getInstance().getChagePage();
+    if (changePage) {
+      if (this.pageInfoList.length > 0) this.openChangePageMenu = true;
+      changePage.active = !screenReader && this.openChangePageMenu;
+    }
+  }
+
+  private setUpSunButton(item: Node, sunbtn: Node, index: number): void {
+    sunbtn.sunIndex = index;
+    sunbtn.sunName = item.name;
+    let button = sunbtn.getComponent(Button);
+    if (!button) {
+      button = sunbtn.addComponent(Button);
+      button.transition = Transition.SCALE;
+    } else {
+      button.enabled = true;
+      button.interactable = true;
+    }
+    // Wired once per node, and only for this panel's own items: the shared return item belongs
+    // to the return menu, which answers its click itself.
+    if (sunbtn.sunWired || !this.node.isAncestorOf(sunbtn)) return;
+    sunbtn.sunWired = true;
+    button.clickEvents.push(() => {
+      if (!this.isValid || !this.node.activeInHierarchy) return;
+      const click: SunClick = { name: sunbtn.sunName ?? '', target: sunbtn };
+      this._initDataClick(click);
+      this.onSunPersonClick(click);
+    });
+  }
+
+  /** First handler of a sighted-mode item click: the clicked item takes the focus index. */
+  _initDataClick(click: SunClick): void {
+    const index = click.target.sunIndex;
+    if (typeof index === 'number') this.selectIdx = index;
+    UIManager.getInstance().setAudioStauts(1);
+  }
+
+  /** Sighted mode: a click on an item's button. Panels run the item's action here. */
+  onSunPersonClick(_click: SunClick): void {}
+
+  // ---- the focused item ----------------------------------------------------------------------
+
+  /** The item at the focus index, or null when the index holds none. */
+  focusedItem(): Node | null {
+    return this.items[this.selectIdx] ?? null;
+  }
+
+  /** Colours, frames and speaks the focused item; `callback` runs when the line has been spoken. */
+  selectItem(callback?: SpeechDone): void {
+    if (this.items.length === 0) return;
+    const item = this.focusedItem();
+    let text = '';
+    if (item) {
+      colourItem(item, this._selectColor);
+      this.frame(item);
+      text = itemSpeechText(item);
+    }
+    const line = shapeSpeech(this.ttstype, text, this.addLeftRightText);
+    if (line !== null) GlobalData.GlobalTTSManager.TTSSpeak?.(line, callback);
+  }
+
+  /** Recolours the item at `index` (the focused one by default) with the unfocused colours. */
+  unselectItem(index?: number): void {
+    const item = this.items[index ?? this.selectIdx];
+    if (item) colourItem(item, this._unSelectColor);
+  }
+
+  unselectAllItem(): void {
+    for (let i = 0; i < this.items.length; i++) this.unselectItem(i);
+    if (this.rangeNode && this.rangeNode.isValid) this.rangeNode.active = false;
+  }
+
+  /** Focuses and speaks the first item named like the node that received the event. */
+  seleBtnClick(event: EventTouch): void {
+    const name = event?.target?.name;
+    const index = this.items.findIndex((item) => !!item && item.name === name);
+    if (index < 0) return;
+    this.unselectItem();
+    this.selectIdx = index;
+    this.selectItem();
+  }
+
+  // The frame takes the item's size (undoing its own scale) and sits over the item.
+  private frame(item: Node): void {
+    const frame = this.rangeNode;
+    if (!frame || !frame.isValid || item.name === '') return;
+    frame.active = true;
+    frame.width = item.width / (frame.scaleX || 1);
+    frame.height = item.height / (frame.scaleY || 1);
+    const parent = frame.parent;
+    const itemParent = item.parent;
+    if (parent && itemParent) {
+      const world = itemParent.convertToWorldSpaceAR(item.getPosition());
+      frame.setPosition(parent.convertToNodeSpaceAR(world));
+    } else {
+      frame.setPosition(item.x, item.y);
+    }
+  }
+
+  // ---- plain moves ---------------------------------------------------------------------------
+
+  selectLeftItemNormal(callback?: SpeechDone): void {
+    if (!this.isOnSlideUp || this.items.length === 0) return;
+    this.unselectItem();
+    if (this.selectIdx > 0) {
+      this.selectIdx--;
+      this.checkRightSound(this.focusedItem());
+    } else {
+      AudioManager.getInstance().stopSoundEffect();
+    }
+    this.selectItem(callback);
+  }
+
+  selectRightItemNormal(callback?: SpeechDone): void {
+    if (!this.isOnSlideUp || this.items.length === 0) return;
+    this.unselectItem();
+    if (this.selectIdx < this.items.length - 1) {
+      this.selectIdx++;
+      this.checkRightSound(this.focusedItem());
+    } else {
+      AudioManager.getInstance().stopSoundEffect();
+    }
+    this.selectItem(callback);
+  }
+
+  // ---- sounds --------------------------------------------------------------------------------
+
+  /** True when the item is named like a node of the top-menu list. */
+  checkLeftAndRightSound(item: Node | null | undefined): boolean {
+    if (!item) return false;
+    return (this.nodeItemList[0] ?? []).some((node) => !!node && node.name === item.name);
+  }
+
+  /** The focus sound of an item: the top-menu focus sound for a top-menu item, else the panel's. */
+  checkRightSound(item: Node | null | undefined): void {
+    const audio = AudioManager.getInstance();
+    if (this.checkLeftAndRightSound(item)) audio.focusLeftSoundEffect();
+    else audio.focusRightSoundEffect();
+  }
+}
