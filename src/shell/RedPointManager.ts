@@ -1,21 +1,12 @@
-import { Node } from '../engine/Node';
+import type { Node } from '../engine/Node';
 import { buildNode } from '../engine/instantiate';
 import type { NodeData } from '../engine/assets/NodeData';
 import { gameLog } from '../core/Log';
 import { equipDataModel } from '../features/equipment/equipDataModel';
 import { taskDataModel } from '../features/progress/taskDataModel';
 import { getStringByTag } from './stringGet';
-
-declare module '../engine/Node' {
-  interface Node {
-    /** The node shows a red point. */
-    haveRedPoint?: boolean;
-    /** What is spoken with the item that holds this node while its red point shows. */
-    TTSString?: string;
-    /** 1: spoken before the item's labels; anything else: after them, following a ",". */
-    TTSPlayType?: number;
-  }
-}
+import { touch } from './touch';
+// The marks `haveRedPoint`, `TTSString` and `TTSPlayType` on nodes are declared in touch/nodeMarks.
 
 /** The names of the conditions that light a red point. */
 export const RedPointTag = {
@@ -199,3 +190,6 @@ function defaultText(tag: string): string | undefined {
 
 /** The one red-point keeper of the program. */
 export const RedPointManager = new RedPointManagerImpl();
+
+// Every panel that clears its items forgets the red points it bound.
+touch.unregistRedPoint = (panel) => RedPointManager._unregistRedPoint(panel);

@@ -19,6 +19,12 @@ import type { SunClick } from '../touch/nodeMarks';
 import { gatingStageName, isModeUnlocked, SINGLE_SURVIVE_PARAM, TEAM_RAID_PARAM } from './modeUnlock';
 
 export const MAIN_PANEL_NAME = 'GameMainPanel';
+/**
+ * The popups opened above the main menu. Every registered panel hears each key, so while one of
+ * them is open the main menu leaves Enter, Up and Down to it: "cancel" in the quit confirmation
+ * must not also start the mode focused beneath it.
+ */
+const POPUPS_ABOVE: readonly string[] = ['exitPanel', 'ConfirmShowItemPanel', 'PopupPanel'];
 export const EXIT_PANEL_PATH = 'exitgame/exitPanel';
 
 /** The label text tag of each item. */
@@ -74,7 +80,14 @@ export class GameMainPanel extends touch {
     setLock('main3', SINGLE_SURVIVE_PARAM);
   }
 
+  /** A popup of the start scene is open above the main menu. */
+  private coveredByPopup(): boolean {
+    const ui = UIManager.getInstance();
+    return POPUPS_ABOVE.some((key) => ui.getPanel(key));
+  }
+
   override onDoubleClick(fingers: number): void {
+    if (this.coveredByPopup()) return;
     super.onDoubleClick(fingers);
     this.onSunPersonDoubleClick(this.focusedItem()?.name ?? '');
   }
@@ -149,7 +162,7 @@ export class GameMainPanel extends touch {
    */
   override onSlideDown(fingers: number): void {
     super.onSlideDown(fingers);
-    if (!this.isOnSlideUp) return;
+    if (!this.isOnSlideUp || this.coveredByPopup()) return;
     const [topList = [], panelList = []] = this.nodeItemList;
     if (topList.length === 0) return;
     const toTop = this.items !== topList;
@@ -164,6 +177,7 @@ export class GameMainPanel extends touch {
 
   /** Going back from the main menu is asking to quit; the menu stays open beneath. */
   override onSlideUp(fingers?: unknown): void {
+    if (this.coveredByPopup()) return;
     super.onSlideUp(fingers);
     UIManager.getInstance().openPanel(EXIT_PANEL_PATH, 'data');
   }
