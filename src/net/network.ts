@@ -11,6 +11,7 @@
  * are logged with the type and length and dropped, and the transport goes on.
  */
 import { GlobalData } from '../core/GlobalData';
+import { SceneManager } from '../core/SceneManager';
 import { debuglog, gameLog } from '../core/Log';
 import { scheduler } from '../engine/Scheduler';
 import { WebSocketClient } from '../engine/WebSocketClient';
@@ -48,9 +49,9 @@ class Network {
 
   /**
    * The reconnect screen (the scene manager's route without an error): opened when a request
-   * finds no socket. Installed by the scene manager's owner; until then it only logs.
+   * finds no socket. Replaceable so that tests can count it.
    */
-  onNeedReconnectScreen: () => void = () => gameLog('network: the reconnect screen is not installed yet');
+  onNeedReconnectScreen: () => void = () => SceneManager.getInstance().goRenetworkFengHao();
 
   /**
    * The automatic reconnection after a first drop with a known player: `reconnect` of the

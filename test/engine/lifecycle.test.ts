@@ -12,7 +12,7 @@ import { Canvas } from '../../src/engine/widgets/Canvas';
 declare module '../../src/engine/Node' {
   interface Node {
     TTSString?: string;
-    touchList?: number[];
+    scoreList?: number[];
   }
 }
 
@@ -245,8 +245,8 @@ describe('component life cycle', () => {
   it('lets modules add script fields to nodes by interface merging', () => {
     const item = find('Canvas/NodeList/item1')!;
     item.TTSString = 'Play';
-    item.touchList = [1, 2];
+    item.scoreList = [1, 2];
     expect(item.TTSString.length).toBe(4);
-    expect(item.touchList).toEqual([1, 2]);
+    expect(item.scoreList).toEqual([1, 2]);
   });
 });

@@ -1,7 +1,7 @@
 import { clock } from '../../engine/Clock';
 import { reportCallbackError } from '../../engine/errorHooks';
 import { onNextFrame } from '../nextFrame';
-import type { Speech, SpeechCallback } from './Speech';
+import { runSpeechCallback, type Speech, type SpeechCallback } from './Speech';
 import { DEFAULT_SPEED, DEFAULT_VOLUME, settingValue, speedToRate, volumeToLevel } from './speechSettings';
 
 /** The parts of the Web Speech API used here (so tests can stand in for the browser). */
@@ -253,7 +253,7 @@ export class BrowserSpeech implements Speech {
     if (line === this.current) this.current = null;
     this.detach(line);
     line.done = true;
-    this.run(line.callback);
+    runSpeechCallback(line.callback);
   }
 
   /** The browser refused the line: keep it for the first user activation. */
@@ -358,14 +358,6 @@ export class BrowserSpeech implements Speech {
     if (line.callback) onNextFrame(line.callback, 'speech');
   }
 
-  private run(callback: SpeechCallback | undefined): void {
-    if (!callback) return;
-    try {
-      callback();
-    } catch (error) {
-      reportCallbackError('speech', error);
-    }
-  }
 
   private notify(needed: boolean): void {
     for (const listener of [...this.activationListeners]) {

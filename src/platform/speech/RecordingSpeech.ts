@@ -1,7 +1,6 @@
 import { clock } from '../../engine/Clock';
-import { reportCallbackError } from '../../engine/errorHooks';
 import { onNextFrame } from '../nextFrame';
-import type { Speech, SpeechCallback } from './Speech';
+import { runSpeechCallback, type Speech, type SpeechCallback } from './Speech';
 import { DEFAULT_SPEED, DEFAULT_VOLUME, settingValue, speedToRate } from './speechSettings';
 
 export type SpokenOutcome = 'speaking' | 'finished' | 'interrupted' | 'stopped';
@@ -95,7 +94,7 @@ export class RecordingSpeech implements Speech {
     this.current = null;
     current.line.outcome = 'finished';
     current.line.endedAt = clock().now();
-    this.run(current.callback);
+    runSpeechCallback(current.callback);
     return true;
   }
 
@@ -122,12 +121,4 @@ export class RecordingSpeech implements Speech {
     if (current.callback) onNextFrame(current.callback, 'speech');
   }
 
-  private run(callback: SpeechCallback | undefined): void {
-    if (!callback) return;
-    try {
-      callback();
-    } catch (error) {
-      reportCallbackError('speech', error);
-    }
-  }
 }

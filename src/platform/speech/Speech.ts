@@ -7,6 +7,8 @@
  * cut off by a later line or by `stop`, refused by the engine, or ended by the watchdog. A line
  * that is cut off or stopped calls back in the next frame, never from inside `speak`/`stop`.
  */
+import { reportCallbackError } from '../../engine/errorHooks';
+
 export type SpeechCallback = () => void;
 
 export interface Speech {
@@ -27,4 +29,14 @@ export function getSpeech(): Speech | null {
 
 export function setSpeech(next: Speech | null): void {
   current = next;
+}
+
+/** Runs a line's completion callback; an error it throws is reported, not passed to the engine. */
+export function runSpeechCallback(callback: SpeechCallback | undefined): void {
+  if (!callback) return;
+  try {
+    callback();
+  } catch (error) {
+    reportCallbackError('speech', error);
+  }
 }

@@ -9,7 +9,7 @@ import { GlobalData } from '../../core/GlobalData';
 import { JumpManager } from '../../core/JumpManager';
 import { UIManager } from '../../core/UIManager';
 import { colourItem, itemSpeechText, shapeSpeech } from './itemSpeech';
-import { setLabelsOpacity } from './labelOpacity';
+import { setLabelsOpacity } from '../common/nodeHelpers';
 import { touchListOf, type SunClick } from './nodeMarks';
 
 /** Completion callback of a spoken line: the speech id, when the utterance has ended. */

@@ -1,10 +1,9 @@
 /**
  * The panel manager as the speech-and-bridge component reaches it: the back key opens the quit
- * confirmation, the developer button the developer panel. The manager installs itself here
- * (`setPanelManager(UIManager.getInstance())`), which keeps this component free of the panel
- * layer it stands below; tests install a fake.
+ * confirmation, the developer button the developer panel. It is the panel manager itself
+ * unless a test installs a fake.
  */
-import { gameLog } from '../../core/Log';
+import { UIManager } from '../../core/UIManager';
 
 export interface PanelManagerLike {
   openPanel(path: string, args?: unknown): void;
@@ -17,22 +16,14 @@ export function setPanelManager(next: PanelManagerLike | null): void {
   current = next;
 }
 
-export function getPanelManager(): PanelManagerLike | null {
-  return current;
+export function getPanelManager(): PanelManagerLike {
+  return current ?? UIManager.getInstance();
 }
 
 export function openPanel(path: string, args?: unknown): void {
-  if (!current) {
-    gameLog(`no panel manager yet: ${path} not opened`);
-    return;
-  }
-  current.openPanel(path, args);
+  getPanelManager().openPanel(path, args);
 }
 
 export function closeOpenPanel(closeName: string, openPath: string, args?: unknown, remove?: boolean): void {
-  if (!current) {
-    gameLog(`no panel manager yet: ${openPath} not opened`);
-    return;
-  }
-  current.closeOpenPanel(closeName, openPath, args, remove);
+  getPanelManager().closeOpenPanel(closeName, openPath, args, remove);
 }
