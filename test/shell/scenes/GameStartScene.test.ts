@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { find } from '../../../src/engine/find';
 import { sendEvent } from '../../../src/core/EventBus';
 import { getStringByTag as t } from '../../../src/shell/stringGet';
+import { touchListOf } from '../../../src/shell/touch/nodeMarks';
 import type { ConfirmShowItemPanel } from '../../../src/shell/panels/ConfirmShowItemPanel';
 import { labelText, layoutItem, panel, setUpStartScene, type StartWorld } from './startWorld';
 
@@ -25,6 +26,8 @@ describe('GameStartScene', () => {
     expect(world.menus.getChagePage()).toBe(canvas.getChildByName('MainChangePage'));
     expect(world.menus.getRangeNode()?.zIndex).toBe(9999);
     expect(world.ui.getPrefabNode()).toBe(find('Canvas/NodeList'));
+    expect(touchListOf(world.menus.getButtonMenu())).toEqual([]);
+    expect(touchListOf(world.menus.getTopMenu()).map((n) => n.name)).toHaveLength(12);
   });
 
   it.each([
