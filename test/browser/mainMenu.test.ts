@@ -34,7 +34,6 @@ async function pressAndHear(page: Page, key: string): Promise<string> {
     before,
     { timeout: 10000 },
   );
-  // Let a key that both a sound and a line follow settle before the next one.
   const lines = await spokenTexts(page);
   return lines[before]!;
 }
