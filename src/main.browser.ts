@@ -9,6 +9,7 @@ import { installBrowserPlatform } from './platform/browser/installBrowserPlatfor
 import { installErrorHooks } from './core/logging/errorReporting';
 import { buildSettings } from './app/buildSettings';
 import { FIRST_SCENE, registerScenes } from './app/registerScenes';
+import { installStartupRoad } from './net/startup/installStartup';
 
 const realClock = new RealClock();
 setClock(realClock);
@@ -24,6 +25,7 @@ platform.speech.onNeedsActivation((needed) => {
 });
 
 startDomRenderer(document.getElementById('game') ?? document.body);
+installStartupRoad();
 registerScenes();
 realClock.start();
 director.loadScene(FIRST_SCENE);

@@ -1,24 +1,19 @@
 /**
- * The scenes of the client, registered by name before the first one loads. The first scene is
- * "preLoadScene"; until its own content is built it shows a canvas with a start-up label.
+ * The scenes of the client, registered by name before the first one loads, with the layouts
+ * and panel classes they open. The first scene is "preLoadScene": the speech-and-bridge node and
+ * the hot-update panel, which leads to "HotUpdateScene" and then to "GameLoginScene".
  */
 import { director } from '../engine/Director';
-import { Canvas } from '../engine/widgets/Canvas';
-import type { SceneData } from '../engine/assets/NodeData';
+import { registerStartupPanels } from '../net/panels/registerStartupPanels';
+import { GAME_LOGIN_SCENE_NAME, gameLoginSceneData } from '../net/scenes/GameLoginScene';
+import { HOT_UPDATE_SCENE_NAME, hotUpdateSceneData } from '../net/scenes/HotUpdateScene';
+import { PRELOAD_SCENE_NAME, preLoadSceneData } from '../net/scenes/preLoadScene';
 
-export const FIRST_SCENE = 'preLoadScene';
-
-const preLoadScene: SceneData = {
-  name: FIRST_SCENE,
-  children: [
-    {
-      name: 'Canvas',
-      components: [{ type: Canvas }],
-      children: [{ name: 'startLabel', label: 'Starting', width: 600, height: 60 }],
-    },
-  ],
-};
+export const FIRST_SCENE = PRELOAD_SCENE_NAME;
 
 export function registerScenes(): void {
-  director.registerScene(FIRST_SCENE, preLoadScene);
+  registerStartupPanels();
+  director.registerScene(FIRST_SCENE, preLoadSceneData());
+  director.registerScene(HOT_UPDATE_SCENE_NAME, hotUpdateSceneData);
+  director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);
 }

@@ -1,6 +1,7 @@
 import type { Scenario } from '../GamePeer';
 import { loginScenario } from './login';
 import { newPlayerScenario } from './newPlayer';
+import { startupScenario } from './startup';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
@@ -10,6 +11,8 @@ import { newPlayerScenario } from './newPlayer';
 export const defaultScenario: Scenario = (peer) => {
   // The login (entry answer, user information, battle type), the heartbeat, the location.
   peer.use(loginScenario());
+  // Role creation on the way from the login to the main menu.
+  peer.use(startupScenario());
   // A new player's belongings after every login: item lists, currencies, level.
   peer.use(newPlayerScenario());
 };

@@ -1,0 +1,260 @@
+/**
+ * The first screen: it stands on the canvas of the first scene, fetches the remote
+ * configuration, applies the servers, the voice, the text language and the country, and takes
+ * the version step once. A failed fetch (network error, time-out, a status outside 200 to 207,
+ * an answer that is not a JSON object) is logged and spoken as a network error, and the fetch is
+ * repeated when the application returns to the foreground while nothing has been received.
+ */
+import { buildSettings } from '../../app/buildSettings';
+import { GlobalData } from '../../core/GlobalData';
+import { gameLog } from '../../core/Log';
+import { reportUsageStage } from '../../core/logging/usageEvents';
+import { SceneManager } from '../../core/SceneManager';
+import { clock } from '../../engine/Clock';
+import { registerComponent } from '../../engine/componentRegistry';
+import { find } from '../../engine/find';
+import { Game, game } from '../../engine/Game';
+import { OS, sys } from '../../engine/sys';
+import { Label } from '../../engine/widgets/Label';
+import { getStringByTag } from '../../shell/stringGet';
+import { touch } from '../../shell/touch';
+import { applyServers, chooseVoice } from '../startup/applyConfig';
+import { configAddress } from '../startup/configAddress';
+import { httpGet, isSuccessStatus, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
+import { callActivity, callIosSelector } from '../startup/nativeCalls';
+import { ProgressSpeech } from '../startup/ProgressSpeech';
+import { isConfigEmpty, isOn, parseConfig } from '../startup/remoteConfig';
+import { configBase, secureAddress } from '../startup/secureAddress';
+import { versionAction } from '../startup/versionStep';
+
+export const HOT_UPDATE_SCENE = 'HotUpdateScene';
+const NETWORK_ERROR_TAG = 2150013;
+const PROGRESS_TAG = 2150012;
+const STORE_TAG = 2150011;
+const STORE_SENTENCE = 'Go to the Apple Store to download the new version';
+const DEBUG_LABELS = ['andid', 'persion', 'Errorlog'];
+
+export class GameHotUpdatePanel extends touch {
+  /** The version step runs only while this is set, and clears it. */
+  isloadscene = false;
+  /** Shows the package download's progress. */
+  titleLabel: Label | null = null;
+
+  private readonly progress = new ProgressSpeech({
+    speak: (percent) =>
+      GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(PROGRESS_TAG, { num1: percent })),
+    show: (text) => {
+      if (this.titleLabel) this.titleLabel.string = text;
+    },
+    after: (delayMs, reopen) => {
+      this.scheduleOnce(reopen, delayMs / 1000);
+      return () => this.unschedule(reopen);
+    },
+  });
+
+  /** Whether the next download report may be spoken. */
+  get _isTTS(): boolean {
+    return this.progress._isTTS;
+  }
+  set _isTTS(value: boolean) {
+    if (value) this.progress.reset();
+    else this.progress._isTTS = false;
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    this.isloadscene = true;
+    game.on(Game.EVENT_SHOW, this.onGameIsShow, this);
+    this.titleLabel ??= (this.node.getChildByName('titleLabel')?.getComponent(Label) as Label | null) ?? null;
+    const select = GlobalData.GlobalTTSManager.serverSelect;
+    const bg0 = this.node.getChildByName('bg0');
+    const bg1 = this.node.getChildByName('bg1');
+    if (bg0) bg0.active = !(select === 3 || select === 6);
+    if (bg1) bg1.active = select === 3 || select === 6;
+    callActivity('requestPermissions', '()V');
+    reportUsageStage(222, 'GameHotUpdatePanel');
+    this._isTTS = true;
+    this.isOnSlideUp = true;
+    this.web_LoadJson();
+  }
+
+  /** Builds the configuration address of the edition and the platform and fetches it. */
+  web_LoadJson(): void {
+    const base = configBase(buildSettings.configHost, buildSettings.devHosts);
+    const edition = GlobalData.GlobalTTSManager.hotUpdataSele ?? 0;
+    const url = base === undefined ? undefined : configAddress(base, edition, sys.os, clock().now());
+    if (url === undefined) {
+      gameLog(
+        `---------GameHotUpdatePanel.onLoad--------- no configuration address for edition ${edition} on ${sys.os}`,
+      );
+      return;
+    }
+    gameLog(`---------GameHotUpdatePanel.onLoad---------url1:${url}`);
+    this.web_HttpUrl(url, (ok, text) => this.webHttpUrlFinish(ok, text));
+  }
+
+  /** One GET of the configuration; the completion runs only for a successful answer. */
+  web_HttpUrl(url: string, done: (ok: boolean, text: string) => void): void {
+    httpGet(
+      url,
+      {
+        timeoutMs: STARTUP_TIMEOUT_MS,
+        onState: (state) => gameLog(`---------GameHotUpdatePanel.readyState:${state}`),
+      },
+      (outcome) => {
+        if (!this.isValid) return;
+        switch (outcome.kind) {
+          case 'answer':
+            if (isSuccessStatus(outcome.status)) {
+              gameLog(`---------GameHotUpdatePanel.Successs:${outcome.text}`);
+              done(true, outcome.text);
+            } else {
+              gameLog(`---------GameHotUpdatePanel.status ${outcome.status}: the configuration was not sent`);
+              this.speakNetworkError();
+            }
+            return;
+          case 'network-error':
+            gameLog('---------GameHotUpdatePanel.Network Error');
+            console.error('[startup] the configuration request failed');
+            this.speakNetworkError();
+            return;
+          case 'timeout':
+            gameLog('---------GameHotUpdatePanel.Request Timeout');
+            console.error('[startup] the configuration request had no answer within 8 seconds');
+            this.speakNetworkError();
+            return;
+        }
+      },
+    );
+  }
+
+  /** Takes a received configuration: debug labels, servers, voice and language, then the country. */
+  webHttpUrlFinish(ok: boolean, text: string): void {
+    if (!ok) return;
+    const config = parseConfig(text);
+    if (!config) {
+      gameLog('---------GameHotUpdatePanel: the configuration is not a JSON object and is not used');
+      this.speakNetworkError();
+      return;
+    }
+    GlobalData.GlobalData_Modify = config;
+    if (!isOn(config.islog)) {
+      for (const name of DEBUG_LABELS) {
+        const label = find(`TTSManager/${name}`);
+        if (label) label.opacity = 0;
+      }
+    }
+    applyServers(config, GlobalData.GlobalDataAllIPPort);
+    const tts = GlobalData.GlobalTTSManager;
+    if (sys.os === OS.ANDROID || sys.os === OS.WINDOWS) {
+      const choice = chooseVoice(config, tts._lancode ?? 'zh', tts._country ?? 'CN');
+      tts.vcn = choice.vcn;
+      GlobalData.GlobalData_Translate = choice.translate;
+      gameLog(`---GameHotUpdatePanel vcn:${choice.vcn},GlobalData_Translate:${choice.translate}`);
+    } else if (sys.os === OS.IOS && isOn(config.ischina)) {
+      GlobalData.GlobalData_Translate = 'china';
+    }
+    this.countryStep();
+  }
+
+  /** A configuration the Android side delivered itself: only the country step. */
+  android_downloadJsonOverObj1(): void {
+    this.countryStep();
+  }
+
+  /** Stores the device country as the player's country, then the version step. */
+  getCountryCity1(): void {
+    const country = GlobalData.GlobalTTSManager._country ?? 'CN';
+    GlobalData.GlobalCountryCity = { country, city: country };
+    sys.localStorage.setItem('country', country);
+    sys.localStorage.setItem('city', country);
+    this.checkRes();
+  }
+
+  /** The version step, once however many configurations arrive. */
+  checkRes(): void {
+    if (!this.isloadscene) return;
+    this.isloadscene = false;
+    this.goToScene();
+  }
+
+  goToScene(): void {
+    const tts = GlobalData.GlobalTTSManager;
+    const config = GlobalData.GlobalData_Modify;
+    if (sys.os === OS.ANDROID || sys.os === OS.WINDOWS) {
+      gameLog(
+        `---GameHotUpdatePanel--GlobalData_Modify.anver:${String(config.anver)},${String(tts.androidVersionCode)}`,
+      );
+    }
+    const action = versionAction(config, {
+      os: sys.os,
+      androidVersionCode: tts.androidVersionCode,
+      iosVersionCode: tts.iosVersionCode,
+    });
+    switch (action.kind) {
+      case 'update-scene':
+        SceneManager.getInstance().goLoadScene(HOT_UPDATE_SCENE);
+        return;
+      case 'download-package': {
+        const url = secureAddress(action.url, buildSettings.devHosts, 'package address (updateurl)');
+        if (url) callActivity('checkLoadAPK', '(Ljava/lang/String;)V', url);
+        return;
+      }
+      case 'app-store': {
+        const sentence =
+          GlobalData.GlobalData_Translate === 'china' ? getStringByTag(STORE_TAG) : STORE_SENTENCE;
+        tts.TTSSpeak?.(sentence);
+        const url = secureAddress(action.url, buildSettings.devHosts, 'store page (iostoapp)');
+        if (url) callIosSelector('ObjectCTTS', 'IOSJumpToAppStore:', url);
+        return;
+      }
+      case 'stay':
+        gameLog('---GameHotUpdatePanel: this build has no update path; the start stays here');
+        return;
+    }
+  }
+
+  /** One progress report of the package download (the percentage, as text). */
+  downloadFileLanguagePress(percent: unknown): void {
+    this.progress.report(percent);
+  }
+
+  /** The application came back: fetch again while nothing has been received. */
+  onGameIsShow(): void {
+    const empty = isConfigEmpty();
+    gameLog(`---GameHotUpdatePanel.onGameIsShow--- the configuration is ${empty ? 'still missing' : 'here'}`);
+    if (empty) this.web_LoadJson();
+  }
+
+  override argsPanelData(_args?: unknown): void {
+    this.selectIdx = 0;
+  }
+
+  override close(): void {
+    game.off(Game.EVENT_SHOW, this.onGameIsShow, this);
+    super.close();
+  }
+
+  override onDestroy(): void {
+    game.off(Game.EVENT_SHOW, this.onGameIsShow, this);
+    this.progress.cancel();
+    this.stopTouch();
+    super.onDestroy();
+  }
+
+  private countryStep(): void {
+    const country = sys.localStorage.getItem('country');
+    if (country) {
+      GlobalData.GlobalCountryCity = { country, city: sys.localStorage.getItem('city') ?? country };
+      this.checkRes();
+    } else {
+      this.getCountryCity1();
+    }
+  }
+
+  private speakNetworkError(): void {
+    GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(getStringByTag(NETWORK_ERROR_TAG), false);
+  }
+}
+
+registerComponent('GameHotUpdatePanel', GameHotUpdatePanel);

@@ -1,0 +1,216 @@
+/**
+ * The web login: asks the login-page service for the page address, shows the page in a web
+ * view in portrait, and takes the account and ticket from the callback address the page opens
+ * (native builds) or posts to the game window (browser build). The callback is accepted only
+ * from the page being shown, only while the panel waits for it, and only once. A failed service
+ * request is logged and spoken as a network error, and repeated when the application returns to
+ * the foreground.
+ */
+import { buildSettings } from '../../app/buildSettings';
+import { registEvent, unregistEvent } from '../../core/EventBus';
+import { GlobalData, type UserInfoRecord } from '../../core/GlobalData';
+import { gameLog } from '../../core/Log';
+import { reportUsageStage } from '../../core/logging/usageEvents';
+import { registerComponent } from '../../engine/componentRegistry';
+import { find } from '../../engine/find';
+import { Game, game } from '../../engine/Game';
+import { Node } from '../../engine/Node';
+import { OS, sys } from '../../engine/sys';
+import { createWebView, type WebView } from '../../platform/webview/WebView';
+import { getStringByTag } from '../../shell/stringGet';
+import { touch } from '../../shell/touch';
+import { S2CMsgDefine } from '../S2CMsgDefine';
+import { CALLBACK_SCHEME, isCallbackAddress } from '../startup/callbackAddress';
+import { httpGet, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
+import { takeFirstUserInfo, ticketHandOver, type HandOverResult } from '../startup/loginFlow';
+import { callActivity, setIsAccessibilityElement } from '../startup/nativeCalls';
+import { setOrientation } from '../startup/orientation';
+import { currentConfig, parseConfig } from '../startup/remoteConfig';
+import { secureAddress } from '../startup/secureAddress';
+
+export const LOGIN_PANEL_KEY = 'LoginPanel';
+/** The node standing under the canvas while the login page is on screen. */
+export const LOGIN_WEBVIEW_NODE = 'LoginWebview';
+const NETWORK_ERROR_TAG = 2150013;
+
+type LoginState = 'idle' | 'requesting' | 'waiting' | 'done';
+
+/** "c_type" of the login-page service: 1 Android, 2 iOS, 3 Windows and macOS. */
+function clientType(): number | undefined {
+  if (sys.os === OS.ANDROID) return 1;
+  if (sys.os === OS.IOS) return 2;
+  if (sys.os === OS.WINDOWS || sys.os === OS.MACOS) return 3;
+  return undefined;
+}
+
+export class LoginPanel extends touch {
+  /** The web view; hidden until the page address is known. */
+  loginWebView: WebView | null = null;
+  private state: LoginState = 'idle';
+  private stopListening: (() => void) | null = null;
+  private readonly onUserInfo = (record: UserInfoRecord): void => this.S2C_USER_INFO_RESPONSE(record);
+
+  override argsPanelData(_args?: unknown): void {
+    GlobalData.GlobalTTSManager.TTSSpeak?.('');
+    setIsAccessibilityElement('no');
+    reportUsageStage(333, 'LoginPanel');
+    registEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
+    game.on(Game.EVENT_SHOW, this.onGameIsShow, this);
+    setOrientation('V');
+    this.state = 'idle';
+    if (sys.isBrowser) this.initWedView();
+    this.getLoginUrl();
+  }
+
+  /** Asks the login-page service for the address of the login page. */
+  getLoginUrl(): void {
+    this.hideWebView();
+    const config = currentConfig();
+    const url = secureAddress(
+      config.logintesturl,
+      buildSettings.devHosts,
+      'login-page service (logintesturl)',
+    );
+    if (!url) {
+      this.serviceFailed('the configuration names no usable login-page service');
+      return;
+    }
+    this.state = 'requesting';
+    const headers: Record<string, string | number> = { ai: String(config.logintestai ?? '') };
+    const type = clientType();
+    if (type !== undefined) headers.c_type = type;
+    httpGet(url, { timeoutMs: STARTUP_TIMEOUT_MS, headers }, (outcome) => {
+      if (!this.isValid || this.state !== 'requesting') return;
+      if (outcome.kind === 'timeout')
+        return this.serviceFailed('the login-page service had no answer within 8 seconds');
+      if (outcome.kind === 'network-error')
+        return this.serviceFailed('the login-page service cannot be reached');
+      if (outcome.status === 302) console.log(`[login] the login-page service redirects: ${outcome.text}`);
+      if (outcome.status !== 200)
+        return this.serviceFailed(`the login-page service answered ${outcome.status}`);
+      const answer = parseConfig(outcome.text);
+      if (!answer) return this.serviceFailed('the login-page service answer is not a JSON object');
+      this.showLoginWebView(answer);
+    });
+  }
+
+  /** Shows the login page whose address the service answered. */
+  showLoginWebView(answer: { data?: unknown }): void {
+    const page = secureAddress(answer.data, buildSettings.devHosts, 'login page');
+    if (!page) {
+      this.serviceFailed('the login-page service gave no usable page address');
+      return;
+    }
+    const view = this.webView();
+    view.show(page);
+    this.markPageShown(true);
+    this.state = 'waiting';
+    if (sys.isNative) this.initPhone();
+  }
+
+  /** Native builds: navigations to the callback scheme come here instead of loading. */
+  initPhone(): void {
+    this.webView().setCallbackScheme(CALLBACK_SCHEME, (address) => this.onCallback(address));
+  }
+
+  /**
+   * Browser build: the page posts the callback address to the game window. The web view lets
+   * through only text messages from the shown page's frame and origin.
+   */
+  initWedView(): void {
+    this.stopListening?.();
+    this.stopListening = this.webView().onPageMessage((data) => this.onCallback(data));
+  }
+
+  /** Hands the account and ticket over to the login. */
+  sendUserTicketData(address: string): HandOverResult {
+    return ticketHandOver(address, {
+      panelKey: LOGIN_PANEL_KEY,
+      beforeRefusal: () => setOrientation('H'),
+      beforeLogin: () => this.hideWebView(),
+    });
+  }
+
+  /** The first user information after the login. */
+  S2C_USER_INFO_RESPONSE(record: UserInfoRecord): void {
+    callActivity('OpenBarrier', '()V');
+    setOrientation('H');
+    setIsAccessibilityElement('yes');
+    unregistEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
+    takeFirstUserInfo(record, LOGIN_PANEL_KEY, this.node);
+  }
+
+  setOrientation(direction: string): void {
+    setOrientation(direction);
+  }
+
+  /** The application came back: a failed service request is made again. */
+  onGameIsShow(): void {
+    if (this.state === 'idle') this.getLoginUrl();
+  }
+
+  override close(): void {
+    this.release();
+    super.close();
+  }
+
+  override onDestroy(): void {
+    this.release();
+    this.loginWebView?.destroy();
+    this.loginWebView = null;
+    super.onDestroy();
+  }
+
+  private onCallback(address: string): void {
+    if (this.state !== 'waiting') {
+      gameLog(
+        `[login] a login result arrived while the panel was ${this.state === 'done' ? 'already logging in' : 'not waiting'}; ignored`,
+      );
+      return;
+    }
+    if (!isCallbackAddress(address)) {
+      gameLog('[login] a message from the login page is not a login result; ignored');
+      return;
+    }
+    const result = this.sendUserTicketData(address);
+    if (result !== 'bad-address') {
+      this.state = 'done';
+      this.stopListening?.();
+      this.stopListening = null;
+    }
+  }
+
+  private serviceFailed(reason: string): void {
+    console.error(`[login] ${reason}`);
+    gameLog(`[login] ${reason}; trying again when the game returns to the foreground`);
+    this.state = 'idle';
+    GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(getStringByTag(NETWORK_ERROR_TAG), false);
+  }
+
+  private webView(): WebView {
+    return (this.loginWebView ??= createWebView());
+  }
+
+  private hideWebView(): void {
+    this.loginWebView?.hide();
+    this.markPageShown(false);
+  }
+
+  /** Keeps a "LoginWebview" node under the canvas while the page is on screen. */
+  private markPageShown(shown: boolean): void {
+    const canvas = find('Canvas');
+    const existing = canvas?.getChildByName(LOGIN_WEBVIEW_NODE) ?? null;
+    if (shown && canvas && !existing) canvas.addChild(new Node(LOGIN_WEBVIEW_NODE));
+    if (!shown && existing) existing.destroy();
+  }
+
+  private release(): void {
+    unregistEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
+    game.off(Game.EVENT_SHOW, this.onGameIsShow, this);
+    this.stopListening?.();
+    this.stopListening = null;
+    this.hideWebView();
+  }
+}
+
+registerComponent('LoginPanel', LoginPanel);

@@ -1,0 +1,182 @@
+/**
+ * Role creation: a random sex and a random name, which the player may change, then the creation
+ * request. A refused name (taken or not a name) is replaced by a new one and sent again at once;
+ * the player's own requests leave at most once per 3000 ms. The user information of a role with
+ * a name and a sex leads to the main menu.
+ */
+import { registEvent, unregistEvent } from '../../core/EventBus';
+import { GlobalData, type UserInfoRecord } from '../../core/GlobalData';
+import { renameLogFile } from '../../core/Log';
+import { SceneManager } from '../../core/SceneManager';
+import { clock } from '../../engine/Clock';
+import { registerComponent } from '../../engine/componentRegistry';
+import { game } from '../../engine/Game';
+import { random } from '../../engine/random';
+import { Label } from '../../engine/widgets/Label';
+import { commonUtils } from '../../shell/commonUtils';
+import { getStringByTag } from '../../shell/stringGet';
+import { touch } from '../../shell/touch';
+import type { SunClick } from '../../shell/touch/nodeMarks';
+import { S2CMsgDefine } from '../S2CMsgDefine';
+import { setIsAccessibilityElement } from '../startup/nativeCalls';
+import { userDataHandler } from '../userDataHandler';
+
+/** Error codes of a refused name: not a name, and taken. */
+const NAME_REFUSED: ReadonlySet<number> = new Set([8, 26]);
+
+const TAGS = {
+  title: 2150020,
+  choose: 2150001,
+  male: 1300007,
+  female: 1300008,
+  sexSuffix: 2150021,
+  name: 1300013,
+  rename: 1300011,
+  continue: 2150022,
+  chosen: 2150003,
+  noName: 2150002,
+} as const;
+
+export interface RoleRequest {
+  sex: number;
+  name: string;
+}
+
+export class PlayerNewNamePanel1 extends touch {
+  /** The role that will be requested. */
+  userinfo: RoleRequest = { sex: 1, name: '' };
+  /** When the player last sent a request, in milliseconds; 0 before the first. */
+  lastClickTime = 0;
+  readonly CLICK_INTERVAL = 3000;
+
+  private readonly onError = (error: { errorCode?: number } | undefined): void =>
+    this.onS2C_ERROR_RESPONSE(error);
+  private readonly onUserInfo = (record: UserInfoRecord): void => this.on1S2C_USER_INFO_RESPONSE(record);
+
+  override onLoad(): void {
+    super.onLoad();
+    const sex = random() < 0.5 ? 1 : 2;
+    this.userinfo = { sex, name: '' };
+    game.focusCanvas();
+  }
+
+  override argsPanelData(_args?: unknown): void {
+    setIsAccessibilityElement('yes');
+    this.openTopMenu = false;
+    this.openReturnMenu = false;
+    registEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, this, this.onError);
+    registEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
+    this.initDataMultilangua();
+    this.initItemList();
+    this.isOnSlideUp = true;
+    this.selectIdx = 0;
+    this.selectItem();
+  }
+
+  /** The labels, and a new name for the current sex, which is spoken. */
+  initDataMultilangua(): void {
+    const sexLabel = (tag: number) =>
+      getStringByTag(TAGS.choose) + getStringByTag(tag) + getStringByTag(TAGS.sexSuffix);
+    this.setItemLabel('title', getStringByTag(TAGS.title));
+    this.setItemLabel('sex1', sexLabel(TAGS.male));
+    this.setItemLabel('sex2', sexLabel(TAGS.female));
+    this.setItemLabel('rename', getStringByTag(TAGS.rename));
+    this.setItemLabel('continue', getStringByTag(TAGS.continue));
+    const name = commonUtils.getRandomName(this.userinfo.sex);
+    const text = getStringByTag(TAGS.name, { num1: name });
+    this.setItemLabel('name', text);
+    this.userinfo.name = name;
+    GlobalData.GlobalTTSManager.TTSSpeak?.(text);
+  }
+
+  override onSlideLeft(fingers: number): void {
+    super.onSlideLeft(fingers);
+    this.selectLeftItem();
+  }
+
+  override onSlideRight(fingers: number): void {
+    super.onSlideRight(fingers);
+    this.selectRightItem();
+  }
+
+  override onDoubleClick(fingers: number): void {
+    super.onDoubleClick(fingers);
+    this.onSunPersonDoubleClick(this.focusedItem()?.name ?? '');
+  }
+
+  override onSunPersonClick(click: SunClick): void {
+    super.onSunPersonClick(click);
+    this.onSunPersonDoubleClick(click.name);
+  }
+
+  /** The action of an item. */
+  onSunPersonDoubleClick(name: string): void {
+    const speak = (text: string) => GlobalData.GlobalTTSManager.TTSSpeak?.(text);
+    switch (name) {
+      case 'sex1':
+        this.userinfo.sex = 1;
+        speak(getStringByTag(TAGS.chosen, { num1: getStringByTag(TAGS.male) }));
+        return;
+      case 'sex2':
+        this.userinfo.sex = 2;
+        speak(getStringByTag(TAGS.chosen, { num1: getStringByTag(TAGS.female) }));
+        return;
+      case 'rename':
+        this.initDataMultilangua();
+        return;
+      case 'continue':
+        this.changeUserInfo();
+        return;
+    }
+  }
+
+  /** The player's request: refused without a name, dropped within 3000 ms of the last one. */
+  changeUserInfo(): void {
+    if (this.userinfo.name === '') {
+      GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(TAGS.noName));
+      return;
+    }
+    const now = clock().now();
+    if (this.lastClickTime !== 0 && now - this.lastClickTime < this.CLICK_INTERVAL) {
+      console.log('[role] a second creation request within 3 seconds is not sent');
+      return;
+    }
+    this.lastClickTime = now;
+    userDataHandler.C2S_CREATE_ROLE_REQUEST({ ...this.userinfo });
+  }
+
+  /** A refused name: a new one, spoken and sent at once. Other codes belong to the error routing. */
+  onS2C_ERROR_RESPONSE(error: { errorCode?: number } | undefined): void {
+    if (!NAME_REFUSED.has(Number(error?.errorCode))) return;
+    this.initDataMultilangua();
+    userDataHandler.C2S_CREATE_ROLE_REQUEST({ ...this.userinfo });
+  }
+
+  /** The user information: the main menu once the role has a name and a sex. */
+  on1S2C_USER_INFO_RESPONSE(record: UserInfoRecord): void {
+    if (!record || typeof record !== 'object') return;
+    GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = record;
+    renameLogFile(record.id);
+    if (record.name !== '' && (record.sex ?? 0) !== 0) {
+      SceneManager.getInstance().goLoadScene('GameStartScene', 'main/GameMainPanel');
+    }
+  }
+
+  override close(): void {
+    unregistEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, this, this.onError);
+    unregistEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
+    super.close();
+  }
+
+  override onDestroy(): void {
+    this.close();
+  }
+
+  private setItemLabel(item: string, text: string): void {
+    const label = this.node.getChildByPath(`Layout/${item}/Label1`)?.getComponent(Label) as
+      Label | null | undefined;
+    if (label) label.string = text;
+  }
+}
+
+registerComponent('PlayerNewNamePanel1', PlayerNewNamePanel1);

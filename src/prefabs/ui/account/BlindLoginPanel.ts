@@ -1,0 +1,12 @@
+import type { NodeData } from '../../../engine/assets/NodeData';
+import { loadingBar } from '../../../net/panels/layoutItem';
+
+/**
+ * The screen-reader login: a loading screen with no items. No login value lies here: a
+ * development value comes only from the build settings.
+ */
+export const BlindLoginPanelPrefab: NodeData = {
+  name: 'BlindLoginPanel',
+  components: [{ type: 'BlindLoginPanel' }],
+  children: [{ name: 'bg', width: 1450, height: 700 }, loadingBar(-250)],
+};

@@ -1,0 +1,14 @@
+import type { NodeData } from '../../../engine/assets/NodeData';
+import { loadingBar } from '../../../net/panels/layoutItem';
+
+/** The first screen: two backgrounds (one per server family), the loading bar and the title. */
+export const GameHotUpdatePanelPrefab: NodeData = {
+  name: 'GameHotUpdatePanel',
+  components: [{ type: 'GameHotUpdatePanel' }],
+  children: [
+    { name: 'bg0', width: 1450, height: 700 },
+    { name: 'bg1', width: 1450, height: 700, active: false },
+    loadingBar(-250),
+    { name: 'titleLabel', y: -200, width: 900, height: 50, label: '' },
+  ],
+};

@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { Message } from '../../src/protocol/generated/MessageAccount.js';
+import { startLocalPeer, type LocalPeer } from '../peer/startLocalPeer';
+import { launchBrowser, newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { startPageServer, type PageServer } from './support/server';
+
+let browser: Browser;
+let server: PageServer;
+let peer: LocalPeer;
+
+beforeAll(async () => {
+  peer = await startLocalPeer();
+  server = await startPageServer({
+    VITE_CONFIG_HOST: peer.addresses.configUrl,
+    VITE_LOGIN_SERVICE: peer.addresses.loginOrigin,
+    VITE_DEV_HOSTS: '127.0.0.1',
+  });
+  peer.login.setGameOrigin(server.url);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await peer?.stop();
+});
+
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Presses a key and waits until the line it makes the game speak has been recorded. */
+async function pressAndHear(page: Page, key: string, line: string): Promise<void> {
+  await page.keyboard.press(key);
+  await waitForSpoken(page, line);
+}
+
+describe('the start-up road in the browser', () => {
+  it('goes from page load to role creation, speaking every line, and on to the main-menu route', async () => {
+    const page = await newRecordingPage(browser);
+    const lines = consoleOf(page);
+    await page.goto(`${server.url}/?lan=en`);
+
+    // The configuration, the update scene, the login scene: the login page in its frame.
+    await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+    expect(peer.config.requests[0].path).toBe('/tolv2_test/an_tolv2.json');
+    expect(peer.config.requests[0].query).toMatch(/^v=\d{13}$/);
+
+    // A login result that does not come from the login page's frame is ignored.
+    await page.evaluate(() => window.postMessage('tolvwebview://login?account=intruder&ticket=forged', '*'));
+
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#account').fill('player7');
+    await frame.locator('#submit').click();
+
+    // Login, first user information, slogan (its clip cannot play here, so it leads on at once).
+    const login = Message.C2S_ENTRY_GAME_REQUEST.decode(
+      (await peer.game.expect(10002, { timeoutMs: 15000 })).body,
+    );
+    expect(peer.login.accountOf(login.loginname)).toBe('player7');
+    const mail = await peer.game.expect(10048);
+    const applications = await peer.game.expect(10030);
+    const blacklist = await peer.game.expect(10027);
+    expect([mail.seq < applications.seq, applications.seq < blacklist.seq]).toEqual([true, true]);
+    expect([...applications.body]).toEqual([0x08, 1]);
+    expect([...blacklist.body]).toEqual([0x08, 2]);
+
+    // Role creation: the drawn name, then the title; every item in turn; continue.
+    await waitForSpoken(page, 'Create your character , \n', 15000);
+    const drawn = (await spokenTexts(page))[0];
+    expect(drawn).toMatch(/^Name: .+/);
+    await pressAndHear(page, 'ArrowRight', 'Choose Male character , \n');
+    await pressAndHear(page, 'ArrowRight', 'Choose Female character , \n');
+    await pressAndHear(page, 'ArrowRight', `${drawn} , \n`);
+    await pressAndHear(page, 'ArrowRight', 'Draw another name , \n');
+    await pressAndHear(page, 'ArrowRight', 'Start the game , \n');
+    await page.keyboard.press('Enter');
+    const created = Message.C2S_CREATE_ROLE_REQUEST.decode((await peer.game.expect(10004)).body);
+    expect(`Name: ${created.name}`).toBe(drawn);
+
+    // The server's user information with name and sex leads to the main menu's scene (loaded when
+    // it is registered, else refused by name with the scene left as it is).
+    await expect
+      .poll(
+        () => lines.some((l) => l.includes('"GameStartScene"') || l.includes('openPanel:main/GameMainPanel')),
+        {
+          timeout: 10000,
+        },
+      )
+      .toBe(true);
+
+    expect(await spokenTexts(page)).toEqual([
+      drawn,
+      'Create your character , \n',
+      'Choose Male character , \n',
+      'Choose Female character , \n',
+      `${drawn} , \n`,
+      'Draw another name , \n',
+      'Start the game , \n',
+    ]);
+    expect(peer.game.received.filter((p) => p.type === 10002)).toHaveLength(1);
+    expect(lines.filter((l) => l.includes(login.loginname))).toEqual([]);
+    expect(lines.some((l) => l.includes('intruder'))).toBe(false);
+    await page.close();
+  });
+});

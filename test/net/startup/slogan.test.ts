@@ -1,0 +1,121 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sendEvent } from '../../../src/core/EventBus';
+import { GlobalData } from '../../../src/core/GlobalData';
+import { UIManager } from '../../../src/core/UIManager';
+import { KeyCode } from '../../../src/engine/events/KeyCode';
+import { find } from '../../../src/engine/find';
+import { OS } from '../../../src/engine/sys';
+import { Button } from '../../../src/engine/widgets/Button';
+import { network } from '../../../src/net/network';
+import { SLOGAN_CLIP } from '../../../src/net/panels/GameSloganPanel1';
+import { commonUtils } from '../../../src/shell/commonUtils';
+import {
+  openInLoginScene,
+  startupWorld,
+  teardown,
+  type StartupWorld,
+  type WorldOptions,
+} from './support/startupWorld';
+
+let world: StartupWorld;
+
+afterEach(() => teardown(world));
+
+/** The slogan opened after a login: a connected socket, the player as the server reported it. */
+function openSlogan(name: string, battleType: number, options: WorldOptions = {}): void {
+  world = startupWorld(options);
+  GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name, id: 9, sex: name ? 1 : 0 };
+  GlobalData.GlobalGameData_StageType = battleType;
+  network.connect('game.example.com:10000');
+  world.sockets[0].open();
+  openInLoginScene(world, 'slogan/GameSloganPanel1', '');
+}
+
+function routes(): [string, string | undefined][] {
+  return world.scenes.filter(([scene]) => scene !== 'GameLoginScene');
+}
+
+describe('the slogan screen', () => {
+  it('asks for the mail, the received applications and the blacklist, in this order', () => {
+    openSlogan('Hero', 0);
+    const sent = world.sockets[0].sent.map((p) => [p.type, [...p.body]]);
+    expect(sent).toEqual([
+      [10048, []],
+      [10030, [0x08, 1]],
+      [10027, [0x08, 2]],
+    ]);
+  });
+
+  it('leads on to the main menu when the slogan ends', () => {
+    openSlogan('Hero', 0);
+    expect(world.fakes.audio.plays.map((p) => [p.path, p.loop])).toEqual([[SLOGAN_CLIP, false]]);
+    expect(routes()).toEqual([]);
+    world.clock.step(1100);
+    expect(routes()).toEqual([['GameStartScene', 'main/GameMainPanel']]);
+  });
+
+  it('a double tap routes at once and stops the slogan; its end then does nothing', () => {
+    openSlogan('Hero', 2);
+    sendEvent('keyDown1', { keyCode: KeyCode.ENTER });
+    expect(routes()).toEqual([['GameFBPveScene', 'battleTeamRaid/TeamRaidReJoinPanel']]);
+    expect(world.fakes.audio.plays[0].outcome).toBe('stopped');
+    world.clock.step(3000);
+    sendEvent('keyDown1', { keyCode: KeyCode.ENTER });
+    expect(routes()).toHaveLength(1);
+  });
+
+  it('routes a player without a name to role creation, whatever the battle', () => {
+    openSlogan('', 2);
+    world.clock.step(1100);
+    expect(routes()).toEqual([]);
+    expect(UIManager.getInstance().getPanel('PlayerNewNamePanel1')).toBe(true);
+    expect(UIManager.getInstance().cachedKeys()).not.toContain('GameSloganPanel1');
+  });
+
+  it('counts a slogan that cannot be played as ended', () => {
+    world = startupWorld();
+    world.fakes.audio.failPath(SLOGAN_CLIP);
+    GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Hero', id: 9, sex: 1 };
+    network.connect('game.example.com:10000');
+    world.sockets[0].open();
+    openInLoginScene(world, 'slogan/GameSloganPanel1', '');
+    world.clock.frames(2);
+    expect(routes()).toEqual([['GameStartScene', 'main/GameMainPanel']]);
+  });
+
+  it.each([
+    [1, ['GameGDBattleScene', 'battleLoneHero/LoneHeroReJoinPanel']],
+    [3, ['GameSSPveScene', 'battleSingleSurvive/SingleSurviveReJoinPanel']],
+    [9, undefined],
+  ])('battle type %i leads to %j', (type, route) => {
+    openSlogan('Hero', type);
+    world.clock.step(1100);
+    expect(routes()).toEqual(route ? [route] : []);
+  });
+
+  it('in sighted mode its button skips the slogan', () => {
+    openSlogan('Hero', 0, { screenReader: false });
+    (find('Canvas/GameSloganPanel1/sunpersonBtn')!.getComponent(Button) as Button).click();
+    expect(routes()).toEqual([['GameStartScene', 'main/GameMainPanel']]);
+  });
+
+  it.each([
+    [OS.ANDROID, true, 0],
+    [OS.ANDROID, false, 1],
+    [OS.IOS, true, 1],
+    [OS.WINDOWS, false, 0],
+  ])('on %s in screen-reader mode %s loads the sound banks %i times', (os, screenReader, loads) => {
+    world = startupWorld({ os, screenReader });
+    const queue = vi.spyOn(commonUtils, 'initALLRES');
+    GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Hero', id: 9, sex: 1 };
+    network.connect('game.example.com:10000');
+    world.sockets[0].open();
+    openInLoginScene(world, 'slogan/GameSloganPanel1', '');
+    expect(queue).toHaveBeenCalledTimes(loads);
+  });
+
+  it('checks the RuStore payment state on Android in edition 4', () => {
+    openSlogan('Hero', 0, { os: OS.ANDROID, edition: 4 });
+    expect(world.fakes.host.callsTo('CheckRustorePay')).toHaveLength(1);
+  });
+});
