@@ -12,9 +12,8 @@
  *   "keyDown1"/"keyUp1".
  */
 import { AudioManager } from '../core/AudioManager';
-import { registEvent, sendEvent } from '../core/EventBus';
+import { sendEvent } from '../core/EventBus';
 import { GlobalData, type GlobalTTSManagerShape } from '../core/GlobalData';
-import { gameLog } from '../core/Log';
 import { TextEvent } from '../core/textEvents';
 import { resources } from '../engine/assets/Resources';
 import { Component } from '../engine/Component';
@@ -35,14 +34,13 @@ import {
   setNativeEventEmitter,
   type NativeAnswerSink,
 } from '../platform/native/nativeAnswers';
-import { S2CMsgDefine } from '../net/S2CMsgDefine';
 import { txGvoice } from '../features/social/txGvoice';
 import { setLabelsOpacity } from './common/nodeHelpers';
 import { androidAnswer, storePurchaseAnswer } from './tts/answers';
 import { readDevice, type DeviceFields } from './tts/deviceInfo';
-import { callAndroid, platformIs } from './tts/nativeBridge';
 import { closeOpenPanel } from './tts/panelManager';
 import * as speech from './tts/speech';
+import { installServerErrors, serverErrors } from './serverErrors';
 
 declare module '../core/GlobalData' {
   interface GlobalTTSManagerShape {
@@ -82,8 +80,6 @@ export class TTSManager
   /** 1 bemp_1, 2 restore_2. */
   gamechannel = 1;
 
-  /** The last server error code. */
-  errorCode = -1;
   /** Speech-id counter; the first utterance after start carries 2. Never reset. */
   _ttsid = 0;
   /** Voice: language code | text column | voice id | voice name | engine. */
@@ -116,7 +112,8 @@ export class TTSManager
   }
 
   start(): void {
-    registEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, this, this.S2C_ERROR_RESPONSE);
+    // The error event lives as long as the process; a repeat registers nothing twice.
+    installServerErrors({}, { appEvents: false });
   }
 
   /** Never happens in the program (the node lives as long as the process); tests tear it down. */
@@ -231,28 +228,22 @@ export class TTSManager
 
   // Server errors, background and foreground.
 
-  /** Keeps the last server error code; speaking and routing it belong to the error handling. */
-  S2C_ERROR_RESPONSE(message?: { errorcode?: number }): void {
-    const code = Number(message?.errorcode ?? 0);
-    this.errorCode = Number.isFinite(code) ? code : -1;
-    gameLog(`server error ${this.errorCode}`);
+  /** The server's error message: recorded, spoken and routed by the server-error handling. */
+  S2C_ERROR_RESPONSE(message?: Parameters<typeof serverErrors.S2C_ERROR_RESPONSE>[0]): void {
+    serverErrors.S2C_ERROR_RESPONSE(message);
+  }
+
+  /** The last server error code (3, the ban, sticks for the process). */
+  get errorCode(): number {
+    return serverErrors.errorCode;
   }
 
   onGameHide(event?: unknown): void {
-    gameLog('--TTSManager 游戏进入后台');
-    if (platformIs.android()) callAndroid('OpenBarrier', '()V');
-    AudioManager.getInstance().pauseAll();
-    sendEvent(TextEvent.GameIsHide, event);
+    serverErrors.onGameHide(event);
   }
 
   onGameShow(event?: unknown): void {
-    gameLog('--TTSManager 重新返回游戏1');
-    if (platformIs.android()) {
-      const loginPage = find('Canvas')?.getChildByName('LoginWebview');
-      callAndroid(loginPage ? 'OpenBarrier' : 'CloseBarrier', '()V');
-    }
-    AudioManager.getInstance().resumeAll();
-    sendEvent(TextEvent.GameIsShow, event);
+    serverErrors.onGameShow(event);
   }
 
   // Keys.

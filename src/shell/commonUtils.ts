@@ -28,7 +28,7 @@ import {
 } from './common/nodeHelpers';
 import { getRandomName } from './common/randomName';
 import { loadMultipleAtlases, startloadAtlas } from './common/atlas';
-import { whitelistcfg } from './data/whitelistcfg';
+import { isWhitelisted } from './data/whitelistcfg';
 
 /** An id read as an integer from its leading digits (NaN when it has none). */
 export function idAsInt(id: unknown): number {
@@ -101,7 +101,7 @@ export const commonUtils = {
 
   /** True when the test-access table holds the account (a number and its text are equal). */
   whitelistList(account: string | number): boolean {
-    return Object.values(whitelistcfg).some((row) => String(row.name) === String(account));
+    return isWhitelisted(account);
   },
 
   setTTSvalue,

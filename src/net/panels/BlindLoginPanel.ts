@@ -15,7 +15,7 @@ import { registerComponent } from '../../engine/componentRegistry';
 import { OS, sys } from '../../engine/sys';
 import { commonUtils } from '../../shell/commonUtils';
 import { touch } from '../../shell/touch';
-import { isWhitelisted } from '../data/whitelistcfg';
+import { isWhitelisted } from '../../shell/data/whitelistcfg';
 import { S2CMsgDefine } from '../S2CMsgDefine';
 import {
   REFUSAL_ARGUMENT,

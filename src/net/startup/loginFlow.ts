@@ -9,7 +9,7 @@ import { find } from '../../engine/find';
 import { sys } from '../../engine/sys';
 import { md5 } from '../../shell/Utils';
 import { serverErrors } from '../../shell/serverErrors';
-import { isWhitelisted } from '../data/whitelistcfg';
+import { isWhitelisted } from '../../shell/data/whitelistcfg';
 import { LoginServer } from '../LoginServer';
 import { userDataHandler } from '../userDataHandler';
 import { parseCallbackAddress } from './callbackAddress';

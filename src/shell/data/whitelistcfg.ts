@@ -9,3 +9,12 @@ export interface WhitelistRow {
 }
 
 export const whitelistcfg: Readonly<Record<number, WhitelistRow>> = {};
+
+/** Whether `value` (an account, as a number or its text) stands in the table. */
+export function isWhitelisted(
+  value: string | number,
+  table: Readonly<Record<number, WhitelistRow>> = whitelistcfg,
+): boolean {
+  const text = String(value);
+  return Object.values(table).some((row) => String(row.name) === text);
+}

@@ -3,6 +3,7 @@
  * are wired by default; the connection's own (`connectServer` of the login) is handed in by
  * whoever installs the routing, since the connection sits above the shell.
  */
+import { AudioManager } from '../../core/AudioManager';
 import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
 import { clock } from '../../engine/Clock';
@@ -52,8 +53,8 @@ export function defaultServerErrorEnv(): ServerErrorEnv {
     reConetStop: missing('the connection reset'),
     leaveVoiceChannel: () => undefined,
     connectServer: missing('the connection'),
-    pauseAllSound: () => undefined,
-    resumeAllSound: () => undefined,
+    pauseAllSound: () => AudioManager.getInstance().pauseAll(),
+    resumeAllSound: () => AudioManager.getInstance().resumeAll(),
     nowMs: () => clock().now(),
   };
 }

@@ -4,7 +4,7 @@ import { AudioManager } from '../../../src/core/AudioManager';
 import { GlobalData } from '../../../src/core/GlobalData';
 import { UIManager } from '../../../src/core/UIManager';
 import { OS } from '../../../src/engine/sys';
-import { whitelistcfg } from '../../../src/net/data/whitelistcfg';
+import { whitelistcfg } from '../../../src/shell/data/whitelistcfg';
 import { Message } from '../../../src/protocol/generated/MessageAccount.js';
 import { commonUtils } from '../../../src/shell/commonUtils';
 import {
@@ -73,7 +73,7 @@ describe('the screen-reader login', () => {
   });
 
   it('in the account login of the test edition sends a listed value as ticket and device', () => {
-    (whitelistcfg as Record<number, { name: string }>)[1] = { name: 'tester01' };
+    (whitelistcfg as Record<number, { id: number; name: string }>)[1] = { id: 1, name: 'tester01' };
     openBlind('tester01', { edition: 0 }, { loginType: '1' });
     const login = sentLogin();
     expect([login.loginname, login.device]).toEqual(['tester01', 'tester01']);

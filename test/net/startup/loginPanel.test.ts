@@ -8,7 +8,7 @@ import { view } from '../../../src/engine/View';
 import { Message } from '../../../src/protocol/generated/MessageAccount.js';
 import { BrowserWebView, type MessageEventLike } from '../../../src/platform/webview/BrowserWebView';
 import { setWebViewFactory } from '../../../src/platform/webview/WebView';
-import { whitelistcfg } from '../../../src/net/data/whitelistcfg';
+import { whitelistcfg } from '../../../src/shell/data/whitelistcfg';
 import { md5 } from '../../../src/shell/Utils';
 import { getStringByTag } from '../../../src/shell/stringGet';
 import {
@@ -149,8 +149,8 @@ describe('the web login', () => {
     ['gate on, account listed', '1', ['player1']],
     ['gate off, account not listed', '0', []],
   ])('logs in with %s', async (_what, gate, listed) => {
-    const rows = whitelistcfg as Record<number, { name: string }>;
-    listed.forEach((name, i) => (rows[i + 1] = { name }));
+    const rows = whitelistcfg as Record<number, { id: number; name: string }>;
+    listed.forEach((name, i) => (rows[i + 1] = { id: i + 1, name }));
     try {
       await openLogin({}, { iswhite: gate });
       world.fakes.webView!.postFromPage(CALLBACK);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isWhitelisted } from '../../../src/net/data/whitelistcfg';
-import { whitelistcfg } from '../../../src/net/data/whitelistcfg';
+import { isWhitelisted } from '../../../src/shell/data/whitelistcfg';
+import { whitelistcfg } from '../../../src/shell/data/whitelistcfg';
 import { isCallbackAddress, parseCallbackAddress } from '../../../src/net/startup/callbackAddress';
 
 describe('the login callback address', () => {
@@ -38,7 +38,7 @@ describe('the test-access list', () => {
   });
 
   it('compares names exactly, a number equal to its decimal text', () => {
-    const rows = { 1: { name: 'tester' }, 2: { name: '10086' } };
+    const rows = { 1: { id: 1, name: 'tester' }, 2: { id: 2, name: 10086 } };
     expect(isWhitelisted('tester', rows)).toBe(true);
     expect(isWhitelisted('Tester', rows)).toBe(false);
     expect(isWhitelisted(10086, rows)).toBe(true);

@@ -175,7 +175,7 @@ describe('the running component', () => {
 
   it('keeps the last server error code', () => {
     shell = startShell({ os: OS.WINDOWS });
-    sendEvent(1, { errorcode: 57 });
+    sendEvent(1, { errorCode: 57, params: [] });
     expect(shell.tts.errorCode).toBe(57);
   });
 });
