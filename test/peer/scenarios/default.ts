@@ -1,5 +1,6 @@
 import type { Scenario } from '../GamePeer';
 import { loginScenario } from './login';
+import { newPlayerScenario } from './newPlayer';
 import { startupScenario } from './startup';
 
 /**
@@ -12,4 +13,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(loginScenario());
   // Role creation on the way from the login to the main menu.
   peer.use(startupScenario());
+  // A new player's belongings after every login: item lists, currencies, level.
+  peer.use(newPlayerScenario());
 };

@@ -1,0 +1,65 @@
+import type { ArmsRow } from './data/armscfg';
+import type { ArmsLevelRow } from './data/armslevelcfg';
+
+/** Arm types; the value is also the `type` column of `armscfg`. */
+export const WEAPONTYEP = {
+  LONG: 1,
+  MEDIUM: 2,
+  SHORT: 3,
+  ARMOR: 4,
+  THROW: 5,
+  MEDICAL: 6,
+} as const;
+
+/**
+ * A component's level row as the arm widget reads it: the bonuses it adds to its arm (`rate`
+ * and `cooling` are taken off the arm's values) and the firepower it adds.
+ */
+export interface ComponentLevelRow {
+  readonly id?: number;
+  readonly level?: number;
+  readonly name?: number;
+  readonly firepower?: number;
+  readonly hurt?: number;
+  readonly rate?: number;
+  readonly clip_capacity?: number;
+  readonly cooling?: number;
+  readonly overheat?: number;
+  readonly hp?: number;
+  readonly [column: string]: unknown;
+}
+
+/** One component of an owned arm (component id = arm id × 10 + slot). */
+export interface EquipComponent {
+  id: number;
+  level: number;
+  componentlevelInfo?: ComponentLevelRow | null;
+}
+
+/** One owned arm, as the server last reported it. */
+export interface EquipInfo {
+  id: number;
+  level: number;
+  /** Worn when not 0. */
+  isEquip?: number;
+  count?: number;
+  armsInfo?: ArmsRow | null;
+  armsLevelInfo?: ArmsLevelRow | null;
+  componentList?: EquipComponent[] | null;
+}
+
+/** The six stats of an arm or component level. */
+export interface WeaponStats {
+  hp: number;
+  hurt: number;
+  rate: number;
+  clip: number;
+  cooling: number;
+  overheat: number;
+}
+
+/** The stats of one component level with their spoken lines. */
+export interface EquipAttributes {
+  attributes: WeaponStats;
+  string: string;
+}

@@ -1,0 +1,271 @@
+import { resources } from '../../engine/assets/Resources';
+import { Prefab } from '../../engine/assets/Prefab';
+import { sendCurrencyUpdated } from '../../core/EventBus';
+import { AudioManager } from '../../core/AudioManager';
+import { gameLog } from '../../core/Log';
+import { ItemCommoncfg } from './data/ItemCommoncfg';
+import { ItemPackagecfg } from './data/ItemPackagecfg';
+import { ItemPiececfg } from './data/ItemPiececfg';
+import { ItemSelectcfg } from './data/ItemSelectcfg';
+import { equipDataModel } from './equipDataModel';
+import {
+  ITEMTYEP,
+  NUMBERTYPE,
+  type CurrencyMessage,
+  type ItemEntry,
+  type ItemInfo,
+  type ItemListMessage,
+  type LevelMessage,
+  type NumberChangeItem,
+  type NumberChangeMessage,
+  type NumberChangeResult,
+  type RewardSource,
+} from './itemTypes';
+
+export const ITEM_PREFAB_PATH = 'prefabs/ui/common/ItemIcon';
+
+type ItemKind = 2 | 4 | 5 | 6;
+
+const TABLES: Readonly<Record<ItemKind, Readonly<Partial<Record<number, ItemInfo>>>>> = {
+  2: ItemCommoncfg as unknown as Partial<Record<number, ItemInfo>>,
+  4: ItemPackagecfg as unknown as Partial<Record<number, ItemInfo>>,
+  5: ItemSelectcfg as unknown as Partial<Record<number, ItemInfo>>,
+  6: ItemPiececfg as unknown as Partial<Record<number, ItemInfo>>,
+};
+
+function isItemKind(type: unknown): type is ItemKind {
+  return type === 2 || type === 4 || type === 5 || type === 6;
+}
+
+function whole(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function copyItem(item: NumberChangeItem): ItemEntry {
+  return { ...item, info: item.info ? { ...item.info } : undefined };
+}
+
+/**
+ * The model of everything the player holds that is not an arm: currencies and counters, and
+ * the lists of common items, packages, choice packages and pieces. The arms, item and currency
+ * handler fills it from the server's messages; every other module reads it.
+ */
+export class ItemDataModel {
+  readonly ITEMTYEP = ITEMTYEP;
+  readonly NUMBERTYPE = NUMBERTYPE;
+
+  level = 1;
+  experience = 0;
+  score = 0;
+  userGold = 0;
+  userDiamond = 0;
+  userEnergy = 0;
+  userEnergyMax = 0;
+  fbEnterNum = 0;
+  fishEnterNum = 0;
+  lottery = 0;
+  userPoints = 0;
+
+  commonItemModel: ItemEntry[] = [];
+  packageItemModel: ItemEntry[] = [];
+  packageSelectItemModel: ItemEntry[] = [];
+  pieceItemModel: ItemEntry[] = [];
+
+  private itemPrefab: Prefab | null = null;
+
+  /** The held list of an item kind, or none for currencies, arms and unknown kinds. */
+  private listOf(type: number): ItemEntry[] | undefined {
+    switch (type) {
+      case ITEMTYEP.COMMON:
+        return this.commonItemModel;
+      case ITEMTYEP.PACKAGE:
+        return this.packageItemModel;
+      case ITEMTYEP.PACKAGE_SELECTED:
+        return this.packageSelectItemModel;
+      case ITEMTYEP.PIECE:
+        return this.pieceItemModel;
+      default:
+        return undefined;
+    }
+  }
+
+  private setList(type: ItemKind, list: ItemEntry[]): void {
+    if (type === ITEMTYEP.COMMON) this.commonItemModel = list;
+    else if (type === ITEMTYEP.PACKAGE) this.packageItemModel = list;
+    else if (type === ITEMTYEP.PACKAGE_SELECTED) this.packageSelectItemModel = list;
+    else this.pieceItemModel = list;
+  }
+
+  /** Replaces the list of one item kind by a full list from the server (messages 40 to 43). */
+  initItemList(message: ItemListMessage | null | undefined, type: number): ItemEntry[] {
+    if (!isItemKind(type)) {
+      gameLog(`itemDataModel.initItemList: no list of item type ${String(type)}`);
+      return [];
+    }
+    const list: ItemEntry[] = [];
+    for (const element of message?.list ?? []) {
+      if (!element) continue;
+      const id = whole(element.tid);
+      list.push({ id, count: whole(element.count), time: whole(element.time), type, info: TABLES[type][id] });
+    }
+    this.setList(type, list);
+    this.initItemPrefab();
+    return list;
+  }
+
+  /**
+   * Applies a number change (message 39) entry by entry, in message order, and returns it as
+   * applied: each entry with its new total and its gain (`addCount`). Level entries are applied
+   * and left out of the result. Every currency entry raises "currency-updated" at once.
+   */
+  updateItemList(message: NumberChangeMessage | null | undefined): NumberChangeResult {
+    const result: NumberChangeResult = { type: whole(message?.type), itemList: [] };
+    for (const entry of message?.list ?? []) {
+      if (!entry) continue;
+      const item: NumberChangeItem = {
+        id: whole(entry.tid),
+        count: whole(entry.count),
+        type: whole(entry.type),
+      };
+      if (this.applyEntry(item)) result.itemList.push(item);
+    }
+    for (const list of [
+      this.commonItemModel,
+      this.packageItemModel,
+      this.packageSelectItemModel,
+      this.pieceItemModel,
+    ]) {
+      list.sort((a, b) => a.id - b.id);
+    }
+    return result;
+  }
+
+  /** Applies one entry; false when it is a level entry, which the result leaves out. */
+  private applyEntry(item: NumberChangeItem): boolean {
+    const { type } = item;
+    if (isItemKind(type)) {
+      item.info = TABLES[type][item.id];
+      const list = this.listOf(type)!;
+      const index = list.findIndex((held) => Number(held.id) === item.id);
+      item.addCount = index < 0 ? item.count : item.count - list[index]!.count;
+      if (index < 0) list.push(copyItem(item));
+      else list[index] = copyItem(item);
+      return true;
+    }
+    if (type === ITEMTYEP.WEAPON) {
+      item.addCount = equipDataModel.updateConsumablesEquip(item.id, item.count);
+      return true;
+    }
+    if (type === ITEMTYEP.DIAMOUD) {
+      const kept = this.applyNumber(item);
+      sendCurrencyUpdated();
+      return kept;
+    }
+    return true;
+  }
+
+  private applyNumber(item: NumberChangeItem): boolean {
+    switch (item.id) {
+      case NUMBERTYPE.DIAMOND:
+        item.addCount = item.count - this.userDiamond;
+        this.userDiamond = item.count;
+        return true;
+      case NUMBERTYPE.GOLD:
+        item.addCount = item.count - this.userGold;
+        this.userGold = item.count;
+        return true;
+      case NUMBERTYPE.ENERGY:
+        item.addCount = item.count - this.userEnergy;
+        this.userEnergy = item.count;
+        return true;
+      case NUMBERTYPE.EXPERIENCE:
+        item.addCount = item.count - this.experience;
+        this.experience = item.count;
+        return true;
+      case NUMBERTYPE.LEVEL: {
+        const gain = item.count - this.level;
+        this.level = item.count;
+        if (gain >= 1) this.playLevelUpSound();
+        return false;
+      }
+      case NUMBERTYPE.FBENTERNUM:
+        this.fbEnterNum = item.count;
+        return true;
+      case NUMBERTYPE.FISHENTERNUM:
+        this.fishEnterNum = item.count;
+        return true;
+      case NUMBERTYPE.LOTTERY:
+        this.lottery = item.count;
+        return true;
+      default:
+        // The second diamond and energy numbers and the cap set no field and carry no gain.
+        return true;
+    }
+  }
+
+  private playLevelUpSound(): void {
+    AudioManager.getInstance().playLevelUpSoundEffect();
+  }
+
+  /** Sets the seven currencies and counters of message 44; raises nothing. */
+  updateCurrencyList(message: CurrencyMessage | null | undefined): boolean {
+    this.userGold = whole(message?.gold);
+    this.userDiamond = whole(message?.diamond);
+    this.userEnergy = whole(message?.energy);
+    this.userEnergyMax = whole(message?.energymax);
+    this.fbEnterNum = whole(message?.fbenternum);
+    this.fishEnterNum = whole(message?.fishenternum);
+    this.lottery = whole(message?.lottery);
+    return true;
+  }
+
+  /** Sets level, experience and score of message 45, then raises "currency-updated". */
+  update_level_experience_score(message: LevelMessage | null | undefined): void {
+    this.level = whole(message?.level);
+    this.experience = whole(message?.experience);
+    this.score = whole(message?.score);
+    sendCurrencyUpdated();
+  }
+
+  /** The points balance of message 47. */
+  updatePoints(message: { score?: number } | null | undefined): void {
+    this.userPoints = whole(message?.score);
+  }
+
+  /**
+   * The table row of an item: for a currency a made-up record (`icon` "numb" + id, `name` = id,
+   * the text tag of its name); for the four item kinds the row of their table; none for arms,
+   * for 0 or absent arguments, for kinds given as text and for ids without a row.
+   */
+  getItemInfoByIdAndType(id?: number | null, type?: number | null): ItemInfo | undefined {
+    if (typeof id !== 'number' || id === 0 || typeof type !== 'number') return undefined;
+    if (type === ITEMTYEP.DIAMOUD) return { id, icon: `numb${id}`, name: id };
+    if (isItemKind(type)) return TABLES[type][id];
+    return undefined;
+  }
+
+  /** The entries of the payload's `itemList` whose gain is above 0, in order (the records themselves). */
+  checkRewardtItem(payload: RewardSource | null | undefined): NumberChangeItem[] {
+    const list = payload?.itemList;
+    if (!Array.isArray(list)) return [];
+    return list.filter((item) => !!item && typeof item.addCount === 'number' && item.addCount > 0);
+  }
+
+  /** Starts loading the item widget prefab unless it is held; a failure is logged and retried next time. */
+  initItemPrefab(): void {
+    if (this.itemPrefab) return;
+    resources.load<Prefab>(ITEM_PREFAB_PATH, Prefab, (error, prefab) => {
+      if (error || !prefab) {
+        gameLog(`itemDataModel: item widget prefab not loaded: ${error?.message ?? 'empty'}`);
+        return;
+      }
+      this.itemPrefab = prefab;
+    });
+  }
+
+  getItemPrefab(): Prefab | null {
+    return this.itemPrefab;
+  }
+}
+
+export const itemDataModel = new ItemDataModel();

@@ -1,0 +1,8 @@
+import type { NodeData } from '../../../engine/assets/NodeData';
+import { MainButtonMenu } from '../../../shell/menus/MainButtonMenu';
+
+/** The bottom button menu: its root alone. */
+export const MainButtonMenuPrefab: NodeData = {
+  name: 'MainButtonMenu',
+  components: [{ type: MainButtonMenu }],
+};

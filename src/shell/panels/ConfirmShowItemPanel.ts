@@ -1,0 +1,145 @@
+/**
+ * The reward popup: the items just received, shown as icons and spoken in one sentence. The
+ * start scene opens it; records of one item are merged unless the opener asks otherwise.
+ */
+import { registerComponent } from '../../engine/componentRegistry';
+import { instantiate, buildNode } from '../../engine/instantiate';
+import type { Node } from '../../engine/Node';
+import { Label } from '../../engine/widgets/Label';
+import { AudioManager } from '../../core/AudioManager';
+import { JumpManager } from '../../core/JumpManager';
+import { itemDataModel } from '../../features/equipment/itemDataModel';
+import { ITEMTYEP } from '../../features/equipment/itemTypes';
+import { ItemIconPrefab } from '../../prefabs/ui/common/ItemIcon';
+import { getAudioByTag, getStringByTag } from '../stringGet';
+import { touch } from '../touch';
+import type { SunClick } from '../touch/nodeMarks';
+import { ItemIcon } from '../widgets/ItemIcon';
+import { closeAndRemovePopup, POPUP_SOUND_OBJECT, POPUP_Z_ORDER } from './popupClose';
+import { mergeRewards, rewardsToShow, type RewardRecord } from './rewardList';
+
+export const CONFIRM_SHOW_ITEM_PANEL_NAME = 'ConfirmShowItemPanel';
+const ACQUIRE_SOUND = 130009;
+const OPEN_SOUND = 200004;
+const CLOSE_SOUND = 200005;
+const UI_SOUND_OBJECT = 4;
+const ICON_SCALE = 0.6;
+
+export class ConfirmShowItemPanel extends touch {
+  /** Whether the page-turn and return menus were shown when the popup opened; null once restored. */
+  private menusBefore: { changePage: boolean; returnMenu: boolean } | null = null;
+
+  override argsPanelData(args?: unknown): void {
+    const menus = JumpManager.getInstance();
+    this.menusBefore = {
+      changePage: !!menus.getChagePage()?.active,
+      returnMenu: !!menus.getReturnMenu()?.active,
+    };
+    this.node.zIndex = POPUP_Z_ORDER;
+    this.openTopMenu = true;
+    this.openReturnMenu = false;
+    this.initPanel(rewardsToShow(args));
+    this.initItemList();
+    this.isOnSlideUp = true;
+    this.selectIdx = 0;
+    this.selectItem();
+    const audio = AudioManager.getInstance();
+    for (const tag of [ACQUIRE_SOUND, OPEN_SOUND]) {
+      const sound = getAudioByTag(tag);
+      if (sound) audio.postEvent(sound, POPUP_SOUND_OBJECT);
+    }
+  }
+
+  /** Records of the same item become one entry: the latest total, the sum of what was received. */
+  updateShowData(list: readonly RewardRecord[]): RewardRecord[] {
+    return mergeRewards(list);
+  }
+
+  /** The icons and the sentence: every entry but arms, each with the amount received. */
+  initPanel(list: readonly RewardRecord[]): void {
+    const details = this.node.getChildByName('Layout')?.getChildByName('itemdetails');
+    const container = details?.getChildByName('itemList');
+    container?.destroyAllChildren();
+    let text = '';
+    for (const entry of list) {
+      if (entry.type === ITEMTYEP.WEAPON) continue;
+      const shown = { ...entry, count: entry.addCount };
+      const widgetNode = this.newItemWidget();
+      const widget = widgetNode.getComponent(ItemIcon);
+      if (!widget) continue;
+      container?.addChild(widgetNode);
+      widget.initData(shown);
+      widget.setIconNodeScale(ICON_SCALE);
+      text += `${widget.getShowLabelAndNum()},`;
+    }
+    setLabel(details, getStringByTag(1400014, { num1: text }));
+    setLabel(this.node.getChildByName('Layout')?.getChildByName('closePopup'), getStringByTag(1300039));
+  }
+
+  /** A new item widget: from the model's loaded layout, or from the layout itself before that load. */
+  private newItemWidget(): Node {
+    const prefab = itemDataModel.getItemPrefab();
+    if (prefab) return instantiate(prefab);
+    itemDataModel.initItemPrefab();
+    return buildNode(ItemIconPrefab);
+  }
+
+  override onDoubleClick(fingers: number): void {
+    super.onDoubleClick(fingers);
+    this.onClickDoubleClick(this.focusedItem()?.name ?? '');
+  }
+
+  override onSunPersonClick(click: SunClick): void {
+    super.onSunPersonClick(click);
+    this.onClickDoubleClick(click.name);
+  }
+
+  onClickDoubleClick(name: string): void {
+    if (name === 'closePopup') closeAndRemovePopup(CONFIRM_SHOW_ITEM_PANEL_NAME);
+  }
+
+  override onSlideLeft(fingers: number): void {
+    super.onSlideLeft(fingers);
+    this.selectLeftItem();
+  }
+
+  override onSlideRight(fingers: number): void {
+    super.onSlideRight(fingers);
+    this.selectRightItem();
+  }
+
+  override onSlideUp(fingers?: unknown): void {
+    super.onSlideUp(fingers);
+    closeAndRemovePopup(CONFIRM_SHOW_ITEM_PANEL_NAME);
+  }
+
+  override onSlideEsc(fingers: number): void {
+    super.onSlideEsc(fingers);
+    closeAndRemovePopup(CONFIRM_SHOW_ITEM_PANEL_NAME);
+  }
+
+  /**
+   * Clears the items, plays the close sound and gives the page-turn and return menus back the
+   * visibility they had; a close that follows another (close, then removal) does this once.
+   */
+  override close(): void {
+    super.close();
+    const before = this.menusBefore;
+    if (!before) return;
+    this.menusBefore = null;
+    const sound = getAudioByTag(CLOSE_SOUND);
+    if (sound) AudioManager.getInstance().postEvent(sound, UI_SOUND_OBJECT);
+    const menus = JumpManager.getInstance();
+    const changePage = menus.getChagePage();
+    if (changePage && changePage.isValid) changePage.active = before.changePage;
+    const returnMenu = menus.getReturnMenu();
+    if (returnMenu && returnMenu.isValid) returnMenu.active = before.returnMenu;
+  }
+}
+
+function setLabel(item: Node | null | undefined, text: string): void {
+  const label = item?.getChildByName('Label')?.getComponent(Label);
+  if (label) label.string = text;
+}
+
+registerComponent(CONFIRM_SHOW_ITEM_PANEL_NAME, ConfirmShowItemPanel);

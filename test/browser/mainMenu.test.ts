@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startLocalPeer, type LocalPeer } from '../peer/startLocalPeer';
+import { launchBrowser, newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { startPageServer, type PageServer } from './support/server';
+
+let browser: Browser;
+let server: PageServer;
+let peer: LocalPeer;
+
+beforeAll(async () => {
+  peer = await startLocalPeer();
+  server = await startPageServer({
+    VITE_CONFIG_HOST: peer.addresses.configUrl,
+    VITE_LOGIN_SERVICE: peer.addresses.loginOrigin,
+    VITE_DEV_HOSTS: '127.0.0.1',
+  });
+  peer.login.setGameOrigin(server.url);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await peer?.stop();
+});
+
+/** Presses a key and waits until the game has spoken one more line; returns that line. */
+async function pressAndHear(page: Page, key: string): Promise<string> {
+  const before = (await spokenTexts(page)).length;
+  await page.keyboard.press(key);
+  await page.waitForFunction(
+    (n) => (window as unknown as { __spoken: unknown[] }).__spoken.length > n,
+    before,
+    { timeout: 10000 },
+  );
+  const lines = await spokenTexts(page);
+  return lines[before]!;
+}
+
+/** Logs in as a new player through the login page, names the role and waits for the main menu. */
+async function reachMainMenu(page: Page): Promise<void> {
+  await page.goto(`${server.url}/?lan=en`);
+  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#account').fill('newcomer8');
+  await frame.locator('#submit').click();
+  await waitForSpoken(page, 'Create your character , \n', 20000);
+  // Role creation: the drawn name is kept; Right to "Start the game", then Enter.
+  for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
+  await page.keyboard.press('Enter');
+  await peer.game.expect(10004, { timeoutMs: 10000 });
+  await waitForSpoken(page, 'Lone hero , \n', 15000);
+}
+
+describe('the main menu in the browser', () => {
+  it('is reached by a new player and explored by keys, every item spoken', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page);
+
+    // The six modes, in order; Right at the last one repeats it.
+    const modes = [];
+    for (let i = 0; i < 6; i++) modes.push(await pressAndHear(page, 'ArrowRight'));
+    expect(modes).toEqual([
+      'Team raid , \n',
+      'Single survive , \n',
+      'Arena , \n',
+      'Tournament , \n',
+      'Invitation event , \n',
+      'Invitation event , \n',
+    ]);
+
+    // Down moves into the top menu: the player first, then the currencies and the hubs.
+    const player = await pressAndHear(page, 'ArrowDown');
+    expect(player).toMatch(/^Name: .+ , \n/);
+    expect(player).toContain('Military rank: ');
+    expect(player).toContain('ID: 100001 , \n');
+    const top = [];
+    for (let i = 0; i < 11; i++) top.push(await pressAndHear(page, 'ArrowRight'));
+    expect(top).toEqual([
+      'Gold: 0 , \n',
+      'Diamonds: 0 , \n',
+      'Stamina: 0 of 0 , \n',
+      'Main menu , \n',
+      'Touch mode , \n',
+      'Achievements , \n',
+      'Messages , \n',
+      'Friends , \n',
+      'Shop and events , \n',
+      'Battle preparation , \n',
+      'Help , \n',
+    ]);
+
+    // Down again: back to the modes, at the first; a mode not open yet answers with a tip.
+    expect(await pressAndHear(page, 'ArrowDown')).toBe('Lone hero , \n');
+    await pressAndHear(page, 'ArrowRight');
+    await pressAndHear(page, 'ArrowRight');
+    await pressAndHear(page, 'ArrowRight');
+    expect(await pressAndHear(page, 'Enter')).toBe('Not open yet.');
+
+    // Up asks whether to quit; Escape closes the question and the menu speaks its item again.
+    expect(await pressAndHear(page, 'ArrowUp')).toBe('Are you sure you want to leave? , \n');
+    expect(await pressAndHear(page, 'Escape')).toBe('Arena , \n');
+    await page.close();
+  });
+});
