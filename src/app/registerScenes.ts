@@ -1,13 +1,15 @@
 /**
  * The scenes of the client, registered by name before the first one loads, with the layouts
  * and panel classes they open. The first scene is "preLoadScene": the speech-and-bridge node and
- * the hot-update panel, which leads to "HotUpdateScene" and then to "GameLoginScene".
+ * the hot-update panel, which leads to "HotUpdateScene" and then to "GameLoginScene"; the
+ * login road ends in "GameStartScene", the main menu.
  */
 import { director } from '../engine/Director';
 import { registerStartupPanels } from '../net/panels/registerStartupPanels';
 import { GAME_LOGIN_SCENE_NAME, gameLoginSceneData } from '../net/scenes/GameLoginScene';
 import { HOT_UPDATE_SCENE_NAME, hotUpdateSceneData } from '../net/scenes/HotUpdateScene';
 import { PRELOAD_SCENE_NAME, preLoadSceneData } from '../net/scenes/preLoadScene';
+import { registerGameStartScene } from '../shell/scenes/GameStartScene';
 
 export const FIRST_SCENE = PRELOAD_SCENE_NAME;
 
@@ -16,4 +18,5 @@ export function registerScenes(): void {
   director.registerScene(FIRST_SCENE, preLoadSceneData());
   director.registerScene(HOT_UPDATE_SCENE_NAME, hotUpdateSceneData);
   director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);
+  registerGameStartScene();
 }

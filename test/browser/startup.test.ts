@@ -81,16 +81,9 @@ describe('the start-up road in the browser', () => {
     const created = Message.C2S_CREATE_ROLE_REQUEST.decode((await peer.game.expect(10004)).body);
     expect(`Name: ${created.name}`).toBe(drawn);
 
-    // The server's user information with name and sex leads to the main menu's scene (loaded when
-    // it is registered, else refused by name with the scene left as it is).
-    await expect
-      .poll(
-        () => lines.some((l) => l.includes('"GameStartScene"') || l.includes('openPanel:main/GameMainPanel')),
-        {
-          timeout: 10000,
-        },
-      )
-      .toBe(true);
+    // The server's user information with name and sex leads to the main menu, whose first item
+    // is spoken.
+    await waitForSpoken(page, 'Lone hero , \n', 15000);
 
     expect(await spokenTexts(page)).toEqual([
       drawn,
@@ -100,6 +93,7 @@ describe('the start-up road in the browser', () => {
       `${drawn} , \n`,
       'Draw another name , \n',
       'Start the game , \n',
+      'Lone hero , \n',
     ]);
     expect(peer.game.received.filter((p) => p.type === 10002)).toHaveLength(1);
     expect(lines.filter((l) => l.includes(login.loginname))).toEqual([]);
