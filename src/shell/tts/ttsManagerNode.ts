@@ -1,7 +1,7 @@
 /**
  * The persistent node "TTSManager" of the first scene, as layout data: the component with the
- * build's choices, the start-up background, the debug labels (hidden until the remote
- * configuration asks for them) and the screen cover. The first scene puts it before its canvas,
+ * build's choices, the start-up background, the debug labels (shown; the remote configuration
+ * hides them unless its "islog" asks to keep them) and the screen cover. The first scene puts it before its canvas,
  * so that its load step runs before any other component of the scene.
  */
 import type { NodeData } from '../../engine/assets/NodeData';
@@ -26,9 +26,9 @@ export function ttsManagerNodeData(choices: BuildChoices = {}): NodeData {
     components: [{ type: TTSManager, props }],
     children: [
       { name: 'bg', ...FULL_SCREEN },
-      { name: 'andid', label: '', opacity: 0 },
-      { name: 'persion', label: '', opacity: 0 },
-      { name: 'Errorlog', label: '', opacity: 0 },
+      { name: 'andid', label: '' },
+      { name: 'persion', label: '' },
+      { name: 'Errorlog', label: '' },
       // The screen cover: its opacity is the stored setting "openclose".
       { name: 'interactive', ...FULL_SCREEN, color: new Color(0, 0, 0), opacity: 0 },
     ],
