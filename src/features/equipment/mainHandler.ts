@@ -1,23 +1,87 @@
 /**
- * Arms, items, currencies, level and points.
- * Not built yet: only its registrations, in their place of the handler order.
+ * The player's belongings as the server reports them: arms, items, currencies, level and points.
+ * Each callback decodes its message, applies it to the item model and re-emits the result on the
+ * bus under the message id. A body that does not decode throws before any model is touched; the
+ * transport logs it and drops it, and no event follows.
+ * The two arms messages are not built yet: only their registrations, in their place.
+ *
+ * The generated types mark every field as possibly null; a decoded message never holds null (an
+ * absent field reads as its default), so it is handed to the model under the model's own shape.
  */
+import { RedPointManager } from '../../shell/RedPointManager';
+import { sendEvent } from '../../core/EventBus';
+import { network } from '../../net/network';
+import { S2CMsgDefine } from '../../net/S2CMsgDefine';
 import { registNotBuilt } from '../../net/transport/registNotBuilt';
+import { Message } from '../../protocol/generated/MessageItem.js';
+import { itemDataModel } from './itemDataModel';
+import { ITEMTYEP, type ItemListMessage, type NumberChangeMessage } from './itemTypes';
+
+/** The four full item lists and the item kind each one replaces. */
+const ITEM_LISTS = [
+  ['S2C_ITEM_COMMON_LIST_RESPONSE', ITEMTYEP.COMMON],
+  ['S2C_ITEM_PACKAGE_LIST_RESPONSE', ITEMTYEP.PACKAGE],
+  ['S2C_ITEM_PACKAGE_SELECTED_RESPONSE', ITEMTYEP.PACKAGE_SELECTED],
+  ['S2C_ITEM_PIECE_LIST_RESPONSE', ITEMTYEP.PIECE],
+] as const;
 
 class MainHandler {
   registAll(): void {
-    registNotBuilt([
-      'S2C_ARMS_RESPONSE',
-      'S2C_ARMS_LIST_RESPONSE',
-      'S2C_NUMBER_CHANGE_RESPONSE',
-      'S2C_ITEM_COMMON_LIST_RESPONSE',
-      'S2C_ITEM_PACKAGE_LIST_RESPONSE',
-      'S2C_ITEM_PACKAGE_SELECTED_RESPONSE',
-      'S2C_ITEM_PIECE_LIST_RESPONSE',
-      'S2C_CURRENCY_INFO_RESPONSE',
-      'S2C_LEVEL_INFO_RESPONSE',
-      'S2C_SCORE_BOS_RESPONSE',
-    ]);
+    registNotBuilt(['S2C_ARMS_RESPONSE', 'S2C_ARMS_LIST_RESPONSE']);
+    this.S2C_NUMBER_CHANGE_RESPONSE();
+    for (const [name, kind] of ITEM_LISTS) this.registItemList(name, kind);
+    this.S2C_CURRENCY_INFO_RESPONSE();
+    this.S2C_LEVEL_INFO_RESPONSE();
+    this.S2C_SCORE_BOS_RESPONSE();
+  }
+
+  /**
+   * New totals of some numbers and items. The red points are re-evaluated before the event, so
+   * that screens redrawn on it already see red points that match the new numbers.
+   */
+  S2C_NUMBER_CHANGE_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_NUMBER_CHANGE_RESPONSE, (body) => {
+      const result = itemDataModel.updateItemList(
+        Message.S2C_NUMBER_CHANGE_RESPONSE.decode(body) as NumberChangeMessage,
+      );
+      RedPointManager.updateAllRedPoint();
+      sendEvent(S2CMsgDefine.S2C_NUMBER_CHANGE_RESPONSE, result);
+    });
+  }
+
+  /** One full item list (messages 40 to 43): replaces the kind's list; the new list is emitted. */
+  private registItemList(name: (typeof ITEM_LISTS)[number][0], kind: number): void {
+    const id = S2CMsgDefine[name];
+    network.regist(id, (body) => {
+      sendEvent(id, itemDataModel.initItemList(Message[name].decode(body) as ItemListMessage, kind));
+    });
+  }
+
+  /** The currencies and counters; the top menu shows them the next time it draws. */
+  S2C_CURRENCY_INFO_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_CURRENCY_INFO_RESPONSE, (body) => {
+      const done = itemDataModel.updateCurrencyList(Message.S2C_CURRENCY_INFO_RESPONSE.decode(body));
+      sendEvent(S2CMsgDefine.S2C_CURRENCY_INFO_RESPONSE, done);
+    });
+  }
+
+  /**
+   * Level, experience and score; the model raises "currency-updated". The level achievement
+   * check joins here once the task model holds the achievement chains.
+   */
+  S2C_LEVEL_INFO_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_LEVEL_INFO_RESPONSE, (body) => {
+      itemDataModel.update_level_experience_score(Message.S2C_LEVEL_INFO_RESPONSE.decode(body));
+      sendEvent(S2CMsgDefine.S2C_LEVEL_INFO_RESPONSE, 'result');
+    });
+  }
+
+  /** The points balance. */
+  S2C_SCORE_BOS_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_SCORE_BOS_RESPONSE, (body) => {
+      itemDataModel.updatePoints(Message.S2C_SCORE_BOS_RESPONSE.decode(body));
+      sendEvent(S2CMsgDefine.S2C_SCORE_BOS_RESPONSE, 'result');
+    });
   }
 }
 

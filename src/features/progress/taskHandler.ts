@@ -1,8 +1,15 @@
 /**
  * Daily tasks, achievements and invitation tasks.
- * Not built yet: only its registrations, in their place of the handler order.
+ * Built so far: the request for the invitation activity and its answer, which the main menu
+ * waits for. The daily-task and achievement messages are not built yet: only their
+ * registrations, in their place of the handler order.
  */
+import { sendEvent } from '../../core/EventBus';
+import { C2SMsgDefine } from '../../net/C2SMsgDefine';
+import { network } from '../../net/network';
+import { S2CMsgDefine } from '../../net/S2CMsgDefine';
 import { registNotBuilt } from '../../net/transport/registNotBuilt';
+import { Message } from '../../protocol/generated/MessageTask.js';
 
 class TaskHandler {
   registAll(): void {
@@ -11,8 +18,28 @@ class TaskHandler {
       'S2C_TASK_DAILY_LIST_RESPONSE',
       'S2C_ACHIEVE_INFO_RESPONSE',
       'S2C_ACHIEVE_INFO_LIST_RESPONSE',
-      'S2C_INVITATION_TASK_LIST_RESPONSE',
     ]);
+    this.S2C_INVITATION_TASK_LIST_RESPONSE();
+  }
+
+  /**
+   * The invitation activity: how many players were invited, the activity id and its tiers. The
+   * decoded message is emitted; the main menu then opens the activity's screen.
+   */
+  S2C_INVITATION_TASK_LIST_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, (body) => {
+      const msg = Message.S2C_INVITATION_TASK_LIST_RESPONSE.decode(body);
+      sendEvent(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, msg);
+    });
+  }
+
+  /** Asks for the invitation activity (message 10075, empty body). */
+  C2S_INVITATION_TASK_LIST_REQUEST(): void {
+    network.send(
+      C2SMsgDefine.C2S_INVITATION_TASK_LIST_REQUEST,
+      Message.C2S_INVITATION_TASK_LIST_REQUEST.encode({}).finish(),
+      '',
+    );
   }
 }
 
