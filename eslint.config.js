@@ -8,9 +8,17 @@ export default tseslint.config(
   {
     languageOptions: {
       globals: {
-        console: 'readonly', process: 'readonly', URL: 'readonly', setTimeout: 'readonly',
-        clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly',
-        window: 'readonly', document: 'readonly', TextEncoder: 'readonly', TextDecoder: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        TextEncoder: 'readonly',
+        TextDecoder: 'readonly',
       },
     },
     rules: {
@@ -36,7 +44,15 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/engine/**', 'src/platform/**', 'src/main.*.ts', 'test/**', 'scripts/**', 'bench/**', '*.config.*'],
+    files: [
+      'src/engine/**',
+      'src/platform/**',
+      'src/main.*.ts',
+      'test/**',
+      'scripts/**',
+      'bench/**',
+      '*.config.*',
+    ],
     rules: { 'no-restricted-globals': 'off' },
   },
 );

@@ -66,7 +66,15 @@ const monsters: FBReportedMonster[] = Array.from({ length: 60 }, (_, i) => ({
   controlOtherPlayer: i % 4 === 0 ? 0 : 2 + (i % 3),
 }));
 gameFBDataModel.setBatchSources({
-  playerMove: () => ({ x: 150250, y: 220500, XLast: 150250, YLast: 220500, angle: 90000, angleLast: 90000, playerID: 1 }),
+  playerMove: () => ({
+    x: 150250,
+    y: 220500,
+    XLast: 150250,
+    YLast: 220500,
+    angle: 90000,
+    angleLast: 90000,
+    playerID: 1,
+  }),
   monsters: () => monsters,
 });
 
@@ -75,10 +83,27 @@ const raidPack: PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.$Properties = {
   stime: STIME + 66,
   frame: 1001,
   sum: 4,
-  moves: [1, 2, 3, 4].map((p) => ({ ...head(1), playerId: p, x: 100000 * p, y: 200000, xLast: 100000 * p, yLast: 200000, angle: 45000, angleLast: 45000 })),
+  moves: [1, 2, 3, 4].map((p) => ({
+    ...head(1),
+    playerId: p,
+    x: 100000 * p,
+    y: 200000,
+    xLast: 100000 * p,
+    yLast: 200000,
+    angle: 45000,
+    angleLast: 45000,
+  })),
   reloads: [{ ...head(1), playerId: 3, weaponId: 1002, clipSum: 30 }],
   pmAtts: [2, 3, 4].map((p, i) => ({ ...head(i + 1), playerId: p, weaponId: 1001, monsterIdLocked: 5 + p })),
-  pmUnders: [2, 3, 4].map((p, i) => ({ ...head(i + 1), playerIdAttack: p, monsterId: 5 + p, hurt: 25, hp: 80, mHp: 300, weaponId: 1001 })),
+  pmUnders: [2, 3, 4].map((p, i) => ({
+    ...head(i + 1),
+    playerIdAttack: p,
+    monsterId: 5 + p,
+    hurt: 25,
+    hp: 80,
+    mHp: 300,
+    weaponId: 1001,
+  })),
   mMoves: monsters.map((m, i) => ({
     ...head(i + 1),
     monsterId: m.monsterId,
@@ -92,7 +117,10 @@ const raidPack: PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.$Properties = {
     angleLast: m.angle * 1000 || 1,
     controller: 2 + (i % 3),
   })),
-  mpAtts: [{ ...head(1), monsterId: 3, playerIdLocked: 1, skillid: 0 }, { ...head(2), monsterId: 8, playerIdLocked: 2 }],
+  mpAtts: [
+    { ...head(1), monsterId: 3, playerIdLocked: 1, skillid: 0 },
+    { ...head(2), monsterId: 8, playerIdLocked: 2 },
+  ],
   mpUnders: [{ ...head(1), monsterIdAttack: 3, playerId: 2, hurt: 12, hp: 70 }],
 };
 const raidBody = PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.encode(raidPack).finish();
@@ -115,11 +143,23 @@ const applier: FBFrameApplier = {
 registEvent(55, {}, (events: FBFrameEvents) => {
   // What the units queue between two frames: one shot with its confirmed hit.
   gameFBDataModel._playerAttackData.push({ weaponId: 1001, playerId: 1, monsterId: 5 });
-  gameFBDataModel._playerAttackConfirmData.push({ weaponId: 1001, playerId: 1, monsterId: 5, hurt: 25, playerHp: 90, monsterHp: 275 });
+  gameFBDataModel._playerAttackConfirmData.push({
+    weaponId: 1001,
+    playerId: 1,
+    monsterId: 5,
+    hurt: 25,
+    playerHp: 90,
+    monsterHp: 275,
+  });
   gameFBDataModel.answerFramePack(events, applier);
 });
 gameFBPlayerHandler.C2S_PVE_GROUP_REJOIN_REQUEST();
-socket.onmessage?.({ data: serverPacket(57, PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE.encode({ time: STIME, frame: 1000 }).finish()) });
+socket.onmessage?.({
+  data: serverPacket(
+    57,
+    PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE.encode({ time: STIME, frame: 1000 }).finish(),
+  ),
+});
 
 // The same batch as the one the raid sends, for the bare encode.
 const raidBatch = PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST.create();
@@ -131,8 +171,25 @@ const survivePack = Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode({
   stime: STIME,
   frame: 500,
   sum: 8,
-  moves: Array.from({ length: 8 }, (_, i) => ({ stime: STIME, frame: 499, index: 1, playerId: i + 1, x: 1000 * i, y: 2000, angle: 1 })),
-  mMoves: Array.from({ length: 40 }, (_, i) => ({ stime: STIME, frame: 499, index: i + 1, monsterId: i + 1, x: 5000 * i, y: 7000, role: 1, mHp: 100 })),
+  moves: Array.from({ length: 8 }, (_, i) => ({
+    stime: STIME,
+    frame: 499,
+    index: 1,
+    playerId: i + 1,
+    x: 1000 * i,
+    y: 2000,
+    angle: 1,
+  })),
+  mMoves: Array.from({ length: 40 }, (_, i) => ({
+    stime: STIME,
+    frame: 499,
+    index: i + 1,
+    monsterId: i + 1,
+    x: 5000 * i,
+    y: 7000,
+    role: 1,
+    mHp: 100,
+  })),
 }).finish();
 const survivePacket = serverPacket(60, survivePack);
 registEvent(60, {}, () => gameSSPlayerHandler.C2S_PVEP_BATTLE_INFO_SEND_REQUEST(emptySSClientBatch()));

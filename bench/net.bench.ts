@@ -61,7 +61,12 @@ const heartbeatPacket = serverPacket(2, heartbeatBody);
 const userInfoPacket = serverPacket(5, userInfoBody);
 
 GlobalData.GlobalTTSManager.phoneinfo = 'Pixel 7';
-const login: LoginObject = { logintype: 4, loginname: 'TICKET-bench-3f9c1a7e', fct: 1, device: 'c4ca4238a0b923820dcc509a6f75849b' };
+const login: LoginObject = {
+  logintype: 4,
+  loginname: 'TICKET-bench-3f9c1a7e',
+  fct: 1,
+  device: 'c4ca4238a0b923820dcc509a6f75849b',
+};
 const loginFields = {
   logintype: 4,
   loginname: login.loginname,

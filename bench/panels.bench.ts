@@ -46,7 +46,12 @@ function layout(): NodeData {
   for (let i = 0; i < COLUMNS * ROWS; i++) {
     const x = (i % COLUMNS) * 120 - 540;
     const y = 200 - Math.floor(i / COLUMNS) * 90;
-    items.push({ ...item(`demo${i}`, y, { Label: `Item ${i}`, Label1: 'ready' }), x, width: 110, height: 80 });
+    items.push({
+      ...item(`demo${i}`, y, { Label: `Item ${i}`, Label1: 'ready' }),
+      x,
+      width: 110,
+      height: 80,
+    });
   }
   return panel('BenchPanel', items);
 }

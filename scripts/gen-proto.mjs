@@ -29,8 +29,21 @@ for (const file of protos) {
   execFileSync(
     join(bin, 'pbjs'),
     [
-      '-t', 'static-module', '-w', 'es6', '--force-number', '--no-verify', '--no-delimited',
-      '--no-service', '-r', family, '-p', protoDir, '-o', js, join(protoDir, file),
+      '-t',
+      'static-module',
+      '-w',
+      'es6',
+      '--force-number',
+      '--no-verify',
+      '--no-delimited',
+      '--no-service',
+      '-r',
+      family,
+      '-p',
+      protoDir,
+      '-o',
+      js,
+      join(protoDir, file),
     ],
     { stdio: 'inherit' },
   );
@@ -42,7 +55,8 @@ for (const file of protos) {
     /^(import \$protobuf from "protobufjs\/minimal\.js";)$/m,
     '$1\n$protobuf.util.Long = null;\n$protobuf.configure();',
   );
-  if (!code.includes('$protobuf.util.Long = null;')) throw new Error(`${family}: unexpected generated header`);
+  if (!code.includes('$protobuf.util.Long = null;'))
+    throw new Error(`${family}: unexpected generated header`);
   writeFileSync(js, code);
   const text = readFileSync(dts, 'utf8').replace(/^import Long = require\("long"\);\n/m, '');
   writeFileSync(dts, text);

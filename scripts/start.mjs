@@ -75,5 +75,8 @@ preview.on('exit', (code) => {
 });
 
 setTimeout(() => {
-  console.log(`\nThe client is at ${appOrigin}/  (open it, then use the arrow keys, Enter and Escape)\n`);
+  console.log(
+    `\nThe client is at ${appOrigin}/?lan=en (English; without "lan" it speaks Chinese).\n` +
+      'Log in on the page shown, then explore with the arrow keys, Enter and Escape.\n',
+  );
 }, 1500);

@@ -277,7 +277,12 @@ export class UIManager {
   }
 
   // A panel that throws from one of its operations is reported; the manager carries on.
-  private callPanel(panel: PanelComponent, key: string, method: keyof PanelComponent, ...args: unknown[]): void {
+  private callPanel(
+    panel: PanelComponent,
+    key: string,
+    method: keyof PanelComponent,
+    ...args: unknown[]
+  ): void {
     const fn = panel[method];
     if (typeof fn !== 'function') {
       console.error(`UIManager: the panel "${key}" has no operation ${String(method)}`);

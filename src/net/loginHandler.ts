@@ -76,7 +76,11 @@ class LoginHandler {
     });
     const logText = loginLogText(msg);
     gameLog(`--C2S_ENTRY_GAME_REQUEST   sendName:${logText}`);
-    network.send(C2SMsgDefine.C2S_ENTRY_GAME_REQUEST, Message.C2S_ENTRY_GAME_REQUEST.encode(msg).finish(), logText);
+    network.send(
+      C2SMsgDefine.C2S_ENTRY_GAME_REQUEST,
+      Message.C2S_ENTRY_GAME_REQUEST.encode(msg).finish(),
+      logText,
+    );
   }
 
   S2C_ENTRY_GAME_RESPONSE(): void {

@@ -169,7 +169,8 @@ class Network {
     const callback = this._callbacks.get(type);
     if (!callback) {
       // A known message that no handler takes (4, 8, …) is dropped quietly.
-      if (!SERVER_TYPES.has(type)) gameLog(`network: unknown message type ${type} (${length} bytes); dropped`);
+      if (!SERVER_TYPES.has(type))
+        gameLog(`network: unknown message type ${type} (${length} bytes); dropped`);
       return;
     }
     if (length - TYPE_BYTES > this.maxBodyBytes) {
@@ -180,7 +181,9 @@ class Network {
     try {
       callback(bytes.slice(TYPE_BYTES));
     } catch (error) {
-      gameLog(`network: message type ${type} of ${length} bytes dropped, its callback failed: ${describe(error)}`);
+      gameLog(
+        `network: message type ${type} of ${length} bytes dropped, its callback failed: ${describe(error)}`,
+      );
     }
   }
 

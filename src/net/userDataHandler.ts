@@ -65,7 +65,10 @@ class UserDataHandler {
 
   S2C_INVITATION_CODE_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_INVITATION_CODE_RESPONSE, (body) => {
-      sendEvent(S2CMsgDefine.S2C_INVITATION_CODE_RESPONSE, Message.S2C_INVITATION_CODE_RESPONSE.decode(body).url);
+      sendEvent(
+        S2CMsgDefine.S2C_INVITATION_CODE_RESPONSE,
+        Message.S2C_INVITATION_CODE_RESPONSE.decode(body).url,
+      );
     });
   }
 
@@ -92,17 +95,29 @@ class UserDataHandler {
     const msg = Message.C2S_CREATE_ROLE_REQUEST.create(fields);
     const logText = textForm([msg.name, msg.sex, msg.countrycode, msg.city]);
     gameLog(`--------建立角色 --------sendName:${logText}`);
-    network.send(C2SMsgDefine.C2S_CREATE_ROLE_REQUEST, Message.C2S_CREATE_ROLE_REQUEST.encode(msg).finish(), logText);
+    network.send(
+      C2SMsgDefine.C2S_CREATE_ROLE_REQUEST,
+      Message.C2S_CREATE_ROLE_REQUEST.encode(msg).finish(),
+      logText,
+    );
   }
 
   C2S_RENAME_REQUEST(name: string): void {
     const msg = Message.C2S_RENAME_REQUEST.create({ name });
-    network.send(C2SMsgDefine.C2S_RENAME_REQUEST, Message.C2S_RENAME_REQUEST.encode(msg).finish(), textForm([name]));
+    network.send(
+      C2SMsgDefine.C2S_RENAME_REQUEST,
+      Message.C2S_RENAME_REQUEST.encode(msg).finish(),
+      textForm([name]),
+    );
   }
 
   C2S_CHANGE_SEX_REQUEST(sex: number): void {
     const msg = Message.C2S_CHANGE_SEX_REQUEST.create({ sex });
-    network.send(C2SMsgDefine.C2S_CHANGE_SEX_REQUEST, Message.C2S_CHANGE_SEX_REQUEST.encode(msg).finish(), textForm([sex]));
+    network.send(
+      C2SMsgDefine.C2S_CHANGE_SEX_REQUEST,
+      Message.C2S_CHANGE_SEX_REQUEST.encode(msg).finish(),
+      textForm([sex]),
+    );
   }
 
   C2S_CHANGE_AREA_REQUEST(countrycode: number, city: number): void {

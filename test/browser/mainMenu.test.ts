@@ -1,28 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { startLocalPeer, type LocalPeer } from '../peer/startLocalPeer';
-import { launchBrowser, newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
-import { startPageServer, type PageServer } from './support/server';
+import type { LocalPeer } from '../peer/startLocalPeer';
+import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import type { PageServer } from './support/server';
 
+let world: ClientWorld;
 let browser: Browser;
 let server: PageServer;
 let peer: LocalPeer;
 
 beforeAll(async () => {
-  peer = await startLocalPeer();
-  server = await startPageServer({
-    VITE_CONFIG_HOST: peer.addresses.configUrl,
-    VITE_LOGIN_SERVICE: peer.addresses.loginOrigin,
-    VITE_DEV_HOSTS: '127.0.0.1',
-  });
-  peer.login.setGameOrigin(server.url);
-  browser = await launchBrowser();
+  world = await startClientWorld();
+  ({ browser, server, peer } = world);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await peer?.stop();
+  await world?.stop();
 });
 
 /** Presses a key and waits until the game has spoken one more line; returns that line. */

@@ -64,7 +64,9 @@ describe('the fixture shell in the browser', () => {
 
   it('sighted mode: a click on an item button runs the same action as the double tap', async () => {
     const page = await openShell('sighted');
-    const button = page.locator('[data-name="ShellMainPanel"] [data-name="demo2"] > button[data-name="sunbtn"]');
+    const button = page.locator(
+      '[data-name="ShellMainPanel"] [data-name="demo2"] > button[data-name="sunbtn"]',
+    );
     await button.waitFor({ state: 'visible' });
     await button.click();
     await page.locator('[data-name="ShellListPanel"] [data-name="demo13"]').getByText('Row 1').waitFor();

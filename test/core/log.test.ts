@@ -26,7 +26,11 @@ let fakes: Fakes | undefined;
 let consoleLines: string[];
 
 /** A fresh set of fakes for the given build, with the state of a logged-out client. */
-function setUp(os: OperatingSystem, platform?: (typeof PLATFORM)[keyof typeof PLATFORM], clock?: TestClock): Fakes {
+function setUp(
+  os: OperatingSystem,
+  platform?: (typeof PLATFORM)[keyof typeof PLATFORM],
+  clock?: TestClock,
+): Fakes {
   fakes?.uninstall();
   fakes = installFakes({ os, platform, clock });
   Object.assign(GlobalData, initialGlobalData());
@@ -64,11 +68,26 @@ describe('the time stamp', () => {
     ['45 ms', at(2025, 2, 6, 7, 5, 3, 45), 0, '[2025年2月6日07:05:03:45]'],
     ['450 ms', at(2025, 2, 6, 7, 5, 3, 450), 0, '[2025年2月6日07:05:03:450]'],
     ['late in the day', at(2025, 12, 31, 23, 59, 9, 999), 0, '[2025年12月31日23:59:09:999]'],
-    ['an offset east that moves to the next day', at(2025, 2, 5, 23, 5, 3, 7), 480, '[2025年2月6日07:05:03:07]'],
-    ['an offset west that moves back a year', at(2025, 1, 1, 2, 0, 0, 0), -300, '[2024年12月31日21:00:00:00]'],
+    [
+      'an offset east that moves to the next day',
+      at(2025, 2, 5, 23, 5, 3, 7),
+      480,
+      '[2025年2月6日07:05:03:07]',
+    ],
+    [
+      'an offset west that moves back a year',
+      at(2025, 1, 1, 2, 0, 0, 0),
+      -300,
+      '[2024年12月31日21:00:00:00]',
+    ],
     ['a half-hour zone', at(2025, 6, 1, 0, 0, 0, 0), 330, '[2025年6月1日05:30:00:00]'],
     ['a leap day', at(2024, 2, 29, 12, 0, 0, 5), 0, '[2024年2月29日12:00:00:05]'],
-    ['the day after a century without a leap day', at(2100, 3, 1, 0, 0, 0, 0), 0, '[2100年3月1日00:00:00:00]'],
+    [
+      'the day after a century without a leap day',
+      at(2100, 3, 1, 0, 0, 0, 0),
+      0,
+      '[2100年3月1日00:00:00:00]',
+    ],
   ])('%s', (_name, ms, offset, expected) => {
     setLogTimeZoneOffset(offset);
     expect(formatLogTime(ms)).toBe(expected);
@@ -97,7 +116,13 @@ describe('gameLog', () => {
     const line = '[log][2025年2月6日07:05:03:07]hello';
     expect(consoleLines).toEqual([line]);
     expect(host().callsTo('JsToJavaWriteLocalLog')).toEqual([
-      { kind: 'android', className: ACTIVITY, method: 'JsToJavaWriteLocalLog', signature: SIG2, args: ['dev-77', `${line}\n`] },
+      {
+        kind: 'android',
+        className: ACTIVITY,
+        method: 'JsToJavaWriteLocalLog',
+        signature: SIG2,
+        args: ['dev-77', `${line}\n`],
+      },
     ]);
   });
 
@@ -126,12 +151,18 @@ describe('gameLog', () => {
     cyclic.self = cyclic;
     expect(logText(cyclic)).toBe('[object Object]');
     const noPrototype = Object.create(null) as object;
-    Object.defineProperty(noPrototype, 'toJSON', { value: () => { throw new Error('no'); } });
+    Object.defineProperty(noPrototype, 'toJSON', {
+      value: () => {
+        throw new Error('no');
+      },
+    });
     expect(logText(noPrototype)).toBe('[object Object]');
   });
 
   it('keeps going when the host fails', () => {
-    host().respond('JsToJavaWriteLocalLog', () => { throw new Error('host down'); });
+    host().respond('JsToJavaWriteLocalLog', () => {
+      throw new Error('host down');
+    });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => gameLog('still here')).not.toThrow();
     expect(consoleLines).toHaveLength(1);
@@ -191,11 +222,16 @@ describe('uploads and rename', () => {
     GlobalData.GlobalTTSManager.serverSelect = choice;
     uploadFTPLog(77);
     renameLogFile(77);
-    const expected = name === null ? [] : [
-      { method: 'UploadFile', signature: SIG1, args: [name] },
-      { method: 'renameLogFile', signature: SIG2, args: ['dev-77', name] },
-    ];
-    expect(host().calls.map(({ method, signature, args }) => ({ method, signature, args }))).toEqual(expected);
+    const expected =
+      name === null
+        ? []
+        : [
+            { method: 'UploadFile', signature: SIG1, args: [name] },
+            { method: 'renameLogFile', signature: SIG2, args: ['dev-77', name] },
+          ];
+    expect(host().calls.map(({ method, signature, args }) => ({ method, signature, args }))).toEqual(
+      expected,
+    );
   });
 
   it.each<[number, string[][]]>([
@@ -203,11 +239,18 @@ describe('uploads and rename', () => {
     [1, []],
     [2, [['dev-77']]],
     [3, [['dev-77']]],
-  ])('uploadFTPLog1 with server choice %i uploads under the log file id only for 2 and 3', (choice, uploads) => {
-    GlobalData.GlobalTTSManager.serverSelect = choice;
-    uploadFTPLog1();
-    expect(host().callsTo('UploadFile').map((c) => c.args)).toEqual(uploads);
-  });
+  ])(
+    'uploadFTPLog1 with server choice %i uploads under the log file id only for 2 and 3',
+    (choice, uploads) => {
+      GlobalData.GlobalTTSManager.serverSelect = choice;
+      uploadFTPLog1();
+      expect(
+        host()
+          .callsTo('UploadFile')
+          .map((c) => c.args),
+      ).toEqual(uploads);
+    },
+  );
 
   it('uploads under the log file id, and renames nothing, while the player id is unknown', () => {
     uploadFTPLog(undefined);
@@ -228,7 +271,13 @@ describe('uploads and rename', () => {
     GlobalData.GlobalTTSManager.serverSelect = 3;
     uploadFTPLog(9);
     expect(host().calls).toEqual([
-      { kind: 'ios', className: 'NativeLogger', method: 'uploadLogFile:callback:', signature: null, args: ['tolv2cn/9_ioscn.txt', null] },
+      {
+        kind: 'ios',
+        className: 'NativeLogger',
+        method: 'uploadLogFile:callback:',
+        signature: null,
+        args: ['tolv2cn/9_ioscn.txt', null],
+      },
     ]);
   });
 });
@@ -237,13 +286,28 @@ describe('usage events', () => {
   it('go to the Android activity and the iOS bridge with its fixed texts, and nowhere on the desktop', () => {
     UpLoadClientDataReporter('MR_222', 'MR_GameHotUpdatePanel');
     expect(host().calls).toEqual([
-      { kind: 'android', className: ACTIVITY, method: 'EventClientReporter', signature: SIG2, args: ['MR_222', 'MR_GameHotUpdatePanel'] },
+      {
+        kind: 'android',
+        className: ACTIVITY,
+        method: 'EventClientReporter',
+        signature: SIG2,
+        args: ['MR_222', 'MR_GameHotUpdatePanel'],
+      },
     ]);
 
     setUp(OS.IOS);
     UpLoadClientDataReporter('ZC_333', 'ZC_LoginPanel');
     expect(host().calls.map((c) => [c.className, c.method, ...c.args])).toEqual([
-      ['EventReporterBridge', 'reportEvent:eventName:customData:token:deviceId:appId:', 'ZC_333', 'ZC_LoginPanel', 'jsonStr', 'token', 'deviceId', 'appId'],
+      [
+        'EventReporterBridge',
+        'reportEvent:eventName:customData:token:deviceId:appId:',
+        'ZC_333',
+        'ZC_LoginPanel',
+        'jsonStr',
+        'token',
+        'deviceId',
+        'appId',
+      ],
     ]);
 
     setUp(OS.WINDOWS, PLATFORM.WINDOWS_NATIVE);
@@ -283,7 +347,11 @@ describe('secrets', () => {
       pay: { order: 'o-1', receipt: '', items: [{ token: '', id: 5 }] },
     });
     expect(login.loginname).toBe('TICKET-1');
-    expect(redact({ ticket: 'T', sign: 'S', ok: 1 }, [...SECRET_FIELDS, 'sign'])).toEqual({ ticket: '', sign: '', ok: 1 });
+    expect(redact({ ticket: 'T', sign: 'S', ok: 1 }, [...SECRET_FIELDS, 'sign'])).toEqual({
+      ticket: '',
+      sign: '',
+      ok: 1,
+    });
   });
 
   it('redact goes through a value with its own JSON form and survives a cycle', () => {

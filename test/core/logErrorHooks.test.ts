@@ -131,7 +131,10 @@ describe('the error label', () => {
     reportNativeScriptError('without label', 'x');
 
     director.runSceneImmediate(
-      buildScene({ name: 'preLoadScene', children: [{ name: 'TTSManager', children: [{ name: 'Errorlog', label: '' }] }] }),
+      buildScene({
+        name: 'preLoadScene',
+        children: [{ name: 'TTSManager', children: [{ name: 'Errorlog', label: '' }] }],
+      }),
     );
     const label = find(ERROR_LABEL_PATH)!.getComponent(Label)!;
     page.fire('page', Object.assign(new Error('page'), { stack: 'at p' }));

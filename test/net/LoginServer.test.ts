@@ -123,15 +123,57 @@ describe('handler registry', () => {
 
 describe('the login message', () => {
   it.each<[string, OperatingSystem, PlatformCode, Record<string, unknown>, Record<string, unknown>]>([
-    ['desktop browser, certificate login', OS.WINDOWS, PLATFORM.DESKTOP_BROWSER, {}, { logintype: 4, fct: 3, channel: 'bemp' }],
-    ['desktop browser, account login', OS.WINDOWS, PLATFORM.DESKTOP_BROWSER, { LoginSelect: 1 }, { logintype: 1 }],
-    ['Android test edition, configured "1"', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { loginType: '1', hotUpdataSele: 0 }, { logintype: 1, fct: 1 }],
+    [
+      'desktop browser, certificate login',
+      OS.WINDOWS,
+      PLATFORM.DESKTOP_BROWSER,
+      {},
+      { logintype: 4, fct: 3, channel: 'bemp' },
+    ],
+    [
+      'desktop browser, account login',
+      OS.WINDOWS,
+      PLATFORM.DESKTOP_BROWSER,
+      { LoginSelect: 1 },
+      { logintype: 1 },
+    ],
+    [
+      'Android test edition, configured "1"',
+      OS.ANDROID,
+      PLATFORM.ANDROID_NATIVE,
+      { loginType: '1', hotUpdataSele: 0 },
+      { logintype: 1, fct: 1 },
+    ],
     // Outside the test edition the account login is refused: the ticket login runs.
-    ['Android, configured "1"', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { loginType: '1', hotUpdataSele: 4 }, { logintype: 4, fct: 1, channel: 'rustore' }],
-    ['Android, configured 1', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { loginType: 1, hotUpdataSele: 2 }, { logintype: 4, channel: 'bemp' }],
+    [
+      'Android, configured "1"',
+      OS.ANDROID,
+      PLATFORM.ANDROID_NATIVE,
+      { loginType: '1', hotUpdataSele: 4 },
+      { logintype: 4, fct: 1, channel: 'rustore' },
+    ],
+    [
+      'Android, configured 1',
+      OS.ANDROID,
+      PLATFORM.ANDROID_NATIVE,
+      { loginType: 1, hotUpdataSele: 2 },
+      { logintype: 4, channel: 'bemp' },
+    ],
     ['Android, configured 2', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { loginType: 2 }, { logintype: 4 }],
-    ['iOS, edition 4', OS.IOS, PLATFORM.IOS_NATIVE, { hotUpdataSele: 4 }, { logintype: 4, fct: 2, channel: 'ios' }],
-    ['native Windows', OS.WINDOWS, PLATFORM.WINDOWS_NATIVE, { hotUpdataSele: 6 }, { fct: 3, channel: 'bemp' }],
+    [
+      'iOS, edition 4',
+      OS.IOS,
+      PLATFORM.IOS_NATIVE,
+      { hotUpdataSele: 4 },
+      { logintype: 4, fct: 2, channel: 'ios' },
+    ],
+    [
+      'native Windows',
+      OS.WINDOWS,
+      PLATFORM.WINDOWS_NATIVE,
+      { hotUpdataSele: 6 },
+      { fct: 3, channel: 'bemp' },
+    ],
     ['Linux', OS.LINUX, PLATFORM.DESKTOP_BROWSER, {}, { fct: 0, channel: '' }],
     ['an edition out of range', OS.ANDROID, PLATFORM.ANDROID_NATIVE, { hotUpdataSele: 7 }, { channel: '' }],
   ])('%s', (_, os, platform, settings, expected) => {
@@ -191,17 +233,20 @@ describe('connect, entry answer and reconnection', () => {
     expect(net.consoleLines).toContain('net connect success: 127.0.0.1:9');
   });
 
-  it.each([0, 1, -3])('the entry answer %i resets the drop count and sends one heartbeat at once', (result) => {
-    const socket = loginOpen();
-    GlobalData.GlobalData_reconnnum = 1;
-    const heard = vi.fn();
-    registEvent(3, {}, heard);
-    socket.deliver(3, Message.S2C_ENTRY_GAME_RESPONSE.encode({ result }).finish());
-    expect(GlobalData.GlobalData_reconnnum).toBe(0);
-    expect(socket.sentTypes()).toEqual([10002, 10001]);
-    expect(heard).toHaveBeenCalledWith({ result });
-    expect(logLines).toContain(`debug: -----S2C_ENTRY_GAME_RESPONSE--------result：${result}`);
-  });
+  it.each([0, 1, -3])(
+    'the entry answer %i resets the drop count and sends one heartbeat at once',
+    (result) => {
+      const socket = loginOpen();
+      GlobalData.GlobalData_reconnnum = 1;
+      const heard = vi.fn();
+      registEvent(3, {}, heard);
+      socket.deliver(3, Message.S2C_ENTRY_GAME_RESPONSE.encode({ result }).finish());
+      expect(GlobalData.GlobalData_reconnnum).toBe(0);
+      expect(socket.sentTypes()).toEqual([10002, 10001]);
+      expect(heard).toHaveBeenCalledWith({ result });
+      expect(logLines).toContain(`debug: -----S2C_ENTRY_GAME_RESPONSE--------result：${result}`);
+    },
+  );
 
   it('reconnects once with the same login, and fails at a second drop before an entry answer', () => {
     network.onReconnect = () => LoginServer.connectServer();

@@ -16,7 +16,12 @@ const SERVER_TYPES = Object.values(S2CMsgDefine);
 /** Well-formed account messages, the seeds that mutation starts from. */
 const SAMPLES: Record<number, Uint8Array> = {
   1: Message.S2C_ERROR_RESPONSE.encode({ errorcode: 60, params: ['1767225600', 'x'] }).finish(),
-  2: Message.S2C_HEARTBEAT_RESPONSE.encode({ ctime: 1, stime: 1767225600, serialnum: 3, onlinetime: 9 }).finish(),
+  2: Message.S2C_HEARTBEAT_RESPONSE.encode({
+    ctime: 1,
+    stime: 1767225600,
+    serialnum: 3,
+    onlinetime: 9,
+  }).finish(),
   3: Message.S2C_ENTRY_GAME_RESPONSE.encode({ result: 1 }).finish(),
   5: Message.S2C_USER_INFO_RESPONSE.encode({ id: 7, name: 'Ann', sex: 2, countrycode: 3, city: 3 }).finish(),
   6: Message.S2C_TIME_DATA_RESPONSE.encode({ renametime: 5, changeareatime: 6 }).finish(),
@@ -84,14 +89,16 @@ const received = fc.oneof(
   fc.record({ type: serverType, body: fc.uint8Array({ maxLength: 48 }) }),
   fc.record({
     type: serverType,
-    body: fc.tuple(fc.array(wireField, { maxLength: 6 }), fc.array(mutation, { maxLength: 3 })).map(([fields, m]) =>
-      mutate(writeFields(fields).finish(), m),
-    ),
+    body: fc
+      .tuple(fc.array(wireField, { maxLength: 6 }), fc.array(mutation, { maxLength: 3 }))
+      .map(([fields, m]) => mutate(writeFields(fields).finish(), m)),
   }),
-  fc.record({
-    type: fc.constantFrom(...Object.keys(SAMPLES).map(Number)),
-    mutations: fc.array(mutation, { minLength: 1, maxLength: 4 }),
-  }).map(({ type, mutations }) => ({ type, body: mutate(SAMPLES[type], mutations) })),
+  fc
+    .record({
+      type: fc.constantFrom(...Object.keys(SAMPLES).map(Number)),
+      mutations: fc.array(mutation, { minLength: 1, maxLength: 4 }),
+    })
+    .map(({ type, mutations }) => ({ type, body: mutate(SAMPLES[type], mutations) })),
   fc.uint8Array({ maxLength: 3 }).map((raw) => ({ raw })),
 );
 
@@ -123,7 +130,9 @@ describe('received packets of every server message type, random and mutated', ()
         const escaped = net.consoleLines.filter((l) => l.includes('failed'));
         expect(escaped).toEqual([]);
         for (const line of logLines.filter((l) => l.includes('its callback failed'))) {
-          expect(line).toMatch(/^game: network: message type -?\d+ of \d+ bytes dropped, its callback failed: /);
+          expect(line).toMatch(
+            /^game: network: message type -?\d+ of \d+ bytes dropped, its callback failed: /,
+          );
         }
 
         stime += 10;

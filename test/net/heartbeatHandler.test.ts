@@ -23,7 +23,9 @@ afterEach(() => {
 const answer = (fields: Message.S2C_HEARTBEAT_RESPONSE.$Properties) =>
   Message.S2C_HEARTBEAT_RESPONSE.encode(fields).finish();
 const requests = () =>
-  net.sockets.flatMap((s) => s.sent.filter((p) => p.type === 10001)).map((p) => Message.C2S_HEARTBEAT_REQUEST.decode(p.body));
+  net.sockets
+    .flatMap((s) => s.sent.filter((p) => p.type === 10001))
+    .map((p) => Message.C2S_HEARTBEAT_REQUEST.decode(p.body));
 
 describe('heartbeat', () => {
   it('beats every period from the connection attempt on, queued until the socket opens', () => {

@@ -102,7 +102,9 @@ describe('bad input is logged and dropped', () => {
     network.regist(5, seen);
     socket.deliverRaw(bytes);
     expect(seen).not.toHaveBeenCalled();
-    expect(logLines).toEqual([`game: network: a packet of ${bytes.length} bytes has no message type; dropped`]);
+    expect(logLines).toEqual([
+      `game: network: a packet of ${bytes.length} bytes has no message type; dropped`,
+    ]);
   });
 
   it('drops a body above the size limit before its callback runs', () => {
@@ -112,7 +114,9 @@ describe('bad input is logged and dropped', () => {
     socket.deliver(5, new Uint8Array(MAX_BODY_BYTES + 1));
     socket.deliver(5, new Uint8Array(MAX_BODY_BYTES));
     expect(seen).toHaveBeenCalledTimes(1);
-    expect(logLines[0]).toBe(`game: network: message type 5 of ${MAX_BODY_BYTES + 5} bytes is above the size limit; dropped`);
+    expect(logLines[0]).toBe(
+      `game: network: message type 5 of ${MAX_BODY_BYTES + 5} bytes is above the size limit; dropped`,
+    );
   });
 
   it('logs a callback that throws with the type and length, and goes on with the next packet', () => {
@@ -161,7 +165,9 @@ describe('send queue and pump', () => {
     expect(socket.sentTypes()).toEqual([10002, 10048, 10030]);
     expect([...socket.sent[1].body]).toEqual([2]);
     // Queued packets leave without a log line; the login went out at once and is logged.
-    expect(logLines.filter((l) => l.includes('发送消息'))).toEqual(['debug: >>>[发送消息]>>>---type:10002,args:login']);
+    expect(logLines.filter((l) => l.includes('发送消息'))).toEqual([
+      'debug: >>>[发送消息]>>>---type:10002,args:login',
+    ]);
   });
 
   it('keeps the queue while the pump is stopped, and one pump only when started twice', () => {

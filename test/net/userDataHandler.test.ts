@@ -43,9 +43,19 @@ function heard(id: number) {
 describe('server messages', () => {
   it('turns user information with region 0 and city 5 into 1, 1 and the first region row', () => {
     const on5 = heard(5);
-    socket.deliver(5, Message.S2C_USER_INFO_RESPONSE.encode({ id: 8, name: 'Ann', sex: 2, city: 5 }).finish());
+    socket.deliver(
+      5,
+      Message.S2C_USER_INFO_RESPONSE.encode({ id: 8, name: 'Ann', sex: 2, city: 5 }).finish(),
+    );
     const info = on5.mock.calls[0][0];
-    expect(info).toEqual({ id: 8, name: 'Ann', sex: 2, countrycode: 1, city: 1, reginalData: regionalcfg[1] });
+    expect(info).toEqual({
+      id: 8,
+      name: 'Ann',
+      sex: 2,
+      countrycode: 1,
+      city: 1,
+      reginalData: regionalcfg[1],
+    });
     expect(userDataModel.model).toBe(info);
   });
 
@@ -59,8 +69,16 @@ describe('server messages', () => {
     director.runSceneImmediate(scene);
     GlobalData.GlobalData_certificateAccount = 'ann@example';
     GlobalData.GlobalData_websocketURL = '127.0.0.1:9';
-    Object.assign(GlobalData.GlobalTTSManager, { hotUpdataSele: 1, gamechannel: 1, _lancode: 'en', androidId: 'a1' });
-    socket.deliver(5, Message.S2C_USER_INFO_RESPONSE.encode({ id: 8, name: 'Ann', countrycode: 137, city: 137 }).finish());
+    Object.assign(GlobalData.GlobalTTSManager, {
+      hotUpdataSele: 1,
+      gamechannel: 1,
+      _lancode: 'en',
+      androidId: 'a1',
+    });
+    socket.deliver(
+      5,
+      Message.S2C_USER_INFO_RESPONSE.encode({ id: 8, name: 'Ann', countrycode: 137, city: 137 }).finish(),
+    );
     expect(GlobalData.GlobalData_PlayerInfo).toBe(
       '玩家信息:\nid:8\nname:Ann\nsex:0\n国家码:137\n城市:137\n账号:ann@example\n',
     );
@@ -72,7 +90,11 @@ describe('server messages', () => {
 
   it.each([
     ['no params', { errorcode: 26 }, { errorCode: 26, params: [] }],
-    ['three params in wire order', { errorcode: 3, params: ['a', 'b', 'c'] }, { errorCode: 3, params: ['a', 'b', 'c'] }],
+    [
+      'three params in wire order',
+      { errorcode: 3, params: ['a', 'b', 'c'] },
+      { errorCode: 3, params: ['a', 'b', 'c'] },
+    ],
   ])('relays an error with %s on event 1', (_, fields, payload) => {
     const on1 = heard(1);
     socket.deliver(1, Message.S2C_ERROR_RESPONSE.encode(fields).finish());
@@ -82,7 +104,10 @@ describe('server messages', () => {
   it('keeps the time data and emits 6 with an empty text; the invitation address on 9', () => {
     const on6 = heard(6);
     const on9 = heard(9);
-    socket.deliver(6, Message.S2C_TIME_DATA_RESPONSE.encode({ renametime: 1767225600, changeareatime: 3e9 }).finish());
+    socket.deliver(
+      6,
+      Message.S2C_TIME_DATA_RESPONSE.encode({ renametime: 1767225600, changeareatime: 3e9 }).finish(),
+    );
     socket.deliver(9, Message.S2C_INVITATION_CODE_RESPONSE.encode({ url: 'https://x.example/i/1' }).finish());
     expect(userDataHandler.RenameInfo).toEqual({ renameTime: 1767225600, changeAreaTime: 3e9 });
     expect(on6).toHaveBeenCalledWith('');
@@ -130,7 +155,13 @@ describe('senders', () => {
     ['location', () => userDataHandler.C2S_LOCATION_REQUEST(), 10011, [], ''],
     ['rename', () => userDataHandler.C2S_RENAME_REQUEST('abc'), 10005, [0x0a, 0x03, 0x61, 0x62, 0x63], 'abc'],
     ['change of sex', () => userDataHandler.C2S_CHANGE_SEX_REQUEST(1), 10006, [0x08, 0x01], '1'],
-    ['change of region', () => userDataHandler.C2S_CHANGE_AREA_REQUEST(5, 5), 10007, [0x08, 0x05, 0x10, 0x05], '5,5'],
+    [
+      'change of region',
+      () => userDataHandler.C2S_CHANGE_AREA_REQUEST(5, 5),
+      10007,
+      [0x08, 0x05, 0x10, 0x05],
+      '5,5',
+    ],
     [
       'invitation code',
       () => userDataHandler.C2S_INVITATION_CODE_REQUEST({ fct: '1', device: 'd' }),

@@ -43,7 +43,9 @@ export class ConfigHost {
     const http = createServer();
     const port = await listenOnLoopback(http, options.port ?? 0);
     const host = new ConfigHost(http, port, options.config, log);
-    http.on('request', (request: IncomingMessage, response: ServerResponse) => host.answer(request, response));
+    http.on('request', (request: IncomingMessage, response: ServerResponse) =>
+      host.answer(request, response),
+    );
     log(`config host listening on ${host.url}`);
     return host;
   }

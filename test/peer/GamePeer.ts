@@ -241,7 +241,8 @@ export class GamePeer {
 
     const waiter = this.packetWaiters.find(
       (candidate) =>
-        candidate.type === packet.type && (candidate.connection === undefined || candidate.connection === connection),
+        candidate.type === packet.type &&
+        (candidate.connection === undefined || candidate.connection === connection),
     );
     if (waiter) {
       this.removeFrom(this.packetWaiters, waiter);
@@ -263,7 +264,9 @@ export class GamePeer {
     };
     for (const handler of [...(this.handlers.get(packet.type) ?? [])]) {
       const failed = (error: unknown) =>
-        this.log(`handler for type ${packet.type} failed: ${error instanceof Error ? error.message : String(error)}`);
+        this.log(
+          `handler for type ${packet.type} failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
       try {
         const result = handler(context);
         if (result instanceof Promise) result.catch(failed);

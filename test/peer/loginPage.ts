@@ -79,4 +79,3 @@ export function loginPage(gameOrigin: string): { html: string; contentSecurityPo
   ].join('; ');
   return { html, contentSecurityPolicy };
 }
-

@@ -70,7 +70,12 @@ export async function startLocalPeer(options: LocalPeerOptions = {}): Promise<Lo
     const config = await ConfigHost.start({
       port: options.configPort,
       config: {
-        ...defaultConfig({ gameHost: LOOPBACK, gamePort: game.port, logintesturl: login.serviceUrl, logintestai }),
+        ...defaultConfig({
+          gameHost: LOOPBACK,
+          gamePort: game.port,
+          logintesturl: login.serviceUrl,
+          logintestai,
+        }),
         ...options.config,
       },
       log,

@@ -11,4 +11,3 @@ describe('DATA_RESOURCE', () => {
     expect(back.id).toBe(-1);
   });
 });
-

@@ -86,23 +86,35 @@ class GameFBPlayerHandler {
   /** 7: keeps its place in the order; the lone-hero handler's callback is the one in force. */
   S2C_BATTLE_DATA_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE, (body) =>
-      debuglog(`gameFBPlayerHandler: battle type message of ${body.length} bytes left to the lone-hero handler`),
+      debuglog(
+        `gameFBPlayerHandler: battle type message of ${body.length} bytes left to the lone-hero handler`,
+      ),
     );
   }
 
   /** 57: the snapshot; also stamps the battle clock and, after an own rejoin, starts the answering. */
   S2C_PVE_GROUP_SNAPSHOT_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_PVE_GROUP_SNAPSHOT_RESPONSE, (body) => {
-      const msg = decodeBody('S2C_PVE_GROUP_SNAPSHOT_RESPONSE', PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE, body);
-      if (msg) sendEvent(S2CMsgDefine.S2C_PVE_GROUP_SNAPSHOT_RESPONSE, gameFBDataModel.getFBRejoinBattleData(msg));
+      const msg = decodeBody(
+        'S2C_PVE_GROUP_SNAPSHOT_RESPONSE',
+        PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE,
+        body,
+      );
+      if (msg)
+        sendEvent(S2CMsgDefine.S2C_PVE_GROUP_SNAPSHOT_RESPONSE, gameFBDataModel.getFBRejoinBattleData(msg));
     });
   }
 
   /** 55: a frame pack; stamps the clock whether or not anybody applies it. */
   S2C_PVE_GROUP_BATTLE_INFO_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE, (body) => {
-      const msg = decodeBody('S2C_PVE_GROUP_BATTLE_INFO_RESPONSE', PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE, body);
-      if (msg) sendEvent(S2CMsgDefine.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE, gameFBDataModel.getFBBattleData(msg));
+      const msg = decodeBody(
+        'S2C_PVE_GROUP_BATTLE_INFO_RESPONSE',
+        PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE,
+        body,
+      );
+      if (msg)
+        sendEvent(S2CMsgDefine.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE, gameFBDataModel.getFBBattleData(msg));
     });
   }
 

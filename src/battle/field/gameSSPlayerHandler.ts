@@ -59,7 +59,9 @@ class GameSSPlayerHandler {
   /** 7: keeps its place in the order; the lone-hero handler's callback is the one in force. */
   S2C_BATTLE_DATA_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE, (body) =>
-      debuglog(`gameSSPlayerHandler: battle type message of ${body.length} bytes left to the lone-hero handler`),
+      debuglog(
+        `gameSSPlayerHandler: battle type message of ${body.length} bytes left to the lone-hero handler`,
+      ),
     );
   }
 
@@ -89,7 +91,11 @@ class GameSSPlayerHandler {
         monsterkillnum: msg.monsterkillnum,
         time: msg.time,
         score: msg.score,
-        logList: msg.logs.map((log) => ({ type: log.type ?? 0, name: log.name ?? '', score: log.score ?? 0 })),
+        logList: msg.logs.map((log) => ({
+          type: log.type ?? 0,
+          name: log.name ?? '',
+          score: log.score ?? 0,
+        })),
       };
       sendEvent(S2CMsgDefine.S2C_FISH_GAME_END_RESPONSE, end);
     });

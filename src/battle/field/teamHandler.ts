@@ -80,7 +80,11 @@ class TeamHandler {
   /** 16: the player now leads a new group; emitted with its id. */
   S2C_BATTLE_CREATE_GROUP_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_BATTLE_CREATE_GROUP_RESPONSE, (body) => {
-      const msg = decodeBody('S2C_BATTLE_CREATE_GROUP_RESPONSE', Message.S2C_BATTLE_CREATE_GROUP_RESPONSE, body);
+      const msg = decodeBody(
+        'S2C_BATTLE_CREATE_GROUP_RESPONSE',
+        Message.S2C_BATTLE_CREATE_GROUP_RESPONSE,
+        body,
+      );
       if (!msg) return;
       this.createGroupId = msg.groupid;
       this.teamMemObj = {};

@@ -53,9 +53,13 @@ export function installErrorHooks(): () => void {
       uploadForError();
     }
     // One timer per error: a later error does not put off the reopening of an earlier one.
-    scheduler.scheduleOnce(timers, () => {
-      GlobalData.GlobalData_Log = true;
-    }, GATE_REOPEN_DELAY_S);
+    scheduler.scheduleOnce(
+      timers,
+      () => {
+        GlobalData.GlobalData_Log = true;
+      },
+      GATE_REOPEN_DELAY_S,
+    );
   });
 
   const remove = (): void => {

@@ -58,7 +58,9 @@ function copyMasked(value: unknown, fields: ReadonlySet<string>, seen: WeakSet<o
 }
 
 /** A `JSON.stringify` replacer that masks the secret fields. */
-export function secretReplacer(fields: readonly string[] = SECRET_FIELDS): (key: string, value: unknown) => unknown {
+export function secretReplacer(
+  fields: readonly string[] = SECRET_FIELDS,
+): (key: string, value: unknown) => unknown {
   const names = new Set(fields);
   return (key, value) => (key !== '' && names.has(key) ? MASK : value);
 }

@@ -6,9 +6,7 @@ import { registNotBuilt } from '../../net/transport/registNotBuilt';
 
 class GachaHandler {
   registAll(): void {
-    registNotBuilt([
-      'S2C_LOTTERY_RESPONSE',
-    ]);
+    registNotBuilt(['S2C_LOTTERY_RESPONSE']);
   }
 }
 

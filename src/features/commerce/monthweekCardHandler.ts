@@ -6,9 +6,7 @@ import { registNotBuilt } from '../../net/transport/registNotBuilt';
 
 class MonthweekCardHandler {
   registAll(): void {
-    registNotBuilt([
-      'S2C_ROLE_CARD_INFO_RESPONSE',
-    ]);
+    registNotBuilt(['S2C_ROLE_CARD_INFO_RESPONSE']);
   }
 }
 

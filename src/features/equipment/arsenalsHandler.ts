@@ -6,9 +6,7 @@ import { registNotBuilt } from '../../net/transport/registNotBuilt';
 
 class ArsenalsHandler {
   registAll(): void {
-    registNotBuilt([
-      'S2C_PRODUCING_PROGRESS_INFO_RESPONSE',
-    ]);
+    registNotBuilt(['S2C_PRODUCING_PROGRESS_INFO_RESPONSE']);
   }
 }
 

@@ -6,10 +6,7 @@ import { registNotBuilt } from '../../net/transport/registNotBuilt';
 
 class MailHandler {
   registAll(): void {
-    registNotBuilt([
-      'S2C_EMAIL_LIST_RESPONSE',
-      'S2C_EMAIL_ADD_NOTIFY_RESPONSE',
-    ]);
+    registNotBuilt(['S2C_EMAIL_LIST_RESPONSE', 'S2C_EMAIL_ADD_NOTIFY_RESPONSE']);
   }
 }
 

@@ -6,9 +6,7 @@ import { registNotBuilt } from '../../net/transport/registNotBuilt';
 
 class MessageHandler {
   registAll(): void {
-    registNotBuilt([
-      'S2C_CHAT_LIST_RESPONSE',
-    ]);
+    registNotBuilt(['S2C_CHAT_LIST_RESPONSE']);
   }
 }
 

@@ -7,7 +7,10 @@ export type GameScheme = 'ws://' | 'wss://';
 
 export function gameSchemeFromSetting(setting: unknown): GameScheme {
   if (setting === undefined || setting === null || setting === '') return 'ws://';
-  const text = String(setting).trim().toLowerCase().replace(/:\/\/$/, '');
+  const text = String(setting)
+    .trim()
+    .toLowerCase()
+    .replace(/:\/\/$/, '');
   if (text === 'ws') return 'ws://';
   if (text === 'wss') return 'wss://';
   console.warn(`[network] game scheme setting "${String(setting)}" is neither ws nor wss; ws:// used`);

@@ -42,7 +42,9 @@ export function installNodePlatform(options: NodePlatformOptions = {}): NodePlat
   configureSys({ os: OS.WINDOWS, platform: PLATFORM.DESKTOP_BROWSER, ...options.sys });
   // A frame larger than the transport would ever decode is refused by the socket itself, before
   // it is buffered whole.
-  setWebSocketFactory((url) => new WebSocket(url, { maxPayload: 2 * 1024 * 1024 }) as unknown as RawWebSocket);
+  setWebSocketFactory(
+    (url) => new WebSocket(url, { maxPayload: 2 * 1024 * 1024 }) as unknown as RawWebSocket,
+  );
   const storage = options.storageFile ? new JsonFileStorage(options.storageFile) : new MemoryStorage();
   setLocalStorage(storage);
   const speech = new RecordingSpeech(options.speech);

@@ -358,7 +358,6 @@ export class BrowserSpeech implements Speech {
     if (line.callback) onNextFrame(line.callback, 'speech');
   }
 
-
   private notify(needed: boolean): void {
     for (const listener of [...this.activationListeners]) {
       try {

@@ -120,5 +120,4 @@ export class RecordingSpeech implements Speech {
     current.line.endedAt = clock().now();
     if (current.callback) onNextFrame(current.callback, 'speech');
   }
-
 }

@@ -5,17 +5,14 @@
 import { registerComponent } from '../../engine/componentRegistry';
 import { instantiate, buildNode } from '../../engine/instantiate';
 import type { Node } from '../../engine/Node';
-import { Label } from '../../engine/widgets/Label';
 import { AudioManager } from '../../core/AudioManager';
 import { JumpManager } from '../../core/JumpManager';
 import { itemDataModel } from '../../features/equipment/itemDataModel';
 import { ITEMTYEP } from '../../features/equipment/itemTypes';
 import { ItemIconPrefab } from '../../prefabs/ui/common/ItemIcon';
 import { getAudioByTag, getStringByTag } from '../stringGet';
-import { touch } from '../touch';
-import type { SunClick } from '../touch/nodeMarks';
 import { ItemIcon } from '../widgets/ItemIcon';
-import { closeAndRemovePopup, POPUP_SOUND_OBJECT, POPUP_Z_ORDER } from './popupClose';
+import { ClosablePopup, setItemLabel, POPUP_SOUND_OBJECT, POPUP_Z_ORDER } from './popupClose';
 import { mergeRewards, rewardsToShow, type RewardRecord } from './rewardList';
 
 export const CONFIRM_SHOW_ITEM_PANEL_NAME = 'ConfirmShowItemPanel';
@@ -25,7 +22,9 @@ const CLOSE_SOUND = 200005;
 const UI_SOUND_OBJECT = 4;
 const ICON_SCALE = 0.6;
 
-export class ConfirmShowItemPanel extends touch {
+export class ConfirmShowItemPanel extends ClosablePopup {
+  protected readonly popupName = CONFIRM_SHOW_ITEM_PANEL_NAME;
+
   /** Whether the page-turn and return menus were shown when the popup opened; null once restored. */
   private menusBefore: { changePage: boolean; returnMenu: boolean } | null = null;
 
@@ -72,8 +71,8 @@ export class ConfirmShowItemPanel extends touch {
       widget.setIconNodeScale(ICON_SCALE);
       text += `${widget.getShowLabelAndNum()},`;
     }
-    setLabel(details, getStringByTag(1400014, { num1: text }));
-    setLabel(this.node.getChildByName('Layout')?.getChildByName('closePopup'), getStringByTag(1300039));
+    setItemLabel(details, getStringByTag(1400014, { num1: text }));
+    setItemLabel(this.node.getChildByName('Layout')?.getChildByName('closePopup'), getStringByTag(1300039));
   }
 
   /** A new item widget: from the model's loaded layout, or from the layout itself before that load. */
@@ -82,40 +81,6 @@ export class ConfirmShowItemPanel extends touch {
     if (prefab) return instantiate(prefab);
     itemDataModel.initItemPrefab();
     return buildNode(ItemIconPrefab);
-  }
-
-  override onDoubleClick(fingers: number): void {
-    super.onDoubleClick(fingers);
-    this.onClickDoubleClick(this.focusedItem()?.name ?? '');
-  }
-
-  override onSunPersonClick(click: SunClick): void {
-    super.onSunPersonClick(click);
-    this.onClickDoubleClick(click.name);
-  }
-
-  onClickDoubleClick(name: string): void {
-    if (name === 'closePopup') closeAndRemovePopup(CONFIRM_SHOW_ITEM_PANEL_NAME);
-  }
-
-  override onSlideLeft(fingers: number): void {
-    super.onSlideLeft(fingers);
-    this.selectLeftItem();
-  }
-
-  override onSlideRight(fingers: number): void {
-    super.onSlideRight(fingers);
-    this.selectRightItem();
-  }
-
-  override onSlideUp(fingers?: unknown): void {
-    super.onSlideUp(fingers);
-    closeAndRemovePopup(CONFIRM_SHOW_ITEM_PANEL_NAME);
-  }
-
-  override onSlideEsc(fingers: number): void {
-    super.onSlideEsc(fingers);
-    closeAndRemovePopup(CONFIRM_SHOW_ITEM_PANEL_NAME);
   }
 
   /**
@@ -135,11 +100,6 @@ export class ConfirmShowItemPanel extends touch {
     const returnMenu = menus.getReturnMenu();
     if (returnMenu && returnMenu.isValid) returnMenu.active = before.returnMenu;
   }
-}
-
-function setLabel(item: Node | null | undefined, text: string): void {
-  const label = item?.getChildByName('Label')?.getComponent(Label);
-  if (label) label.string = text;
 }
 
 registerComponent(CONFIRM_SHOW_ITEM_PANEL_NAME, ConfirmShowItemPanel);

@@ -45,7 +45,8 @@ export class TouchRecord {
       current.distance += distance;
       return;
     }
-    if (current.type !== Direction.NONE && current.distance > SEGMENT_MIN_PX) this.gestures.push(current.type);
+    if (current.type !== Direction.NONE && current.distance > SEGMENT_MIN_PX)
+      this.gestures.push(current.type);
     this.currentGesture = { type: direction, distance };
   }
 

@@ -7,7 +7,11 @@ import type { Node } from '../../engine/Node';
  * when its box in screen space holds the position (edges included). A finger on the focused
  * item itself changes nothing.
  */
-export function hitIndex(list: readonly (Node | null | undefined)[], position: Vec2, focused: Node | null): number {
+export function hitIndex(
+  list: readonly (Node | null | undefined)[],
+  position: Vec2,
+  focused: Node | null,
+): number {
   for (let i = 0; i < list.length; i++) {
     const node = list[i];
     if (!node || node === focused || !node.active || node.name === '') continue;

@@ -1,7 +1,8 @@
 import { KeyCode } from '../../engine/events/KeyCode';
 
 /** The panel operations a key runs; every key but these and F12 goes to `onSlideTouch`. */
-export type KeyOperation = 'onSlideUp' | 'onSlideDown' | 'onSlideLeft' | 'onSlideRight' | 'onSlideEsc' | 'onDoubleClick';
+export type KeyOperation =
+  'onSlideUp' | 'onSlideDown' | 'onSlideLeft' | 'onSlideRight' | 'onSlideEsc' | 'onDoubleClick';
 
 const KEY_OPERATIONS: ReadonlyMap<number, KeyOperation> = new Map([
   [KeyCode.ARROW_UP, 'onSlideUp'],

@@ -65,7 +65,12 @@ describe('matching and start', () => {
     gameFBPlayerHandler.requestVoiceToken = (channel) => tokens.push(channel);
     const seen: unknown[] = [];
     registEvent(54, {}, (start) => {
-      seen.push({ start, tokens: [...tokens], stime: gameFBDataModel.FBBattleStime, map: gameFBDataModel.FBBattleMapId });
+      seen.push({
+        start,
+        tokens: [...tokens],
+        stime: gameFBDataModel.FBBattleStime,
+        map: gameFBDataModel.FBBattleMapId,
+      });
       GlobalData.GlobalDataTeamid1 = 100001; // as the group room does in its own listener
     });
     socket.deliver(54, encodeStart({ stime: 1700000000123, mapid: 10003, masterid: 305 }));
@@ -124,11 +129,21 @@ describe('lock-step', () => {
     const { socket } = openWith(gameFBPlayerHandler);
     const { applied } = roleController();
     const snapshots = heard(57) as FBSnapshotData[];
-    socket.deliver(57, encodeSnapshot({ time: 1000, frame: 3, players: [{ playerId: 1, userid: 100001, name: 'a' }] }));
-    expect(snapshots[0]).toMatchObject({ stime: 1000, frame: 3, playersList: [{ playerId: 1, userId: 100001 }] });
+    socket.deliver(
+      57,
+      encodeSnapshot({ time: 1000, frame: 3, players: [{ playerId: 1, userid: 100001, name: 'a' }] }),
+    );
+    expect(snapshots[0]).toMatchObject({
+      stime: 1000,
+      frame: 3,
+      playersList: [{ playerId: 1, userId: 100001 }],
+    });
 
     gameFBDataModel._playerReLoadInfo.push({ weaponId: 1001, clipleft: 30, playerId: 1 });
-    socket.deliver(55, encodePack({ stime: 5000000000123, frame: 4, sum: 3, reloads: [{ playerId: 2, weaponId: 7 }] }));
+    socket.deliver(
+      55,
+      encodePack({ stime: 5000000000123, frame: 4, sum: 3, reloads: [{ playerId: 2, weaponId: 7 }] }),
+    );
     const batches = socket.sent.filter((p) => p.type === 10053);
     expect(batches).toHaveLength(1);
     expect(applied).toEqual([2]);
@@ -155,7 +170,9 @@ describe('lock-step', () => {
     // A listener that tries to answer every pack, snapshot or not.
     const answered: boolean[] = [];
     const packs = heard(55) as FBFrameEvents[];
-    registEvent(55, {}, (events: FBFrameEvents) => answered.push(gameFBDataModel.answerFramePack(events, {})));
+    registEvent(55, {}, (events: FBFrameEvents) =>
+      answered.push(gameFBDataModel.answerFramePack(events, {})),
+    );
     gameFBPlayerHandler.C2S_PVE_GROUP_REJOIN_REQUEST();
     socket.deliver(55, encodePack({ stime: 900, frame: 2 }));
     expect([gameFBDataModel.FBBattleStime, gameFBDataModel.FBBattleFrame]).toEqual([900, 2]);
@@ -188,9 +205,11 @@ describe('bodies that do not decode', () => {
       const events = heard(id);
       socket.deliver(id, [0x08]);
       expect(events).toEqual([]);
-      expect([gameFBDataModel.FBBattleStime, gameSSDataModel.SSBattleStime, teamHandler.createGroupId]).toEqual([
-        77, 78, 5,
-      ]);
+      expect([
+        gameFBDataModel.FBBattleStime,
+        gameSSDataModel.SSBattleStime,
+        teamHandler.createGroupId,
+      ]).toEqual([77, 78, 5]);
       expect(teamHandler.joinTeamMessageArr).toEqual([]);
       expect(logLines.filter((l) => l.includes('does not decode'))).toHaveLength(1);
       // The transport goes on.

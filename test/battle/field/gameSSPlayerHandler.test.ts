@@ -63,7 +63,10 @@ describe('survive frames', () => {
     expect(snapshots[0].playersList?.[0]).toMatchObject({ playerId: 1, name: '甲', reviveNum: 2 });
     expect(snapshots[1].playersList?.[0]).toMatchObject({ playerId: 1, name: '' });
 
-    socket.deliver(60, Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode({ stime: 1700000000600, frame: 9, sum: 2 }).finish());
+    socket.deliver(
+      60,
+      Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode({ stime: 1700000000600, frame: 9, sum: 2 }).finish(),
+    );
     expect(packs).toEqual([{ stime: 1700000000600, frame: 9, sum: 2 }]);
 
     const batch = emptySSClientBatch();

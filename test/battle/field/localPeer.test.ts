@@ -108,7 +108,15 @@ describe('a team raid against the local peer', () => {
     );
     registEvent(22, target, (end) => ends.push(end));
     gameFBDataModel.setBatchSources({
-      playerMove: () => ({ x: 100500, y: 99000, XLast: 100500, YLast: 99000, angle: 1, angleLast: 1, playerID: 1 }),
+      playerMove: () => ({
+        x: 100500,
+        y: 99000,
+        XLast: 100500,
+        YLast: 99000,
+        angle: 1,
+        angleLast: 1,
+        playerID: 1,
+      }),
     });
 
     gameFBPlayerHandler.C2S_BATTLE_MATCH_REQUEST();
@@ -144,7 +152,10 @@ describe('a team raid against the local peer', () => {
     const friendGot: { type: number; body: Uint8Array }[] = [];
     friend.on('message', (data: Buffer) => {
       const bytes = new Uint8Array(data);
-      friendGot.push({ type: new DataView(bytes.buffer, bytes.byteOffset).getInt32(0, true), body: bytes.slice(4) });
+      friendGot.push({
+        type: new DataView(bytes.buffer, bytes.byteOffset).getInt32(0, true),
+        body: bytes.slice(4),
+      });
     });
     await new Promise((resolve) => friend.once('open', resolve));
     const friendSends = (type: number, body: Uint8Array) => {
@@ -167,7 +178,12 @@ describe('a team raid against the local peer', () => {
 
     friendSends(10022, Battle.C2S_BATTLE_JOIN_GROUP_REQUEST.encode({ groupid: invitation.groupid }).finish());
     await until('member', () => teamHandler.teamMemObj[100002] !== undefined);
-    expect(teamHandler.teamMemObj[100002]).toEqual({ identity: 2, name: 'player2', userid: 100002, groupid: 100001 });
+    expect(teamHandler.teamMemObj[100002]).toEqual({
+      identity: 2,
+      name: 'player2',
+      userid: 100002,
+      groupid: 100001,
+    });
     friendSends(10023, Battle.C2S_BATTLE_LEAVE_GROUP_REQUEST.encode({ groupid: 100001 }).finish());
     await until('leave', () => left.length === 1);
     expect(left).toEqual([{ name: 'player2' }]);
@@ -184,14 +200,19 @@ describe('a single survive against the local peer', () => {
     const packs: SSFrameEvents[] = [];
     const ends: SSBattleEnd[] = [];
     registEvent(59, target, (start) => {
-      seen.push({ start, stageType: GlobalData.GlobalGameData_StageType, map: gameSSDataModel.SSBattleMapId });
+      seen.push({
+        start,
+        stageType: GlobalData.GlobalGameData_StageType,
+        map: gameSSDataModel.SSBattleMapId,
+      });
       gameSSPlayerHandler.C2S_PVEP_REJOIN_REQUEST();
     });
     registEvent(62, target, () =>
       registEvent(60, target, (events: SSFrameEvents) => {
         packs.push(events);
         const batch = emptySSClientBatch();
-        if (packs.length === 1) batch.playerOtherAttack.push({ playerId: 1, weaponId: 1001, attackPlayerId: 2 });
+        if (packs.length === 1)
+          batch.playerOtherAttack.push({ playerId: 1, weaponId: 1001, attackPlayerId: 2 });
         gameSSPlayerHandler.C2S_PVEP_BATTLE_INFO_SEND_REQUEST(batch);
       }),
     );
@@ -206,7 +227,11 @@ describe('a single survive against the local peer', () => {
 
     survive.framePack();
     await until('first batch', () => survive.batches.length === 1);
-    expect(survive.batches[0].batch).toMatchObject({ frame: 1, sum: 1, atts: [{ index: 0, playerIdLock: 2 }] });
+    expect(survive.batches[0].batch).toMatchObject({
+      frame: 1,
+      sum: 1,
+      atts: [{ index: 0, playerIdLock: 2 }],
+    });
     survive.framePack();
     await until('second batch', () => survive.batches.length === 2);
     expect(packs[1].playerOtherAttack).toEqual([expect.objectContaining({ playerId: 1, otherPlayerID: 2 })]);

@@ -31,9 +31,20 @@ describe('group messages', () => {
     expect([teamHandler.createGroupId, teamHandler.teamMemObj]).toEqual([100001, {}]);
     expect(created).toEqual([100001]);
 
-    socket.deliver(20, Message.S2C_BATTLE_JOIN_GROUP_RESPONSE.encode({ userid: 100002, name: '乙' }).finish());
-    socket.deliver(20, Message.S2C_BATTLE_JOIN_GROUP_RESPONSE.encode({ userid: 100003, name: '丙' }).finish());
-    expect(teamHandler.teamMemObj[100002]).toEqual({ identity: 2, name: '乙', userid: 100002, groupid: 100001 });
+    socket.deliver(
+      20,
+      Message.S2C_BATTLE_JOIN_GROUP_RESPONSE.encode({ userid: 100002, name: '乙' }).finish(),
+    );
+    socket.deliver(
+      20,
+      Message.S2C_BATTLE_JOIN_GROUP_RESPONSE.encode({ userid: 100003, name: '丙' }).finish(),
+    );
+    expect(teamHandler.teamMemObj[100002]).toEqual({
+      identity: 2,
+      name: '乙',
+      userid: 100002,
+      groupid: 100001,
+    });
     expect(joined).toHaveLength(2);
 
     socket.deliver(21, Message.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE.encode({ userid: 100002 }).finish());
@@ -87,9 +98,11 @@ describe('group requests', () => {
     send();
     const [packet] = socket.sent;
     expect(packet.type).toBe(type);
-    const name = { 10021: 'C2S_BATTLE_INVITE_REQUEST', 10022: 'C2S_BATTLE_JOIN_GROUP_REQUEST', 10023: 'C2S_BATTLE_LEAVE_GROUP_REQUEST' }[
-      type
-    ]!;
+    const name = {
+      10021: 'C2S_BATTLE_INVITE_REQUEST',
+      10022: 'C2S_BATTLE_JOIN_GROUP_REQUEST',
+      10023: 'C2S_BATTLE_LEAVE_GROUP_REQUEST',
+    }[type]!;
     expect(protocDecode('MessageBattle', name, packet.body)).toBe(text);
   });
 });

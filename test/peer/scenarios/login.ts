@@ -52,7 +52,9 @@ export function loginScenario(options: LoginScenarioOptions = {}): Scenario {
       context.reply(LOGIN_IDS.S2C_ENTRY_GAME_RESPONSE, entry);
       const player = Message.S2C_USER_INFO_RESPONSE.encode(options.player ?? DEFAULT_PLAYER).finish();
       context.reply(LOGIN_IDS.S2C_USER_INFO_RESPONSE, player);
-      const battle = Message.S2C_BATTLE_DATA_RESPONSE.encode({ battletype: options.battletype ?? 0 }).finish();
+      const battle = Message.S2C_BATTLE_DATA_RESPONSE.encode({
+        battletype: options.battletype ?? 0,
+      }).finish();
       context.reply(LOGIN_IDS.S2C_BATTLE_DATA_RESPONSE, battle);
     });
 

@@ -78,7 +78,10 @@ export class SurviveServer {
   enter(connection: PeerConnection): void {
     if (!this.room.running) this.room.begin();
     this.room.seat(connection, this.who.userIdOf(connection), this.who.nameOf(connection));
-    const start = Pvep.S2C_PVEP_START_RESPONSE.encode({ stime: this.now(), mapid: this.options.mapid ?? 20003 }).finish();
+    const start = Pvep.S2C_PVEP_START_RESPONSE.encode({
+      stime: this.now(),
+      mapid: this.options.mapid ?? 20003,
+    }).finish();
     connection.send(SURVIVE_IDS.S2C_PVEP_START_RESPONSE, start);
   }
 
@@ -92,7 +95,10 @@ export class SurviveServer {
     for (const [key, records] of Object.entries(extra)) {
       lists[key] = [...((lists[key] as unknown[] | undefined) ?? []), ...(records as unknown[])];
     }
-    room.sendToSeats(SURVIVE_IDS.S2C_PVEP_BATTLE_INFO_RESPONSE, Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode(pack).finish());
+    room.sendToSeats(
+      SURVIVE_IDS.S2C_PVEP_BATTLE_INFO_RESPONSE,
+      Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode(pack).finish(),
+    );
     return pack;
   }
 
@@ -130,7 +136,11 @@ export class SurviveServer {
       this.log('survive: rejoin request while no survive runs; not answered');
       return;
     }
-    this.room.seat(context.connection, this.who.userIdOf(context.connection), this.who.nameOf(context.connection));
+    this.room.seat(
+      context.connection,
+      this.who.userIdOf(context.connection),
+      this.who.nameOf(context.connection),
+    );
     const snapshot = Pvep.S2C_PVEP_SNAPSHOT_RESPONSE.encode({
       time: this.now(),
       frame: this.room.frame,
@@ -150,7 +160,8 @@ export class SurviveServer {
       return;
     }
     this.batches.push({ connection: context.connection, batch });
-    if (this.room.running && this.room.seatOf(context.connection)) this.room.keep(batch as unknown as Record<string, unknown>);
+    if (this.room.running && this.room.seatOf(context.connection))
+      this.room.keep(batch as unknown as Record<string, unknown>);
   }
 }
 

@@ -183,7 +183,8 @@ interface Group {
 export class TeamRaidServer {
   readonly room = new LockStepRoom(RAID_RELAYED);
   /** Every client batch received, decoded, oldest first. */
-  readonly batches: { connection: PeerConnection; batch: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST }[] = [];
+  readonly batches: { connection: PeerConnection; batch: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST }[] =
+    [];
   readonly groups = new Map<number, Group>();
   private readonly matching: PeerConnection[] = [];
   private readonly now: () => number;
@@ -211,7 +212,8 @@ export class TeamRaidServer {
   /** Starts a raid for these connections: each gets the start message 54. */
   start(connections: PeerConnection[]): void {
     this.room.begin();
-    for (const connection of connections) this.room.seat(connection, this.who.userIdOf(connection), this.who.nameOf(connection));
+    for (const connection of connections)
+      this.room.seat(connection, this.who.userIdOf(connection), this.who.nameOf(connection));
     const start = PveGroup.S2C_PVE_GROUP_START_RESPONSE.encode({
       stime: this.now(),
       mapid: this.options.mapid ?? 10001,
@@ -258,14 +260,27 @@ export class TeamRaidServer {
   }
 
   /** Ends the raid: every seat gets 22 and the frames stop. */
-  end(result: Battle.S2C_BATTLE_END_RESPONSE.$Properties = { bosskillnum: 1, monsterkillnum: 12, time: 300, score: 4200 }): void {
-    this.room.sendToSeats(TEAM_RAID_IDS.S2C_BATTLE_END_RESPONSE, Battle.S2C_BATTLE_END_RESPONSE.encode(result).finish());
+  end(
+    result: Battle.S2C_BATTLE_END_RESPONSE.$Properties = {
+      bosskillnum: 1,
+      monsterkillnum: 12,
+      time: 300,
+      score: 4200,
+    },
+  ): void {
+    this.room.sendToSeats(
+      TEAM_RAID_IDS.S2C_BATTLE_END_RESPONSE,
+      Battle.S2C_BATTLE_END_RESPONSE.encode(result).finish(),
+    );
     this.room.finish();
   }
 
   private match(context: PacketContext): void {
     const result = this.options.matchResult ?? 1;
-    context.reply(TEAM_RAID_IDS.S2C_BATTLE_MATCH_RESPONSE, Battle.S2C_BATTLE_MATCH_RESPONSE.encode({ result }).finish());
+    context.reply(
+      TEAM_RAID_IDS.S2C_BATTLE_MATCH_RESPONSE,
+      Battle.S2C_BATTLE_MATCH_RESPONSE.encode({ result }).finish(),
+    );
     if (result === 0) return;
     if (!this.matching.includes(context.connection)) this.matching.push(context.connection);
     const size = this.options.matchSize ?? 1;
@@ -297,7 +312,10 @@ export class TeamRaidServer {
       return;
     }
     const invitation = { groupid: group.groupid, manager: this.who.nameOf(group.leader) };
-    friend.send(TEAM_RAID_IDS.S2C_BATTLE_INVITE_RESPONSE, Battle.S2C_BATTLE_INVITE_RESPONSE.encode(invitation).finish());
+    friend.send(
+      TEAM_RAID_IDS.S2C_BATTLE_INVITE_RESPONSE,
+      Battle.S2C_BATTLE_INVITE_RESPONSE.encode(invitation).finish(),
+    );
   }
 
   private join(context: PacketContext): void {
@@ -329,12 +347,16 @@ export class TeamRaidServer {
     if (!group) return;
     if (group.leader === context.connection) {
       this.groups.delete(group.groupid);
-      for (const c of [group.leader, ...group.members]) c.send(TEAM_RAID_IDS.S2C_BATTLE_DISMISS_GROUP_RESPONSE);
+      for (const c of [group.leader, ...group.members])
+        c.send(TEAM_RAID_IDS.S2C_BATTLE_DISMISS_GROUP_RESPONSE);
       return;
     }
     group.members = group.members.filter((c) => c !== context.connection);
-    const left = Battle.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE.encode({ userid: this.who.userIdOf(context.connection) }).finish();
-    for (const c of [group.leader, ...group.members]) c.send(TEAM_RAID_IDS.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE, left);
+    const left = Battle.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE.encode({
+      userid: this.who.userIdOf(context.connection),
+    }).finish();
+    for (const c of [group.leader, ...group.members])
+      c.send(TEAM_RAID_IDS.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE, left);
   }
 
   private groupLedBy(connection: PeerConnection): Group | undefined {
@@ -347,7 +369,11 @@ export class TeamRaidServer {
       this.log('team raid: rejoin request while no raid runs; not answered');
       return;
     }
-    this.room.seat(context.connection, this.who.userIdOf(context.connection), this.who.nameOf(context.connection));
+    this.room.seat(
+      context.connection,
+      this.who.userIdOf(context.connection),
+      this.who.nameOf(context.connection),
+    );
     const snapshot = PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE.encode({
       time: this.now(),
       frame: this.room.frame,
@@ -366,7 +392,8 @@ export class TeamRaidServer {
       return;
     }
     this.batches.push({ connection: context.connection, batch });
-    if (this.room.running && this.room.seatOf(context.connection)) this.room.keep(batch as unknown as Record<string, unknown>);
+    if (this.room.running && this.room.seatOf(context.connection))
+      this.room.keep(batch as unknown as Record<string, unknown>);
   }
 }
 

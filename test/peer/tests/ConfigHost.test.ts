@@ -35,12 +35,15 @@ describe('configuration host', () => {
     expect(peer.config.requests.at(-1)).toEqual({ path: ios, query: 'v=1712345678901' });
   });
 
-  it.each(['/tolv2/ios_tolv222.json', '/tolv2_hk/ios_tolv2.json', '/an_tolv2.json', '/tolv2/../tolv2/x.json', '/'])(
-    'answers 404 at %s',
-    async (path) => {
-      expect((await get(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/tolv2/ios_tolv222.json',
+    '/tolv2_hk/ios_tolv2.json',
+    '/an_tolv2.json',
+    '/tolv2/../tolv2/x.json',
+    '/',
+  ])('answers 404 at %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
 
   it('points the default configuration at the game peer and the login-page service', () => {
     const config = peer.config.config;
@@ -73,7 +76,12 @@ describe('configuration host', () => {
   it('overrides default keys given to startLocalPeer', async () => {
     const other = await startLocalPeer({ config: { iswhite: '1', islog: '0' } });
     try {
-      expect(other.config.config).toMatchObject({ iswhite: '1', islog: '0', ip1: '127.0.0.1', po1: other.game.port });
+      expect(other.config.config).toMatchObject({
+        iswhite: '1',
+        islog: '0',
+        ip1: '127.0.0.1',
+        po1: other.game.port,
+      });
     } finally {
       await other.stop();
     }

@@ -9,7 +9,11 @@ let service: LoginPageService;
 const lines: string[] = [];
 
 beforeAll(async () => {
-  service = await LoginPageService.start({ gameOrigin: GAME_ORIGIN, logintestai: AI, log: (line) => lines.push(line) });
+  service = await LoginPageService.start({
+    gameOrigin: GAME_ORIGIN,
+    logintestai: AI,
+    log: (line) => lines.push(line),
+  });
 });
 
 afterAll(async () => {
@@ -44,7 +48,11 @@ describe('login-page service', () => {
   it('lets the game origin send the two headers across origins', async () => {
     const response = await fetch(service.serviceUrl, {
       method: 'OPTIONS',
-      headers: { Origin: GAME_ORIGIN, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'c_type,ai' },
+      headers: {
+        Origin: GAME_ORIGIN,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'c_type,ai',
+      },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe(GAME_ORIGIN);
@@ -112,7 +120,9 @@ describe('login page', () => {
   it('issues tickets to its own page only', async () => {
     const ask = (headers: Record<string, string>, body = '{"account":"player1"}') =>
       fetch(`${service.pageOrigin}/login/ticket`, { method: 'POST', headers, body });
-    expect((await ask({ 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:1' })).status).toBe(403);
+    expect((await ask({ 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:1' })).status).toBe(
+      403,
+    );
     expect((await ask({ 'Content-Type': 'text/plain' })).status).toBe(415);
     expect((await ask({ 'Content-Type': 'application/json' }, 'x'.repeat(5000))).status).toBe(400);
     expect((await ask({ 'Content-Type': 'application/json', Origin: service.pageOrigin })).status).toBe(200);

@@ -40,7 +40,9 @@ export async function submitLoginPage(
       },
     },
   };
-  window.parent = framed ? { postMessage: (data: unknown, origin: string) => outcome.posted.push([data, origin]) } : window;
+  window.parent = framed
+    ? { postMessage: (data: unknown, origin: string) => outcome.posted.push([data, origin]) }
+    : window;
   runInNewContext(script, {
     window,
     document: { getElementById: (id: string) => elements[id] },

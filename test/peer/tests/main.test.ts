@@ -30,7 +30,12 @@ function exitOf(child: ChildProcess): Promise<{ code: number | null; stderr: str
 
 describe('command line', { timeout: 30000 }, () => {
   it('prints the addresses as one JSON line, serves them, and stops on SIGTERM', async () => {
-    const child = run({ PEER_GAME_PORT: '0', PEER_CONFIG_PORT: '0', PEER_LOGIN_PORT: '0', PEER_GAME_ORIGIN: 'http://127.0.0.1:4999' });
+    const child = run({
+      PEER_GAME_PORT: '0',
+      PEER_CONFIG_PORT: '0',
+      PEER_LOGIN_PORT: '0',
+      PEER_GAME_ORIGIN: 'http://127.0.0.1:4999',
+    });
     const exited = exitOf(child);
     try {
       const addresses = JSON.parse(await firstLine(child)) as Record<string, string>;
@@ -38,10 +43,14 @@ describe('command line', { timeout: 30000 }, () => {
       expect(addresses.game).toMatch(/^127\.0\.0\.1:\d+$/);
       expect(addresses.configHost).toMatch(/^127\.0\.0\.1:\d+$/);
 
-      const config = (await (await fetch(`${addresses.configUrl}/tolv2_test/an_tolv2.json?v=1`)).json()) as Record<string, unknown>;
+      const config = (await (
+        await fetch(`${addresses.configUrl}/tolv2_test/an_tolv2.json?v=1`)
+      ).json()) as Record<string, unknown>;
       expect(`${config.ip1 as string}:${config.po1 as number}`).toBe(addresses.game);
       expect(config.logintesturl).toBe(addresses.loginService);
-      const page = await fetch(addresses.loginService, { headers: { c_type: '3', ai: config.logintestai as string } });
+      const page = await fetch(addresses.loginService, {
+        headers: { c_type: '3', ai: config.logintestai as string },
+      });
       expect(await page.json()).toEqual({ data: addresses.loginPage });
       const client = await TestClient.connect(addresses.gameUrl);
       await client.close();

@@ -7,7 +7,12 @@ import { SceneManager } from '../../../src/core/SceneManager';
 import { PANEL_PREFAB_ROOT } from '../../../src/core/UIManager';
 import { resources } from '../../../src/engine/assets/Resources';
 import { MAIN_PANEL } from '../../fixtures/shell';
-import { RECORDING_PANEL, RECORDING_POPUP, recorded, RecordingPanel } from '../../fixtures/shell/panels/RecordingPanel';
+import {
+  RECORDING_PANEL,
+  RECORDING_POPUP,
+  recorded,
+  RecordingPanel,
+} from '../../fixtures/shell/panels/RecordingPanel';
 import { registerComponent } from '../../../src/engine/componentRegistry';
 import { ShellMainPanelPrefab } from '../../fixtures/shell/prefabs/shellPrefabs';
 import { bareSceneData, shellSceneData } from '../../fixtures/shell/shellScene';

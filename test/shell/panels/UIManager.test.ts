@@ -59,7 +59,10 @@ describe('opening', () => {
     world.ui.closePanel('RecordingPanel');
     world.ui.openPanel(RECORDING_PANEL, 2);
     expect(world.ui.getPanelNode('RecordingPanel')).toBe(node);
-    expect(panel.calls.filter((c) => c.startsWith('argsPanelData'))).toEqual(['argsPanelData(1)', 'argsPanelData(2)']);
+    expect(panel.calls.filter((c) => c.startsWith('argsPanelData'))).toEqual([
+      'argsPanelData(1)',
+      'argsPanelData(2)',
+    ]);
     // The popup, a panel of the same class, is a first load too.
     expect(seen).toEqual([
       'ready:false,top:true,return:true',
@@ -77,9 +80,9 @@ describe('opening', () => {
     world.clock.frames(3);
     const list = find('Canvas/NodeList')!;
     expect(list.children.map((n) => n.name)).toEqual(['RecordingPanel']);
-    expect(list.children[0]!.getComponent(RecordingPanel)!.calls.filter((c) => c.startsWith('args'))).toEqual([
-      'argsPanelData("second")',
-    ]);
+    expect(list.children[0]!.getComponent(RecordingPanel)!.calls.filter((c) => c.startsWith('args'))).toEqual(
+      ['argsPanelData("second")'],
+    );
   });
 
   it('cleans the path: blanks around it and after its "/" open the same panel', () => {
@@ -87,7 +90,9 @@ describe('opening', () => {
     openPanel(world, RECORDING_PANEL);
     world.ui.openPanel('  fixture/ Recording\tPanel ', 'again');
     expect(world.ui.cachedKeys()).toEqual(['RecordingPanel']);
-    expect(world.ui.getPanelNode('RecordingPanel')!.getComponent(RecordingPanel)!.calls).toContain('argsPanelData("again")');
+    expect(world.ui.getPanelNode('RecordingPanel')!.getComponent(RecordingPanel)!.calls).toContain(
+      'argsPanelData("again")',
+    );
   });
 
   it('places panels under the panel parent, GmPanel on the canvas, and without a parent on the canvas', () => {
@@ -121,7 +126,11 @@ describe('opening', () => {
   it.each([
     { name: 'an unknown path', path: 'fixture/Missing', line: 'Failed to load prefab:' },
     { name: 'a resource that is no prefab', path: 'fixture/EmptyPanel', line: 'Loaded prefab is empty' },
-    { name: 'a layout whose key names no panel class', path: 'fixture/NoSuchClass', line: 'no panel class named' },
+    {
+      name: 'a layout whose key names no panel class',
+      path: 'fixture/NoSuchClass',
+      line: 'no panel class named',
+    },
   ])('$name: a console line, nothing opened or cached, the open sound already played', ({ path, line }) => {
     runShellScene();
     world.ui.setAudioStauts(1);
@@ -137,7 +146,9 @@ describe('opening', () => {
     runShellScene();
     world.ui.openPanel('fixture/ThrowingPanel');
     world.clock.frames(1);
-    expect(errors.mock.calls.some((args) => String(args[0]).includes('ThrowingPanel.argsPanelData failed'))).toBe(true);
+    expect(
+      errors.mock.calls.some((args) => String(args[0]).includes('ThrowingPanel.argsPanelData failed')),
+    ).toBe(true);
     expect(world.ui.getPanel('ThrowingPanel')).toBe(true);
   });
 });
@@ -145,7 +156,11 @@ describe('opening', () => {
 describe('closing, removal and navigation sounds', () => {
   function openThree(): RecordingPanel[] {
     runShellScene();
-    return [openPanel(world, RECORDING_PANEL), openPanel(world, RECORDING_POPUP), openPanel(world, 'GmPanel')];
+    return [
+      openPanel(world, RECORDING_PANEL),
+      openPanel(world, RECORDING_POPUP),
+      openPanel(world, 'GmPanel'),
+    ];
   }
 
   it.each([
@@ -215,22 +230,29 @@ describe('the jump to a menu', () => {
   it.each([
     { target: MAIN_MENU_PATH, status: 0, sounds: ['close'] },
     { target: RECORDING_POPUP, status: 1, sounds: ['open'] },
-  ])('to $target: status $status, sounds $sounds, every panel destroyed and the target loaded afresh', ({ target, status, sounds }) => {
-    runShellScene();
-    const three = [openPanel(world, RECORDING_PANEL), openPanel(world, RECORDING_POPUP), openPanel(world, 'GmPanel')];
-    GlobalData.GlobalGameData_enterEquipType = 2;
-    world.ui.setAudioStauts(1 - status);
-    world.sounds.length = 0;
-    world.menus.JumpPanelByName(target, 'args');
-    expect(world.sounds).toEqual(sounds);
-    expect(world.ui.getAudioStauts()).toBe(status);
-    expect(GlobalData.GlobalGameData_enterEquipType).toBe(0);
-    expect(three.map((p) => p.node.isValid)).toEqual([false, false, false]);
-    world.clock.frames(1);
-    const key = target.slice(target.lastIndexOf('/') + 1);
-    expect(world.ui.cachedKeys()).toEqual([key]);
-    expect(world.ui.getPanelNode(key)!.getComponent(RecordingPanel)).not.toBe(three[1]);
-  });
+  ])(
+    'to $target: status $status, sounds $sounds, every panel destroyed and the target loaded afresh',
+    ({ target, status, sounds }) => {
+      runShellScene();
+      const three = [
+        openPanel(world, RECORDING_PANEL),
+        openPanel(world, RECORDING_POPUP),
+        openPanel(world, 'GmPanel'),
+      ];
+      GlobalData.GlobalGameData_enterEquipType = 2;
+      world.ui.setAudioStauts(1 - status);
+      world.sounds.length = 0;
+      world.menus.JumpPanelByName(target, 'args');
+      expect(world.sounds).toEqual(sounds);
+      expect(world.ui.getAudioStauts()).toBe(status);
+      expect(GlobalData.GlobalGameData_enterEquipType).toBe(0);
+      expect(three.map((p) => p.node.isValid)).toEqual([false, false, false]);
+      world.clock.frames(1);
+      const key = target.slice(target.lastIndexOf('/') + 1);
+      expect(world.ui.cachedKeys()).toEqual([key]);
+      expect(world.ui.getPanelNode(key)!.getComponent(RecordingPanel)).not.toBe(three[1]);
+    },
+  );
 
   it('with an empty path it opens nothing and closes nothing', () => {
     runShellScene();

@@ -57,18 +57,62 @@ describe('the spoken text of the focused item', () => {
       item: { name: 'demo1', children: [redPoint(1, 'X'), A, redPoint(0, '')] },
       spoken: ['A , \n'],
     },
-    { name: 'a hidden red point is not spoken', item: { name: 'demo1', children: [A, redPoint(0, 'C', false)] }, spoken: ['A , \n'] },
+    {
+      name: 'a hidden red point is not spoken',
+      item: { name: 'demo1', children: [A, redPoint(0, 'C', false)] },
+      spoken: ['A , \n'],
+    },
     {
       name: 'a "status0" label and a label child without text add only the separator',
-      item: { name: 'demo1', children: [{ name: 'Label_status0', label: 'hidden' }, { name: 'Label2' }, { name: 'show', label: 'no' }] },
+      item: {
+        name: 'demo1',
+        children: [
+          { name: 'Label_status0', label: 'hidden' },
+          { name: 'Label2' },
+          { name: 'show', label: 'no' },
+        ],
+      },
       spoken: [' , \n , \n'],
     },
-    { name: 'an unnamed item hands an empty text to speech', item: { name: '', children: [A] }, spoken: [''] },
-    { name: 'ttstype 1: the extra text first', item: { name: 'd', children: [A] }, ttstype: 1, extra: 'X', spoken: ['XA , \n'] },
-    { name: 'ttstype 2: the extra text last', item: { name: 'd', children: [A] }, ttstype: 2, extra: 'X', spoken: ['A , \nX'] },
-    { name: 'ttstype 3: the extra text alone', item: { name: 'd', children: [A] }, ttstype: 3, extra: 'X', spoken: ['X'] },
-    { name: 'ttstype 3 without an extra text: empty', item: { name: 'd', children: [A] }, ttstype: 3, spoken: [''] },
-    { name: 'another ttstype speaks nothing', item: { name: 'd', children: [A] }, ttstype: 4, extra: 'X', spoken: [] },
+    {
+      name: 'an unnamed item hands an empty text to speech',
+      item: { name: '', children: [A] },
+      spoken: [''],
+    },
+    {
+      name: 'ttstype 1: the extra text first',
+      item: { name: 'd', children: [A] },
+      ttstype: 1,
+      extra: 'X',
+      spoken: ['XA , \n'],
+    },
+    {
+      name: 'ttstype 2: the extra text last',
+      item: { name: 'd', children: [A] },
+      ttstype: 2,
+      extra: 'X',
+      spoken: ['A , \nX'],
+    },
+    {
+      name: 'ttstype 3: the extra text alone',
+      item: { name: 'd', children: [A] },
+      ttstype: 3,
+      extra: 'X',
+      spoken: ['X'],
+    },
+    {
+      name: 'ttstype 3 without an extra text: empty',
+      item: { name: 'd', children: [A] },
+      ttstype: 3,
+      spoken: [''],
+    },
+    {
+      name: 'another ttstype speaks nothing',
+      item: { name: 'd', children: [A] },
+      ttstype: 4,
+      extra: 'X',
+      spoken: [],
+    },
   ];
 
   it.each(cases)('$name', ({ item, ttstype, extra, spoken }) => {
@@ -129,7 +173,14 @@ describe('plain moves', () => {
     const panel = openPanel(world, RECORDING_PANEL);
     expect(fresh()).toEqual([say('One')]);
     for (let i = 0; i < 3; i++) panel.selectRightItem();
-    expect(fresh()).toEqual(['sound:focus', say('Two'), 'sound:focus', say('Three'), 'sound:boundary', say('Three')]);
+    expect(fresh()).toEqual([
+      'sound:focus',
+      say('Two'),
+      'sound:focus',
+      say('Three'),
+      'sound:boundary',
+      say('Three'),
+    ]);
     panel.selectIdx = 0;
     panel.selectLeftItem();
     expect(fresh()).toEqual(['sound:boundary', say('One')]);
@@ -185,7 +236,14 @@ describe('paging', () => {
     runShellScene();
     const panel = openList(7);
     right(panel, 3);
-    expect(fresh()).toEqual(['sound:focus', say('Row 2'), 'sound:focus', say('Row 3'), 'sound:focus', say('Row 4')]);
+    expect(fresh()).toEqual([
+      'sound:focus',
+      say('Row 2'),
+      'sound:focus',
+      say('Row 3'),
+      'sound:focus',
+      say('Row 4'),
+    ]);
     expect([panel.selectPage, panel.selectIdx]).toEqual([1, 0]);
     right(panel, 3);
     expect(fresh().filter((e) => e.startsWith('say'))).toEqual([say('Row 5'), say('Row 6'), say('Row 7')]);
@@ -205,7 +263,14 @@ describe('paging', () => {
     expect(fresh().filter((e) => e.startsWith('say'))).toEqual([say('Row 5'), say('Row 4'), say('Row 3')]);
     expect([panel.selectPage, panel.selectIdx]).toEqual([0, 2]);
     left(panel, 3);
-    expect(fresh()).toEqual(['sound:focus', say('Row 2'), 'sound:focus', say('Row 1'), 'sound:boundary', say('Row 1')]);
+    expect(fresh()).toEqual([
+      'sound:focus',
+      say('Row 2'),
+      'sound:focus',
+      say('Row 1'),
+      'sound:boundary',
+      say('Row 1'),
+    ]);
   });
 
   it('6 rows: the last page is full and the return item follows row 6', () => {
@@ -253,7 +318,9 @@ describe('paging', () => {
     expect(rows.filter((n) => !n.active).length).toBe(2);
     world.ui.closePanel('ShellListPanel');
     expect(rows.every((n) => n.active)).toBe(true);
-    expect([panel.items.length, panel.pageInfoList.length, panel.selectPage, panel.selectIdx]).toEqual([0, 0, 0, 0]);
+    expect([panel.items.length, panel.pageInfoList.length, panel.selectPage, panel.selectIdx]).toEqual([
+      0, 0, 0, 0,
+    ]);
   });
 });
 

@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EventKeyboard } from '../../../src/engine/events/EventKeyboard';
 import { KeyCode } from '../../../src/engine/events/KeyCode';
 import { sendEvent, registEvent } from '../../../src/core/EventBus';
-import { RECORDING_PANEL, RECORDING_POPUP, recorded, type RecordingPanel } from '../../fixtures/shell/panels/RecordingPanel';
+import {
+  RECORDING_PANEL,
+  RECORDING_POPUP,
+  recorded,
+  type RecordingPanel,
+} from '../../fixtures/shell/panels/RecordingPanel';
 import { LIST_PANEL } from '../../fixtures/shell';
 import type { ShellListPanel } from '../../fixtures/shell/panels/ShellListPanel';
 import { openPanel, runBareScene, runShellScene, setUpPanels, type PanelWorld } from './support';
@@ -34,17 +39,19 @@ describe('the key table', () => {
     { key: 'Space', code: KeyCode.SPACE, calls: ['onSlideTouch(32)'] },
   ];
 
-  it.each(cases.flatMap((c) => [{ ...c, mode: 'screen-reader' }, { ...c, mode: 'sighted' }]))(
-    '$key in $mode mode',
-    ({ code, calls: expected, mode }) => {
-      world = setUpPanels({ screenReader: mode === 'screen-reader' });
-      runShellScene();
-      const panel = openPanel(world, RECORDING_PANEL);
-      panel.calls.length = 0;
-      key(code);
-      expect(calls(panel)).toEqual(expected);
-    },
-  );
+  it.each(
+    cases.flatMap((c) => [
+      { ...c, mode: 'screen-reader' },
+      { ...c, mode: 'sighted' },
+    ]),
+  )('$key in $mode mode', ({ code, calls: expected, mode }) => {
+    world = setUpPanels({ screenReader: mode === 'screen-reader' });
+    runShellScene();
+    const panel = openPanel(world, RECORDING_PANEL);
+    panel.calls.length = 0;
+    key(code);
+    expect(calls(panel)).toEqual(expected);
+  });
 
   it('a key event without a key code is ignored; the key-up event does nothing', () => {
     runShellScene();
@@ -73,7 +80,11 @@ describe('the key table', () => {
 describe('the double tap sounds', () => {
   it.each([
     { name: 'a panel item: the panel click', setup: () => {}, sounds: ['click'] },
-    { name: 'suppressed by isonDoubleClickAudio', setup: (p: RecordingPanel) => (p.isonDoubleClickAudio = true), sounds: [] },
+    {
+      name: 'suppressed by isonDoubleClickAudio',
+      setup: (p: RecordingPanel) => (p.isonDoubleClickAudio = true),
+      sounds: [],
+    },
     {
       name: 'an item named like a top-menu item: the top-menu click, even when suppressed',
       setup: (p: RecordingPanel) => {
@@ -82,7 +93,11 @@ describe('the double tap sounds', () => {
       },
       sounds: ['topClick'],
     },
-    { name: 'no item at the focus index: still the panel click', setup: (p: RecordingPanel) => (p.items = []), sounds: ['click'] },
+    {
+      name: 'no item at the focus index: still the panel click',
+      setup: (p: RecordingPanel) => (p.items = []),
+      sounds: ['click'],
+    },
   ])('$name', ({ setup, sounds }) => {
     runShellScene();
     const panel = openPanel(world, RECORDING_PANEL);

@@ -7,9 +7,7 @@ import { openPanel, runShellScene, setUpPanels, type PanelWorld } from './suppor
 const X = 100;
 const Y = 600;
 
-type Step =
-  | ['start' | 'move' | 'end' | 'cancel', number, number, number]
-  | ['wait', number];
+type Step = ['start' | 'move' | 'end' | 'cancel', number, number, number] | ['wait', number];
 
 let world: PanelWorld;
 
@@ -50,7 +48,11 @@ function stroke(moves: [number, number][], total: number, gap = 50): Step[] {
 }
 
 function tap(ms: number, id = 1): Step[] {
-  return [['start', id, X, Y], ['wait', ms], ['end', id, X, Y]];
+  return [
+    ['start', id, X, Y],
+    ['wait', ms],
+    ['end', id, X, Y],
+  ];
 }
 
 // The hold delay is lengthened here so that slow taps and swipes reach their own limits.
@@ -69,8 +71,16 @@ describe('gesture limits', () => {
     { name: '31 px on one axis is a swipe', steps: stroke([[31, 10]], 100), calls: ['onSlideRight(1)'] },
     { name: '31 px down is a swipe down', steps: stroke([[0, -31]], 100), calls: ['onSlideDown(1)'] },
     { name: 'leftwards is a swipe left', steps: stroke([[-120, 40]], 200), calls: ['onSlideLeft(1)'] },
-    { name: 'dx = dy = 60 ending higher is a swipe up', steps: stroke([[60, 60]], 200), calls: ['onSlideUp(1)'] },
-    { name: 'dx = dy = 60 ending lower is a swipe down', steps: stroke([[60, -60]], 200), calls: ['onSlideDown(1)'] },
+    {
+      name: 'dx = dy = 60 ending higher is a swipe up',
+      steps: stroke([[60, 60]], 200),
+      calls: ['onSlideUp(1)'],
+    },
+    {
+      name: 'dx = dy = 60 ending lower is a swipe down',
+      steps: stroke([[60, -60]], 200),
+      calls: ['onSlideDown(1)'],
+    },
     {
       name: 'a straight 300 px swipe in 400 ms has one segment',
       steps: stroke([[300, 0]], 400),
@@ -78,18 +88,48 @@ describe('gesture limits', () => {
     },
     {
       name: 'right then left within 800 ms is a compound gesture',
-      steps: stroke([[100, 0], [-100, 0]], 800),
+      steps: stroke(
+        [
+          [100, 0],
+          [-100, 0],
+        ],
+        800,
+      ),
       calls: ['onGesture(onGestureRightLeft)', 'onGestureRightLeft(1)'],
     },
-    { name: 'the same at 801 ms is nothing', steps: stroke([[100, 0], [-100, 0]], 801), calls: [] },
+    {
+      name: 'the same at 801 ms is nothing',
+      steps: stroke(
+        [
+          [100, 0],
+          [-100, 0],
+        ],
+        801,
+      ),
+      calls: [],
+    },
     {
       name: 'a segment of 80 px or less is dropped; an undefined name is consumed',
-      steps: stroke([[100, 0], [0, 50], [100, 0]], 300),
+      steps: stroke(
+        [
+          [100, 0],
+          [0, 50],
+          [100, 0],
+        ],
+        300,
+      ),
       calls: ['onGesture(onGestureRightRight)'],
     },
     {
       name: 'two fingers lifted in turn report nothing',
-      steps: [['start', 1, X, Y], ['start', 2, X + 50, Y], ['wait', 50], ['end', 1, X, Y], ['wait', 50], ['end', 2, X + 50, Y]],
+      steps: [
+        ['start', 1, X, Y],
+        ['start', 2, X + 50, Y],
+        ['wait', 50],
+        ['end', 1, X, Y],
+        ['wait', 50],
+        ['end', 2, X + 50, Y],
+      ],
       calls: [],
     },
   ];
@@ -112,17 +152,33 @@ describe('taps, holds and double-press-holds with the default delays', () => {
     },
     {
       name: 'a hold starts at 0.25 s, follows the moves and ends at the lift',
-      steps: [['start', 1, X, Y], ['wait', 250], ['move', 1, X + 10, Y], ['wait', 50], ['end', 1, X + 10, Y]],
+      steps: [
+        ['start', 1, X, Y],
+        ['wait', 250],
+        ['move', 1, X + 10, Y],
+        ['wait', 50],
+        ['end', 1, X + 10, Y],
+      ],
       calls: ['onPressHoldStart(1)', 'onPressHoldMove(1)', 'onPressHoldEnd(1)', 'longPressEnd()'],
     },
     {
       name: 'a cancelled hold ends, then reports the cancel with no finger',
-      steps: [['start', 1, X, Y], ['wait', 300], ['cancel', 1, X, Y]],
+      steps: [
+        ['start', 1, X, Y],
+        ['wait', 300],
+        ['cancel', 1, X, Y],
+      ],
       calls: ['onPressHoldStart(1)', 'onPressHoldEnd(1)', 'longPressEnd()', 'onPressHoldCancel(0)'],
     },
     {
       name: 'a hold with a second finger down carries 2 and ends at the first lift without its end',
-      steps: [['start', 1, X, Y], ['start', 2, X + 40, Y], ['wait', 300], ['end', 2, X + 40, Y], ['end', 1, X, Y]],
+      steps: [
+        ['start', 1, X, Y],
+        ['start', 2, X + 40, Y],
+        ['wait', 300],
+        ['end', 2, X + 40, Y],
+        ['end', 1, X, Y],
+      ],
       calls: ['onPressHoldStart(2)'],
     },
     {
@@ -140,7 +196,15 @@ describe('taps, holds and double-press-holds with the default delays', () => {
     },
     {
       name: 'after a double-press-hold the window is closed: the next tap is a single tap',
-      steps: [...tap(50), ['wait', 100], ['start', 1, X, Y], ['wait', 300], ['end', 1, X, Y], ['wait', 50], ...tap(50)],
+      steps: [
+        ...tap(50),
+        ['wait', 100],
+        ['start', 1, X, Y],
+        ['wait', 300],
+        ['end', 1, X, Y],
+        ['wait', 50],
+        ...tap(50),
+      ],
       calls: ['onDoublePressHoldStart(1)', 'onDoublePressHoldEnd(1)', ...SINGLE],
     },
     {
@@ -157,7 +221,16 @@ describe('taps, holds and double-press-holds with the default delays', () => {
       // Zig-zag steps keep every segment under 80 px, so the way out and back is no compound.
       name: 'a finger that leaves the 200 px square and comes back early is a tap, not a hold',
       steps: stroke(
-        [[60, 59], [59, 60], [60, 59], [59, 60], [-60, -59], [-59, -60], [-60, -59], [-59, -60]],
+        [
+          [60, 59],
+          [59, 60],
+          [60, 59],
+          [59, 60],
+          [-60, -59],
+          [-59, -60],
+          [-60, -59],
+          [-59, -60],
+        ],
         280,
         25,
       ),
@@ -165,7 +238,15 @@ describe('taps, holds and double-press-holds with the default delays', () => {
     },
     {
       name: 'out and back in two long strokes, lifted after 800 ms, is nothing',
-      steps: [['start', 1, X, Y], ['wait', 50], ['move', 1, X + 201, Y], ['wait', 50], ['move', 1, X, Y], ['wait', 750], ['end', 1, X, Y]],
+      steps: [
+        ['start', 1, X, Y],
+        ['wait', 50],
+        ['move', 1, X + 201, Y],
+        ['wait', 50],
+        ['move', 1, X, Y],
+        ['wait', 750],
+        ['end', 1, X, Y],
+      ],
       calls: [],
     },
   ];
@@ -183,14 +264,21 @@ describe('taps, holds and double-press-holds with the default delays', () => {
     });
     play(tap(50));
     expect(panel.calls).toEqual(SINGLE);
-    play([['wait', 50], ['start', 1, X, Y], ['wait', 250]]);
+    play([
+      ['wait', 50],
+      ['start', 1, X, Y],
+      ['wait', 250],
+    ]);
     expect(panel._longPressFlag).toBe(2);
     expect(panel.calls).toEqual([...SINGLE, 'onPressHoldStart(1)']);
   });
 
   it('reports nothing while the hold is pending, and nothing at all in sighted mode', () => {
     const panel = open();
-    play([['start', 1, X, Y], ['wait', 240]]);
+    play([
+      ['start', 1, X, Y],
+      ['wait', 240],
+    ]);
     expect(panel._longPressFlag).toBe(1);
     expect(panel.calls).toEqual([]);
     play([['end', 1, X, Y]]);
@@ -198,7 +286,14 @@ describe('taps, holds and double-press-holds with the default delays', () => {
     world = setUpPanels({ screenReader: false });
     runShellScene();
     const sighted = open();
-    play([...tap(50), ['wait', 100], ...tap(50), ...stroke([[100, 0]], 100), ['start', 1, X, Y], ['wait', 400]]);
+    play([
+      ...tap(50),
+      ['wait', 100],
+      ...tap(50),
+      ...stroke([[100, 0]], 100),
+      ['start', 1, X, Y],
+      ['wait', 400],
+    ]);
     expect(sighted.calls).toEqual([]);
   });
 });
@@ -206,8 +301,17 @@ describe('taps, holds and double-press-holds with the default delays', () => {
 describe('a panel closed in the middle of a gesture', () => {
   it.each([
     { name: 'a pending single tap', steps: tap(50) },
-    { name: 'a pending hold', steps: [['start', 1, X, Y], ['wait', 100]] as Step[] },
-    { name: 'a pending double-press-hold', steps: [...tap(50), ['wait', 50], ['start', 1, X, Y], ['wait', 50]] as Step[] },
+    {
+      name: 'a pending hold',
+      steps: [
+        ['start', 1, X, Y],
+        ['wait', 100],
+      ] as Step[],
+    },
+    {
+      name: 'a pending double-press-hold',
+      steps: [...tap(50), ['wait', 50], ['start', 1, X, Y], ['wait', 50]] as Step[],
+    },
   ])('never reports $name nor speaks after the close', ({ steps }) => {
     const panel = open();
     play(steps);

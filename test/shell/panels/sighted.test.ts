@@ -27,7 +27,8 @@ describe('sighted mode', () => {
     const panel = openPanel(world, RECORDING_PANEL);
     panel.calls.length = 0;
     const rows = panel.items.filter((n) => n.name !== 'return');
-    for (const row of rows) expect([sunButton(row).enabled, sunButton(row).interactable]).toEqual([true, true]);
+    for (const row of rows)
+      expect([sunButton(row).enabled, sunButton(row).interactable]).toEqual([true, true]);
     world.ui.setAudioStauts(0);
     expect(sunButton(rows[2]!).click()).toBe(true);
     expect(panel.calls).toEqual(['onSunPersonClick(demo3)']);
@@ -73,7 +74,8 @@ describe('sighted mode', () => {
     const panel = openPanel(world, RECORDING_PANEL);
     GlobalData.GlobalData_TouchExplor = true;
     panel.initItemList();
-    for (const row of panel.items) expect([sunButton(row).enabled, sunButton(row).interactable]).toEqual([false, false]);
+    for (const row of panel.items)
+      expect([sunButton(row).enabled, sunButton(row).interactable]).toEqual([false, false]);
   });
 
   it('the return item and the page buttons announce going back and the page turns', () => {

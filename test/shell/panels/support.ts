@@ -13,8 +13,18 @@ import { JumpManager } from '../../../src/core/JumpManager';
 import { SceneManager } from '../../../src/core/SceneManager';
 import { UIManager } from '../../../src/core/UIManager';
 import type { touch } from '../../../src/shell/touch';
-import { installRecordingTTS, registerShellFixture, shellActions, SHELL_SCENE, type RecordingTTS } from '../../fixtures/shell';
-import { recorded, RecordingPanel, registerRecordingPanels } from '../../fixtures/shell/panels/RecordingPanel';
+import {
+  installRecordingTTS,
+  registerShellFixture,
+  shellActions,
+  SHELL_SCENE,
+  type RecordingTTS,
+} from '../../fixtures/shell';
+import {
+  recorded,
+  RecordingPanel,
+  registerRecordingPanels,
+} from '../../fixtures/shell/panels/RecordingPanel';
 import { bareSceneData } from '../../fixtures/shell/shellScene';
 
 /** The interface sounds, by the wrapper operation that plays them. */
@@ -76,7 +86,11 @@ export function runShellScene(): void {
 }
 
 /** Opens a panel and lets its load complete; returns its component. */
-export function openPanel<T extends touch = RecordingPanel>(world: PanelWorld, path: string, args?: unknown): T {
+export function openPanel<T extends touch = RecordingPanel>(
+  world: PanelWorld,
+  path: string,
+  args?: unknown,
+): T {
   world.ui.openPanel(path, args);
   world.clock.frames(1);
   const key = path.slice(path.lastIndexOf('/') + 1);

@@ -1,0 +1,34 @@
+// The client in the browser against the local peer: the peer (game server, configuration host,
+// login page), the page server with the build settings pointing at it, and a browser.
+import type { Browser } from 'playwright-core';
+import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
+import { launchBrowser } from './browser';
+import { startPageServer, type PageServer } from './server';
+
+export interface ClientWorld {
+  browser: Browser;
+  server: PageServer;
+  peer: LocalPeer;
+  stop(): Promise<void>;
+}
+
+export async function startClientWorld(): Promise<ClientWorld> {
+  const peer = await startLocalPeer();
+  const server = await startPageServer({
+    VITE_CONFIG_HOST: peer.addresses.configUrl,
+    VITE_LOGIN_SERVICE: peer.addresses.loginOrigin,
+    VITE_DEV_HOSTS: '127.0.0.1',
+  });
+  peer.login.setGameOrigin(server.url);
+  const browser = await launchBrowser();
+  return {
+    browser,
+    server,
+    peer,
+    async stop() {
+      await browser.close();
+      await server.close();
+      await peer.stop();
+    },
+  };
+}
