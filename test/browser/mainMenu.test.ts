@@ -72,9 +72,9 @@ describe('the main menu in the browser', () => {
     const top = [];
     for (let i = 0; i < 11; i++) top.push(await pressAndHear(page, 'ArrowRight'));
     expect(top).toEqual([
-      'Gold: 0 , \n',
-      'Diamonds: 0 , \n',
-      'Stamina: 0 of 0 , \n',
+      'Gold: 10000 , \n',
+      'Diamonds: 100 , \n',
+      'Stamina: 60 of 60 , \n',
       'Main menu , \n',
       'Touch mode , \n',
       'Achievements , \n',
