@@ -11,7 +11,8 @@ let server: PageServer;
 let peer: LocalPeer;
 
 beforeAll(async () => {
-  world = await startClientWorld();
+  // The main menu is checked on the built bundle, as `npm start` serves it.
+  world = await startClientWorld({ built: true });
   ({ browser, server, peer } = world);
 });
 

@@ -3,6 +3,7 @@
 import type { Browser } from 'playwright-core';
 import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
 import { launchBrowser } from './browser';
+import { startBuiltServer } from './builtServer';
 import { startPageServer, type PageServer } from './server';
 
 export interface ClientWorld {
@@ -12,13 +13,18 @@ export interface ClientWorld {
   stop(): Promise<void>;
 }
 
-export async function startClientWorld(): Promise<ClientWorld> {
+/**
+ * `built`: serve the built bundle as `npm start` does, instead of the development server (slower,
+ * but it shows what players get).
+ */
+export async function startClientWorld(options: { built?: boolean } = {}): Promise<ClientWorld> {
   const peer = await startLocalPeer();
-  const server = await startPageServer({
+  const settings = {
     VITE_CONFIG_HOST: peer.addresses.configUrl,
     VITE_LOGIN_SERVICE: peer.addresses.loginOrigin,
     VITE_DEV_HOSTS: '127.0.0.1',
-  });
+  };
+  const server = options.built ? await startBuiltServer(settings) : await startPageServer(settings);
   peer.login.setGameOrigin(server.url);
   const browser = await launchBrowser();
   return {
