@@ -10,11 +10,16 @@ import { installErrorHooks } from './core/logging/errorReporting';
 import { buildSettings } from './app/buildSettings';
 import { FIRST_SCENE, registerScenes } from './app/registerScenes';
 import { installStartupRoad } from './net/startup/installStartup';
+import { secureAddress } from './net/startup/secureAddress';
 
 const realClock = new RealClock();
 setClock(realClock);
 
-const loginOrigin = buildSettings.loginService ? new URL(buildSettings.loginService).origin : undefined;
+// Only a login service reached over https (or a named development host) may hand over a login.
+const loginService = buildSettings.loginService
+  ? secureAddress(buildSettings.loginService, buildSettings.devHosts, 'login service')
+  : undefined;
+const loginOrigin = loginService ? new URL(loginService).origin : undefined;
 const platform = installBrowserPlatform(window, { loginOrigin });
 installErrorHooks();
 

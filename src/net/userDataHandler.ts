@@ -77,7 +77,7 @@ class UserDataHandler {
     network.regist(S2CMsgDefine.S2C_LOCATION_RESPONSE, (body) => {
       const { data } = Message.S2C_LOCATION_RESPONSE.decode(body);
       const located = userDataModel.parseLocation(data);
-      if (located) gameLog(`-----S2C_LOCATION_RESPONSE: ${data}`);
+      if (located) gameLog(`-----S2C_LOCATION_RESPONSE: ${located.country} ${located.city}`);
       const region = located ?? { ...FALLBACK_LOCATED_REGION };
       GlobalData.GlobalCountryCity = region;
       sys.localStorage.setItem('country1', region.country);

@@ -140,7 +140,8 @@ describe('located region and role creation', () => {
   it('logs a located answer and the role creation with its text form', () => {
     locate('{"code":"200","data":{"region":"北京"}}');
     createdRegion();
-    expect(logLines).toContain('game: -----S2C_LOCATION_RESPONSE: {"code":"200","data":{"region":"北京"}}');
+    // Only the region found is logged, not the service's whole answer (which may name the address).
+    expect(logLines).toContain('game: -----S2C_LOCATION_RESPONSE: 北京 北京');
     expect(logLines).toContain('game: --------建立角色 --------sendName:Ann,2,2,2');
   });
 

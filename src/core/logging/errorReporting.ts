@@ -18,6 +18,7 @@ import { scheduler } from '../../engine/Scheduler';
 import { Label } from '../../engine/widgets/Label';
 import { GlobalData } from '../GlobalData';
 import { gameLog, uploadFTPLog } from '../Log';
+import { redactText } from './redact';
 
 const PAGE_UPLOAD_DELAY_S = 2;
 const GATE_REOPEN_DELAY_S = 10;
@@ -80,5 +81,6 @@ function uploadForError(): void {
 
 function showOnLabel(report: ScriptErrorReport): void {
   const label = find(ERROR_LABEL_PATH)?.getComponent(Label);
-  if (label) label.string = report.hasError ? `${report.message}\n${report.stack}` : report.message;
+  if (label)
+    label.string = redactText(report.hasError ? `${report.message}\n${report.stack}` : report.message);
 }

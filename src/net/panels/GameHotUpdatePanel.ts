@@ -8,6 +8,7 @@
 import { buildSettings } from '../../app/buildSettings';
 import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
+import { redactText, SECRET_FIELDS } from '../../core/logging/redact';
 import { reportUsageStage } from '../../core/logging/usageEvents';
 import { SceneManager } from '../../core/SceneManager';
 import { clock } from '../../engine/Clock';
@@ -33,6 +34,9 @@ const PROGRESS_TAG = 2150012;
 const STORE_TAG = 2150011;
 const STORE_SENTENCE = 'Go to the Apple Store to download the new version';
 const DEBUG_LABELS = ['andid', 'persion', 'Errorlog'];
+
+/** The configuration's key for the login-page service is kept out of the log with the usual secrets. */
+const CONFIG_SECRET_FIELDS = [...SECRET_FIELDS, 'logintestai'];
 
 export class GameHotUpdatePanel extends touch {
   /** The version step runs only while this is set, and clears it. */
@@ -106,7 +110,9 @@ export class GameHotUpdatePanel extends touch {
         switch (outcome.kind) {
           case 'answer':
             if (isSuccessStatus(outcome.status)) {
-              gameLog(`---------GameHotUpdatePanel.Successs:${outcome.text}`);
+              gameLog(
+                `---------GameHotUpdatePanel.Successs:${redactText(outcome.text, CONFIG_SECRET_FIELDS)}`,
+              );
               done(true, outcome.text);
             } else {
               gameLog(`---------GameHotUpdatePanel.status ${outcome.status}: the configuration was not sent`);

@@ -85,7 +85,8 @@ export class LoginPanel extends touch {
         return this.serviceFailed('the login-page service had no answer within 8 seconds');
       if (outcome.kind === 'network-error')
         return this.serviceFailed('the login-page service cannot be reached');
-      if (outcome.status === 302) console.log(`[login] the login-page service redirects: ${outcome.text}`);
+      if (outcome.status === 302)
+        gameLog(`[login] the login-page service redirects (${outcome.text.length} characters)`);
       if (outcome.status !== 200)
         return this.serviceFailed(`the login-page service answered ${outcome.status}`);
       const answer = parseConfig(outcome.text);

@@ -91,6 +91,11 @@ export class DialogMgr {
   }
 
   private onKey(event: EventKeyboard): void {
+    // The dialog's node may have gone with its scene: then the key answers nothing.
+    if (!this.isShown) {
+      this.hideDialog();
+      return;
+    }
     if (event.keyCode === KeyCode.ENTER) this.answer(true);
     else if (event.keyCode === KeyCode.ESCAPE && this.cancel) this.answer(false);
   }

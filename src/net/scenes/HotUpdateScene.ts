@@ -58,8 +58,8 @@ export class HotUpdateScene extends Component {
     DialogMgr.getInstance().hideDialog();
     const worker = new HotUpdate(this.manifest, this.manifestSource ?? bundledManifestSource(this.manifest));
     worker.checkUpdate((result) => {
-      this.checking = false;
       if (!this.isValid) return;
+      if (result.kind !== 'new-version') this.checking = false;
       switch (result.kind) {
         case 'up-to-date':
           this.showTip(`${result.version}`);
@@ -67,6 +67,8 @@ export class HotUpdateScene extends Component {
           return;
         case 'new-version':
           worker.update((ok, reason) => {
+            this.checking = false;
+            if (!this.isValid) return;
             if (ok) SceneManager.getInstance().goLoadScene(LOGIN_SCENE_NAME, loginPanelAfterUpdate());
             else this.failed(`${result.from} -> ${result.to}: ${reason}`);
           });

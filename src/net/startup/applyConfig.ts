@@ -20,6 +20,14 @@ const ENTRIES = 7;
 type Slots = Record<string, string | number | undefined>;
 
 /**
+ * A host name, an IPv4 address or a bracketed IPv6 address: the game-server address is built as
+ * host + ":" + port, so a scheme, a path, a user or a query in the text would change where the
+ * client connects.
+ */
+const HOST_PATTERN =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])$/;
+
+/**
  * For N = 1 to 7: a non-empty `ipN` replaces host N, and `poN` its port. An entry with a built-in
  * port (1 to 4) keeps that port when `poN` is missing or unusable; entries 5 to 7 are taken only
  * with a usable port. An empty `ipN` leaves the entry as it was, port included.
@@ -31,6 +39,10 @@ export function applyServers(config: RemoteConfig, table: ServerTable): void {
     if (host === undefined || host === null || host === '') continue;
     if (typeof host !== 'string') {
       gameLog(`[startup] configuration ip${n} is not a text and is not used`);
+      continue;
+    }
+    if (!HOST_PATTERN.test(host.trim())) {
+      gameLog(`[startup] configuration ip${n} is not a host name or address and is not used`);
       continue;
     }
     const port = portOf(config[`po${n}`]);

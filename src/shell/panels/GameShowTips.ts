@@ -27,7 +27,7 @@ export class GameShowTips extends Component {
     const shown = typeof text === 'string' ? text : String(text ?? '');
     const label = this.node.getChildByName('Label')?.getComponent(Label);
     if (label) label.string = shown;
-    if (isError) this.node.getChildByName('Label')!.color = ERROR_COLOUR;
+    if (isError && label) label.node.color = ERROR_COLOUR;
     this.node.opacity = 255;
     this.shownFor = 0;
     const speech = GlobalData.GlobalTTSManager;

@@ -51,6 +51,25 @@ describe('the server table from the configuration', () => {
     applyServers({ ip1: 17, po1: 5 }, servers);
     expect(servers.ip1).toBe(table().ip1);
   });
+
+  it.each([
+    ['a scheme', 'ws://evil.example.com'],
+    ['a user', 'me@evil.example.com'],
+    ['a path', 'evil.example.com/x'],
+    ['a query', 'evil.example.com?a=1'],
+    ['a port of its own', 'evil.example.com:1'],
+    ['white space inside', 'game 1.example.com'],
+  ])('ignores a host with %s, which would change where the client connects', (_what, host) => {
+    const servers = table();
+    applyServers({ ip1: host, po1: 5 }, servers);
+    expect([servers.ip1, servers.po1]).toEqual([table().ip1, table().po1]);
+  });
+
+  it.each(['10.0.0.7', 'game-1.example.com', '[::1]', ' padded.example.com '])('takes the host %j', (host) => {
+    const servers = table();
+    applyServers({ ip1: host, po1: 5 }, servers);
+    expect(servers.ip1).toBe(host.trim());
+  });
 });
 
 describe('the voice and the text language', () => {

@@ -84,6 +84,9 @@ describe('the configuration request', () => {
     ]);
     expect(world.fakes.host.callsTo('requestPermissions')).toHaveLength(1);
     expect(firstScene()).toBe('HotUpdateScene');
+    // The configuration is logged, but not the key it holds for the login-page service.
+    expect(world.lines.some((l) => l.includes('GameHotUpdatePanel.Successs'))).toBe(true);
+    expect(world.lines.filter((l) => l.includes('ai-value'))).toEqual([]);
   });
 
   it('keeps a stored country, and hides the debug labels unless "islog" is "1"', async () => {
