@@ -65,11 +65,14 @@ describe('the server table from the configuration', () => {
     expect([servers.ip1, servers.po1]).toEqual([table().ip1, table().po1]);
   });
 
-  it.each(['10.0.0.7', 'game-1.example.com', '[::1]', ' padded.example.com '])('takes the host %j', (host) => {
-    const servers = table();
-    applyServers({ ip1: host, po1: 5 }, servers);
-    expect(servers.ip1).toBe(host.trim());
-  });
+  it.each(['10.0.0.7', 'game-1.example.com', '[::1]', ' padded.example.com '])(
+    'takes the host %j',
+    (host) => {
+      const servers = table();
+      applyServers({ ip1: host, po1: 5 }, servers);
+      expect(servers.ip1).toBe(host.trim());
+    },
+  );
 });
 
 describe('the voice and the text language', () => {
