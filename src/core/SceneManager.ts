@@ -3,6 +3,7 @@
  * lost connection to the login scene.
  */
 import { director } from '../engine/Director';
+import { scheduler } from '../engine/Scheduler';
 import { AudioManager } from './AudioManager';
 import { GlobalData } from './GlobalData';
 import { JumpManager } from './JumpManager';
@@ -107,6 +108,12 @@ export class SceneManager {
    */
   goRenetworkFengHao(error?: ServerErrorRecord | null): void {
     if (this.banRouted) return;
+    // A scene that is still loading would refuse the change, and the route's flags would then
+    // keep the ban or reconnect screen from ever opening: route once that scene has launched.
+    if (director.loadingScene !== null) {
+      scheduler.nextFrame(() => this.goRenetworkFengHao(error));
+      return;
+    }
     if (error && error.errorCode === BAN_ERROR_CODE) {
       this.banRouted = true;
       this.goLoadScene(SCENE_LOGIN, BAN_PANEL, error.params);
