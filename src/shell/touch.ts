@@ -278,7 +278,10 @@ export class touch extends TouchPaging implements GestureHost {
    * closed panel never speaks), the focus list and data rows emptied.
    */
   clearItems(): void {
-    for (const item of this.items) if (item && item.isValid) item.active = true;
+    // The panel's own rows too: closed while the focus is in the top menu, the rows hidden by
+    // paging would otherwise stay hidden and the next opening would find fewer of them.
+    for (const item of [...this.items, ...(this.nodeItemList[1] ?? [])])
+      if (item && item.isValid) item.active = true;
     this.ttstype = 0;
     this.addLeftRightText = null;
     this.unselectItem();

@@ -322,6 +322,23 @@ describe('paging', () => {
       0, 0, 0, 0,
     ]);
   });
+
+  it('closing while the focus is in the top menu still shows every row node again', () => {
+    runShellScene();
+    const panel = openList(7);
+    right(panel, 6);
+    const rows = [...panel.items];
+    const gold = world.menus.getTopMenu()!.getChildByPath('Layout/gold')!;
+    const p = gold.convertToWorldSpaceAR(new Vec2(0, 0));
+    input.dispatchTouch('start', 1, p.x, p.y);
+    world.clock.step(250);
+    input.dispatchTouch('end', 1, p.x, p.y);
+    expect(panel.items.map((n) => n.name)).toEqual(['user', 'gold']);
+    world.ui.closePanel('ShellListPanel');
+    expect(rows.every((n) => n.active)).toBe(true);
+    const again = openPanel<ShellListPanel>(world, LIST_PANEL, { rows: 7 });
+    expect(again.items.map((n) => n.name)).toEqual(['demo13', 'demo14', 'demo15']);
+  });
 });
 
 describe('exploration by touch', () => {
