@@ -88,13 +88,7 @@ export class SurviveServer {
   /** Sends the next frame pack to every seat, with the relayed records, then `extra` lists. */
   framePack(extra: Omit<PackProps, 'stime' | 'frame' | 'sum'> = {}): PackProps {
     const room = this.room;
-    room.frame += 1;
-    const pack: PackProps = { stime: this.now(), frame: room.frame, sum: room.seats.length };
-    const lists = pack as Record<string, unknown>;
-    for (const [key, records] of Object.entries(room.takeRelay())) lists[key] = records;
-    for (const [key, records] of Object.entries(extra)) {
-      lists[key] = [...((lists[key] as unknown[] | undefined) ?? []), ...(records as unknown[])];
-    }
+    const pack = room.nextPack(this.now(), extra) as PackProps;
     room.sendToSeats(
       SURVIVE_IDS.S2C_PVEP_BATTLE_INFO_RESPONSE,
       Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode(pack).finish(),

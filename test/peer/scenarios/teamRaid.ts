@@ -108,6 +108,20 @@ export class LockStepRoom {
     return taken;
   }
 
+  /**
+   * The next frame pack's fields: the next frame number, the server time, the seat count, the
+   * records relayed from the batches received since the last pack, then `extra` lists.
+   */
+  nextPack(stime: number, extra: Record<string, unknown>): Record<string, unknown> {
+    this.frame += 1;
+    const pack: Record<string, unknown> = { stime, frame: this.frame, sum: this.seats.length };
+    for (const [key, records] of Object.entries(this.takeRelay())) pack[key] = records;
+    for (const [key, records] of Object.entries(extra)) {
+      pack[key] = [...((pack[key] as unknown[] | undefined) ?? []), ...(records as unknown[])];
+    }
+    return pack;
+  }
+
   sendToSeats(type: number, body: Uint8Array): void {
     for (const seat of this.seats) seat.connection.send(type, body);
   }
@@ -236,13 +250,7 @@ export class TeamRaidServer {
    */
   framePack(extra: Omit<PackProps, 'stime' | 'frame' | 'sum'> = {}): PackProps {
     const room = this.room;
-    room.frame += 1;
-    const pack: PackProps = { stime: this.now(), frame: room.frame, sum: room.seats.length };
-    const lists = pack as Record<string, unknown>;
-    for (const [key, records] of Object.entries(room.takeRelay())) lists[key] = records;
-    for (const [key, records] of Object.entries(extra)) {
-      lists[key] = [...((lists[key] as unknown[] | undefined) ?? []), ...(records as unknown[])];
-    }
+    const pack = room.nextPack(this.now(), extra) as PackProps;
     room.sendToSeats(
       TEAM_RAID_IDS.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE,
       PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.encode(pack).finish(),
