@@ -3,7 +3,7 @@ import { registEvent } from '../src/core/EventBus';
 import { gameFBPlayerHandler } from '../src/battle/field/gameFBPlayerHandler';
 import { gameSSPlayerHandler } from '../src/battle/field/gameSSPlayerHandler';
 import { startTestEngine } from '../src/engine/testEngine';
-import { setWebSocketFactory, type RawWebSocket } from '../src/engine/WebSocketClient';
+import { setWebSocketFactory } from '../src/engine/WebSocketClient';
 import type { FBFrameApplier } from '../src/model/gameData/gameFBDataModel';
 import { gameFBDataModel } from '../src/model/gameData/gameFBDataModel';
 import type { FBFrameEvents, FBReportedMonster } from '../src/model/gameData/fbTypes';
@@ -12,33 +12,12 @@ import { network } from '../src/net/network';
 import { Message as PveGroup } from '../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../src/protocol/generated/MessagePvep.js';
 import { logLines } from '../test/net/support/logMock';
+import { serverPacket, SinkSocket } from '../test/net/support/fakeSocket';
 
 // The logger keeps lines in memory: the console would measure the terminal. Each iteration is
 // one server frame: the frame pack's bytes arrive at the socket, are decoded, modelled, emitted,
 // applied by a stand-in of the role controller, and answered by one batch handed to the socket.
 vi.mock('../src/core/Log', () => import('../test/net/support/logMock'));
-
-/** The far side of the socket: open, and every sent packet is thrown away. */
-class SinkSocket implements RawWebSocket {
-  binaryType = 'arraybuffer';
-  readyState = 1;
-  onopen: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onclose: ((event: { code?: number; reason?: string }) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  sentBytes = 0;
-  send(data: Uint8Array): void {
-    this.sentBytes += data.length;
-  }
-  close(): void {}
-}
-
-function serverPacket(type: number, body: Uint8Array): ArrayBuffer {
-  const packet = new Uint8Array(4 + body.length);
-  new DataView(packet.buffer).setInt32(0, type, true);
-  packet.set(body, 4);
-  return packet.buffer;
-}
 
 function trimLog(): void {
   if (logLines.length > 10000) logLines.length = 0;

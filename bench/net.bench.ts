@@ -1,39 +1,18 @@
 import { bench, describe, vi } from 'vitest';
 import { GlobalData } from '../src/core/GlobalData';
 import { startTestEngine } from '../src/engine/testEngine';
-import { setWebSocketFactory, type RawWebSocket } from '../src/engine/WebSocketClient';
+import { setWebSocketFactory } from '../src/engine/WebSocketClient';
 import { heartbeatHandler } from '../src/net/heartbeatHandler';
 import { loginHandler, type LoginObject } from '../src/net/loginHandler';
 import { network } from '../src/net/network';
 import { userDataHandler } from '../src/net/userDataHandler';
 import { Message } from '../src/protocol/generated/MessageAccount.js';
 import { logLines } from '../test/net/support/logMock';
+import { serverPacket, SinkSocket } from '../test/net/support/fakeSocket';
 
 // The logger is replaced by one that keeps lines in memory: the console would measure the
 // terminal, not the transport. Each iteration handles one packet.
 vi.mock('../src/core/Log', () => import('../test/net/support/logMock'));
-
-/** The far side of the socket: open, and every sent packet is thrown away. */
-class SinkSocket implements RawWebSocket {
-  binaryType = 'arraybuffer';
-  readyState = 1;
-  onopen: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onclose: ((event: { code?: number; reason?: string }) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  sentBytes = 0;
-  send(data: Uint8Array): void {
-    this.sentBytes += data.length;
-  }
-  close(): void {}
-}
-
-function serverPacket(type: number, body: Uint8Array): ArrayBuffer {
-  const packet = new Uint8Array(4 + body.length);
-  new DataView(packet.buffer).setInt32(0, type, true);
-  packet.set(body, 4);
-  return packet.buffer;
-}
 
 startTestEngine();
 let socket!: SinkSocket;

@@ -1,4 +1,5 @@
 import { setWebSocketFactory, type RawWebSocket } from '../../../src/engine/WebSocketClient';
+import { encodeServerPacket } from '../../peer/packet';
 
 /** A packet the client sent, read as the server reads it (type big-endian). */
 export interface SentPacket {
@@ -12,12 +13,24 @@ export function readClientPacket(bytes: Uint8Array): SentPacket {
   return { type, body: bytes.slice(4), bytes };
 }
 
-/** A packet as the server writes it (type little-endian). */
+/** A packet as the server writes it (type little-endian), as the local peer encodes it. */
 export function serverPacket(type: number, body: Uint8Array | number[] = []): Uint8Array {
-  const packet = new Uint8Array(4 + body.length);
-  new DataView(packet.buffer).setInt32(0, type, true);
-  packet.set(body, 4);
-  return packet;
+  return encodeServerPacket(type, Uint8Array.from(body));
+}
+
+/** The far side of a socket that is open and throws every sent packet away (for benchmarks). */
+export class SinkSocket implements RawWebSocket {
+  binaryType = 'arraybuffer';
+  readyState = 1;
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onclose: ((event: { code?: number; reason?: string }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  sentBytes = 0;
+  send(data: Uint8Array): void {
+    this.sentBytes += data.length;
+  }
+  close(): void {}
 }
 
 /** A socket whose far side the test plays: it opens, delivers, closes and fails on command. */
