@@ -5,6 +5,7 @@ import { Label } from '../engine/widgets/Label';
 import type { Message } from '../protocol/generated/MessageAccount.js';
 import { regionalByDes, regionalById, type RegionalRow } from '../features/profile/data/regionalcfg';
 import { getStringByTag } from '../shell/stringGet';
+import { EDITION_FOLDERS } from './startup/configAddress';
 
 /** The logged-in player as the rest of the client reads it. */
 export interface UserInfo {
@@ -76,15 +77,6 @@ export const FALLBACK_LOCATED_REGION: Readonly<LocatedRegion> = Object.freeze({
   region: '330000',
 });
 
-const EDITION_FOLDERS = [
-  'tolv2_test',
-  'tolv2',
-  'tolv2_hk',
-  'tolv2_cn',
-  'tolv2_rs',
-  'tolv2_hkts',
-  'tolv2_cnts',
-];
 const CHANNEL_NAMES: Partial<Record<number, string>> = { 1: 'bemp_1', 2: 'restore_2' };
 
 /** Path of the debug label on the persistent node of the speech-and-bridge component. */
