@@ -153,7 +153,8 @@ export class GameHotUpdatePanel extends touch {
     applyServers(config, GlobalData.GlobalDataAllIPPort);
     const tts = GlobalData.GlobalTTSManager;
     if (sys.os === OS.ANDROID || sys.os === OS.WINDOWS) {
-      const choice = chooseVoice(config, tts._lancode ?? 'zh', tts._country ?? 'CN');
+      // An unknown device language has no voice string: the English platform voice, not a guess.
+      const choice = chooseVoice(config, tts._lancode ?? '', tts._country ?? 'CN');
       tts.vcn = choice.vcn;
       GlobalData.GlobalData_Translate = choice.translate;
       gameLog(`---GameHotUpdatePanel vcn:${choice.vcn},GlobalData_Translate:${choice.translate}`);
