@@ -48,6 +48,8 @@ export class PlayerNewNamePanel1 extends touch {
   /** When the player last sent a request, in milliseconds; 0 before the first. */
   lastClickTime = 0;
   readonly CLICK_INTERVAL = 3000;
+  /** Whether the player has sent a request: a clock reading of 0 is a time like any other. */
+  private sentOnce = false;
 
   private readonly onError = (error: { errorCode?: number } | undefined): void =>
     this.onS2C_ERROR_RESPONSE(error);
@@ -137,11 +139,12 @@ export class PlayerNewNamePanel1 extends touch {
       return;
     }
     const now = clock().now();
-    if (this.lastClickTime !== 0 && now - this.lastClickTime < this.CLICK_INTERVAL) {
+    if (this.sentOnce && now - this.lastClickTime < this.CLICK_INTERVAL) {
       console.log('[role] a second creation request within 3 seconds is not sent');
       return;
     }
     this.lastClickTime = now;
+    this.sentOnce = true;
     userDataHandler.C2S_CREATE_ROLE_REQUEST({ ...this.userinfo });
   }
 
