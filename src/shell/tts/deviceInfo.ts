@@ -4,7 +4,7 @@
  */
 import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
-import { sys } from '../../engine/sys';
+import { OS, sys } from '../../engine/sys';
 import { commonUtils } from '../commonUtils';
 import { asFlag, asText, callAndroid, callIOS, platformIs } from './nativeBridge';
 
@@ -40,7 +40,8 @@ function readAndroid(method: string, signature = TEXT): string {
 }
 
 export function readDevice(fields: DeviceFields): void {
-  if (platformIs.android() || platformIs.desktop()) {
+  // The activity path serves the Android activity and the Windows builds; macOS keeps its own.
+  if (platformIs.android() || sys.os === OS.WINDOWS) {
     GlobalData.GlobalData_Android = activityPathFor(fields.hotUpdataSele, GlobalData.GlobalData_Android);
     console.log(`GlobalData_Android ${GlobalData.GlobalData_Android}`);
   }
