@@ -9,7 +9,7 @@ import { registerStartupPanels } from '../net/panels/registerStartupPanels';
 import { GAME_LOGIN_SCENE_NAME, gameLoginSceneData } from '../net/scenes/GameLoginScene';
 import { HOT_UPDATE_SCENE_NAME, hotUpdateSceneData } from '../net/scenes/HotUpdateScene';
 import { PRELOAD_SCENE_NAME, preLoadSceneData } from '../net/scenes/preLoadScene';
-import { registerGameStartScene } from '../shell/scenes/GameStartScene';
+import { registerGameStartScene } from '../features/home/GameStartScene';
 
 export const FIRST_SCENE = PRELOAD_SCENE_NAME;
 

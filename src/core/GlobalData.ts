@@ -5,7 +5,7 @@
  * (prefixes kept, misspellings included): a module imports the object and reads or assigns the
  * property directly, e.g.
  *
- *     import { GlobalData } from '../core/GlobalData';
+ *     import { GlobalData } from './GlobalData';
  *     if (GlobalData.GlobalData_TouchExplor) ...
  *     GlobalData.GlobalGameData_StageType = 2;
  *

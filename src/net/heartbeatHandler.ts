@@ -11,9 +11,9 @@
 import { clock } from '../engine/Clock';
 import { scheduler } from '../engine/Scheduler';
 import { Message } from '../protocol/generated/MessageAccount.js';
-import { C2SMsgDefine } from './C2SMsgDefine';
+import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
 import { network } from './network';
-import { S2CMsgDefine } from './S2CMsgDefine';
+import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { textForm } from './transport/messageText';
 
 /** Ten seconds: well inside the idle limits of servers and proxies, light on the wire. */

@@ -8,9 +8,9 @@ import { sendEvent } from '../core/EventBus';
 import { debuglog, gameLog } from '../core/Log';
 import { OS, sys } from '../engine/sys';
 import { Message } from '../protocol/generated/MessageAccount.js';
-import { C2SMsgDefine } from './C2SMsgDefine';
+import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
 import { network } from './network';
-import { S2CMsgDefine } from './S2CMsgDefine';
+import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { textForm } from './transport/messageText';
 
 /** The login object as the connection starter fills it. */

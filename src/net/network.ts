@@ -15,7 +15,7 @@ import { SceneManager } from '../core/SceneManager';
 import { debuglog, gameLog } from '../core/Log';
 import { scheduler } from '../engine/Scheduler';
 import { WebSocketClient } from '../engine/WebSocketClient';
-import { S2CMsgDefine } from './S2CMsgDefine';
+import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { buildGameScheme, type GameScheme } from './transport/gameScheme';
 import { encodePacket, isMessageType, receivedType, TYPE_BYTES } from './transport/packet';
 

@@ -8,9 +8,9 @@ import { sendEvent } from '../core/EventBus';
 import { gameLog } from '../core/Log';
 import { sys } from '../engine/sys';
 import { Message } from '../protocol/generated/MessageAccount.js';
-import { C2SMsgDefine } from './C2SMsgDefine';
+import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
 import { network } from './network';
-import { S2CMsgDefine } from './S2CMsgDefine';
+import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { textForm } from './transport/messageText';
 import { FALLBACK_LOCATED_REGION, userDataModel } from './userDataModel';
 

@@ -3,7 +3,7 @@ import { gameLog } from '../core/Log';
 import { find } from '../engine/find';
 import { Label } from '../engine/widgets/Label';
 import type { Message } from '../protocol/generated/MessageAccount.js';
-import { regionalByDes, regionalById, type RegionalRow } from '../features/profile/data/regionalcfg';
+import { regionalByDes, regionalById, type RegionalRow } from './data/regionalcfg';
 import { getStringByTag } from '../shell/stringGet';
 import { EDITION_FOLDERS } from './startup/configAddress';
 

@@ -26,7 +26,7 @@ import {
   initSunPerson,
   setLabelsOpacity,
 } from './common/nodeHelpers';
-import { getRandomName } from './common/randomName';
+import { getRandomName } from '../features/profile/randomName';
 import { loadMultipleAtlases, startloadAtlas } from './common/atlas';
 import { isWhitelisted } from './data/whitelistcfg';
 

@@ -4,7 +4,7 @@ import { globalEvent } from '../../src/engine/events/globalEvent';
 import { systemEvent } from '../../src/engine/events/SystemEvent';
 import { Node } from '../../src/engine/Node';
 import { Component } from '../../src/engine/Component';
-import { S2CMsgDefine } from '../../src/net/S2CMsgDefine';
+import { S2CMsgDefine } from '../../src/protocol/S2CMsgDefine';
 
 describe('game bus', () => {
   beforeEach(() => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registEvent } from '../../src/core/EventBus';
 import { GlobalData } from '../../src/core/GlobalData';
 import { configureSys, OS, PLATFORM, type OperatingSystem, type PlatformCode } from '../../src/engine/sys';
-import { teamHandler } from '../../src/battle/field/teamHandler';
+import { teamHandler } from '../../src/features/battle/field/teamHandler';
 import { heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { HANDLER_ORDER, LoginServer, resetConnectionState } from '../../src/net/LoginServer';
 import { network } from '../../src/net/network';
@@ -96,7 +96,7 @@ describe('handler registry', () => {
   });
 
   it('routes on 7 only during an automatic reconnection, and once', async () => {
-    const { gamePlayerHandler } = await import('../../src/battle/lonehero/gamePlayerHandler');
+    const { gamePlayerHandler } = await import('../../src/features/battle/lonehero/gamePlayerHandler');
     const routes: number[] = [];
     gamePlayerHandler.rejoinRoute = (type) => routes.push(type);
     const socket = loginOpen();

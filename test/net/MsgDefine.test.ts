@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { C2SMsgDefine } from '../../src/net/C2SMsgDefine';
-import { S2CMsgDefine } from '../../src/net/S2CMsgDefine';
+import { C2SMsgDefine } from '../../src/protocol/C2SMsgDefine';
+import { S2CMsgDefine } from '../../src/protocol/S2CMsgDefine';
 import { FAMILY_RANGES, familyExists, missingClasses, namesOfFamily } from '../protocol/msgFamilies';
 
 function idsOf(table: Record<string, number>): number[] {

@@ -3,7 +3,7 @@ import protobuf from 'protobufjs/minimal.js';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HEARTBEAT_PERIOD_SECONDS, heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { LoginServer } from '../../src/net/LoginServer';
-import { S2CMsgDefine } from '../../src/net/S2CMsgDefine';
+import { S2CMsgDefine } from '../../src/protocol/S2CMsgDefine';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import type { FakeSocket } from './support/fakeSocket';
 import { logLines } from './support/logMock';

@@ -8,7 +8,7 @@ import { director } from '../../src/engine/Director';
 import { sys } from '../../src/engine/sys';
 import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
 import { setLocalStorage } from '../../src/engine/storage/localStorage';
-import { regionalcfg } from '../../src/features/profile/data/regionalcfg';
+import { regionalcfg } from '../../src/net/data/regionalcfg';
 import { userDataHandler } from '../../src/net/userDataHandler';
 import { shellEnv, userDataModel } from '../../src/net/userDataModel';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';

@@ -4,7 +4,7 @@ import {
   regionalByDes,
   regionalcfg,
   regionalRows,
-} from '../../src/features/profile/data/regionalcfg';
+} from '../../src/net/data/regionalcfg';
 import {
   FALLBACK_LOCATED_REGION,
   UNKNOWN_REGION_ID,

@@ -3,8 +3,8 @@
 // .proto file exists must be complete; one that does not exist yet is reported as pending.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { C2SMsgDefine } from '../../src/net/C2SMsgDefine';
-import { S2CMsgDefine } from '../../src/net/S2CMsgDefine';
+import { C2SMsgDefine } from '../../src/protocol/C2SMsgDefine';
+import { S2CMsgDefine } from '../../src/protocol/S2CMsgDefine';
 
 /** Family file base names (src/protocol/<family>.proto) with the ids they own, inclusive ranges. */
 export const FAMILY_RANGES: Record<string, { c2s?: [number, number]; s2c?: [number, number] }> = {

@@ -12,8 +12,8 @@ import { getLocalStorage } from '../../engine/storage/localStorage';
 import { registEvent } from '../../core/EventBus';
 import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
-import { ErrorCode } from '../../net/data/ErrorCode';
-import { S2CMsgDefine } from '../../net/S2CMsgDefine';
+import { ErrorCode } from '../../protocol/ErrorCode';
+import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 
 export interface PendingAppleReceiptRecord {
   order_id: string;

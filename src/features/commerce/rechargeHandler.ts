@@ -9,9 +9,9 @@
 import { sendEvent } from '../../core/EventBus';
 import { gameLog } from '../../core/Log';
 import { redact } from '../../core/logging/redact';
-import { C2SMsgDefine } from '../../net/C2SMsgDefine';
+import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { network } from '../../net/network';
-import { S2CMsgDefine } from '../../net/S2CMsgDefine';
+import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { textForm } from '../../net/transport/messageText';
 import { registNotBuilt } from '../../net/transport/registNotBuilt';
 import { Message } from '../../protocol/generated/MessageRecharge.js';

@@ -11,7 +11,7 @@
 import { RedPointManager } from '../../shell/RedPointManager';
 import { sendEvent } from '../../core/EventBus';
 import { network } from '../../net/network';
-import { S2CMsgDefine } from '../../net/S2CMsgDefine';
+import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { registNotBuilt } from '../../net/transport/registNotBuilt';
 import { Message } from '../../protocol/generated/MessageItem.js';
 import { itemDataModel } from './itemDataModel';

@@ -5,9 +5,9 @@
  * registrations, in their place of the handler order.
  */
 import { sendEvent } from '../../core/EventBus';
-import { C2SMsgDefine } from '../../net/C2SMsgDefine';
+import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { network } from '../../net/network';
-import { S2CMsgDefine } from '../../net/S2CMsgDefine';
+import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { registNotBuilt } from '../../net/transport/registNotBuilt';
 import { Message } from '../../protocol/generated/MessageTask.js';
 

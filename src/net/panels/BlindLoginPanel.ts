@@ -16,7 +16,7 @@ import { OS, sys } from '../../engine/sys';
 import { commonUtils } from '../../shell/commonUtils';
 import { touch } from '../../shell/touch';
 import { isWhitelisted } from '../../shell/data/whitelistcfg';
-import { S2CMsgDefine } from '../S2CMsgDefine';
+import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import {
   REFUSAL_ARGUMENT,
   REFUSAL_PANEL,

@@ -19,7 +19,7 @@ import { OS, sys } from '../../engine/sys';
 import { createWebView, type WebView } from '../../platform/webview/WebView';
 import { getStringByTag } from '../../shell/stringGet';
 import { touch } from '../../shell/touch';
-import { S2CMsgDefine } from '../S2CMsgDefine';
+import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { CALLBACK_SCHEME, isCallbackAddress } from '../startup/callbackAddress';
 import { httpGet, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
 import { takeFirstUserInfo, ticketHandOver, type HandOverResult } from '../startup/loginFlow';

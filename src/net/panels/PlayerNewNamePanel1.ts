@@ -17,7 +17,7 @@ import { commonUtils } from '../../shell/commonUtils';
 import { getStringByTag } from '../../shell/stringGet';
 import { touch } from '../../shell/touch';
 import type { SunClick } from '../../shell/touch/nodeMarks';
-import { S2CMsgDefine } from '../S2CMsgDefine';
+import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { setIsAccessibilityElement } from '../startup/nativeCalls';
 import { userDataHandler } from '../userDataHandler';
 

@@ -6,7 +6,7 @@
  * the reconnect screen, and the battle-type message after a reconnection to the rejoin route.
  * The entry calls it before the first scene loads.
  */
-import { gamePlayerHandler } from '../../battle/lonehero/gamePlayerHandler';
+import { gamePlayerHandler } from '../../features/battle/lonehero/gamePlayerHandler';
 import { AudioManager } from '../../core/AudioManager';
 import { SceneManager } from '../../core/SceneManager';
 import { agora_leaveChannel } from '../../shell/agora';

@@ -6,7 +6,7 @@
 import { mailHandler } from '../../features/progress/mailHandler';
 import { friendHandler } from '../../features/social/friendHandler';
 import $protobuf from 'protobufjs/minimal.js';
-import { C2SMsgDefine } from '../C2SMsgDefine';
+import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { network } from '../network';
 
 type Sender<A extends unknown[]> = ((...args: A) => void) | undefined;

@@ -2,7 +2,7 @@
  * The connection state that every connection attempt resets: the transport's socket, its send
  * queue and pump, the heartbeat and the team ids, handed to the common utilities.
  */
-import { teamHandler } from '../../battle/field/teamHandler';
+import { teamHandler } from '../../features/battle/field/teamHandler';
 import { setConnectionControl } from '../../shell/common/connection';
 import { heartbeatHandler } from '../heartbeatHandler';
 import { network } from '../network';

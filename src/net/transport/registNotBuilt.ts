@@ -5,7 +5,7 @@
  */
 import { debuglog } from '../../core/Log';
 import { network } from '../network';
-import { S2CMsgDefine, type S2CMsgName } from '../S2CMsgDefine';
+import { S2CMsgDefine, type S2CMsgName } from '../../protocol/S2CMsgDefine';
 
 export function notBuiltYet(name: S2CMsgName): (body: Uint8Array) => void {
   return (body) => debuglog(`${name}: not handled yet; ${body.length} bytes dropped`);

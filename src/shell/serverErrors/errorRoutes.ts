@@ -2,7 +2,7 @@
  * What a server error code does besides being recorded: whether its text is shown and spoken
  * as a tip, and where it sends the player. Codes without a row here are spoken and stay put.
  */
-import { ErrorCodecfg } from '../../net/data/ErrorCodecfg';
+import { ErrorCodecfg } from '../../protocol/ErrorCodecfg';
 import { getStringByTag } from '../stringGet';
 
 /** The error panel's path, opened in the login scene with the text to show. */

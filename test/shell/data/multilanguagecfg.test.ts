@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { multilanguagecfg, textTagKey } from '../../../src/shell/data/multilanguagecfg';
 import { TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/families';
 import { LANGUAGE_COLUMNS } from '../../../src/shell/data/multilanguage/types';
-import { regionalRows } from '../../../src/features/profile/data/regionalcfg';
-import { ClosureReasoncfg } from '../../../src/net/data/ClosureReasoncfg';
-import { ErrorCodecfg } from '../../../src/net/data/ErrorCodecfg';
+import { regionalRows } from '../../../src/net/data/regionalcfg';
+import { ClosureReasoncfg } from '../../../src/protocol/ClosureReasoncfg';
+import { ErrorCodecfg } from '../../../src/protocol/ErrorCodecfg';
 
 /** Expands "1, 3-5" into [1, 3, 4, 5]. */
 function tags(ranges: string): number[] {

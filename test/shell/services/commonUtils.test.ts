@@ -9,7 +9,7 @@ import { Node } from '../../../src/engine/Node';
 import { Label } from '../../../src/engine/widgets/Label';
 import { commonUtils } from '../../../src/shell/commonUtils';
 import { setConnectionControl, type ConnectionControl } from '../../../src/shell/common/connection';
-import { getRandomName, type NameTables } from '../../../src/shell/common/randomName';
+import { getRandomName, type NameTables } from '../../../src/features/profile/randomName';
 import { getStringByTag } from '../../../src/shell/stringGet';
 import { FamilyNamecfg } from '../../../src/features/profile/data/FamilyNamecfg';
 import { FemaleNamecfg } from '../../../src/features/profile/data/FemaleNamecfg';

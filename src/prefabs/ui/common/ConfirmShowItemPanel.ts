@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { ConfirmShowItemPanel } from '../../../shell/panels/ConfirmShowItemPanel';
+import { ConfirmShowItemPanel } from '../../../features/equipment/panels/ConfirmShowItemPanel';
 import { panelItem, panelLayout } from '../panelLayout';
 
 /** The reward popup: the sentence of received items above their icons, and the close item. */

@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { ItemIcon } from '../../../shell/widgets/ItemIcon';
+import { ItemIcon } from '../../../features/equipment/widgets/ItemIcon';
 import { currencyPictureAtlas, itemPictureAtlas } from './itemAtlases';
 
 /** The item widget: the root picture is the icon, "bg" its background, "number" the count. */

@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { weaponIcon } from '../../../shell/widgets/weaponIcon';
+import { weaponIcon } from '../../../features/equipment/widgets/weaponIcon';
 import { armsPictureAtlas } from './itemAtlases';
 
 /** The weapon widget: picture, backgrounds, name, firepower, feature, worn and next-level marks. */

@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { GameMainPanel } from '../../../shell/panels/GameMainPanel';
+import { GameMainPanel } from '../../../features/home/panels/GameMainPanel';
 import { panelItem, panelLayout } from '../panelLayout';
 
 const lock: NodeData = { name: 'lock', x: 170, width: 48, height: 48, spriteFrame: 'main_lock' };

@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { MainButtonMenu } from '../../../shell/menus/MainButtonMenu';
+import { MainButtonMenu } from '../../../features/home/menus/MainButtonMenu';
 
 /** The bottom button menu: its root alone. */
 export const MainButtonMenuPrefab: NodeData = {

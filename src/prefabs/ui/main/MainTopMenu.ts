@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { MainTopMenu } from '../../../shell/menus/MainTopMenu';
+import { MainTopMenu } from '../../../features/home/menus/MainTopMenu';
 
 const ITEM_WIDTH = 110;
 const ITEM_HEIGHT = 64;

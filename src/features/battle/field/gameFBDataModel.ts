@@ -1,0 +1,325 @@
+/**
+ * State of the running team raid: the battle clock that stamps every client batch, the map and
+ * master id of the start message, the action queues that the next client batch carries, and the
+ * one pass in which a frame pack is applied and answered.
+ *
+ * Lock-step: every applied frame pack is answered by exactly one client batch, built and handed
+ * to the sender in the same pass. Frame packs are applied and answered only after the snapshot
+ * that follows the client's own rejoin request; before that they only move the clock.
+ */
+import { Message } from '../../../protocol/generated/MessagePveGroup.js';
+import { fillBatchMessage, getMonsterMoveData } from './fbClientBatch';
+import { FB_FRAME_APPLY_ORDER, frameEventsOf, snapshotDataOf } from './fbFramePack';
+import { setFBplayerWeaponInfo } from './fbRecordReaders';
+import type {
+  FBAttackConfirmItem,
+  FBAttackItem,
+  FBChangeItem,
+  FBClientBatch,
+  FBEnemyAttackConfirmItem,
+  FBEnemyAttackItem,
+  FBEnemyMoveItem,
+  FBFrameEvents,
+  FBFrameListKey,
+  FBFrameLists,
+  FBMoveItem,
+  FBPickItem,
+  FBReloadItem,
+  FBReportedMonster,
+  FBRollItem,
+  FBSnapshotData,
+} from './fbTypes';
+
+/** Hands a client batch to the transport (the team-raid handler's sender of message 10053). */
+export type FBBatchSender = (batch: FBClientBatch) => void;
+export type FBLogger = (line: string) => void;
+
+/**
+ * What the battle does with each record of a frame pack, by list. Returning false says that the
+ * record names a unit this client does not have; the record is then skipped with a log line.
+ */
+export type FBFrameApplier = {
+  [K in FBFrameListKey]?: (entry: FBFrameLists[K][number]) => boolean | void;
+};
+
+/** Read when a batch is built: the own move and roll of this frame, and the monster units. */
+export interface FBBatchSources {
+  playerMove?: () => FBMoveItem | null | undefined;
+  playerRoll?: () => FBRollItem | null | undefined;
+  /** Every monster unit, in the order the monsters were created. */
+  monsters?: () => Iterable<FBReportedMonster>;
+}
+
+/** The start message as the team-raid screens receive it. */
+export interface FBStartData {
+  stime: number;
+  mapId: number;
+  masterId: number;
+}
+
+const DEFAULT_MAP_ID = 10001;
+
+const MONSTER_LISTS = new Set<FBFrameListKey>([
+  'enemyAppear',
+  'enemyDie',
+  'enemyAttack',
+  'enemyMove',
+  'enemyDisappear',
+]);
+
+/** Why the client cannot use a record, or undefined when it can. */
+function unusable(key: FBFrameListKey, entry: Record<string, unknown>): string | undefined {
+  const monsterId = entry.monsterId as number;
+  if (MONSTER_LISTS.has(key) && !(monsterId > 0)) return `monster id ${monsterId}`;
+  // Hits name a monster; -1 is a healing and names the healer instead.
+  if (key === 'enemyUnderAttack' && !(monsterId > 0 || monsterId === -1)) return `monster id ${monsterId}`;
+  return undefined;
+}
+
+function unitOf(key: FBFrameListKey, entry: Record<string, unknown>): string {
+  if (key === 'playerPicks' || key === 'mapResources') return `resource${entry.resId}`;
+  if (key.startsWith('enemy') && !(key === 'enemyUnderAttack' && entry.monsterId === -1)) {
+    return `monster${entry.monsterId}`;
+  }
+  return `player${entry.playerId}`;
+}
+
+function finitePosition(item: { x: number; y: number }): boolean {
+  return Number.isFinite(item.x) && Number.isFinite(item.y);
+}
+
+export class GameFBDataModel {
+  /** Last server time received (ms): start message, snapshot or frame pack. */
+  FBBattleStime: number | undefined = undefined;
+  /** Last frame number received: snapshot or frame pack. */
+  FBBattleFrame: number | undefined = undefined;
+  FBBattleMapId = DEFAULT_MAP_ID;
+  masterId: number | undefined = undefined;
+
+  // The action queues of the next client batch. Units append to them through this model; each
+  // is replaced by a fresh list once its batch has been handed over.
+  _playerChangeData: FBChangeItem[] = [];
+  _playerReLoadInfo: FBReloadItem[] = [];
+  _playerAttackData: FBAttackItem[] = [];
+  _playerAttackConfirmData: FBAttackConfirmItem[] = [];
+  _playerPickData: FBPickItem[] = [];
+  _enemyAttackData: FBEnemyAttackItem[] = [];
+  _enemyAttackConfirmData: FBEnemyAttackConfirmItem[] = [];
+
+  private sender: FBBatchSender | undefined;
+  private sources: FBBatchSources = {};
+  private log: FBLogger = (line) => console.warn(line);
+  private rejoinPending = false;
+  private answering = false;
+
+  setBatchSender(sender: FBBatchSender | undefined): void {
+    this.sender = sender;
+  }
+
+  setBatchSources(sources: FBBatchSources): void {
+    this.sources = sources;
+  }
+
+  setLogger(logger: FBLogger): void {
+    this.log = logger;
+  }
+
+  /** True once the snapshot that followed the own rejoin request has arrived. */
+  get answersFramePacks(): boolean {
+    return this.answering;
+  }
+
+  /** The start message (54): sets the clock, the map and the master id. */
+  setFBStartData(start: Message.S2C_PVE_GROUP_START_RESPONSE.$Properties): FBStartData {
+    this.FBBattleStime = start.stime ?? 0;
+    this.FBBattleMapId = start.mapid ?? 0;
+    this.masterId = start.masterid ?? 0;
+    return { stime: this.FBBattleStime, mapId: this.FBBattleMapId, masterId: this.masterId };
+  }
+
+  /**
+   * The rejoin request (10055) is going out: frame packs are no longer answered until the
+   * snapshot that answers it has arrived.
+   */
+  noteRejoinRequest(): void {
+    this.rejoinPending = true;
+    this.answering = false;
+  }
+
+  /** The battle is over or its scene is gone: frame packs are no longer answered. */
+  leaveBattle(): void {
+    this.rejoinPending = false;
+    this.answering = false;
+  }
+
+  /** Empties the action queues, as at every load of the battle scene. */
+  clearSendQueues(): void {
+    this._playerChangeData = [];
+    this._playerReLoadInfo = [];
+    this._playerAttackData = [];
+    this._playerAttackConfirmData = [];
+    this._playerPickData = [];
+    this._enemyAttackData = [];
+    this._enemyAttackConfirmData = [];
+  }
+
+  /** The snapshot (57): sets the clock and, after an own rejoin request, starts the answering. */
+  getFBRejoinBattleData(snapshot: Message.S2C_PVE_GROUP_SNAPSHOT_RESPONSE.$Properties): FBSnapshotData {
+    const data = snapshotDataOf(snapshot);
+    this.FBBattleStime = data.stime;
+    this.FBBattleFrame = data.frame;
+    if (this.rejoinPending) {
+      this.rejoinPending = false;
+      this.answering = true;
+    }
+    return data;
+  }
+
+  /** The frame pack (55): sets the clock, whether or not the pack is then applied. */
+  getFBBattleData(pack: Message.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.$Properties): FBFrameEvents {
+    const events = frameEventsOf(pack);
+    this.FBBattleStime = events.stime;
+    this.FBBattleFrame = events.frame;
+    return events;
+  }
+
+  setFBplayerWeaponInfo = setFBplayerWeaponInfo;
+
+  /** Fills a new, empty message 10053 from a client batch, stamped with the battle clock. */
+  updateSendBattleData(message: Message.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST, batch: FBClientBatch): void {
+    fillBatchMessage(message, batch, this.FBBattleStime ?? 0, this.FBBattleFrame ?? 0);
+  }
+
+  /** A message 10053 built fresh for one send. */
+  buildBatchMessage(batch: FBClientBatch): Message.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST {
+    const message = Message.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST.create();
+    this.updateSendBattleData(message, batch);
+    return message;
+  }
+
+  /**
+   * Applies a frame pack's lists in their fixed order and answers it with one client batch.
+   * A record that names a unit the client does not have, or holds a value it cannot use, is
+   * skipped with a log line; the batch goes out all the same. Returns false, doing nothing,
+   * while frame packs are not answered (before the snapshot that follows the rejoin request).
+   */
+  answerFramePack(events: FBFrameEvents, applier: FBFrameApplier): boolean {
+    if (!this.answering) return false;
+    for (const { key } of FB_FRAME_APPLY_ORDER) {
+      const entries = events[key] as Record<string, unknown>[] | undefined;
+      const apply = applier[key] as ((entry: unknown) => boolean | void) | undefined;
+      if (!entries || !apply) continue;
+      for (const entry of entries) this.applyRecord(events.frame, key, entry, apply);
+    }
+    this.sendClientBatch();
+    return true;
+  }
+
+  private applyRecord(
+    frame: number,
+    key: FBFrameListKey,
+    entry: Record<string, unknown>,
+    apply: (entry: unknown) => boolean | void,
+  ): void {
+    const where = `team raid frame ${frame}: ${key} record ${entry.index}`;
+    const reason = unusable(key, entry);
+    if (reason) {
+      this.log(`${where} skipped: ${reason} cannot be used`);
+      return;
+    }
+    try {
+      if (apply(entry) === false) this.log(`${where} skipped: no unit ${unitOf(key, entry)}`);
+    } catch (error) {
+      this.log(`${where} failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /**
+   * The client batch of this frame: the own move and roll, everything queued since the previous
+   * batch, and one item for each monster this client reports. The queues start afresh.
+   */
+  takeClientBatch(): FBClientBatch {
+    const move = this.readSource('own move', this.sources.playerMove);
+    const roll = this.readSource('own roll', this.sources.playerRoll);
+    const batch: FBClientBatch = {
+      playerMoveInfo: move ? this.positioned('own move', [move]) : [],
+      playerRollsInfo: roll ? this.positioned('own roll', [roll]) : [],
+      playerChangeArmsInfo: this._playerChangeData,
+      playerReLoadInfo: this._playerReLoadInfo,
+      playerAttackInfo: this._playerAttackData,
+      playerAttackConfirm: this._playerAttackConfirmData,
+      playerPickData: this._playerPickData,
+      enemyAttackData: this._enemyAttackData,
+      enemyAttackConfirm: this._enemyAttackConfirmData,
+      enemyMoveData: this.monsterItems(),
+    };
+    this.clearSendQueues();
+    return batch;
+  }
+
+  private sendClientBatch(): void {
+    const batch = this.takeClientBatch();
+    const frame = this.FBBattleFrame ?? 0;
+    if (!this.sender) {
+      this.log(`team raid frame ${frame}: no batch sender; the queued actions wait for the next batch`);
+      this.restoreQueues(batch);
+      return;
+    }
+    try {
+      this.sender(batch);
+    } catch (error) {
+      this.log(
+        `team raid frame ${frame}: batch not sent: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      this.restoreQueues(batch);
+    }
+  }
+
+  /** Puts back the queued actions of a batch that could not be handed over, ahead of newer ones. */
+  private restoreQueues(batch: FBClientBatch): void {
+    const back = <T>(taken: (T | null | undefined)[], now: T[]): T[] => [
+      ...(taken.filter((item) => item !== null && item !== undefined) as T[]),
+      ...now,
+    ];
+    this._playerChangeData = back(batch.playerChangeArmsInfo, this._playerChangeData);
+    this._playerReLoadInfo = back(batch.playerReLoadInfo, this._playerReLoadInfo);
+    this._playerAttackData = back(batch.playerAttackInfo, this._playerAttackData);
+    this._playerAttackConfirmData = back(batch.playerAttackConfirm, this._playerAttackConfirmData);
+    this._playerPickData = back(batch.playerPickData, this._playerPickData);
+    this._enemyAttackData = back(batch.enemyAttackData, this._enemyAttackData);
+    this._enemyAttackConfirmData = back(batch.enemyAttackConfirm, this._enemyAttackConfirmData);
+  }
+
+  private readSource<T>(what: string, source: (() => T | null | undefined) | undefined): T | undefined {
+    if (!source) return undefined;
+    try {
+      return source() ?? undefined;
+    } catch (error) {
+      this.log(`team raid ${what} not read: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Leaves out, with a log line, the items whose position is not a number. */
+  private positioned<T extends { x: number; y: number; monsterId?: number }>(what: string, items: T[]): T[] {
+    return items.filter((item) => {
+      if (finitePosition(item)) return true;
+      const who = item.monsterId === undefined ? '' : ` of monster ${item.monsterId}`;
+      this.log(`team raid ${what}${who} left out of the batch: its position is not a number`);
+      return false;
+    });
+  }
+
+  private monsterItems(): FBEnemyMoveItem[] {
+    const monsters = this.readSource('monsters', this.sources.monsters);
+    const items: FBEnemyMoveItem[] = [];
+    for (const monster of monsters ?? []) {
+      const item = getMonsterMoveData(monster);
+      if (item) items.push(item);
+    }
+    return this.positioned('monster move', items);
+  }
+}
+
+/** The one team-raid battle model of the process. */
+export const gameFBDataModel = new GameFBDataModel();

@@ -1,0 +1,60 @@
+/**
+ * Fills a survive client batch message from the role controller's queues. Values are copied as
+ * they come (the fillers already hold wire units); every record is stamped with the last server
+ * time and frame, and numbered by its place in its queue, empty places counted, except the
+ * player-against-player lists, whose records carry no number.
+ */
+import type { Message } from '../../../protocol/generated/MessagePvep.js';
+import { type BatchStamp, commonBatchRecords, stampRecords } from '../shared/batchStamp';
+import type { SSClientBatch } from './ssBatchTypes';
+
+/** Appends plain records to a message list; the encoder reads them as it reads messages. */
+function append<R>(target: R[], records: readonly Partial<R>[]): void {
+  target.push(...(records as R[]));
+}
+
+export function fillSSClientBatch(
+  message: Message.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
+  batch: SSClientBatch,
+  stamp: BatchStamp,
+): void {
+  message.stime = stamp.stime;
+  message.frame = stamp.frame;
+  message.sum = 1;
+  const r = commonBatchRecords(batch, stamp);
+  append(message.moves, r.moves);
+  append(message.rolls, r.rolls);
+  append(message.changes, r.changes);
+  append(message.reloads, r.reloads);
+  append(message.pmAtts, r.pmAtts);
+  append(message.pmUnders, r.pmUnders);
+  append(message.mpAtts, r.mpAtts);
+  append(message.mpUnders, r.mpUnders);
+  append(message.mMoves, r.mMoves);
+  append(message.picks, r.picks);
+  const unnumbered = false;
+  append(
+    message.atts,
+    stampRecords(
+      batch.playerOtherAttack,
+      stamp,
+      (i) => ({ playerId: i.playerId, weaponId: i.weaponId, playerIdLock: i.attackPlayerId }),
+      unnumbered,
+    ),
+  );
+  append(
+    message.unders,
+    stampRecords(
+      batch.playerOtherUnderAttack,
+      stamp,
+      (i) => ({
+        playerId: i.underAttckPlayerId,
+        playerIdAttack: i.attackPlayerId,
+        hurt: i.hurt,
+        hp: i.playerHp,
+        weaponId: i.weaponId,
+      }),
+      unnumbered,
+    ),
+  );
+}

@@ -1,0 +1,213 @@
+/**
+ * Groups of the team raid: the group requests, the group state the lobby, invite, room and chat
+ * screens share, and the group messages, each re-emitted under its id after the state has been
+ * updated. A body that does not decode is logged and dropped. Every connection attempt clears
+ * the two group ids (see `resetConnectionState`).
+ *
+ * The client relies on a group's id being its leader's user id.
+ */
+import { sendEvent } from '../../../core/EventBus';
+import { clock } from '../../../engine/Clock';
+import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
+import { network } from '../../../net/network';
+import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
+import { textForm } from '../../../net/transport/messageText';
+import { Message } from '../../../protocol/generated/MessageBattle.js';
+import { decodeBody } from '../../../net/transport/decodeBody';
+
+/** An invitation to a group, as the chat and the group screens read it. */
+export interface TeamInvitation {
+  grouip: number;
+  /** The leader's name. */
+  manager: string;
+  /** Local clock (ms) at arrival; the chat drops invitations older than two minutes. */
+  startime: number;
+  /** 1 for a team invitation. */
+  inviteType: number;
+  /** 0 unread, 1 read. */
+  isRead: number;
+}
+
+/** One member of the current group. */
+export interface TeamMember {
+  /** 1 leader, 2 member. */
+  identity: number;
+  name: string;
+  userid: number;
+  groupid: number;
+}
+
+/** Payload of 19: the group joined and its members. */
+export interface TeamJoined {
+  groupid: number;
+  memberlist: TeamMember[];
+}
+
+export const INVITE_TYPE_TEAM = 1;
+export const IDENTITY_LEADER = 1;
+export const IDENTITY_MEMBER = 2;
+
+const EMPTY = new Uint8Array(0);
+
+class TeamHandler {
+  /** The group this player created (its id is the leader's user id); 0 none. */
+  createGroupId = 0;
+  /** The group this player joined as a member; 0 none. */
+  memgrouid = 0;
+  /** Members of the current group by user id. */
+  teamMemObj: Record<number, TeamMember> = {};
+  /** Invitations in order of arrival. */
+  joinTeamMessageArr: TeamInvitation[] = [];
+  /** The player's own team-raid score, for the own line of the dungeon rank lists. */
+  selfScore = 0;
+
+  registAll(): void {
+    this.S2C_BATTLE_CREATE_GROUP_RESPONSE();
+    this.S2C_BATTLE_DISMISS_GROUP_RESPONSE();
+    this.S2C_BATTLE_INVITE_RESPONSE();
+    this.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE();
+    this.S2C_BATTLE_JOIN_GROUP_RESPONSE();
+    this.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE();
+  }
+
+  /** The current group: the one led, else the one joined; 0 none. */
+  get groupId(): number {
+    return this.createGroupId || this.memgrouid;
+  }
+
+  // ---- server messages ----
+
+  /** 16: the player now leads a new group; emitted with its id. */
+  S2C_BATTLE_CREATE_GROUP_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_BATTLE_CREATE_GROUP_RESPONSE, (body) => {
+      const msg = decodeBody(
+        'S2C_BATTLE_CREATE_GROUP_RESPONSE',
+        Message.S2C_BATTLE_CREATE_GROUP_RESPONSE,
+        body,
+      );
+      if (!msg) return;
+      this.createGroupId = msg.groupid;
+      this.teamMemObj = {};
+      sendEvent(S2CMsgDefine.S2C_BATTLE_CREATE_GROUP_RESPONSE, msg.groupid);
+    });
+  }
+
+  /** 17: the group no longer exists; the screens clear the group state themselves. */
+  S2C_BATTLE_DISMISS_GROUP_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_BATTLE_DISMISS_GROUP_RESPONSE, (body) => {
+      if (decodeBody('S2C_BATTLE_DISMISS_GROUP_RESPONSE', Message.S2C_BATTLE_DISMISS_GROUP_RESPONSE, body)) {
+        sendEvent(S2CMsgDefine.S2C_BATTLE_DISMISS_GROUP_RESPONSE);
+      }
+    });
+  }
+
+  /** 18: an invitation, appended unread; emitted with the new entry. */
+  S2C_BATTLE_INVITE_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_BATTLE_INVITE_RESPONSE, (body) => {
+      const msg = decodeBody('S2C_BATTLE_INVITE_RESPONSE', Message.S2C_BATTLE_INVITE_RESPONSE, body);
+      if (!msg) return;
+      const invitation: TeamInvitation = {
+        grouip: msg.groupid,
+        manager: msg.manager,
+        startime: clock().now(),
+        inviteType: INVITE_TYPE_TEAM,
+        isRead: 0,
+      };
+      this.joinTeamMessageArr.push(invitation);
+      sendEvent(S2CMsgDefine.S2C_BATTLE_INVITE_RESPONSE, invitation);
+    });
+  }
+
+  /** 19: the player joined a group as a member; its members replace the previous ones. */
+  S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE, (body) => {
+      const msg = decodeBody(
+        'S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE',
+        Message.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE,
+        body,
+      );
+      if (!msg) return;
+      this.memgrouid = msg.groupid;
+      const members = msg.memberlist.map((m) => ({
+        identity: m.identity ?? 0,
+        name: m.name ?? '',
+        userid: m.userid ?? 0,
+        groupid: msg.groupid,
+      }));
+      this.teamMemObj = {};
+      for (const member of members) this.teamMemObj[member.userid] = member;
+      const joined: TeamJoined = { groupid: msg.groupid, memberlist: members };
+      sendEvent(S2CMsgDefine.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE, joined);
+    });
+  }
+
+  /** 20: a player joined the group; emitted with the new member. */
+  S2C_BATTLE_JOIN_GROUP_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_BATTLE_JOIN_GROUP_RESPONSE, (body) => {
+      const msg = decodeBody('S2C_BATTLE_JOIN_GROUP_RESPONSE', Message.S2C_BATTLE_JOIN_GROUP_RESPONSE, body);
+      if (!msg) return;
+      const member: TeamMember = {
+        identity: IDENTITY_MEMBER,
+        name: msg.name,
+        userid: msg.userid,
+        groupid: this.groupId,
+      };
+      this.teamMemObj[member.userid] = member;
+      sendEvent(S2CMsgDefine.S2C_BATTLE_JOIN_GROUP_RESPONSE, member);
+    });
+  }
+
+  /** 21: a member left; emitted with {name} of the leaver ("" when not known here). */
+  S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE, (body) => {
+      const msg = decodeBody(
+        'S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE',
+        Message.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE,
+        body,
+      );
+      if (!msg) return;
+      const name = this.teamMemObj[msg.userid]?.name ?? '';
+      delete this.teamMemObj[msg.userid];
+      sendEvent(S2CMsgDefine.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE, { name });
+    });
+  }
+
+  // ---- requests ----
+
+  /** 10020: create a group led by this player; answered by 16. */
+  C2S_BATTLE_CREATE_GROUP_REQUEST(): void {
+    network.send(C2SMsgDefine.C2S_BATTLE_CREATE_GROUP_REQUEST, EMPTY, '');
+  }
+
+  /** 10021: invite one friend into this player's group. */
+  C2S_BATTLE_INVITE_REQUEST(userid: number): void {
+    const msg = Message.C2S_BATTLE_INVITE_REQUEST.create({ userid });
+    network.send(
+      C2SMsgDefine.C2S_BATTLE_INVITE_REQUEST,
+      Message.C2S_BATTLE_INVITE_REQUEST.encode(msg).finish(),
+      textForm([userid]),
+    );
+  }
+
+  /** 10022: accept an invitation; answered by 19. */
+  C2S_BATTLE_JOIN_GROUP_REQUEST(groupid: number): void {
+    const msg = Message.C2S_BATTLE_JOIN_GROUP_REQUEST.create({ groupid });
+    network.send(
+      C2SMsgDefine.C2S_BATTLE_JOIN_GROUP_REQUEST,
+      Message.C2S_BATTLE_JOIN_GROUP_REQUEST.encode(msg).finish(),
+      textForm([groupid]),
+    );
+  }
+
+  /** 10023: leave the group (leader and member alike); a leader then waits for 17. */
+  C2S_BATTLE_LEAVE_GROUP_REQUEST(groupid: number): void {
+    const msg = Message.C2S_BATTLE_LEAVE_GROUP_REQUEST.create({ groupid });
+    network.send(
+      C2SMsgDefine.C2S_BATTLE_LEAVE_GROUP_REQUEST,
+      Message.C2S_BATTLE_LEAVE_GROUP_REQUEST.encode(msg).finish(),
+      textForm([groupid]),
+    );
+  }
+}
+
+export const teamHandler = new TeamHandler();

@@ -1,0 +1,105 @@
+/**
+ * The reward popup: the items just received, shown as icons and spoken in one sentence. The
+ * start scene opens it; records of one item are merged unless the opener asks otherwise.
+ */
+import { registerComponent } from '../../../engine/componentRegistry';
+import { instantiate, buildNode } from '../../../engine/instantiate';
+import type { Node } from '../../../engine/Node';
+import { AudioManager } from '../../../core/AudioManager';
+import { JumpManager } from '../../../core/JumpManager';
+import { itemDataModel } from '../itemDataModel';
+import { ITEMTYEP } from '../itemTypes';
+import { ItemIconPrefab } from '../../../prefabs/ui/common/ItemIcon';
+import { getAudioByTag, getStringByTag } from '../../../shell/stringGet';
+import { ItemIcon } from '../widgets/ItemIcon';
+import { ClosablePopup, setItemLabel, POPUP_SOUND_OBJECT, POPUP_Z_ORDER } from '../../../shell/panels/popupClose';
+import { mergeRewards, rewardsToShow, type RewardRecord } from './rewardList';
+
+export const CONFIRM_SHOW_ITEM_PANEL_NAME = 'ConfirmShowItemPanel';
+const ACQUIRE_SOUND = 130009;
+const OPEN_SOUND = 200004;
+const CLOSE_SOUND = 200005;
+const UI_SOUND_OBJECT = 4;
+const ICON_SCALE = 0.6;
+
+export class ConfirmShowItemPanel extends ClosablePopup {
+  protected readonly popupName = CONFIRM_SHOW_ITEM_PANEL_NAME;
+
+  /** Whether the page-turn and return menus were shown when the popup opened; null once restored. */
+  private menusBefore: { changePage: boolean; returnMenu: boolean } | null = null;
+
+  override argsPanelData(args?: unknown): void {
+    const menus = JumpManager.getInstance();
+    this.menusBefore = {
+      changePage: !!menus.getChagePage()?.active,
+      returnMenu: !!menus.getReturnMenu()?.active,
+    };
+    this.node.zIndex = POPUP_Z_ORDER;
+    this.openTopMenu = true;
+    this.openReturnMenu = false;
+    this.initPanel(rewardsToShow(args));
+    this.initItemList();
+    this.isOnSlideUp = true;
+    this.selectIdx = 0;
+    this.selectItem();
+    const audio = AudioManager.getInstance();
+    for (const tag of [ACQUIRE_SOUND, OPEN_SOUND]) {
+      const sound = getAudioByTag(tag);
+      if (sound) audio.postEvent(sound, POPUP_SOUND_OBJECT);
+    }
+  }
+
+  /** Records of the same item become one entry: the latest total, the sum of what was received. */
+  updateShowData(list: readonly RewardRecord[]): RewardRecord[] {
+    return mergeRewards(list);
+  }
+
+  /** The icons and the sentence: every entry but arms, each with the amount received. */
+  initPanel(list: readonly RewardRecord[]): void {
+    const details = this.node.getChildByName('Layout')?.getChildByName('itemdetails');
+    const container = details?.getChildByName('itemList');
+    container?.destroyAllChildren();
+    let text = '';
+    for (const entry of list) {
+      if (entry.type === ITEMTYEP.WEAPON) continue;
+      const shown = { ...entry, count: entry.addCount };
+      const widgetNode = this.newItemWidget();
+      const widget = widgetNode.getComponent(ItemIcon);
+      if (!widget) continue;
+      container?.addChild(widgetNode);
+      widget.initData(shown);
+      widget.setIconNodeScale(ICON_SCALE);
+      text += `${widget.getShowLabelAndNum()},`;
+    }
+    setItemLabel(details, getStringByTag(1400014, { num1: text }));
+    setItemLabel(this.node.getChildByName('Layout')?.getChildByName('closePopup'), getStringByTag(1300039));
+  }
+
+  /** A new item widget: from the model's loaded layout, or from the layout itself before that load. */
+  private newItemWidget(): Node {
+    const prefab = itemDataModel.getItemPrefab();
+    if (prefab) return instantiate(prefab);
+    itemDataModel.initItemPrefab();
+    return buildNode(ItemIconPrefab);
+  }
+
+  /**
+   * Clears the items, plays the close sound and gives the page-turn and return menus back the
+   * visibility they had; a close that follows another (close, then removal) does this once.
+   */
+  override close(): void {
+    super.close();
+    const before = this.menusBefore;
+    if (!before) return;
+    this.menusBefore = null;
+    const sound = getAudioByTag(CLOSE_SOUND);
+    if (sound) AudioManager.getInstance().postEvent(sound, UI_SOUND_OBJECT);
+    const menus = JumpManager.getInstance();
+    const changePage = menus.getChagePage();
+    if (changePage && changePage.isValid) changePage.active = before.changePage;
+    const returnMenu = menus.getReturnMenu();
+    if (returnMenu && returnMenu.isValid) returnMenu.active = before.returnMenu;
+  }
+}
+
+registerComponent(CONFIRM_SHOW_ITEM_PANEL_NAME, ConfirmShowItemPanel);

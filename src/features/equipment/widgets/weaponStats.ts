@@ -1,0 +1,67 @@
+import type { ArmsLevelRow } from '../data/armslevelcfg';
+import type { EquipAttributes, WeaponStats } from '../equipTypes';
+import { secondsText } from '../equipDataModel';
+import { getStringByTag } from '../../../shell/stringGet';
+
+/** The six stats of an arm level row (`clip` from `clip_capacity`); 0 where the row has none. */
+export function statsOfLevelRow(row: ArmsLevelRow | null | undefined): WeaponStats {
+  return {
+    hp: row?.hp ?? 0,
+    hurt: row?.hurt ?? 0,
+    rate: row?.rate ?? 0,
+    clip: row?.clip_capacity ?? 0,
+    cooling: row?.cooling ?? 0,
+    overheat: row?.overheat ?? 0,
+  };
+}
+
+/**
+ * An arm's stats with its components: each component adds its `hp`, `hurt`, `clip` and
+ * `overheat`, and takes its `rate` and `cooling` off (a component shortens the interval between
+ * shots and the cooling time).
+ */
+export function combineStats(base: WeaponStats, components: Iterable<EquipAttributes>): WeaponStats {
+  const total = { ...base };
+  for (const { attributes: c } of components) {
+    total.hp += c.hp;
+    total.hurt += c.hurt;
+    total.clip += c.clip;
+    total.overheat += c.overheat;
+    total.rate -= c.rate;
+    total.cooling -= c.cooling;
+  }
+  return total;
+}
+
+/**
+ * Shots per minute for an interval of `rate` milliseconds between shots, to the nearest whole
+ * number, halves up (150 gives 400, 90 gives 667). An interval of 0 or less, which no table
+ * holds, has no finite rate of fire: it is spoken as 0 rather than as "Infinity" or a negative.
+ */
+export function shotsPerMinute(rate: number): number {
+  if (!(rate > 0)) return 0;
+  return Math.round(60000 / rate);
+}
+
+/**
+ * The spoken stats of a weapon, six lines: damage, shots per minute, magazine, the distance
+ * window (always the widget's own level row), overheat and cooling in seconds.
+ */
+export function weaponDetailText(
+  stats: WeaponStats,
+  window: { hurt_min?: number; hurt_max?: number } | null | undefined,
+): string {
+  return [
+    getStringByTag(2110003) + stats.hurt,
+    getStringByTag(2110007) + shotsPerMinute(stats.rate),
+    getStringByTag(2110008) + stats.clip,
+    getStringByTag(2110005, { num1: window?.hurt_min, num2: window?.hurt_max }),
+    getStringByTag(2110010) + stats.overheat,
+    getStringByTag(2110009) + secondsText(stats.cooling),
+  ].join('\n');
+}
+
+/** The spoken stats of an armour: its health. */
+export function armorDetailText(stats: WeaponStats): string {
+  return getStringByTag(2110002) + stats.hp;
+}

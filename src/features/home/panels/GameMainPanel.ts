@@ -1,0 +1,198 @@
+/**
+ * The main menu: the three battle modes, two modes that are not open yet, and the invitation
+ * activity. Swiping up (or the Up key, or the return event) asks whether to quit.
+ */
+import { registerComponent } from '../../../engine/componentRegistry';
+import { game } from '../../../engine/Game';
+import { Label } from '../../../engine/widgets/Label';
+import { AudioManager } from '../../../core/AudioManager';
+import { registEvent, unregistEvent } from '../../../core/EventBus';
+import { GlobalData } from '../../../core/GlobalData';
+import { gameLog, renameLogFile } from '../../../core/Log';
+import { UIManager } from '../../../core/UIManager';
+import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
+import { taskDataModel } from '../../progress/taskDataModel';
+import { taskHandler } from '../../progress/taskHandler';
+import { getStringByTag } from '../../../shell/stringGet';
+import { touch } from '../../../shell/touch';
+import type { SunClick } from '../../../shell/touch/nodeMarks';
+import { gatingStageName, isModeUnlocked, SINGLE_SURVIVE_PARAM, TEAM_RAID_PARAM } from '../../battle/lonehero/modeUnlock';
+
+export const MAIN_PANEL_NAME = 'GameMainPanel';
+/**
+ * The popups opened above the main menu. Every registered panel hears each key, so while one of
+ * them is open the main menu leaves Enter, Up and Down to it: "cancel" in the quit confirmation
+ * must not also start the mode focused beneath it.
+ */
+const POPUPS_ABOVE: readonly string[] = ['exitPanel', 'ConfirmShowItemPanel', 'PopupPanel'];
+export const EXIT_PANEL_PATH = 'exitgame/exitPanel';
+
+/** The label text tag of each item. */
+const LABEL_TAGS: Readonly<Record<string, number>> = {
+  main1: 1100013,
+  main2: 1100014,
+  main3: 1100015,
+  main4: 1100016,
+  main5: 1100017,
+  main6: 2190005,
+};
+
+const NOT_OPEN_TIP = 2140006;
+const LOCKED_TIP = 2150028;
+
+interface InvitationListSender {
+  C2S_INVITATION_TASK_LIST_REQUEST?(): void;
+}
+
+export class GameMainPanel extends touch {
+  private focusedCanvas = false;
+
+  override argsPanelData(_args?: unknown): void {
+    this.openTopMenu = true;
+    this.openReturnMenu = false;
+    this.uidisable = false;
+    registEvent(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, this, this.onInvitationTasks);
+    this.initItemList();
+    this.initLabels();
+    this.isOnSlideUp = true;
+    this.selectIdx = 0;
+    this.selectItem();
+    const id = GlobalData.GlobalData_S2C_USER_INFO_RESPONSE.id;
+    if (id !== undefined && id !== null) renameLogFile(id);
+    if (!this.focusedCanvas) {
+      this.focusedCanvas = true;
+      game.focusCanvas();
+    }
+  }
+
+  /** The six labels, and the lock pictures of the two gated modes. */
+  private initLabels(): void {
+    const layout = this.node.getChildByName('Layout');
+    for (const [name, tag] of Object.entries(LABEL_TAGS)) {
+      const label = layout?.getChildByName(name)?.getChildByName('Label1')?.getComponent(Label);
+      if (label) label.string = getStringByTag(tag);
+    }
+    const setLock = (name: string, param: number): void => {
+      const lock = layout?.getChildByName(name)?.getChildByName('lock');
+      if (lock) lock.active = !isModeUnlocked(param);
+    };
+    setLock('main2', TEAM_RAID_PARAM);
+    setLock('main3', SINGLE_SURVIVE_PARAM);
+  }
+
+  /** A popup of the start scene is open above the main menu. */
+  private coveredByPopup(): boolean {
+    const ui = UIManager.getInstance();
+    return POPUPS_ABOVE.some((key) => ui.getPanel(key));
+  }
+
+  override onDoubleClick(fingers: number): void {
+    if (this.coveredByPopup()) return;
+    super.onDoubleClick(fingers);
+    this.onSunPersonDoubleClick(this.focusedItem()?.name ?? '');
+  }
+
+  override onSunPersonClick(click: SunClick): void {
+    super.onSunPersonClick(click);
+    this.onSunPersonDoubleClick(click.name);
+  }
+
+  /** The activation of an item by its name; names of other menus do nothing here. */
+  onSunPersonDoubleClick(name: string): void {
+    switch (name) {
+      case 'main1':
+        this.leaveFor('battleLoneHero/LoneHeroMainPanel');
+        break;
+      case 'main2':
+        this.openGatedMode(TEAM_RAID_PARAM, 'battleTeamRaid/TeamRaidMainPanel');
+        break;
+      case 'main3':
+        this.openGatedMode(SINGLE_SURVIVE_PARAM, 'battleSingleSurvive/SingleSurviveMainPanel');
+        break;
+      case 'main4':
+      case 'main5':
+        tip(getStringByTag(NOT_OPEN_TIP));
+        break;
+      case 'main6':
+        this.askForInvitationTasks();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private openGatedMode(param: number, path: string): void {
+    if (isModeUnlocked(param)) this.leaveFor(path);
+    else tip(getStringByTag(LOCKED_TIP, { num1: gatingStageName(param) }));
+  }
+
+  private askForInvitationTasks(): void {
+    if (taskDataModel.chooseInviteActivity() === -1) {
+      tip(getStringByTag(NOT_OPEN_TIP));
+      return;
+    }
+    const sender = taskHandler as unknown as InvitationListSender;
+    if (typeof sender.C2S_INVITATION_TASK_LIST_REQUEST === 'function')
+      sender.C2S_INVITATION_TASK_LIST_REQUEST();
+    else gameLog('GameMainPanel: the task handler cannot ask for the invitation tasks yet');
+  }
+
+  /** Event 85 while the menu is open: the invitation activity's screen. */
+  private onInvitationTasks(): void {
+    this.leaveFor('share/shareMainPanel');
+  }
+
+  private leaveFor(path: string): void {
+    UIManager.getInstance().closeOpenPanel(MAIN_PANEL_NAME, path);
+  }
+
+  override onSlideLeft(fingers: number): void {
+    super.onSlideLeft(fingers);
+    this.selectLeftItem();
+  }
+
+  override onSlideRight(fingers: number): void {
+    super.onSlideRight(fingers);
+    this.selectRightItem();
+  }
+
+  /**
+   * The Down key (or a swipe down) moves the focus between the menu's own items and the top
+   * menu, so that the top menu can be reached without touch exploration.
+   */
+  override onSlideDown(fingers: number): void {
+    super.onSlideDown(fingers);
+    if (!this.isOnSlideUp || this.coveredByPopup()) return;
+    const [topList = [], panelList = []] = this.nodeItemList;
+    if (topList.length === 0) return;
+    const toTop = this.items !== topList;
+    this.unselectItem();
+    this.items = toTop ? topList : panelList;
+    this.selectIdx = 0;
+    const audio = AudioManager.getInstance();
+    if (toTop) audio.focusLeftSoundEffect();
+    else audio.focusRightSoundEffect();
+    this.selectItem();
+  }
+
+  /** Going back from the main menu is asking to quit; the menu stays open beneath. */
+  override onSlideUp(fingers?: unknown): void {
+    if (this.coveredByPopup()) return;
+    super.onSlideUp(fingers);
+    UIManager.getInstance().openPanel(EXIT_PANEL_PATH, 'data');
+  }
+
+  /** Escape does nothing on the main menu. */
+  override onSlideEsc(_fingers: number): void {}
+
+  override close(): void {
+    super.close();
+    unregistEvent(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, this, this.onInvitationTasks);
+  }
+}
+
+function tip(text: string): void {
+  GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(text);
+}
+
+registerComponent(MAIN_PANEL_NAME, GameMainPanel);

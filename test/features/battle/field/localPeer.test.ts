@@ -1,0 +1,246 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
+import { registEvent } from '../../../../src/core/EventBus';
+import { GlobalData } from '../../../../src/core/GlobalData';
+import { gameFBPlayerHandler } from '../../../../src/features/battle/field/gameFBPlayerHandler';
+import { gameSSPlayerHandler, type SSBattleEnd } from '../../../../src/features/battle/field/gameSSPlayerHandler';
+import { teamHandler } from '../../../../src/features/battle/field/teamHandler';
+import { setWebSocketFactory, type RawWebSocket } from '../../../../src/engine/WebSocketClient';
+import type { FBFrameEvents, FBPlayerMove, FBPlayerReload } from '../../../../src/features/battle/field/fbTypes';
+import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
+import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
+import { emptySSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';
+import type { SSFrameEvents } from '../../../../src/features/battle/field/ssTypes';
+import { heartbeatHandler } from '../../../../src/net/heartbeatHandler';
+import { LoginServer } from '../../../../src/net/LoginServer';
+import { network } from '../../../../src/net/network';
+import { Message as Battle } from '../../../../src/protocol/generated/MessageBattle.js';
+import { freshNet, type NetFixture } from '../../../net/support/netState';
+import { defaultScenario } from '../../../peer/scenarios/default';
+import { SurviveServer } from '../../../peer/scenarios/survive';
+import { TeamRaidServer } from '../../../peer/scenarios/teamRaid';
+import { startLocalPeer, type LocalPeer } from '../../../peer/startLocalPeer';
+import { resetBattleModels } from './support';
+
+vi.mock('../../../../src/core/Log', () => import('../../../net/support/logMock'));
+
+let net: NetFixture;
+let peer: LocalPeer;
+let raid: TeamRaidServer;
+let survive: SurviveServer;
+/** Every packet the client handed to its real socket, as bytes. */
+let wire: Uint8Array[];
+let now: number;
+const target = {};
+
+beforeEach(async () => {
+  net = freshNet();
+  resetBattleModels();
+  wire = [];
+  setWebSocketFactory((url) => {
+    const socket = new WebSocket(url);
+    const send = socket.send.bind(socket);
+    (socket as unknown as RawWebSocket).send = (data: Uint8Array) => {
+      wire.push(Uint8Array.from(data));
+      send(data);
+    };
+    return socket as unknown as RawWebSocket;
+  });
+  now = 1700000000000;
+  const clockOf = () => (now += 50);
+  raid = new TeamRaidServer({ now: clockOf, mapid: 10003, masterid: 305 });
+  survive = new SurviveServer({ now: clockOf, mapid: 20003 });
+  peer = await startLocalPeer({
+    scenario: (game) => game.use(defaultScenario).use(raid.scenario).use(survive.scenario),
+  });
+  gameFBPlayerHandler.requestVoiceToken = () => undefined;
+  GlobalData.GlobalData_websocketURL = peer.addresses.game;
+  LoginServer.loginInfo = { ticket: 'TICKET-battle-peer', device: 'd' };
+  GlobalData.GlobalGameData_StageType = -1;
+  LoginServer.registAll();
+  await until('login', () => GlobalData.GlobalGameData_StageType === 0);
+});
+
+afterEach(async () => {
+  raid.stopStreaming();
+  survive.stopStreaming();
+  network.dropSocket();
+  network.clearsetIntervalUpdate();
+  heartbeatHandler.stoptBeat();
+  await peer.stop();
+  vi.restoreAllMocks();
+});
+
+/** Runs frames of the game clock while real socket traffic comes and goes. */
+async function until(what: string, done: () => boolean): Promise<void> {
+  const giveUp = Date.now() + 5000;
+  while (!done()) {
+    if (Date.now() > giveUp) throw new Error(`no ${what} from the local peer`);
+    net.clock.frames(1);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+}
+
+const onWire = (type: number) =>
+  wire.filter((bytes) => new DataView(bytes.buffer).getInt32(0, false) === type).map((bytes) => [...bytes]);
+
+describe('a team raid against the local peer', () => {
+  it('matches, starts, rejoins, answers every frame pack, gets its records relayed, and ends', async () => {
+    // The role controller's share of the lock-step.
+    const starts: unknown[] = [];
+    const reloads: FBPlayerReload[] = [];
+    const moves: FBPlayerMove[] = [];
+    const packs: FBFrameEvents[] = [];
+    const ends: unknown[] = [];
+    registEvent(15, target, (result) => starts.push({ match: result }));
+    registEvent(54, target, (start) => {
+      starts.push(start);
+      gameFBPlayerHandler.C2S_PVE_GROUP_REJOIN_REQUEST();
+    });
+    registEvent(57, target, () =>
+      registEvent(55, target, (events: FBFrameEvents) => {
+        packs.push(events);
+        gameFBDataModel.answerFramePack(events, {
+          playerReloads: (entry) => void reloads.push(entry),
+          playerMoves: (entry) => void moves.push(entry),
+        });
+      }),
+    );
+    registEvent(22, target, (end) => ends.push(end));
+    gameFBDataModel.setBatchSources({
+      playerMove: () => ({
+        x: 100500,
+        y: 99000,
+        XLast: 100500,
+        YLast: 99000,
+        angle: 1,
+        angleLast: 1,
+        playerID: 1,
+      }),
+    });
+
+    gameFBPlayerHandler.C2S_BATTLE_MATCH_REQUEST();
+    await until('snapshot', () => gameFBDataModel.answersFramePacks);
+    expect(starts).toEqual([{ match: 1 }, { stime: 1700000000050, mapId: 10003, masterId: 305 }]);
+    expect(onWire(10018)).toEqual([[0x00, 0x00, 0x27, 0x22]]);
+    expect(onWire(10055)).toEqual([[0x00, 0x00, 0x27, 0x47]]);
+
+    gameFBDataModel._playerReLoadInfo.push({ weaponId: 1001, clipleft: 12, playerId: 1 });
+    raid.framePack();
+    await until('first batch', () => raid.batches.length === 1);
+    const first = raid.batches[0].batch;
+    expect(first).toMatchObject({ frame: 1, sum: 1, reloads: [{ index: 1, weaponId: 1001, clipSum: 12 }] });
+    expect(first.stime).toBe(packs[0].stime);
+    expect(first.moves).toHaveLength(1);
+
+    // The next frame pack carries the records of the batch back to every player.
+    raid.framePack();
+    await until('second batch', () => raid.batches.length === 2);
+    expect(reloads).toEqual([expect.objectContaining({ playerId: 1, weaponId: 1001, clipleft: 12 })]);
+    expect(moves).toEqual([expect.objectContaining({ playerId: 1, x: 100500, y: 99000 })]);
+    expect(raid.batches[1].batch).toMatchObject({ frame: 2, reloads: [] });
+
+    raid.end({ bosskillnum: 1, monsterkillnum: 12, time: 300, score: 4200 });
+    await until('end', () => ends.length === 1);
+    expect(ends).toEqual([{ bosskillnum: 1, monsterkillnum: 12, time: 300, score: 4200 }]);
+    expect(onWire(10053)).toHaveLength(2);
+  });
+
+  it('exchanges the group messages with another connection', async () => {
+    // A second player on a bare socket: connection 2, user 100002.
+    const friend = new WebSocket(peer.addresses.gameUrl);
+    const friendGot: { type: number; body: Uint8Array }[] = [];
+    friend.on('message', (data: Buffer) => {
+      const bytes = new Uint8Array(data);
+      friendGot.push({
+        type: new DataView(bytes.buffer, bytes.byteOffset).getInt32(0, true),
+        body: bytes.slice(4),
+      });
+    });
+    await new Promise((resolve) => friend.once('open', resolve));
+    const friendSends = (type: number, body: Uint8Array) => {
+      const packet = new Uint8Array(4 + body.length);
+      new DataView(packet.buffer).setInt32(0, type, false);
+      packet.set(body, 4);
+      friend.send(packet);
+    };
+    const left: unknown[] = [];
+    const dismissed: unknown[] = [];
+    registEvent(21, target, (payload) => left.push(payload));
+    registEvent(17, target, () => dismissed.push(true));
+
+    teamHandler.C2S_BATTLE_CREATE_GROUP_REQUEST();
+    await until('group', () => teamHandler.createGroupId === 100001);
+    teamHandler.C2S_BATTLE_INVITE_REQUEST(100002);
+    await until('invitation', () => friendGot.some((p) => p.type === 18));
+    const invitation = Battle.S2C_BATTLE_INVITE_RESPONSE.decode(friendGot.find((p) => p.type === 18)!.body);
+    expect(invitation).toMatchObject({ groupid: 100001, manager: 'player1' });
+
+    friendSends(10022, Battle.C2S_BATTLE_JOIN_GROUP_REQUEST.encode({ groupid: invitation.groupid }).finish());
+    await until('member', () => teamHandler.teamMemObj[100002] !== undefined);
+    expect(teamHandler.teamMemObj[100002]).toEqual({
+      identity: 2,
+      name: 'player2',
+      userid: 100002,
+      groupid: 100001,
+    });
+    friendSends(10023, Battle.C2S_BATTLE_LEAVE_GROUP_REQUEST.encode({ groupid: 100001 }).finish());
+    await until('leave', () => left.length === 1);
+    expect(left).toEqual([{ name: 'player2' }]);
+
+    teamHandler.C2S_BATTLE_LEAVE_GROUP_REQUEST(teamHandler.createGroupId);
+    await until('dismissal', () => dismissed.length === 1);
+    friend.close();
+  });
+});
+
+describe('a single survive against the local peer', () => {
+  it('starts as battle type 3, rejoins, answers each frame pack, gets its records relayed, and ends with the log', async () => {
+    const seen: unknown[] = [];
+    const packs: SSFrameEvents[] = [];
+    const ends: SSBattleEnd[] = [];
+    registEvent(59, target, (start) => {
+      seen.push({
+        start,
+        stageType: GlobalData.GlobalGameData_StageType,
+        map: gameSSDataModel.SSBattleMapId,
+      });
+      gameSSPlayerHandler.C2S_PVEP_REJOIN_REQUEST();
+    });
+    registEvent(62, target, () =>
+      registEvent(60, target, (events: SSFrameEvents) => {
+        packs.push(events);
+        const batch = emptySSClientBatch();
+        if (packs.length === 1)
+          batch.playerOtherAttack.push({ playerId: 1, weaponId: 1001, attackPlayerId: 2 });
+        gameSSPlayerHandler.C2S_PVEP_BATTLE_INFO_SEND_REQUEST(batch);
+      }),
+    );
+    registEvent(23, target, (end) => ends.push(end));
+
+    gameSSPlayerHandler.C2S_FISH_GAME_REQUEST();
+    await until('survive rejoin', () => peer.game.received.some((p) => p.type === 10059));
+    expect(seen).toEqual([{ start: { stime: 1700000000050, mapId: 20003 }, stageType: 3, map: 20003 }]);
+    expect(onWire(10024)).toEqual([[0x00, 0x00, 0x27, 0x28]]);
+    expect(onWire(10059)).toEqual([[0x00, 0x00, 0x27, 0x4b]]);
+    await until('snapshot', () => gameSSDataModel.SSBattleFrame === 0);
+
+    survive.framePack();
+    await until('first batch', () => survive.batches.length === 1);
+    expect(survive.batches[0].batch).toMatchObject({
+      frame: 1,
+      sum: 1,
+      atts: [{ index: 0, playerIdLock: 2 }],
+    });
+    survive.framePack();
+    await until('second batch', () => survive.batches.length === 2);
+    expect(packs[1].playerOtherAttack).toEqual([expect.objectContaining({ playerId: 1, otherPlayerID: 2 })]);
+
+    survive.end();
+    await until('end', () => ends.length === 1);
+    expect(ends[0].logList).toEqual([
+      { type: 1, name: 'player1', score: 1000 },
+      { type: 2, name: 'player1', score: 500 },
+    ]);
+  });
+});
