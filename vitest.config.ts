@@ -8,6 +8,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['test/**/*.test.ts'],
+          setupFiles: ['test/support/setup.ts'],
           exclude: ['test/browser/**'],
           benchmark: { include: ['bench/**/*.bench.ts'] },
         },

@@ -1,6 +1,6 @@
 /**
  * Entry of the desktop-browser build: a real clock from requestAnimationFrame, the page's
- * platform stand-ins, the DOM renderer, then the first scene.
+ * platform stand-ins, the DOM renderer, the client wired, then the first scene.
  */
 import { RealClock, setClock } from './engine/Clock';
 import { director } from './engine/Director';
@@ -8,16 +8,17 @@ import { startDomRenderer } from './engine/renderers/dom/DomRenderer';
 import { installBrowserPlatform } from './platform/browser/installBrowserPlatform';
 import { installErrorHooks } from './core/logging/errorReporting';
 import { buildSettings } from './app/buildSettings';
-import { FIRST_SCENE, registerScenes } from './app/registerScenes';
-import { installStartupRoad } from './net/startup/installStartup';
+import { FIRST_SCENE } from './app/registerScenes';
+import { wireClient } from './app/wireClient';
 import { secureAddress } from './net/startup/secureAddress';
 
 const realClock = new RealClock();
 setClock(realClock);
 
+const settings = buildSettings();
 // Only a login service reached over https (or a named development host) may hand over a login.
-const loginService = buildSettings.loginService
-  ? secureAddress(buildSettings.loginService, buildSettings.devHosts, 'login service')
+const loginService = settings.loginService
+  ? secureAddress(settings.loginService, settings.devHosts, 'login service')
   : undefined;
 const loginOrigin = loginService ? new URL(loginService).origin : undefined;
 const platform = installBrowserPlatform(window, { loginOrigin });
@@ -30,7 +31,6 @@ platform.speech.onNeedsActivation((needed) => {
 });
 
 startDomRenderer(document.getElementById('game') ?? document.body);
-installStartupRoad();
-registerScenes();
+wireClient({ settings });
 realClock.start();
 director.loadScene(FIRST_SCENE);

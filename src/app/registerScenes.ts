@@ -5,16 +5,18 @@
  * login road ends in "GameStartScene", the main menu.
  */
 import { director } from '../engine/Director';
-import { registerStartupPanels } from '../net/panels/registerStartupPanels';
+import { registerStartupAssets } from '../net/panels/registerStartupAssets';
 import { GAME_LOGIN_SCENE_NAME, gameLoginSceneData } from '../net/scenes/GameLoginScene';
 import { HOT_UPDATE_SCENE_NAME, hotUpdateSceneData } from '../net/scenes/HotUpdateScene';
 import { PRELOAD_SCENE_NAME, preLoadSceneData } from '../net/scenes/preLoadScene';
 import { registerGameStartScene } from '../features/home/GameStartScene';
+import { registerPanelLayouts } from './panelRegistry';
 
 export const FIRST_SCENE = PRELOAD_SCENE_NAME;
 
 export function registerScenes(): void {
-  registerStartupPanels();
+  registerPanelLayouts();
+  registerStartupAssets();
   director.registerScene(FIRST_SCENE, preLoadSceneData());
   director.registerScene(HOT_UPDATE_SCENE_NAME, hotUpdateSceneData);
   director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);

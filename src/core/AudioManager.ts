@@ -23,8 +23,18 @@ import {
   type KVWwiseEngine,
   type PostEventCallback,
 } from '../platform/sound/KVWwiseEngine';
-import { getAudioByTag } from '../shell/stringGet';
 import { debuglog } from './Log';
+
+/**
+ * Turns a sound tag into the event name of the sound table. The table lives with the text
+ * tables above this layer, which hand the lookup in when the client is wired; until then no
+ * tagged sound plays.
+ */
+let soundNameOf: (tag: number | string) => string | undefined = () => undefined;
+
+export function setSoundNameLookup(lookup: (tag: number | string) => string | undefined): void {
+  soundNameOf = lookup;
+}
 
 export type PostCallback = (...args: unknown[]) => void;
 
@@ -424,7 +434,7 @@ export class AudioManager {
 
   /** Starts menu music (a sound tag or its decimal text) on object 5, stopping the one before. */
   playUIGameBGM(tag: number | string): void {
-    const name = getAudioByTag(tag) ?? '';
+    const name = soundNameOf(tag) ?? '';
     if (this.currentBgmEvent === '') this.registerGameObject(BGM_OBJECT, 'uiMainBGM');
     else this.stopEvent(this.currentBgmEvent, BGM_OBJECT);
     if (name) this.postEvent(name, BGM_OBJECT);
@@ -438,7 +448,7 @@ export class AudioManager {
   }
 
   private playUISound(tag: number): void {
-    const name = getAudioByTag(tag);
+    const name = soundNameOf(tag);
     if (name) this.postEvent(name, UI_OBJECT);
   }
 

@@ -30,9 +30,18 @@ export function getComponentClass(name: string): ComponentClass | undefined {
   return byName.get(name);
 }
 
-/** The registered name of a class, or its own class name. */
+/**
+ * The name of a class: the one it was registered under, else its own `componentName` (a static
+ * field, which survives a minifying build where class names do not), else its class name.
+ */
 export function componentClassName(cls: abstract new (...args: any[]) => unknown): string {
-  return nameOf.get(cls as ComponentClass) ?? cls.name;
+  const registered = nameOf.get(cls as ComponentClass);
+  if (registered !== undefined) return registered;
+  if (Object.hasOwn(cls, 'componentName')) {
+    const own = (cls as { componentName?: unknown }).componentName;
+    if (typeof own === 'string') return own;
+  }
+  return cls.name;
 }
 
 /** Resolves a class or a registered name; logs and returns undefined for an unknown name. */

@@ -8,22 +8,6 @@ import { GlobalData } from '../core/GlobalData';
 import { registEvent } from '../core/EventBus';
 import { gameLog, uploadFTPLog1 } from '../core/Log';
 import { PLATFORM, OS, sys } from '../engine/sys';
-import { gameFBPlayerHandler } from '../features/battle/field/gameFBPlayerHandler';
-import { gameSSPlayerHandler } from '../features/battle/field/gameSSPlayerHandler';
-import { teamHandler } from '../features/battle/field/teamHandler';
-import { gamePlayerHandler } from '../features/battle/lonehero/gamePlayerHandler';
-import { gachaHandler } from '../features/commerce/gachaHandler';
-import { monthweekCardHandler } from '../features/commerce/monthweekCardHandler';
-import { rechargeHandler } from '../features/commerce/rechargeHandler';
-import { shopHandler } from '../features/commerce/shopHandler';
-import { arsenalsHandler } from '../features/equipment/arsenalsHandler';
-import { mainHandler } from '../features/equipment/mainHandler';
-import { trainersHandler } from '../features/equipment/trainersHandler';
-import { mailHandler } from '../features/progress/mailHandler';
-import { rankHandler } from '../features/progress/rankHandler';
-import { taskHandler } from '../features/progress/taskHandler';
-import { friendHandler } from '../features/social/friendHandler';
-import { messageHandler } from '../features/social/messageHandler';
 import { heartbeatHandler } from './heartbeatHandler';
 import { loginHandler, type EntryGameResult, type LoginObject } from './loginHandler';
 import { network } from './network';
@@ -32,7 +16,6 @@ import { installConnectionControl } from './transport/connectionState';
 import { isTestEdition } from './startup/loginMode';
 import { isAccountLogin } from './startup/remoteConfig';
 import { commonUtils } from '../shell/commonUtils';
-import { userDataHandler } from './userDataHandler';
 
 /** The ticket the login page returned and the device value; reused by every reconnection. */
 export interface LoginInfo {
@@ -40,32 +23,13 @@ export interface LoginInfo {
   device: string;
 }
 
-interface Registrar {
+/** A message handler: `registAll` registers its server messages with the transport. */
+export interface Registrar {
   registAll(): void;
 }
 
-/** The handlers in the order their `registAll` runs. */
-export const HANDLER_ORDER: readonly (readonly [string, Registrar])[] = [
-  ['friendHandler', friendHandler],
-  ['loginHandler', loginHandler],
-  ['heartbeatHandler', heartbeatHandler],
-  ['userDataHandler', userDataHandler],
-  ['mainHandler', mainHandler],
-  ['gamePlayerHandler', gamePlayerHandler],
-  ['gameFBPlayerHandler', gameFBPlayerHandler],
-  ['gameSSPlayerHandler', gameSSPlayerHandler],
-  ['mailHandler', mailHandler],
-  ['shopHandler', shopHandler],
-  ['monthweekCardHandler', monthweekCardHandler],
-  ['trainersHandler', trainersHandler],
-  ['teamHandler', teamHandler],
-  ['rankHandler', rankHandler],
-  ['arsenalsHandler', arsenalsHandler],
-  ['messageHandler', messageHandler],
-  ['taskHandler', taskHandler],
-  ['gachaHandler', gachaHandler],
-  ['rechargeHandler', rechargeHandler],
-];
+/** A handler by its name, in the order its `registAll` runs. */
+export type HandlerList = readonly (readonly [string, Registrar])[];
 
 /**
  * Team ids cleared and the connection state restarted before each connection attempt: the
@@ -108,12 +72,22 @@ class LoginServerStarter {
   /** Uploads the device's log file after a failed connection (the logger's `uploadFTPLog1`). */
   uploadFTPLog1: () => void = () => uploadFTPLog1();
 
+  /**
+   * The handlers in the order their `registAll` runs. The transport keeps the first callback
+   * of a type, so the order decides who handles a shared id; the client's wiring hands it in.
+   */
+  private handlers: HandlerList = [];
+
+  setHandlers(handlers: HandlerList): void {
+    this.handlers = handlers;
+  }
+
   private readonly onEntryAnswer = (payload: EntryGameResult): void => this.S2C_ENTRY_GAME_RESPONSE(payload);
 
-  /** Listens for the entry answer, registers the nineteen handlers in order, then connects. */
+  /** Listens for the entry answer, registers the handlers in order, then connects. */
   registAll(): void {
     registEvent(S2CMsgDefine.S2C_ENTRY_GAME_RESPONSE, this, this.onEntryAnswer);
-    for (const [, handler] of HANDLER_ORDER) handler.registAll();
+    for (const [, handler] of this.handlers) handler.registAll();
     this.connectServer();
   }
 
@@ -161,4 +135,3 @@ class LoginServerStarter {
 }
 
 export const LoginServer = new LoginServerStarter();
-installConnectionControl();

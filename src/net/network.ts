@@ -16,7 +16,7 @@ import { debuglog, gameLog } from '../core/Log';
 import { scheduler } from '../engine/Scheduler';
 import { WebSocketClient } from '../engine/WebSocketClient';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
-import { buildGameScheme, type GameScheme } from './transport/gameScheme';
+import type { GameScheme } from './transport/gameScheme';
 import { encodePacket, isMessageType, receivedType, TYPE_BYTES } from './transport/packet';
 
 export type PacketCallback = (body: Uint8Array) => void;
@@ -44,7 +44,8 @@ class Network {
   _updateInterval: (() => void) | 0 = 0;
 
   /** "ws://" by default; "wss://" where the server offers it. */
-  scheme: GameScheme = buildGameScheme();
+  /** Set from the build's settings when the client is wired. */
+  scheme: GameScheme = 'ws://';
   maxBodyBytes = MAX_BODY_BYTES;
 
   /**

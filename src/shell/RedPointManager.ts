@@ -2,8 +2,6 @@ import type { Node } from '../engine/Node';
 import { buildNode } from '../engine/instantiate';
 import type { NodeData } from '../engine/assets/NodeData';
 import { gameLog } from '../core/Log';
-import { equipDataModel } from '../features/equipment/equipDataModel';
-import { taskDataModel } from '../features/progress/taskDataModel';
 import { getStringByTag } from './stringGet';
 import { touch } from './touch';
 // The marks `haveRedPoint`, `TTSString` and `TTSPlayType` on nodes are declared in touch/nodeMarks.
@@ -22,27 +20,10 @@ export const RedPointTag = {
 export type RedPointRule = () => boolean;
 
 /**
- * The rules of the tags.
- *
- * - WEAPON_EQUIP_LEVEL_UP: the arms model's `checkShowEquipLevelUpRedPoint` (a worn arm or one of
- *   its components can be levelled up with the items held).
- * - MAIN_WEAPON_PANEL_REDPOINT: the battle-preparation item of the top menu opens the
- *   preparation hub, whose equip row carries WEAPON_EQUIP_LEVEL_UP; so this tag holds exactly
- *   when that one does.
- * - DAILYTASK_REWARD: the task model's `isHasDailyReward`.
- * - ACHIEVEMENT_REWARD: the task model's `isHasReward`.
- * - NEW_MESSAGE: the message model's `checkMessageRedPoint`; FRIEND_INVITE: the friend model's
- *   `checkNewInvite`. Those models install their test with `setRedPointRule` when they load; until
- *   then the tag does not hold.
- *
- * A rule that throws is logged and counts as not holding.
+ * The rules of the tags live with the models they read; each area installs its own with
+ * `setRedPointRule` when the client is wired. Until a tag has a rule it does not hold. A rule
+ * that throws is logged and counts as not holding.
  */
-const DEFAULT_RULES: Readonly<Record<string, RedPointRule>> = {
-  [RedPointTag.WEAPON_EQUIP_LEVEL_UP]: () => equipDataModel.checkShowEquipLevelUpRedPoint(),
-  [RedPointTag.MAIN_WEAPON_PANEL_REDPOINT]: () => equipDataModel.checkShowEquipLevelUpRedPoint(),
-  [RedPointTag.DAILYTASK_REWARD]: () => taskDataModel.isHasDailyReward(),
-  [RedPointTag.ACHIEVEMENT_REWARD]: () => taskDataModel.isHasReward(),
-};
 
 /**
  * What a red point bound without a text of its own says, spoken after the item's labels. No
@@ -76,7 +57,7 @@ interface Binding {
  * (`_unregistRedPoint`) or when their node is destroyed (a scene change ends the top menu's).
  */
 export class RedPointManagerImpl {
-  private readonly rules = new Map<string, RedPointRule>(Object.entries(DEFAULT_RULES));
+  private readonly rules = new Map<string, RedPointRule>();
   private bindings: Binding[] = [];
   private pointData: NodeData | null = null;
 

@@ -17,7 +17,6 @@ import { GlobalData, type GlobalTTSManagerShape } from '../core/GlobalData';
 import { TextEvent } from '../core/textEvents';
 import { resources } from '../engine/assets/Resources';
 import { Component } from '../engine/Component';
-import { registerComponent } from '../engine/componentRegistry';
 import { director } from '../engine/Director';
 import type { EventKeyboard } from '../engine/events/EventKeyboard';
 import { SystemEvent, systemEvent } from '../engine/events/SystemEvent';
@@ -34,13 +33,13 @@ import {
   setNativeEventEmitter,
   type NativeAnswerSink,
 } from '../platform/native/nativeAnswers';
-import { txGvoice } from '../features/social/txGvoice';
 import { setLabelsOpacity } from './common/nodeHelpers';
 import { androidAnswer, storePurchaseAnswer } from './tts/answers';
 import { readDevice, type DeviceFields } from './tts/deviceInfo';
 import { closeOpenPanel } from './tts/panelManager';
 import * as speech from './tts/speech';
 import { installServerErrors, serverErrors } from './serverErrors';
+import { voiceMessageAnswer } from './tts/voiceMessageSink';
 
 declare module '../core/GlobalData' {
   interface GlobalTTSManagerShape {
@@ -70,6 +69,9 @@ export class TTSManager
   extends Component
   implements GlobalTTSManagerShape, NativeAnswerSink, speech.SpeakerState, DeviceFields
 {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'TTSManager';
+
   // Build choices, set on the node in the first scene.
   /** 0 test, 1 developer LAN, 2 overseas production, 3 domestic production (4 to 6 accepted). */
   serverSelect = 0;
@@ -211,19 +213,19 @@ export class TTSManager
   }
 
   OnUploadReccordFileComplete(fileId: string): void {
-    txGvoice.gvoice_OnUploadReccordFileComplete(fileId);
+    voiceMessageAnswer('gvoice_OnUploadReccordFileComplete', fileId);
   }
 
   OnDownloadRecordFileComplete(path: string): void {
-    txGvoice.OnDownloadRecordFileComplete(path);
+    voiceMessageAnswer('OnDownloadRecordFileComplete', path);
   }
 
   OnPlayRecordFilComplete(argument: string): void {
-    txGvoice.OnPlayRecordFilComplete(argument);
+    voiceMessageAnswer('OnPlayRecordFilComplete', argument);
   }
 
   OnSpeechToTextFilComplete(text: string): void {
-    txGvoice.OnSpeechToTextFilComplete(text);
+    voiceMessageAnswer('OnSpeechToTextFilComplete', text);
   }
 
   // Server errors, background and foreground.
@@ -262,5 +264,3 @@ export class TTSManager
     if (label) label.string = text;
   }
 }
-
-registerComponent('TTSManager', TTSManager);

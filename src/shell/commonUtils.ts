@@ -26,9 +26,10 @@ import {
   initSunPerson,
   setLabelsOpacity,
 } from './common/nodeHelpers';
-import { getRandomName } from '../features/profile/randomName';
 import { loadMultipleAtlases, startloadAtlas } from './common/atlas';
 import { isWhitelisted } from './data/whitelistcfg';
+
+let randomNameSource: (sex: number) => string = () => '';
 
 /** An id read as an integer from its leading digits (NaN when it has none). */
 export function idAsInt(id: unknown): number {
@@ -88,7 +89,12 @@ export const commonUtils = {
   initIOSLanguName: (): string => iosLanguage.initIOSLanguName(),
   initIOSCountyFindLan: (column: string): string => iosLanguage.initIOSCountyFindLan(column),
 
-  getRandomName: (sex: number): string => getRandomName(sex),
+  /** A random player name for the sex (1 male, otherwise female), from the name source installed. */
+  getRandomName: (sex: number): string => randomNameSource(sex),
+  /** The profile area hands in its name tables' draw when the client is wired. */
+  setRandomNameSource(source: (sex: number) => string): void {
+    randomNameSource = source;
+  },
   leftTimeFormat,
   leftTimeFormatCurTime,
   loadMultipleAtlases,

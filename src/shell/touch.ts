@@ -1,16 +1,17 @@
 /**
- * The panel base class. Every screen derives from `touch`, declares its layout as prefab data
- * registered under "prefabs/ui/<folder>/<Name>", registers its class under the same <Name>, and
- * overrides the operations below, calling the base operation first:
+ * The panel base class. Every screen derives from `touch`, names itself <Name>, has its layout
+ * in "src/prefabs/ui/<folder>/<Name>.ts" (the layout file's default export, which the panel
+ * registry registers under "prefabs/ui/<folder>/<Name>"), and overrides the operations below,
+ * calling the base operation first:
  *
  *     export class EquipListPanel extends touch {
+ *       static readonly componentName: string = 'EquipListPanel';
  *       override argsPanelData(args) { …; this.initItemList(); this.isOnSlideUp = true; this.selectItem(); }
  *       override onSlideRight(f) { super.onSlideRight(f); this.selectRightItem(); }
  *       override onDoubleClick(f) { super.onDoubleClick(f); this.act(this.focusedItem()?.name); }
  *       override onSunPersonClick(c) { super.onSunPersonClick(c); this.act(c.name); }
  *       override close() { super.close(); … }
  *     }
- *     registerComponent('EquipListPanel', EquipListPanel);
  *
  * Touches are recognised only in screen-reader mode (`GlobalData_TouchExplor`); keys, relayed on
  * the bus as "keyDown1", work in both modes. From `registerKeyboard` (which the panel manager
@@ -21,7 +22,6 @@ import type { EventKeyboard } from '../engine/events/EventKeyboard';
 import type { Vec2 } from '../engine/geometry/Vec2';
 import type { EventTouch } from '../engine/input/EventTouch';
 import { Node } from '../engine/Node';
-import { registerComponent } from '../engine/componentRegistry';
 import { AudioManager } from '../core/AudioManager';
 import { registEvent, sendEvent, unregistEvent, type BusHandler } from '../core/EventBus';
 import { GlobalData } from '../core/GlobalData';
@@ -48,6 +48,9 @@ const TOUCH_EVENTS = [
 ] as const;
 
 export class touch extends TouchPaging implements GestureHost {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'touch';
+
   /**
    * Forgets the red-point bindings a panel made; the red-point manager installs it. Every
    * `clearItems` calls it with the panel.
@@ -295,5 +298,3 @@ export class touch extends TouchPaging implements GestureHost {
     this.pageInfoList = [];
   }
 }
-
-registerComponent('touch', touch);

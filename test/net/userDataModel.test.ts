@@ -1,10 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  regionalById,
-  regionalByDes,
-  regionalcfg,
-  regionalRows,
-} from '../../src/net/data/regionalcfg';
+import { regionalById, regionalByDes, regionalcfg, regionalRows } from '../../src/net/data/regionalcfg';
 import {
   FALLBACK_LOCATED_REGION,
   UNKNOWN_REGION_ID,

@@ -55,6 +55,12 @@ export class Resources {
     return this.registry.has(path);
   }
 
+  /** The asset registered under `path`, loaded or not, if it is of `type`; else null. */
+  registered<T extends Asset>(path: string, type: AssetType<T>): T | null {
+    const asset = this.registry.get(path);
+    return asset instanceof type ? asset : null;
+  }
+
   /** Loads `path`; `type`, when given, must match the asset's class. */
   load<T extends Asset>(path: string, callback: LoadCallback<T>): void;
   load<T extends Asset>(path: string, type: AssetType<T>, callback: LoadCallback<T>): void;

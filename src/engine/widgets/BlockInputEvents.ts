@@ -1,5 +1,4 @@
 import { Component } from '../Component';
-import { registerComponent } from '../componentRegistry';
 import type { EventTouch } from '../input/EventTouch';
 import { Node } from '../Node';
 
@@ -12,6 +11,9 @@ const TYPES = [
 
 /** While enabled, touches on its node's box stop there: nothing beneath or above it in the tree gets them. */
 export class BlockInputEvents extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'BlockInputEvents';
+
   onEnable(): void {
     for (const type of TYPES) this.node.on(type, this.swallow, this);
   }
@@ -24,5 +26,3 @@ export class BlockInputEvents extends Component {
     event.stopPropagation();
   }
 }
-
-registerComponent('BlockInputEvents', BlockInputEvents);

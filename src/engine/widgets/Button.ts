@@ -1,5 +1,4 @@
 import { Component } from '../Component';
-import { registerComponent } from '../componentRegistry';
 import type { EventTouch } from '../input/EventTouch';
 import { Node } from '../Node';
 
@@ -31,6 +30,9 @@ export type ClickHandler = ClickEventHandler | ((event: ButtonClickEvent, custom
  * the button is disabled or its node inactive. Touches on a button do not travel to its ancestors.
  */
 export class Button extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'Button';
+
   static readonly Transition = Transition;
   static readonly EVENT_CLICK = 'click';
 
@@ -123,5 +125,3 @@ function runHandler(handler: ClickHandler, event: ButtonClickEvent): void {
     console.error('[engine] click handler failed:', error);
   }
 }
-
-registerComponent('Button', Button);

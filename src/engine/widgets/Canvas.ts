@@ -1,5 +1,4 @@
 import { Component } from '../Component';
-import { registerComponent } from '../componentRegistry';
 import { view, type View } from '../View';
 
 /**
@@ -7,6 +6,9 @@ import { view, type View } from '../View';
  * its children's coordinates have their origin at the middle of the screen. Follows resizes.
  */
 export class Canvas extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'Canvas';
+
   private unsubscribe: (() => void) | null = null;
 
   onLoad(): void {
@@ -26,5 +28,3 @@ export class Canvas extends Component {
     this.node.setPosition(size.width / 2, size.height / 2);
   }
 }
-
-registerComponent('Canvas', Canvas);

@@ -1,5 +1,4 @@
 import { Component } from '../Component';
-import { registerComponent } from '../componentRegistry';
 import { game } from '../Game';
 
 /**
@@ -9,6 +8,9 @@ import { game } from '../Game';
  * loses the focus. The DOM renderer shows it as an `<input>`; tests call `inputText` and `submit`.
  */
 export class EditBox extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'EditBox';
+
   static readonly EventType = {
     EDITING_DID_BEGAN: 'editing-did-began',
     EDITING_DID_ENDED: 'editing-did-ended',
@@ -89,5 +91,3 @@ export class EditBox extends Component {
     return this.maxLength >= 0 && text.length > this.maxLength ? text.slice(0, this.maxLength) : text;
   }
 }
-
-registerComponent('EditBox', EditBox);

@@ -1,5 +1,4 @@
 import { Component } from '../Component';
-import { registerComponent } from '../componentRegistry';
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
 export type HorizontalAlignValue = (typeof HorizontalAlign)[keyof typeof HorizontalAlign];
@@ -9,6 +8,9 @@ export type VerticalAlignValue = (typeof VerticalAlign)[keyof typeof VerticalAli
 
 /** Text. Its colour and opacity are the node's. A label on an inactive node is hidden, not gone. */
 export class Label extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'Label';
+
   static readonly HorizontalAlign = HorizontalAlign;
   static readonly VerticalAlign = VerticalAlign;
 
@@ -62,5 +64,3 @@ export class Label extends Component {
     this.node?.markRenderDirty();
   }
 }
-
-registerComponent('Label', Label);

@@ -1,5 +1,4 @@
 import { Component } from '../Component';
-import { registerComponent } from '../componentRegistry';
 
 export const LayoutType = { NONE: 0, HORIZONTAL: 1, VERTICAL: 2, GRID: 3 } as const;
 export type LayoutTypeValue = (typeof LayoutType)[keyof typeof LayoutType];
@@ -9,11 +8,12 @@ export type LayoutTypeValue = (typeof LayoutType)[keyof typeof LayoutType];
  * panel data; nothing is laid out automatically: children stay where their data puts them.
  */
 export class Layout extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'Layout';
+
   static readonly Type = LayoutType;
 
   type: LayoutTypeValue = LayoutType.NONE;
   spacingX = 0;
   spacingY = 0;
 }
-
-registerComponent('Layout', Layout);

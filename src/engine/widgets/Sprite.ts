@@ -1,5 +1,4 @@
 import { Component } from '../Component';
-import { registerComponent } from '../componentRegistry';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 
 export const SpriteType = { SIMPLE: 0, SLICED: 1, TILED: 2, FILLED: 3 } as const;
@@ -10,6 +9,9 @@ export type FillTypeValue = (typeof FillType)[keyof typeof FillType];
 
 /** A picture (a sprite frame, tinted by the node's colour); a FILLED sprite is a bar of `fillRange`. */
 export class Sprite extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'Sprite';
+
   static readonly Type = SpriteType;
   static readonly FillType = FillType;
 
@@ -64,5 +66,3 @@ export class Sprite extends Component {
     this.node?.markRenderDirty();
   }
 }
-
-registerComponent('Sprite', Sprite);

@@ -1,8 +1,10 @@
-import { registerComponent } from '../componentRegistry';
 import { Button } from './Button';
 
 /** A check box: a button whose click flips `isChecked` and emits "toggle" on the node. */
 export class Toggle extends Button {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = 'Toggle';
+
   static readonly EVENT_TOGGLE = 'toggle';
 
   private checkedValue = false;
@@ -29,5 +31,3 @@ export class Toggle extends Button {
     this.node.emit(Toggle.EVENT_TOGGLE, this);
   }
 }
-
-registerComponent('Toggle', Toggle);

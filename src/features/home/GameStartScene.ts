@@ -4,11 +4,10 @@
  * and free texts announced on the bus into popups.
  */
 import { Component } from '../../engine/Component';
-import { registerComponent } from '../../engine/componentRegistry';
 import { director } from '../../engine/Director';
 import { find } from '../../engine/find';
 import { instantiate } from '../../engine/instantiate';
-import type { Prefab } from '../../engine/assets/Prefab';
+import { Prefab } from '../../engine/assets/Prefab';
 import type { SceneData } from '../../engine/assets/NodeData';
 import { resources } from '../../engine/assets/Resources';
 import type { Node } from '../../engine/Node';
@@ -21,18 +20,6 @@ import { TextEvent } from '../../core/textEvents';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { itemDataModel } from '../equipment/itemDataModel';
 import { RedPointManager } from '../../shell/RedPointManager';
-import { MainChangePagePrefab, MainRangeIconPrefab, MainReturnMenuPrefab } from '../../shell/menus/menuPrefabs';
-import { MainButtonMenuPrefab } from '../../prefabs/ui/main/MainButtonMenu';
-import { MainTopMenuPrefab } from '../../prefabs/ui/main/MainTopMenu';
-import { GameMainPanelPrefab } from '../../prefabs/ui/main/GameMainPanel';
-import { exitPanelPrefab } from '../../prefabs/ui/exitgame/exitPanel';
-import { ConfirmShowItemPanelPrefab } from '../../prefabs/ui/common/ConfirmShowItemPanel';
-import { PopupPanelPrefab } from '../../prefabs/ui/common/PopupPanel';
-import { ItemIconPrefab } from '../../prefabs/ui/common/ItemIcon';
-import { weaponIconPrefab } from '../../prefabs/ui/common/weaponIcon';
-import { GameShowTipsPrefab } from '../../prefabs/ui/tips/GameShowTips';
-import { ITEM_PREFAB_PATH } from '../equipment/itemDataModel';
-import { WEAPON_PREFAB_PATH } from '../equipment/equipDataModel';
 
 export const GAME_START_SCENE = 'GameStartScene';
 export const REWARD_POPUP_PATH = 'common/ConfirmShowItemPanel';
@@ -64,6 +51,9 @@ interface RewardPayload {
 }
 
 export class GameStartScene extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = GAME_START_SCENE;
+
   MainTopMenu: Prefab | null = null;
   MainButtonMenu: Prefab | null = null;
   MainReturnMenu: Prefab | null = null;
@@ -126,23 +116,10 @@ export class GameStartScene extends Component {
   }
 }
 
-registerComponent(GAME_START_SCENE, GameStartScene);
-
-/** The layouts of the start scene's panels and widgets, by resource path. */
-const PANEL_LAYOUTS = [
-  ['prefabs/ui/main/GameMainPanel', GameMainPanelPrefab],
-  ['prefabs/ui/exitgame/exitPanel', exitPanelPrefab],
-  ['prefabs/ui/common/ConfirmShowItemPanel', ConfirmShowItemPanelPrefab],
-  ['prefabs/ui/common/PopupPanel', PopupPanelPrefab],
-  ['prefabs/ui/tips/GameShowTips', GameShowTipsPrefab],
-  [ITEM_PREFAB_PATH, ItemIconPrefab],
-  [WEAPON_PREFAB_PATH, weaponIconPrefab],
-] as const;
-
 /** The scene as data: the canvas with the scene component, its background and the panel container. */
 export function gameStartSceneData(): SceneData {
-  const menu = (path: string, data: Parameters<typeof resources.registerPrefab>[1]) =>
-    resources.registerPrefab(path, data);
+  // The menus' layouts are registered with the other panel layouts before the scenes are.
+  const menu = (name: string): Prefab | null => resources.registered(`prefabs/ui/main/${name}`, Prefab);
   return {
     name: GAME_START_SCENE,
     children: [
@@ -154,11 +131,11 @@ export function gameStartSceneData(): SceneData {
           {
             type: GameStartScene,
             props: {
-              MainTopMenu: menu('prefabs/ui/main/MainTopMenu', MainTopMenuPrefab),
-              MainButtonMenu: menu('prefabs/ui/main/MainButtonMenu', MainButtonMenuPrefab),
-              MainReturnMenu: menu('prefabs/ui/main/MainReturnMenu', MainReturnMenuPrefab),
-              MainChangePage: menu('prefabs/ui/main/MainChangePage', MainChangePagePrefab),
-              MainRangeIcon: menu('prefabs/ui/main/MainRangeIcon', MainRangeIconPrefab),
+              MainTopMenu: menu('MainTopMenu'),
+              MainButtonMenu: menu('MainButtonMenu'),
+              MainReturnMenu: menu('MainReturnMenu'),
+              MainChangePage: menu('MainChangePage'),
+              MainRangeIcon: menu('MainRangeIcon'),
             },
           },
         ],
@@ -171,11 +148,7 @@ export function gameStartSceneData(): SceneData {
   };
 }
 
-/**
- * Registers the start scene and the layouts of its menus, panels, tip and widgets. The tip and
- * the widgets serve every scene, so this runs once at start-up, before the first scene loads.
- */
+/** Registers the start scene, once at start-up after the panel layouts, before the first scene loads. */
 export function registerGameStartScene(): void {
-  for (const [path, data] of PANEL_LAYOUTS) resources.registerPrefab(path, data);
   director.registerScene(GAME_START_SCENE, gameStartSceneData());
 }

@@ -4,14 +4,13 @@
  * sound banks load while the login runs. Builds without the host keep the development value of
  * the build settings, empty in release builds.
  */
-import { buildSettings } from '../../app/buildSettings';
+import { startupSettings } from '../startup/startupSettings';
 import { AudioManager } from '../../core/AudioManager';
 import { GlobalData_UIBGM_ENUM } from '../../core/enums/GlobalData_UIBGM_ENUM';
 import { registEvent, unregistEvent } from '../../core/EventBus';
 import { type UserInfoRecord } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
 import { UIManager } from '../../core/UIManager';
-import { registerComponent } from '../../engine/componentRegistry';
 import { OS, sys } from '../../engine/sys';
 import { commonUtils } from '../../shell/commonUtils';
 import { touch } from '../../shell/touch';
@@ -30,8 +29,11 @@ import { callActivity } from '../startup/nativeCalls';
 export const BLIND_LOGIN_PANEL_KEY = 'BlindLoginPanel';
 
 export class BlindLoginPanel extends touch {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = 'BlindLoginPanel';
+
   /** The login value: from the host on Android, else the build's development value. */
-  androidWebview = buildSettings.devLoginValue;
+  androidWebview = startupSettings.devLoginValue;
   private readonly onUserInfo = (record: UserInfoRecord): void => this.S2C_USER_INFO_RESPONSE(record);
 
   override argsPanelData(_args?: unknown): void {
@@ -91,5 +93,3 @@ export class BlindLoginPanel extends touch {
     super.onDestroy();
   }
 }
-
-registerComponent('BlindLoginPanel', BlindLoginPanel);

@@ -3,7 +3,6 @@
  * restriction) and leads back to the web login, by either button, a swipe up or the Up key.
  */
 import { UIManager } from '../../core/UIManager';
-import { registerComponent } from '../../engine/componentRegistry';
 import { Label } from '../../engine/widgets/Label';
 import { getStringByTag } from '../../shell/stringGet';
 import { touch } from '../../shell/touch';
@@ -17,6 +16,9 @@ const SURE_TAG = 1300039;
 const CLOSE_TAG = 1300040;
 
 export class ErrorPanel extends touch {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = 'ErrorPanel';
+
   /** The text shown. */
   whitevalue = '';
 
@@ -84,5 +86,3 @@ export class ErrorPanel extends touch {
     if (label) label.string = text;
   }
 }
-
-registerComponent('ErrorPanel', ErrorPanel);

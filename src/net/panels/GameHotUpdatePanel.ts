@@ -5,14 +5,13 @@
  * an answer that is not a JSON object) is logged and spoken as a network error, and the fetch is
  * repeated when the application returns to the foreground while nothing has been received.
  */
-import { buildSettings } from '../../app/buildSettings';
+import { startupSettings } from '../startup/startupSettings';
 import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
 import { redactText, SECRET_FIELDS } from '../../core/logging/redact';
 import { reportUsageStage } from '../../core/logging/usageEvents';
 import { SceneManager } from '../../core/SceneManager';
 import { clock } from '../../engine/Clock';
-import { registerComponent } from '../../engine/componentRegistry';
 import { find } from '../../engine/find';
 import { Game, game } from '../../engine/Game';
 import { OS, sys } from '../../engine/sys';
@@ -39,6 +38,9 @@ const DEBUG_LABELS = ['andid', 'persion', 'Errorlog'];
 const CONFIG_SECRET_FIELDS = [...SECRET_FIELDS, 'logintestai'];
 
 export class GameHotUpdatePanel extends touch {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = 'GameHotUpdatePanel';
+
   /** The version step runs only while this is set, and clears it. */
   isloadscene = false;
   /** Shows the package download's progress. */
@@ -84,7 +86,7 @@ export class GameHotUpdatePanel extends touch {
 
   /** Builds the configuration address of the edition and the platform and fetches it. */
   web_LoadJson(): void {
-    const base = configBase(buildSettings.configHost, buildSettings.devHosts);
+    const base = configBase(startupSettings.configHost, startupSettings.devHosts);
     const edition = GlobalData.GlobalTTSManager.hotUpdataSele ?? 0;
     const url = base === undefined ? undefined : configAddress(base, edition, sys.os, clock().now());
     if (url === undefined) {
@@ -203,7 +205,7 @@ export class GameHotUpdatePanel extends touch {
         SceneManager.getInstance().goLoadScene(HOT_UPDATE_SCENE);
         return;
       case 'download-package': {
-        const url = secureAddress(action.url, buildSettings.devHosts, 'package address (updateurl)');
+        const url = secureAddress(action.url, startupSettings.devHosts, 'package address (updateurl)');
         if (url) callActivity('checkLoadAPK', '(Ljava/lang/String;)V', url);
         return;
       }
@@ -211,7 +213,7 @@ export class GameHotUpdatePanel extends touch {
         const sentence =
           GlobalData.GlobalData_Translate === 'china' ? getStringByTag(STORE_TAG) : STORE_SENTENCE;
         tts.TTSSpeak?.(sentence);
-        const url = secureAddress(action.url, buildSettings.devHosts, 'store page (iostoapp)');
+        const url = secureAddress(action.url, startupSettings.devHosts, 'store page (iostoapp)');
         if (url) callIosSelector('ObjectCTTS', 'IOSJumpToAppStore:', url);
         return;
       }
@@ -263,5 +265,3 @@ export class GameHotUpdatePanel extends touch {
     GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(getStringByTag(NETWORK_ERROR_TAG), false);
   }
 }
-
-registerComponent('GameHotUpdatePanel', GameHotUpdatePanel);

@@ -13,7 +13,6 @@ import { UIManager } from '../../core/UIManager';
 import { audioPlayer } from '../../engine/AudioPlayer';
 import { AudioClip } from '../../engine/assets/AudioClip';
 import { resources } from '../../engine/assets/Resources';
-import { registerComponent } from '../../engine/componentRegistry';
 import { find } from '../../engine/find';
 import { OS, sys } from '../../engine/sys';
 import { Button } from '../../engine/widgets/Button';
@@ -31,6 +30,9 @@ export const SLOGAN_CLIP = 'music/R1_UI_slogan.mp3';
 const RUSTORE_EDITION = 4;
 
 export class GameSloganPanel1 extends touch {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = 'GameSloganPanel1';
+
   /** The routing step runs only while this is set, and clears it. */
   isgo = false;
   /** Id of the playing slogan, 0 when none. */
@@ -156,5 +158,3 @@ export class GameSloganPanel1 extends touch {
     button.clickEvents.push(() => this.onSunPersonClick({ name: node.name, target: node }));
   }
 }
-
-registerComponent('GameSloganPanel1', GameSloganPanel1);

@@ -6,12 +6,11 @@
  * request is logged and spoken as a network error, and repeated when the application returns to
  * the foreground.
  */
-import { buildSettings } from '../../app/buildSettings';
+import { startupSettings } from '../startup/startupSettings';
 import { registEvent, unregistEvent } from '../../core/EventBus';
 import { GlobalData, type UserInfoRecord } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
 import { reportUsageStage } from '../../core/logging/usageEvents';
-import { registerComponent } from '../../engine/componentRegistry';
 import { find } from '../../engine/find';
 import { Game, game } from '../../engine/Game';
 import { Node } from '../../engine/Node';
@@ -44,6 +43,9 @@ function clientType(): number | undefined {
 }
 
 export class LoginPanel extends touch {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = 'LoginPanel';
+
   /** The web view; hidden until the page address is known. */
   loginWebView: WebView | null = null;
   private state: LoginState = 'idle';
@@ -68,7 +70,7 @@ export class LoginPanel extends touch {
     const config = currentConfig();
     const url = secureAddress(
       config.logintesturl,
-      buildSettings.devHosts,
+      startupSettings.devHosts,
       'login-page service (logintesturl)',
     );
     if (!url) {
@@ -97,7 +99,7 @@ export class LoginPanel extends touch {
 
   /** Shows the login page whose address the service answered. */
   showLoginWebView(answer: { data?: unknown }): void {
-    const page = secureAddress(answer.data, buildSettings.devHosts, 'login page');
+    const page = secureAddress(answer.data, startupSettings.devHosts, 'login page');
     if (!page) {
       this.serviceFailed('the login-page service gave no usable page address');
       return;
@@ -213,5 +215,3 @@ export class LoginPanel extends touch {
     this.hideWebView();
   }
 }
-
-registerComponent('LoginPanel', LoginPanel);

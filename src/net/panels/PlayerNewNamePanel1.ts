@@ -9,7 +9,6 @@ import { GlobalData, type UserInfoRecord } from '../../core/GlobalData';
 import { renameLogFile } from '../../core/Log';
 import { SceneManager } from '../../core/SceneManager';
 import { clock } from '../../engine/Clock';
-import { registerComponent } from '../../engine/componentRegistry';
 import { game } from '../../engine/Game';
 import { random } from '../../engine/random';
 import { Label } from '../../engine/widgets/Label';
@@ -43,6 +42,9 @@ export interface RoleRequest {
 }
 
 export class PlayerNewNamePanel1 extends touch {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = 'PlayerNewNamePanel1';
+
   /** The role that will be requested. */
   userinfo: RoleRequest = { sex: 1, name: '' };
   /** When the player last sent a request, in milliseconds; 0 before the first. */
@@ -181,5 +183,3 @@ export class PlayerNewNamePanel1 extends touch {
     if (label) label.string = text;
   }
 }
-
-registerComponent('PlayerNewNamePanel1', PlayerNewNamePanel1);

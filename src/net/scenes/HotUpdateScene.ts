@@ -8,7 +8,6 @@ import { gameLog } from '../../core/Log';
 import { SceneManager } from '../../core/SceneManager';
 import type { SceneData } from '../../engine/assets/NodeData';
 import { Component } from '../../engine/Component';
-import { registerComponent } from '../../engine/componentRegistry';
 import type { Node } from '../../engine/Node';
 import { OS, sys } from '../../engine/sys';
 import { Button } from '../../engine/widgets/Button';
@@ -30,6 +29,9 @@ export function loginPanelAfterUpdate(): string {
 }
 
 export class HotUpdateScene extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'HotUpdateScene';
+
   /** The installed manifest. */
   manifest: Manifest = PROJECT_MANIFEST;
   /** Where the current manifest comes from; in this build, the page itself. */
@@ -98,8 +100,6 @@ export class HotUpdateScene extends Component {
 function labelOf(node: Node | null): Label | null {
   return (node?.getComponent(Label) as Label | null | undefined) ?? null;
 }
-
-registerComponent('HotUpdateScene', HotUpdateScene);
 
 export const hotUpdateSceneData: SceneData = {
   name: HOT_UPDATE_SCENE_NAME,

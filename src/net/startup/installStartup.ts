@@ -6,7 +6,6 @@
  * the reconnect screen, and the battle-type message after a reconnection to the rejoin route.
  * The entry calls it before the first scene loads.
  */
-import { gamePlayerHandler } from '../../features/battle/lonehero/gamePlayerHandler';
 import { AudioManager } from '../../core/AudioManager';
 import { SceneManager } from '../../core/SceneManager';
 import { agora_leaveChannel } from '../../shell/agora';
@@ -48,5 +47,4 @@ export function installStartupRoad(options: StartupRoadOptions = {}): void {
   installServerErrors(startupServices(), { appEvents: options.appEvents ?? false });
   network.onReconnect = () => serverErrors.reconnect();
   network.onNeedReconnectScreen = () => SceneManager.getInstance().goRenetworkFengHao();
-  gamePlayerHandler.rejoinRoute = (battletype) => serverErrors.rejoinRoute(battletype);
 }

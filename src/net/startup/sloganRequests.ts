@@ -1,10 +1,9 @@
 /**
  * The three requests of the slogan screen: the mail list, the received friend applications and
- * the blacklist. They belong to the mail and friend handlers; while a handler has no sender of
- * its own yet, the request is built here with the same body its message class gives.
+ * the blacklist. They belong to the mail and friend handlers, which sit above this layer and are
+ * handed in when the client is wired; while a handler has no sender of its own yet, the request
+ * is built here with the same body its message class gives.
  */
-import { mailHandler } from '../../features/progress/mailHandler';
-import { friendHandler } from '../../features/social/friendHandler';
 import $protobuf from 'protobufjs/minimal.js';
 import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { network } from '../network';
@@ -23,23 +22,31 @@ function typeBody(type: number): Uint8Array {
   return writer.finish();
 }
 
+/** The handlers that own the slogan's requests. */
+const owners: { mail: object; friend: object } = { mail: {}, friend: {} };
+
+export function setSloganRequestOwners(mail: object, friend: object): void {
+  owners.mail = mail;
+  owners.friend = friend;
+}
+
 export const sloganRequests = {
   C2S_EMAIL_LIST_REQUEST(): void {
-    const own = senderOf<[]>(mailHandler, 'C2S_EMAIL_LIST_REQUEST');
+    const own = senderOf<[]>(owners.mail, 'C2S_EMAIL_LIST_REQUEST');
     if (own) own();
     else network.send(C2SMsgDefine.C2S_EMAIL_LIST_REQUEST, new Uint8Array(0), '');
   },
 
   /** 1 received applications, 2 sent ones. */
   C2S_FRIEND_APPLY_LIST_REQUEST(type: number): void {
-    const own = senderOf<[number]>(friendHandler, 'C2S_FRIEND_APPLY_LIST_REQUEST');
+    const own = senderOf<[number]>(owners.friend, 'C2S_FRIEND_APPLY_LIST_REQUEST');
     if (own) own(type);
     else network.send(C2SMsgDefine.C2S_FRIEND_APPLY_LIST_REQUEST, typeBody(type), String(type));
   },
 
   /** 1 friends, 2 blacklist, 3 recent players. */
   C2S_FRIEND_LIST_REQUEST(type: number): void {
-    const own = senderOf<[number]>(friendHandler, 'C2S_FRIEND_LIST_REQUEST');
+    const own = senderOf<[number]>(owners.friend, 'C2S_FRIEND_LIST_REQUEST');
     if (own) own(type);
     else network.send(C2SMsgDefine.C2S_FRIEND_LIST_REQUEST, typeBody(type), String(type));
   },

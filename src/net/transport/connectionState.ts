@@ -2,10 +2,19 @@
  * The connection state that every connection attempt resets: the transport's socket, its send
  * queue and pump, the heartbeat and the team ids, handed to the common utilities.
  */
-import { teamHandler } from '../../features/battle/field/teamHandler';
 import { setConnectionControl } from '../../shell/common/connection';
 import { heartbeatHandler } from '../heartbeatHandler';
 import { network } from '../network';
+
+/**
+ * Clears the team ids of the group service; the battle area installs it when the client is
+ * wired, since the ids live there.
+ */
+let resetTeamIds: () => void = () => {};
+
+export function setTeamIdsReset(reset: () => void): void {
+  resetTeamIds = reset;
+}
 
 /**
  * Hands the common utilities (`resetAllData`, `reConetStop`, the server-time formatting) the
@@ -18,10 +27,7 @@ export function installConnectionControl(): void {
     stopPump: () => network.clearsetIntervalUpdate(),
     startBeat: () => heartbeatHandler.startBeat(),
     stoptBeat: () => heartbeatHandler.stoptBeat(),
-    resetTeamIds: () => {
-      teamHandler.createGroupId = 0;
-      teamHandler.memgrouid = 0;
-    },
+    resetTeamIds: () => resetTeamIds(),
     serverTime: () => heartbeatHandler._stime,
   });
 }

@@ -16,9 +16,3 @@ export function gameSchemeFromSetting(setting: unknown): GameScheme {
   console.warn(`[network] game scheme setting "${String(setting)}" is neither ws nor wss; ws:// used`);
   return 'ws://';
 }
-
-/** The scheme the build was made with. */
-export function buildGameScheme(): GameScheme {
-  const env = (import.meta as { env?: Record<string, unknown> }).env;
-  return gameSchemeFromSetting(env?.VITE_GAME_SCHEME);
-}

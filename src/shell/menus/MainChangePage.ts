@@ -4,7 +4,6 @@
  * registered panel answers with a page turn.
  */
 import { Component } from '../../engine/Component';
-import { registerComponent } from '../../engine/componentRegistry';
 import { Button } from '../../engine/widgets/Button';
 import { sendEvent } from '../../core/EventBus';
 import { TextEvent } from '../../core/textEvents';
@@ -15,6 +14,9 @@ export const PAGE_BUTTONS = [
 ] as const;
 
 export class MainChangePage extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'MainChangePage';
+
   onLoad(): void {
     for (const [name, event] of PAGE_BUTTONS) {
       const node = this.node.getChildByName(name);
@@ -27,5 +29,3 @@ export class MainChangePage extends Component {
     }
   }
 }
-
-registerComponent('MainChangePage', MainChangePage);

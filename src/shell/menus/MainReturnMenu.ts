@@ -5,7 +5,6 @@
  * back operation (`onSlideUp`) of every registered panel.
  */
 import { Component } from '../../engine/Component';
-import { registerComponent } from '../../engine/componentRegistry';
 import type { Node } from '../../engine/Node';
 import { Button, Transition } from '../../engine/widgets/Button';
 import { registEvent, sendEvent, unregistEvent } from '../../core/EventBus';
@@ -15,6 +14,9 @@ import { publishTouchList } from '../touch/nodeMarks';
 import { RETURN_NAME } from '../touch/pageMath';
 
 export class MainReturnMenu extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'MainReturnMenu';
+
   onLoad(): void {
     registEvent(TextEvent.touchTopMenu, this, this.onTouchTopMenu);
     this.onAddMinYanPeopleClick();
@@ -65,5 +67,3 @@ export class MainReturnMenu extends Component {
     sendEvent(TextEvent.returnPanel);
   }
 }
-
-registerComponent('MainReturnMenu', MainReturnMenu);

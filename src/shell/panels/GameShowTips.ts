@@ -5,7 +5,6 @@
  * itself once it has been shown long enough and its speech has ended.
  */
 import { Component } from '../../engine/Component';
-import { registerComponent } from '../../engine/componentRegistry';
 import { Color } from '../../engine/geometry/Color';
 import { Label } from '../../engine/widgets/Label';
 import { GlobalData } from '../../core/GlobalData';
@@ -19,6 +18,9 @@ const MAX_TIP_SECONDS = 10;
 const ERROR_COLOUR = new Color(255, 80, 80, 255);
 
 export class GameShowTips extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'GameShowTips';
+
   private shownFor = 0;
   private speaking = false;
 
@@ -52,5 +54,3 @@ export class GameShowTips extends Component {
     if (left < FADE_SECONDS && !this.speaking) this.node.opacity = Math.round((255 * left) / FADE_SECONDS);
   }
 }
-
-registerComponent('GameShowTips', GameShowTips);

@@ -2,7 +2,6 @@
  * The text popup: opened with whatever came with "popupTextPanel", it shows and speaks the text
  * and closes like the other popups.
  */
-import { registerComponent } from '../../engine/componentRegistry';
 import { getStringByTag } from '../stringGet';
 import { ClosablePopup, setItemLabel, POPUP_Z_ORDER } from './popupClose';
 
@@ -20,6 +19,9 @@ export function popupText(payload: unknown): string {
 }
 
 export class PopupPanel extends ClosablePopup {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = POPUP_PANEL_NAME;
+
   protected readonly popupName = POPUP_PANEL_NAME;
 
   override argsPanelData(args?: unknown): void {
@@ -35,5 +37,3 @@ export class PopupPanel extends ClosablePopup {
     this.selectItem();
   }
 }
-
-registerComponent(POPUP_PANEL_NAME, PopupPanel);

@@ -2,7 +2,6 @@
  * The quit confirmation, opened above the main menu: the question, "confirm" (quit the
  * application where the platform allows it) and "cancel".
  */
-import { registerComponent } from '../../engine/componentRegistry';
 import { OS, sys } from '../../engine/sys';
 import { Label } from '../../engine/widgets/Label';
 import { AudioManager } from '../../core/AudioManager';
@@ -19,6 +18,9 @@ const OPEN_SOUND = 200004;
 const NO_ARGUMENTS = '()V';
 
 export class exitPanel extends touch {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = EXIT_PANEL_NAME;
+
   override argsPanelData(_args?: unknown): void {
     this.node.zIndex = POPUP_Z_ORDER;
     this.openTopMenu = true;
@@ -103,5 +105,3 @@ export class exitPanel extends touch {
     this.closeSelf();
   }
 }
-
-registerComponent(EXIT_PANEL_NAME, exitPanel);

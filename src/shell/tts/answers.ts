@@ -8,10 +8,10 @@ import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
 import { TextEvent } from '../../core/textEvents';
 import { find } from '../../engine/find';
-import { txGvoice } from '../../features/social/txGvoice';
 import { getStringByTag } from '../stringGet';
 import { openPanel } from './panelManager';
 import { speechFinished } from './speech';
+import { voiceMessageAnswer } from './voiceMessageSink';
 
 /** The hot-update panel, as the answers reach it while it is on screen. */
 interface HotUpdatePanelLike {
@@ -58,16 +58,12 @@ export function androidAnswer(name: string, argument: string, showTip: TipShower
       return;
     }
     case 'OnUploadReccordFileComplete':
-      txGvoice.gvoice_OnUploadReccordFileComplete(argument);
+      voiceMessageAnswer('gvoice_OnUploadReccordFileComplete', argument);
       return;
     case 'OnDownloadRecordFileComplete':
-      txGvoice.OnDownloadRecordFileComplete(argument);
-      return;
     case 'OnPlayRecordFilComplete':
-      txGvoice.OnPlayRecordFilComplete(argument);
-      return;
     case 'OnSpeechToTextFilComplete':
-      txGvoice.OnSpeechToTextFilComplete(argument);
+      voiceMessageAnswer(name, argument);
       return;
     case 'downloadJsonOver': {
       // Only a configuration object replaces the one in force.

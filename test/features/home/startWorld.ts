@@ -22,6 +22,7 @@ import { equipDataModel } from '../../../src/features/equipment/equipDataModel';
 import { itemDataModel, ItemDataModel } from '../../../src/features/equipment/itemDataModel';
 import { heartbeatHandler } from '../../../src/net/heartbeatHandler';
 import { GAME_START_SCENE, registerGameStartScene } from '../../../src/features/home/GameStartScene';
+import { registerPanelLayouts } from '../../../src/app/panelRegistry';
 import type { touch } from '../../../src/shell/touch';
 import { installRecordingTTS, type RecordingTTS } from '../../fixtures/shell';
 
@@ -57,6 +58,7 @@ export function setUpStartScene(options: { screenReader?: boolean; run?: boolean
   GlobalData.GlobalTTSManager.TTSShowTipsSpeak = (text) => {
     tips.push(text);
   };
+  registerPanelLayouts();
   registerGameStartScene();
   if (options.run ?? true) director.runSceneImmediate(GAME_START_SCENE);
   return { clock, tts, tips, ui: UIManager.getInstance(), menus: JumpManager.getInstance() };

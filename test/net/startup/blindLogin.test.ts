@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../../src/app/buildSettings';
+import { startupSettings } from '../../../src/net/startup/startupSettings';
 import { AudioManager } from '../../../src/core/AudioManager';
 import { GlobalData } from '../../../src/core/GlobalData';
 import { UIManager } from '../../../src/core/UIManager';
@@ -105,7 +105,7 @@ describe('the screen-reader login', () => {
     teardown(world);
 
     world = startupWorld({ os: OS.WINDOWS });
-    buildSettings.devLoginValue = CALLBACK;
+    startupSettings.devLoginValue = CALLBACK;
     GlobalData.GlobalData_Modify = remoteConfig();
     openInLoginScene(world, 'account/BlindLoginPanel');
     expect(world.sockets).toHaveLength(1);

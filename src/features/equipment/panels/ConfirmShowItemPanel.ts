@@ -2,7 +2,6 @@
  * The reward popup: the items just received, shown as icons and spoken in one sentence. The
  * start scene opens it; records of one item are merged unless the opener asks otherwise.
  */
-import { registerComponent } from '../../../engine/componentRegistry';
 import { instantiate, buildNode } from '../../../engine/instantiate';
 import type { Node } from '../../../engine/Node';
 import { AudioManager } from '../../../core/AudioManager';
@@ -12,7 +11,12 @@ import { ITEMTYEP } from '../itemTypes';
 import { ItemIconPrefab } from '../../../prefabs/ui/common/ItemIcon';
 import { getAudioByTag, getStringByTag } from '../../../shell/stringGet';
 import { ItemIcon } from '../widgets/ItemIcon';
-import { ClosablePopup, setItemLabel, POPUP_SOUND_OBJECT, POPUP_Z_ORDER } from '../../../shell/panels/popupClose';
+import {
+  ClosablePopup,
+  setItemLabel,
+  POPUP_SOUND_OBJECT,
+  POPUP_Z_ORDER,
+} from '../../../shell/panels/popupClose';
 import { mergeRewards, rewardsToShow, type RewardRecord } from './rewardList';
 
 export const CONFIRM_SHOW_ITEM_PANEL_NAME = 'ConfirmShowItemPanel';
@@ -23,6 +27,9 @@ const UI_SOUND_OBJECT = 4;
 const ICON_SCALE = 0.6;
 
 export class ConfirmShowItemPanel extends ClosablePopup {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = CONFIRM_SHOW_ITEM_PANEL_NAME;
+
   protected readonly popupName = CONFIRM_SHOW_ITEM_PANEL_NAME;
 
   /** Whether the page-turn and return menus were shown when the popup opened; null once restored. */
@@ -101,5 +108,3 @@ export class ConfirmShowItemPanel extends ClosablePopup {
     if (returnMenu && returnMenu.isValid) returnMenu.active = before.returnMenu;
   }
 }
-
-registerComponent(CONFIRM_SHOW_ITEM_PANEL_NAME, ConfirmShowItemPanel);

@@ -1,5 +1,4 @@
 import { Component } from '../../../engine/Component';
-import { registerComponent } from '../../../engine/componentRegistry';
 import type { SpriteAtlas } from '../../../engine/assets/SpriteAtlas';
 import { Label } from '../../../engine/widgets/Label';
 import { Sprite } from '../../../engine/widgets/Sprite';
@@ -36,6 +35,9 @@ function isCount(value: unknown): value is number {
  * "number"; and the texts spoken for it. Reward, cost and drop rows are built from it.
  */
 export class ItemIcon extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'ItemIcon';
+
   /** Item pictures. */
   commonPicList: SpriteAtlas | null = null;
   /** Currency pictures, frames "numb" + currency id. */
@@ -112,5 +114,3 @@ export class ItemIcon extends Component {
     else label.string = item.count ? String(item.count) : '';
   }
 }
-
-registerComponent('ItemIcon', ItemIcon);

@@ -1,17 +1,11 @@
 import { Component } from '../../../engine/Component';
-import { registerComponent } from '../../../engine/componentRegistry';
 import type { SpriteAtlas } from '../../../engine/assets/SpriteAtlas';
 import { Label } from '../../../engine/widgets/Label';
 import { Sprite } from '../../../engine/widgets/Sprite';
 import { gameLog } from '../../../core/Log';
 import { arsenalsDataModel } from '../arsenalsDataModel';
 import { equipDataModel } from '../equipDataModel';
-import {
-  WEAPONTYEP,
-  type EquipAttributes,
-  type EquipInfo,
-  type WeaponStats,
-} from '../equipTypes';
+import { WEAPONTYEP, type EquipAttributes, type EquipInfo, type WeaponStats } from '../equipTypes';
 import { getStringByTag } from '../../../shell/stringGet';
 import { missingPictureLine } from './ItemIcon';
 import { armorDetailText, combineStats, statsOfLevelRow, weaponDetailText } from './weaponStats';
@@ -36,6 +30,9 @@ const FALLBACK_FRAME = 'item_bg';
  * list row and of its statistics.
  */
 export class weaponIcon extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'weaponIcon';
+
   /** Arm pictures; holds the fallback frame "item_bg". */
   WeaponPartList: SpriteAtlas | null = null;
 
@@ -255,5 +252,3 @@ export class weaponIcon extends Component {
 function isWorn(record: Partial<EquipInfo>): boolean {
   return !!record.isEquip;
 }
-
-registerComponent('weaponIcon', weaponIcon);

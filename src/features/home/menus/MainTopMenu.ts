@@ -5,7 +5,6 @@
  * as "touchTopMenu") or a press of its button in sighted mode jumps to that item's screen.
  */
 import { Component } from '../../../engine/Component';
-import { registerComponent } from '../../../engine/componentRegistry';
 import { systemEvent } from '../../../engine/events/SystemEvent';
 import type { Node } from '../../../engine/Node';
 import { Button, Transition } from '../../../engine/widgets/Button';
@@ -39,6 +38,9 @@ interface AppleReporter {
 }
 
 export class MainTopMenu extends Component {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static readonly componentName: string = 'MainTopMenu';
+
   private redPointsBound = false;
 
   onLoad(): void {
@@ -194,5 +196,3 @@ function reportApplePurchase(orderId: string, receipt: string, timestamp: number
   }
   handler.C2S_RECHARGE_IOS_REQUEST(orderId, receipt, timestamp);
 }
-
-registerComponent('MainTopMenu', MainTopMenu);

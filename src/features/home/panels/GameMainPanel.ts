@@ -2,7 +2,6 @@
  * The main menu: the three battle modes, two modes that are not open yet, and the invitation
  * activity. Swiping up (or the Up key, or the return event) asks whether to quit.
  */
-import { registerComponent } from '../../../engine/componentRegistry';
 import { game } from '../../../engine/Game';
 import { Label } from '../../../engine/widgets/Label';
 import { AudioManager } from '../../../core/AudioManager';
@@ -16,7 +15,12 @@ import { taskHandler } from '../../progress/taskHandler';
 import { getStringByTag } from '../../../shell/stringGet';
 import { touch } from '../../../shell/touch';
 import type { SunClick } from '../../../shell/touch/nodeMarks';
-import { gatingStageName, isModeUnlocked, SINGLE_SURVIVE_PARAM, TEAM_RAID_PARAM } from '../../battle/lonehero/modeUnlock';
+import {
+  gatingStageName,
+  isModeUnlocked,
+  SINGLE_SURVIVE_PARAM,
+  TEAM_RAID_PARAM,
+} from '../../battle/lonehero/modeUnlock';
 
 export const MAIN_PANEL_NAME = 'GameMainPanel';
 /**
@@ -45,6 +49,9 @@ interface InvitationListSender {
 }
 
 export class GameMainPanel extends touch {
+  /** The name layouts and lookups use; it survives minifying, class names do not. */
+  static override readonly componentName: string = MAIN_PANEL_NAME;
+
   private focusedCanvas = false;
 
   override argsPanelData(_args?: unknown): void {
@@ -194,5 +201,3 @@ export class GameMainPanel extends touch {
 function tip(text: string): void {
   GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(text);
 }
-
-registerComponent(MAIN_PANEL_NAME, GameMainPanel);

@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { loadingBar } from '../../../net/panels/layoutItem';
+import { BlindLoginPanel } from '../../../net/panels/BlindLoginPanel';
+import { loadingBar } from '../../../shell/layout/layoutItem';
 
 /**
  * The screen-reader login: a loading screen with no items. No login value lies here: a
@@ -7,6 +8,8 @@ import { loadingBar } from '../../../net/panels/layoutItem';
  */
 export const BlindLoginPanelPrefab: NodeData = {
   name: 'BlindLoginPanel',
-  components: [{ type: 'BlindLoginPanel' }],
+  components: [{ type: BlindLoginPanel }],
   children: [{ name: 'bg', width: 1450, height: 700 }, loadingBar(-250)],
 };
+
+export default BlindLoginPanelPrefab;

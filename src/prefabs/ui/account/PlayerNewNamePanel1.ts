@@ -1,10 +1,11 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { layoutItem } from '../../../net/panels/layoutItem';
+import { PlayerNewNamePanel1 } from '../../../net/panels/PlayerNewNamePanel1';
+import { layoutItem } from '../../../shell/layout/layoutItem';
 
 /** Role creation: the title, the two sexes, the drawn name, another name, and continue. */
 export const PlayerNewNamePanel1Prefab: NodeData = {
   name: 'PlayerNewNamePanel1',
-  components: [{ type: 'PlayerNewNamePanel1' }],
+  components: [{ type: PlayerNewNamePanel1 }],
   children: [
     {
       name: 'Layout',
@@ -19,3 +20,5 @@ export const PlayerNewNamePanel1Prefab: NodeData = {
     },
   ],
 };
+
+export default PlayerNewNamePanel1Prefab;

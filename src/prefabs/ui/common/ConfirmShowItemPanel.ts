@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { ConfirmShowItemPanel } from '../../../features/equipment/panels/ConfirmShowItemPanel';
-import { panelItem, panelLayout } from '../panelLayout';
+import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
 /** The reward popup: the sentence of received items above their icons, and the close item. */
 export const ConfirmShowItemPanelPrefab: NodeData = {
@@ -19,3 +19,5 @@ export const ConfirmShowItemPanelPrefab: NodeData = {
   ),
   components: [{ type: ConfirmShowItemPanel }],
 };
+
+export default ConfirmShowItemPanelPrefab;

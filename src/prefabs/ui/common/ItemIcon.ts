@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { ItemIcon } from '../../../features/equipment/widgets/ItemIcon';
-import { currencyPictureAtlas, itemPictureAtlas } from './itemAtlases';
+import { currencyPictureAtlas, itemPictureAtlas } from '../../../features/equipment/widgets/itemAtlases';
 
 /** The item widget: the root picture is the icon, "bg" its background, "number" the count. */
 export const ItemIconPrefab: NodeData = {
@@ -19,3 +19,5 @@ export const ItemIconPrefab: NodeData = {
     { name: 'number', x: 30, y: -45, width: 80, height: 30, label: '' },
   ],
 };
+
+export default ItemIconPrefab;

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PopupPanel } from '../../../shell/panels/PopupPanel';
-import { panelItem, panelLayout } from '../panelLayout';
+import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
 /** The text popup: the text, and the close item. */
 export const PopupPanelPrefab: NodeData = {
@@ -19,3 +19,5 @@ export const PopupPanelPrefab: NodeData = {
   ),
   components: [{ type: PopupPanel }],
 };
+
+export default PopupPanelPrefab;

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { weaponIcon } from '../../../features/equipment/widgets/weaponIcon';
-import { armsPictureAtlas } from './itemAtlases';
+import { armsPictureAtlas } from '../../../features/equipment/widgets/itemAtlases';
 
 /** The weapon widget: picture, backgrounds, name, firepower, feature, worn and next-level marks. */
 export const weaponIconPrefab: NodeData = {
@@ -21,3 +21,5 @@ export const weaponIconPrefab: NodeData = {
     { name: 'Label4', x: 120, y: 80, width: 60, height: 30, label: '', active: false },
   ],
 };
+
+export default weaponIconPrefab;

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { exitPanel } from '../../../shell/panels/exitPanel';
-import { panelItem, panelLayout } from '../panelLayout';
+import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
 /** The quit confirmation: the question, confirm, cancel. */
 export const exitPanelPrefab: NodeData = {
@@ -15,3 +15,5 @@ export const exitPanelPrefab: NodeData = {
   ),
   components: [{ type: exitPanel }],
 };
+
+export default exitPanelPrefab;

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { GameMainPanel } from '../../../features/home/panels/GameMainPanel';
-import { panelItem, panelLayout } from '../panelLayout';
+import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
 const lock: NodeData = { name: 'lock', x: 170, width: 48, height: 48, spriteFrame: 'main_lock' };
 
@@ -16,3 +16,5 @@ export const GameMainPanelPrefab: NodeData = {
   ]),
   components: [{ type: GameMainPanel }],
 };
+
+export default GameMainPanelPrefab;

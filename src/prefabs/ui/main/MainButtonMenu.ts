@@ -6,3 +6,5 @@ export const MainButtonMenuPrefab: NodeData = {
   name: 'MainButtonMenu',
   components: [{ type: MainButtonMenu }],
 };
+
+export default MainButtonMenuPrefab;

@@ -57,3 +57,5 @@ export const MainTopMenuPrefab: NodeData = {
   components: [{ type: MainTopMenu }],
   children: [{ name: 'Layout', children: items() }],
 };
+
+export default MainTopMenuPrefab;

@@ -12,3 +12,5 @@ export const GameShowTipsPrefab: NodeData = {
   components: [{ type: GameShowTips }],
   children: [{ name: 'Label', width: 860, height: 80, label: '' }],
 };
+
+export default GameShowTipsPrefab;

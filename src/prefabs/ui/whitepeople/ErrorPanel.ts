@@ -1,10 +1,11 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { layoutItem } from '../../../net/panels/layoutItem';
+import { ErrorPanel } from '../../../net/panels/ErrorPanel';
+import { layoutItem } from '../../../shell/layout/layoutItem';
 
 /** The message and two buttons; the texts are set on opening. */
 export const ErrorPanelPrefab: NodeData = {
   name: 'ErrorPanel',
-  components: [{ type: 'ErrorPanel' }],
+  components: [{ type: ErrorPanel }],
   children: [
     {
       name: 'Layout',
@@ -16,3 +17,5 @@ export const ErrorPanelPrefab: NodeData = {
     },
   ],
 };
+
+export default ErrorPanelPrefab;

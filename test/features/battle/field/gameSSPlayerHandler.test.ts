@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registEvent } from '../../../../src/core/EventBus';
 import { GlobalData } from '../../../../src/core/GlobalData';
 import { fishKillLogTag, fishKillLogText } from '../../../../src/features/battle/field/fishKillLog';
-import { gameSSPlayerHandler, type SSBattleEnd } from '../../../../src/features/battle/field/gameSSPlayerHandler';
+import {
+  gameSSPlayerHandler,
+  type SSBattleEnd,
+} from '../../../../src/features/battle/field/gameSSPlayerHandler';
 import { emptySSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';
 import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
 import type { SSFrameEvents, SSSnapshotData } from '../../../../src/features/battle/field/ssTypes';

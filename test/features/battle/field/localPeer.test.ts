@@ -3,10 +3,17 @@ import WebSocket from 'ws';
 import { registEvent } from '../../../../src/core/EventBus';
 import { GlobalData } from '../../../../src/core/GlobalData';
 import { gameFBPlayerHandler } from '../../../../src/features/battle/field/gameFBPlayerHandler';
-import { gameSSPlayerHandler, type SSBattleEnd } from '../../../../src/features/battle/field/gameSSPlayerHandler';
+import {
+  gameSSPlayerHandler,
+  type SSBattleEnd,
+} from '../../../../src/features/battle/field/gameSSPlayerHandler';
 import { teamHandler } from '../../../../src/features/battle/field/teamHandler';
 import { setWebSocketFactory, type RawWebSocket } from '../../../../src/engine/WebSocketClient';
-import type { FBFrameEvents, FBPlayerMove, FBPlayerReload } from '../../../../src/features/battle/field/fbTypes';
+import type {
+  FBFrameEvents,
+  FBPlayerMove,
+  FBPlayerReload,
+} from '../../../../src/features/battle/field/fbTypes';
 import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
 import { emptySSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';

@@ -5,8 +5,7 @@
  * (the main-menu and battle scenes as bare canvases). Scene changes are recorded.
  */
 import { vi } from 'vitest';
-import { buildSettings } from '../../../../src/app/buildSettings';
-import { registerScenes } from '../../../../src/app/registerScenes';
+import { wireClient } from '../../../../src/app/wireClient';
 import { GlobalData, initialGlobalData, type GlobalTTSManagerShape } from '../../../../src/core/GlobalData';
 import { JumpManager } from '../../../../src/core/JumpManager';
 import { SceneManager } from '../../../../src/core/SceneManager';
@@ -19,7 +18,7 @@ import { setHttpBackend, resetHttpBackend, type HttpBackendRequest } from '../..
 import { OS, type OperatingSystem } from '../../../../src/engine/sys';
 import { Canvas } from '../../../../src/engine/widgets/Canvas';
 import { network } from '../../../../src/net/network';
-import { installStartupRoad } from '../../../../src/net/startup/installStartup';
+import { startupSettings } from '../../../../src/net/startup/startupSettings';
 import { installFakes, type Fakes } from '../../../../src/platform/testing/installFakes';
 import { resetServerErrors } from '../../../../src/shell/serverErrors';
 import { installFakeSockets, type FakeSocket } from '../../support/fakeSocket';
@@ -119,9 +118,9 @@ export function startupWorld(options: WorldOptions = {}): StartupWorld {
     });
   });
 
-  buildSettings.configHost = CONFIG_HOST;
-  buildSettings.devHosts = [];
-  buildSettings.devLoginValue = '';
+  startupSettings.configHost = CONFIG_HOST;
+  startupSettings.devHosts = [];
+  startupSettings.devLoginValue = '';
 
   const lines: string[] = [];
   for (const level of ['log', 'warn', 'error'] as const) {
@@ -130,8 +129,7 @@ export function startupWorld(options: WorldOptions = {}): StartupWorld {
     });
   }
 
-  installStartupRoad();
-  registerScenes();
+  wireClient();
   for (const name of OTHER_SCENES) director.registerScene(name, bareScene(name));
   const scenes: [string, string | undefined][] = [];
   const manager = SceneManager.getInstance();

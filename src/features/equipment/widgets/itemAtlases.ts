@@ -1,7 +1,7 @@
 import { SpriteAtlas } from '../../../engine/assets/SpriteAtlas';
-import { armscfg } from '../../../features/equipment/data/armscfg';
-import { ItemCommoncfg } from '../../../features/equipment/data/ItemCommoncfg';
-import { ItemPackagecfg } from '../../../features/equipment/data/ItemPackagecfg';
+import { armscfg } from '../data/armscfg';
+import { ItemCommoncfg } from '../data/ItemCommoncfg';
+import { ItemPackagecfg } from '../data/ItemPackagecfg';
 
 /** The item pictures: one frame per icon of the item tables. */
 export const itemPictureAtlas = new SpriteAtlas('image/itemIcon/commonPicList', [

@@ -1,0 +1,14 @@
+import type { NodeData } from '../../../engine/assets/NodeData';
+import { MainChangePage } from '../../../shell/menus/MainChangePage';
+
+/** The page-turn menu of the paging panels. */
+export const MainChangePagePrefab: NodeData = {
+  name: 'MainChangePage',
+  components: [{ type: MainChangePage }],
+  children: [
+    { name: 'prePage', x: 420, y: -300, width: 160, height: 70, label: '上一页' },
+    { name: 'nextPage', x: 620, y: -300, width: 160, height: 70, label: '下一页' },
+  ],
+};
+
+export default MainChangePagePrefab;
