@@ -1,6 +1,49 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+// Host packages only the engine and platform layers may import.
+const HOST_IMPORTS = ['ws', 'node:*', 'fs', 'path', 'http'];
+
+// The floors of src/, from the top. A floor imports only the floors beneath it: what a lower
+// floor must learn of a higher one is handed down from app/ when the client is wired.
+const LAYERS = [
+  ['app', []],
+  ['prefabs', ['app']],
+  ['features', ['app', 'prefabs']],
+  ['net', ['app', 'prefabs', 'features']],
+  ['shell', ['app', 'prefabs', 'features', 'net']],
+  ['core', ['app', 'prefabs', 'features', 'net', 'shell']],
+  ['platform', ['app', 'prefabs', 'features', 'net', 'shell', 'core']],
+  ['protocol', ['app', 'prefabs', 'features', 'net', 'shell', 'core', 'platform', 'engine']],
+  ['engine', ['app', 'prefabs', 'features', 'net', 'shell', 'core', 'platform', 'protocol']],
+];
+
+/** One import-restriction block per floor: an import of a higher floor fails the lint. */
+function layerBlocks() {
+  return LAYERS.filter(([, above]) => above.length > 0).map(([layer, above]) => {
+    const host = layer === 'engine' || layer === 'platform' ? [] : HOST_IMPORTS;
+    return {
+      files: [`src/${layer}/**/*.ts`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              ...(host.length
+                ? [{ group: host, message: 'only the engine and platform layers reach the host' }]
+                : []),
+              {
+                regex: `^\\.{1,2}/(?:\\.\\./)*(?:src/)?(?:${above.join('|')})(?:/|$)`,
+                message: `${layer}/ sits below ${above.join(', ')}: hand the piece down from app/ instead of importing upward`,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  });
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'src/protocol/generated/', '.vite/'] },
   js.configs.recommended,
@@ -40,9 +83,10 @@ export default tseslint.config(
         { name: 'localStorage', message: 'use sys.localStorage' },
         { name: 'Date', message: 'read time through the engine clock' },
       ],
-      'no-restricted-imports': ['error', { patterns: ['ws', 'node:*', 'fs', 'path', 'http'] }],
+      'no-restricted-imports': ['error', { patterns: HOST_IMPORTS }],
     },
   },
+  ...layerBlocks(),
   {
     files: [
       'src/engine/**',

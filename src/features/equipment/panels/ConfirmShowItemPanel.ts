@@ -3,12 +3,14 @@
  * start scene opens it; records of one item are merged unless the opener asks otherwise.
  */
 import { instantiate, buildNode } from '../../../engine/instantiate';
-import type { Node } from '../../../engine/Node';
+import { Node } from '../../../engine/Node';
+import { Prefab } from '../../../engine/assets/Prefab';
+import { resources } from '../../../engine/assets/Resources';
 import { AudioManager } from '../../../core/AudioManager';
 import { JumpManager } from '../../../core/JumpManager';
-import { itemDataModel } from '../itemDataModel';
+import { gameLog } from '../../../core/Log';
+import { ITEM_PREFAB_PATH, itemDataModel } from '../itemDataModel';
 import { ITEMTYEP } from '../itemTypes';
-import { ItemIconPrefab } from '../../../prefabs/ui/common/ItemIcon';
 import { getAudioByTag, getStringByTag } from '../../../shell/stringGet';
 import { ItemIcon } from '../widgets/ItemIcon';
 import {
@@ -87,7 +89,10 @@ export class ConfirmShowItemPanel extends ClosablePopup {
     const prefab = itemDataModel.getItemPrefab();
     if (prefab) return instantiate(prefab);
     itemDataModel.initItemPrefab();
-    return buildNode(ItemIconPrefab);
+    const registered = resources.registered(ITEM_PREFAB_PATH, Prefab);
+    if (registered) return buildNode(registered.data);
+    gameLog(`ConfirmShowItemPanel: no layout at ${ITEM_PREFAB_PATH}`);
+    return new Node('ItemIcon');
   }
 
   /**
