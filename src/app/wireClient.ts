@@ -6,7 +6,6 @@
  */
 import { setSoundNameLookup } from '../core/AudioManager';
 import { teamHandler } from '../features/battle/field/teamHandler';
-import { gamePlayerHandler } from '../features/battle/lonehero/gamePlayerHandler';
 import { registerEquipmentRedPoints } from '../features/equipment/redPoints';
 import { getRandomName } from '../features/profile/randomName';
 import { mailHandler } from '../features/progress/mailHandler';
@@ -15,12 +14,11 @@ import { friendHandler } from '../features/social/friendHandler';
 import { txGvoice } from '../features/social/txGvoice';
 import { LoginServer } from '../net/LoginServer';
 import { network } from '../net/network';
-import { installStartupRoad, type StartupRoadOptions } from '../net/startup/installStartup';
+import { installStartupRoad, type StartupRoadOptions } from './startupRoad';
 import { setSloganRequestOwners } from '../net/startup/sloganRequests';
 import { setStartupSettings, type StartupSettings } from '../net/startup/startupSettings';
 import { installConnectionControl, setTeamIdsReset } from '../net/transport/connectionState';
 import { gameSchemeFromSetting } from '../net/transport/gameScheme';
-import { serverErrors } from '../shell/serverErrors';
 import { commonUtils } from '../shell/commonUtils';
 import { getAudioByTag } from '../shell/stringGet';
 import { setVoiceMessageSink } from '../shell/tts/voiceMessageSink';
@@ -57,7 +55,6 @@ export function wireLayers(options: Pick<WireOptions, 'settings'> = {}): void {
   });
   installConnectionControl();
   setSloganRequestOwners(mailHandler, friendHandler);
-  gamePlayerHandler.rejoinRoute = (battletype) => serverErrors.rejoinRoute(battletype);
 }
 
 /** Wires the whole client: the layers, the start-up road's routing, the scenes and the panels. */

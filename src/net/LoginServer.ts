@@ -12,7 +12,6 @@ import { heartbeatHandler } from './heartbeatHandler';
 import { loginHandler, type EntryGameResult, type LoginObject } from './loginHandler';
 import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
-import { installConnectionControl } from './transport/connectionState';
 import { isTestEdition } from './startup/loginMode';
 import { isAccountLogin } from './startup/remoteConfig';
 import { commonUtils } from '../shell/commonUtils';
@@ -33,10 +32,10 @@ export type HandlerList = readonly (readonly [string, Registrar])[];
 
 /**
  * Team ids cleared and the connection state restarted before each connection attempt: the
- * common utilities' `resetAllData`, driving the transport and heartbeat of this layer.
+ * common utilities' `resetAllData`, driving the transport and heartbeat of this layer through
+ * the connection control the client's wiring installed.
  */
 export function resetConnectionState(): void {
-  installConnectionControl();
   commonUtils.resetAllData();
 }
 

@@ -4,16 +4,17 @@
  * channel, the sound wrapper and the connection; the transport's automatic reconnection goes to
  * `reconnect`, its lost-connection route (a request without a socket, a failed reconnection) to
  * the reconnect screen, and the battle-type message after a reconnection to the rejoin route.
- * The entry calls it before the first scene loads.
+ * The client's wiring calls it before the first scene loads.
  */
-import { AudioManager } from '../../core/AudioManager';
-import { SceneManager } from '../../core/SceneManager';
-import { agora_leaveChannel } from '../../shell/agora';
-import { commonUtils } from '../../shell/commonUtils';
-import { installServerErrors, serverErrors, type ServerErrorEnv } from '../../shell/serverErrors';
-import { LoginServer } from '../LoginServer';
-import { network } from '../network';
-import { userDataHandler } from '../userDataHandler';
+import { AudioManager } from '../core/AudioManager';
+import { gamePlayerHandler } from '../features/battle/lonehero/gamePlayerHandler';
+import { SceneManager } from '../core/SceneManager';
+import { agora_leaveChannel } from '../shell/agora';
+import { commonUtils } from '../shell/commonUtils';
+import { installServerErrors, serverErrors, type ServerErrorEnv } from '../shell/serverErrors';
+import { LoginServer } from '../net/LoginServer';
+import { network } from '../net/network';
+import { userDataHandler } from '../net/userDataHandler';
 
 /** The services of the program's own modules, as the routing calls them. */
 export function startupServices(): Partial<ServerErrorEnv> {
@@ -47,4 +48,5 @@ export function installStartupRoad(options: StartupRoadOptions = {}): void {
   installServerErrors(startupServices(), { appEvents: options.appEvents ?? false });
   network.onReconnect = () => serverErrors.reconnect();
   network.onNeedReconnectScreen = () => SceneManager.getInstance().goRenetworkFengHao();
+  gamePlayerHandler.rejoinRoute = (battletype) => serverErrors.rejoinRoute(battletype);
 }
