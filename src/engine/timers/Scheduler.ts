@@ -1,5 +1,4 @@
-import { describeTarget } from './describe';
-import { ensureFrameLoop } from './FrameLoop';
+import { describeTarget } from '../describe';
 
 export type TimerCallback = (dtSeconds: number) => void;
 
@@ -41,6 +40,10 @@ function isDestroyed(target: object | undefined): boolean {
 /**
  * Timers on game time, driven by the frame loop (`clock().onFrame`).
  *
+ * Arming a timer or a next-frame task asks for frames (`requestFrames`): the engine's one
+ * scheduler is made by the frame loop with a request that attaches the loop to the current
+ * clock, so this class needs no knowledge of the loop that runs it.
+ *
  * - `schedule(target, cb, interval, repeat, delay)`: the first call comes `delay` seconds after
  *   arming when a delay is given, else `interval` seconds after; then every `interval` seconds,
  *   `repeat` more times (REPEAT_FOREVER by default). A timer fires at most once per frame, never in
@@ -62,6 +65,9 @@ export class Scheduler {
   private runningTimers = false;
   private armedWhileRunning: Timer[] = [];
 
+  /** @param requestFrames called whenever a timer or task is armed: makes sure frames run. */
+  constructor(private readonly requestFrames: () => void = () => undefined) {}
+
   /** Game time in milliseconds: the sum of every frame's dt since the engine started. */
   get nowMs(): number {
     return this.nowMsValue;
@@ -79,7 +85,7 @@ export class Scheduler {
     repeat = REPEAT_FOREVER,
     delaySeconds = 0,
   ): void {
-    ensureFrameLoop();
+    this.requestFrames();
     this.unschedule(target, callback);
     const intervalMs = seconds(intervalSeconds, 'interval') * 1000;
     const delayMs = seconds(delaySeconds, 'delay') * 1000;
@@ -134,7 +140,7 @@ export class Scheduler {
 
   /** Runs `callback` once at the start of the next frame; cancelled by `unscheduleAll(target)`. */
   nextFrame(callback: () => void, target?: object): void {
-    ensureFrameLoop();
+    this.requestFrames();
     this.frameTasks.push({ callback, target });
   }
 
@@ -228,6 +234,3 @@ export class Scheduler {
     else this.byTarget.set(timer.target, keep);
   }
 }
-
-/** The one scheduler of the engine. */
-export const scheduler = new Scheduler();
