@@ -3,34 +3,12 @@ import { componentClassName, type ComponentClass, type ComponentType } from './c
 import { destroyComponent, setComponentEnabled } from './lifecycle';
 import { REPEAT_FOREVER, scheduler, type TimerCallback } from './Scheduler';
 
+export { lifecycleMethod, type ComponentLifecycle } from './componentLifecycle';
+
 // Serial numbers double as sound-object ids of units, so they start above every fixed object id
 // and every sound tag (all below 1 000 000) and are never reused.
 const FIRST_SERIAL = 1_000_000;
 let nextSerial = FIRST_SERIAL;
-
-/**
- * The life-cycle methods a component may define. They are not declared on `Component` itself,
- * so a direct subclass writes plain `onLoad() {}` (no `override`); the engine calls whichever
- * exist.
- */
-export interface ComponentLifecycle {
-  onLoad?(): void;
-  start?(): void;
-  update?(dt: number): void;
-  lateUpdate?(dt: number): void;
-  onEnable?(): void;
-  onDisable?(): void;
-  onDestroy?(): void;
-}
-
-/** The life-cycle method of `comp` called `name`, if it has one. */
-export function lifecycleMethod(
-  comp: Component,
-  name: keyof ComponentLifecycle,
-): ((...args: any[]) => void) | undefined {
-  const fn = (comp as ComponentLifecycle)[name];
-  return typeof fn === 'function' ? fn : undefined;
-}
 
 /**
  * A behaviour attached to a node. Subclasses implement any of the life-cycle methods:

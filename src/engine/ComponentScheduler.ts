@@ -1,4 +1,5 @@
-import { lifecycleMethod, type Component } from './Component';
+import type { Component } from './Component';
+import { lifecycleMethod } from './componentLifecycle';
 import { callComponent } from './callComponent';
 
 /**

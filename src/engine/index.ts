@@ -25,7 +25,8 @@ export {
   type ComponentType,
 } from './componentRegistry';
 export { Scheduler, scheduler, REPEAT_FOREVER, type TimerCallback } from './Scheduler';
-export { frameLoop, type FrameHook } from './FrameLoop';
+export { frameLoop, registerFrameSystem, FrameLoop, type FrameHook } from './FrameLoop';
+export { FRAME_PRIORITY, type FrameSystem } from './FrameSystems';
 export { Director, director, type SceneSource, type SceneLaunched } from './Director';
 export { Game, game, HeadlessCanvas, type GameCanvas } from './Game';
 export { View, view, type Orientation } from './View';

@@ -1,4 +1,5 @@
-import { lifecycleMethod, type Component, type ComponentLifecycle } from './Component';
+import type { Component } from './Component';
+import { lifecycleMethod, type ComponentLifecycle } from './componentLifecycle';
 import type { Node } from './Node';
 import { callComponent } from './callComponent';
 import { componentScheduler } from './ComponentScheduler';

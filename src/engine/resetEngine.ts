@@ -3,7 +3,7 @@ import { componentScheduler } from './ComponentScheduler';
 import { director } from './Director';
 import { globalEvent } from './events/globalEvent';
 import { systemEvent } from './events/SystemEvent';
-import { ensureFrameLoop } from './FrameLoop';
+import { ensureFrameLoop, frameLoop } from './FrameLoop';
 import { game } from './Game';
 import { input } from './input/Input';
 import { scheduler } from './Scheduler';
@@ -14,6 +14,10 @@ import { view } from './View';
  * are destroyed, timers, listeners of both event targets, touches and loaded resources are
  * dropped, and the frame loop attaches to the current `clock()`. Registered scenes, prefabs and
  * component classes stay.
+ *
+ * Frame systems registered from outside the engine are dropped too: they belong to the scene
+ * that registered them (a battle's physics step, its tweens, its listener), and that scene has
+ * just been destroyed. The engine's own systems and the after-frame hooks (the renderers) stay.
  */
 export function resetEngine(): void {
   director.reset();
@@ -26,5 +30,6 @@ export function resetEngine(): void {
   resources.reset();
   game.reset();
   view.reset();
+  frameLoop.dropRegisteredSystems();
   ensureFrameLoop();
 }
