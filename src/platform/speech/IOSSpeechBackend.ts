@@ -40,5 +40,5 @@ export class IOSSpeechBackend implements SpeechBackend {
     nativeCall.ios(TTS, 'IOSSetTTSVolume:', String(value));
   }
 
-  setPitch(): void {}
+  setPitch(_value: number): void {}
 }

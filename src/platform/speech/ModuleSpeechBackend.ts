@@ -36,5 +36,5 @@ export class ModuleSpeechBackend implements SpeechBackend {
     this.module()?.setSpeedVolume1(value);
   }
 
-  setPitch(): void {}
+  setPitch(_value: number): void {}
 }

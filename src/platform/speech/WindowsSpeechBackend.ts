@@ -52,7 +52,7 @@ export class WindowsSpeechBackend implements SpeechBackend {
     nativeCall.windows('KVSpeecher', 'setVolume', value);
   }
 
-  setPitch(): void {}
+  setPitch(_value: number): void {}
 
   private tick(): void {
     if (nativeCall.windows('KVSpeecher', 'getPlaying')) return;
