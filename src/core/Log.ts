@@ -14,8 +14,8 @@
  */
 import { clock } from '../engine/Clock';
 import { OS, sys } from '../engine/sys';
+import { nativeCall } from '../platform/native/nativeBridge';
 import { GlobalData } from './GlobalData';
-import { callAndroid, callIos } from './logging/hostCalls';
 import { androidLogName, iosLogFileName, playerIdText } from './logging/logFileNames';
 import { formatLogTime } from './logging/logTime';
 import { redactText, secretReplacer } from './logging/redact';
@@ -35,10 +35,17 @@ export function gameLog(value: unknown, _color?: string): void {
   const line = logLine(logText(value), clock().now());
   console.log(line);
   if (sys.os === OS.ANDROID) {
-    callAndroid('JsToJavaWriteLocalLog', SIG_TEXT_TEXT, logFileId(), `${line}\n`);
+    nativeCall.android(
+      GlobalData.GlobalData_Android,
+      'JsToJavaWriteLocalLog',
+      SIG_TEXT_TEXT,
+      logFileId(),
+      `${line}\n`,
+    );
   } else if (sys.os === OS.IOS) {
     const id = currentPlayerId();
-    if (id !== null) callIos('NativeLogger', 'log:fileName:', line, iosLogFileName(id, serverSelect()) ?? '');
+    if (id !== null)
+      nativeCall.ios('NativeLogger', 'log:fileName:', line, iosLogFileName(id, serverSelect()) ?? '');
   }
 }
 
@@ -91,9 +98,9 @@ export function uploadFTPLog(playerId?: unknown): void {
   }
   if (sys.os === OS.ANDROID) {
     const name = androidLogName(id, serverSelect());
-    if (name !== null) callAndroid('UploadFile', SIG_TEXT, name);
+    if (name !== null) nativeCall.android(GlobalData.GlobalData_Android, 'UploadFile', SIG_TEXT, name);
   } else if (sys.os === OS.IOS) {
-    callIos('NativeLogger', 'uploadLogFile:callback:', iosLogFileName(id, serverSelect()) ?? '', null);
+    nativeCall.ios('NativeLogger', 'uploadLogFile:callback:', iosLogFileName(id, serverSelect()) ?? '', null);
   }
 }
 
@@ -101,7 +108,8 @@ export function uploadFTPLog(playerId?: unknown): void {
 export function uploadFTPLog1(): void {
   if (sys.os !== OS.ANDROID) return;
   const choice = serverSelect();
-  if (choice === 2 || choice === 3) callAndroid('UploadFile', SIG_TEXT, logFileId());
+  if (choice === 2 || choice === 3)
+    nativeCall.android(GlobalData.GlobalData_Android, 'UploadFile', SIG_TEXT, logFileId());
 }
 
 /** Android only: the log file takes the player's name by server choice (none for choice 1). */
@@ -109,7 +117,8 @@ export function renameLogFile(playerId: unknown): void {
   if (sys.os !== OS.ANDROID) return;
   const id = playerIdText(playerId);
   const name = id === null ? null : androidLogName(id, serverSelect());
-  if (name !== null) callAndroid('renameLogFile', SIG_TEXT_TEXT, logFileId(), name);
+  if (name !== null)
+    nativeCall.android(GlobalData.GlobalData_Android, 'renameLogFile', SIG_TEXT_TEXT, logFileId(), name);
 }
 
 function serverSelect(): number {

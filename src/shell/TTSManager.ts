@@ -27,17 +27,20 @@ import type { Node } from '../engine/Node';
 import { view } from '../engine/View';
 import { Label } from '../engine/widgets/Label';
 import { Prefab } from '../engine/assets/Prefab';
+import { nativeCall } from '../platform/native/nativeBridge';
 import {
   getNativeAnswerSink,
   setNativeAnswerSink,
   setNativeEventEmitter,
   type NativeAnswerSink,
 } from '../platform/native/nativeAnswers';
+import type { SpeechBackend } from '../platform/speech/SpeechBackend';
 import { setLabelsOpacity } from './common/nodeHelpers';
 import { androidAnswer, storePurchaseAnswer } from './tts/answers';
 import { readDevice, type DeviceFields } from './tts/deviceInfo';
 import { closeOpenPanel } from './tts/panelManager';
 import * as speech from './tts/speech';
+import { chooseSpeechBackend } from './tts/speechBackend';
 import { installServerErrors, serverErrors } from './serverErrors';
 import { voiceMessageAnswer } from './tts/voiceMessageSink';
 
@@ -93,9 +96,8 @@ export class TTSManager
   androidVersionCode = '13';
   iosVersionCode = '0';
   phoneinfo = '';
-  /** Native Windows: the utterance id and the completion poll. */
-  _fd = 0;
-  _timer_id: (() => void) | 0 = 0;
+  /** The speech engine of the build, chosen once at load. */
+  private speechBackend: SpeechBackend | null = null;
 
   onLoad(): void {
     director.addPersistRootNode(this.node);
@@ -105,6 +107,7 @@ export class TTSManager
     setNativeAnswerSink(this);
     setNativeEventEmitter((name, payload) => sendEvent(name, payload));
     readDevice(this);
+    this.speechBackend = chooseSpeechBackend(this);
     this.node.zIndex = Z_ORDER;
     this._ttsid = 1;
     game.on(Game.EVENT_HIDE, this.onGameHide, this);
@@ -138,7 +141,7 @@ export class TTSManager
   /** Speaks in screen-reader mode; `callback` runs with the speech id once the utterance has ended. */
   TTSSpeak(text: string, callback?: speech.SpeechDone | unknown, third?: speech.SpeechDone | unknown): void {
     const done = typeof callback === 'function' ? callback : typeof third === 'function' ? third : undefined;
-    speech.speak(this, text, done as speech.SpeechDone | undefined);
+    speech.speak(this.speechBackend, this, text, done as speech.SpeechDone | undefined);
   }
 
   /** Shows and speaks a tip: a new tip on the canvas at every call. */
@@ -165,28 +168,30 @@ export class TTSManager
   }
 
   TTSStop(): void {
-    speech.stopSpeaking();
+    this.speechBackend?.stop();
   }
 
   /** Cancels the pending callback of the utterance being spoken. */
   deleTTSAddFun(): void {
-    speech.cancelCurrentCallback();
+    speech.cancelCurrentCallback(this.speechBackend);
   }
 
   TTSSetSpeed(value: number): void {
-    speech.setSpeed(this, value);
+    this.speechBackend?.setSpeed(value);
   }
 
   TTSSetVolume(value: number): void {
-    speech.setVolume(value);
+    this.speechBackend?.setVolume(value > 100 ? 100 : value);
   }
 
   TTSSetPitch(value: number): void {
-    speech.setPitch(value);
+    this.speechBackend?.setPitch(value);
   }
 
+  /** Android and iOS; the desktop copies nothing. */
   copyToBoard(text: string): void {
-    speech.copyToClipboard(text);
+    nativeCall.android(GlobalData.GlobalData_Android, 'JavaCopy', '(Ljava/lang/String;)V', text);
+    nativeCall.ios('ObjectCTTS', 'copyToBoard:', text);
   }
 
   setLabelsOpacity(node: Node, opacity: number): void {

@@ -3,15 +3,21 @@
  * Android `EventClientReporter`, iOS `EventReporterBridge`; the desktop reports nothing.
  */
 import { OS, sys } from '../../engine/sys';
+import { nativeCall } from '../../platform/native/nativeBridge';
 import { GlobalData } from '../GlobalData';
-import { callAndroid, callIos } from './hostCalls';
 
 export function UpLoadClientDataReporter(key: string, name: string): void {
   if (sys.os === OS.ANDROID) {
-    callAndroid('EventClientReporter', '(Ljava/lang/String;Ljava/lang/String;)V', key, name);
+    nativeCall.android(
+      GlobalData.GlobalData_Android,
+      'EventClientReporter',
+      '(Ljava/lang/String;Ljava/lang/String;)V',
+      key,
+      name,
+    );
   } else if (sys.os === OS.IOS) {
     // The last four arguments are fixed texts that the bridge expects as they stand.
-    callIos(
+    nativeCall.ios(
       'EventReporterBridge',
       'reportEvent:eventName:customData:token:deviceId:appId:',
       key,

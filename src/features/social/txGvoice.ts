@@ -7,9 +7,11 @@
  * operations, and the chat send, come with the chat screens. Until the chat handler installs
  * `sendVoiceMessage`, a finished transcript is kept and logged, and nothing is sent.
  */
+import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
+import { nativeCall } from '../../platform/native/nativeBridge';
+import { platformIs } from '../../platform/native/platformIs';
 import { messageAudioManager } from '../../shell/messageAudioManager';
-import { callAndroid, callIOS, platformIs } from '../../shell/tts/nativeBridge';
 
 /** What a finished voice message carries to the chat: the service's file id and the transcript. */
 export type VoiceMessageSender = (fileId: string, transcript: string) => void;
@@ -34,8 +36,15 @@ export const txGvoice = {
   /** Starts the speech-to-text of an uploaded file; 0 means accepted. Other builds: 0. */
   GvoicSpeechToText(fileId: string): number {
     if (platformIs.android())
-      return Number(callAndroid('GvoicSpeechToText', '(Ljava/lang/String;)I', fileId) ?? 0);
-    if (platformIs.ios()) return Number(callIOS('GVoiceWrapper', 'jsGvoicSpeechToText:', fileId) ?? 0);
+      return Number(
+        nativeCall.android(
+          GlobalData.GlobalData_Android,
+          'GvoicSpeechToText',
+          '(Ljava/lang/String;)I',
+          fileId,
+        ) ?? 0,
+      );
+    if (platformIs.ios()) return Number(nativeCall.ios('GVoiceWrapper', 'jsGvoicSpeechToText:', fileId) ?? 0);
     return 0;
   },
 

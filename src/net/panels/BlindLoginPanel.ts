@@ -8,10 +8,11 @@ import { startupSettings } from '../startup/startupSettings';
 import { AudioManager } from '../../core/AudioManager';
 import { GlobalData_UIBGM_ENUM } from '../../core/enums/GlobalData_UIBGM_ENUM';
 import { registEvent, unregistEvent } from '../../core/EventBus';
-import { type UserInfoRecord } from '../../core/GlobalData';
+import { GlobalData, type UserInfoRecord } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
 import { UIManager } from '../../core/UIManager';
 import { OS, sys } from '../../engine/sys';
+import { nativeCall } from '../../platform/native/nativeBridge';
 import { commonUtils } from '../../shell/commonUtils';
 import { touch } from '../../shell/touch';
 import { isWhitelisted } from '../../shell/data/whitelistcfg';
@@ -24,7 +25,6 @@ import {
   ticketHandOver,
 } from '../startup/loginFlow';
 import { accountLoginInForce } from '../startup/loginMode';
-import { callActivity } from '../startup/nativeCalls';
 
 export const BLIND_LOGIN_PANEL_KEY = 'BlindLoginPanel';
 
@@ -56,7 +56,11 @@ export class BlindLoginPanel extends touch {
 
   initLoginServer(): void {
     if (sys.os === OS.ANDROID) {
-      const value = callActivity('getBingWebviewValue', '()Ljava/lang/String;');
+      const value = nativeCall.android(
+        GlobalData.GlobalData_Android,
+        'getBingWebviewValue',
+        '()Ljava/lang/String;',
+      );
       this.androidWebview = value === null || value === undefined ? '' : String(value);
     }
     const value = this.androidWebview;

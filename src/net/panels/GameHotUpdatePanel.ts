@@ -16,12 +16,12 @@ import { find } from '../../engine/find';
 import { Game, game } from '../../engine/Game';
 import { OS, sys } from '../../engine/sys';
 import { Label } from '../../engine/widgets/Label';
+import { nativeCall } from '../../platform/native/nativeBridge';
 import { getStringByTag } from '../../shell/stringGet';
 import { touch } from '../../shell/touch';
 import { applyServers, chooseVoice } from '../startup/applyConfig';
 import { configAddress } from '../startup/configAddress';
 import { httpGet, isSuccessStatus, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
-import { callActivity, callIosSelector } from '../startup/nativeCalls';
 import { ProgressSpeech } from '../startup/ProgressSpeech';
 import { isConfigEmpty, isOn, parseConfig } from '../startup/remoteConfig';
 import { configBase, secureAddress } from '../startup/secureAddress';
@@ -77,7 +77,7 @@ export class GameHotUpdatePanel extends touch {
     const bg1 = this.node.getChildByName('bg1');
     if (bg0) bg0.active = !(select === 3 || select === 6);
     if (bg1) bg1.active = select === 3 || select === 6;
-    callActivity('requestPermissions', '()V');
+    nativeCall.android(GlobalData.GlobalData_Android, 'requestPermissions', '()V');
     reportUsageStage(222, 'GameHotUpdatePanel');
     this._isTTS = true;
     this.isOnSlideUp = true;
@@ -206,7 +206,8 @@ export class GameHotUpdatePanel extends touch {
         return;
       case 'download-package': {
         const url = secureAddress(action.url, startupSettings.devHosts, 'package address (updateurl)');
-        if (url) callActivity('checkLoadAPK', '(Ljava/lang/String;)V', url);
+        if (url)
+          nativeCall.android(GlobalData.GlobalData_Android, 'checkLoadAPK', '(Ljava/lang/String;)V', url);
         return;
       }
       case 'app-store': {
@@ -214,7 +215,7 @@ export class GameHotUpdatePanel extends touch {
           GlobalData.GlobalData_Translate === 'china' ? getStringByTag(STORE_TAG) : STORE_SENTENCE;
         tts.TTSSpeak?.(sentence);
         const url = secureAddress(action.url, startupSettings.devHosts, 'store page (iostoapp)');
-        if (url) callIosSelector('ObjectCTTS', 'IOSJumpToAppStore:', url);
+        if (url) nativeCall.ios('ObjectCTTS', 'IOSJumpToAppStore:', url);
         return;
       }
       case 'stay':

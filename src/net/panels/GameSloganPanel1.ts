@@ -16,10 +16,10 @@ import { resources } from '../../engine/assets/Resources';
 import { find } from '../../engine/find';
 import { OS, sys } from '../../engine/sys';
 import { Button } from '../../engine/widgets/Button';
+import { nativeCall } from '../../platform/native/nativeBridge';
 import { commonUtils } from '../../shell/commonUtils';
 import { touch } from '../../shell/touch';
 import type { SunClick } from '../../shell/touch/nodeMarks';
-import { callActivity } from '../startup/nativeCalls';
 import { setOrientation } from '../startup/orientation';
 import { sloganRoute } from '../startup/sloganRoute';
 import { sloganRequests } from '../startup/sloganRequests';
@@ -48,7 +48,7 @@ export class GameSloganPanel1 extends touch {
       (sys.os === OS.ANDROID || sys.os === OS.WINDOWS) &&
       GlobalData.GlobalTTSManager.hotUpdataSele === RUSTORE_EDITION
     ) {
-      callActivity('CheckRustorePay', '()Z');
+      nativeCall.android(GlobalData.GlobalData_Android, 'CheckRustorePay', '()Z');
     }
     this.isgo = true;
     this.isOnSlideUp = true;

@@ -15,6 +15,7 @@ import { find } from '../../engine/find';
 import { Game, game } from '../../engine/Game';
 import { Node } from '../../engine/Node';
 import { OS, sys } from '../../engine/sys';
+import { nativeCall } from '../../platform/native/nativeBridge';
 import { createWebView, type WebView } from '../../platform/webview/WebView';
 import { getStringByTag } from '../../shell/stringGet';
 import { touch } from '../../shell/touch';
@@ -22,7 +23,7 @@ import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { CALLBACK_SCHEME, isCallbackAddress } from '../startup/callbackAddress';
 import { httpGet, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
 import { takeFirstUserInfo, ticketHandOver, type HandOverResult } from '../startup/loginFlow';
-import { callActivity, setIsAccessibilityElement } from '../startup/nativeCalls';
+import { setIsAccessibilityElement } from '../startup/nativeCalls';
 import { setOrientation } from '../startup/orientation';
 import { currentConfig, parseConfig } from '../startup/remoteConfig';
 import { secureAddress } from '../startup/secureAddress';
@@ -136,7 +137,7 @@ export class LoginPanel extends touch {
 
   /** The first user information after the login. */
   S2C_USER_INFO_RESPONSE(record: UserInfoRecord): void {
-    callActivity('OpenBarrier', '()V');
+    nativeCall.android(GlobalData.GlobalData_Android, 'OpenBarrier', '()V');
     setOrientation('H');
     setIsAccessibilityElement('yes');
     unregistEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);

@@ -4,8 +4,9 @@
  * the globals of the native Windows build. Calls are synchronous and may return a text, a
  * truth value or an integer. Answers come back through `nativeAnswers`.
  *
- * There is no host in the browser or in node: `getNativeHost()` is null there and every
- * bridge branch does nothing. Tests install a `RecordingNativeHost`.
+ * The program reaches it only through `nativeCall` (nativeBridge.ts), which holds the one error
+ * policy. There is no host in the browser or in node: `getNativeHost()` is null there and every
+ * call does nothing. Tests install a `RecordingNativeHost`.
  */
 
 export type NativeValue = string | number | boolean | null | undefined;

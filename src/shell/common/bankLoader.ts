@@ -8,7 +8,8 @@ import { AudioManager } from '../../core/AudioManager';
 import { GlobalData } from '../../core/GlobalData';
 import { debuglog, gameLog } from '../../core/Log';
 import { sys } from '../../engine/sys';
-import { callIOS, platformIs } from '../tts/nativeBridge';
+import { nativeCall } from '../../platform/native/nativeBridge';
+import { platformIs } from '../../platform/native/platformIs';
 
 export const WWISE_BANKS = [
   'Init',
@@ -87,7 +88,7 @@ export function loadPCKRes(done: BankDone): void {
     const { folder, fileName, updatedFolder } = packageLocation(bank);
     if (bank === 'Init') audio.init(folder);
     if (platformIs.ios()) {
-      const exists = callIOS('AppController', 'doesDirectoryExist:', updatedFolder);
+      const exists = nativeCall.ios('AppController', 'doesDirectoryExist:', updatedFolder);
       gameLog(`doesDirectoryExist ${updatedFolder}: ${String(exists)}`);
     }
     audio.SetBasePath(folder);

@@ -4,7 +4,7 @@
  */
 import { debuglog } from '../../core/Log';
 import type { OtherTestVor } from '../../platform/native/NativeHost';
-import { windowsDevice, windowsSpeecher } from '../tts/nativeBridge';
+import { nativeCall } from '../../platform/native/nativeBridge';
 
 const FIXED: Readonly<Record<keyof OtherTestVor, string>> = {
   getDevice: '6f1c2a9e-3b7d-4e58-9a41-0c2d8e7b5f13',
@@ -15,18 +15,12 @@ const FIXED: Readonly<Record<keyof OtherTestVor, string>> = {
 };
 
 export function deviceText(what: keyof OtherTestVor): string {
-  const device = windowsDevice();
-  if (!device) return FIXED[what];
-  let value = '';
-  try {
-    value = String(device[what]());
-  } catch (error) {
-    console.error(`[device] ${what} failed:`, error);
-  }
+  if (!nativeCall.hasWindowsGlobal('OtherTestVor')) return FIXED[what];
+  const value = String(nativeCall.windows('OtherTestVor', what) ?? '');
   debuglog(`commonUtils.${what}=${value}`);
   return value;
 }
 
 export function setTTSvalue(volume: number): void {
-  windowsSpeecher()?.setVolume(volume);
+  nativeCall.windows('KVSpeecher', 'setVolume', volume);
 }

@@ -7,7 +7,7 @@ import { Label } from '../../engine/widgets/Label';
 import { AudioManager } from '../../core/AudioManager';
 import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
-import { getNativeHost } from '../../platform/native/NativeHost';
+import { nativeCall } from '../../platform/native/nativeBridge';
 import { getAudioByTag, getStringByTag } from '../stringGet';
 import { touch } from '../touch';
 import type { SunClick } from '../touch/nodeMarks';
@@ -62,14 +62,13 @@ export class exitPanel extends touch {
    * paused first. Elsewhere (the Windows desktop, the browser) the confirmation stays open.
    */
   private quit(): void {
-    const host = getNativeHost();
     if (sys.os === OS.ANDROID) {
       this.silence();
-      host?.callStaticMethod(GlobalData.GlobalData_Android, 'exitGame', NO_ARGUMENTS);
-      host?.callStaticMethod(GlobalData.GlobalData_Android, 'OpenBarrier', NO_ARGUMENTS);
+      nativeCall.android(GlobalData.GlobalData_Android, 'exitGame', NO_ARGUMENTS);
+      nativeCall.android(GlobalData.GlobalData_Android, 'OpenBarrier', NO_ARGUMENTS);
     } else if (sys.os === OS.IOS) {
       this.silence();
-      host?.callSelector('AppController', 'exitApplication');
+      nativeCall.ios('AppController', 'exitApplication');
     } else {
       gameLog('exitPanel: this platform cannot quit from the game; the confirmation stays open');
     }

@@ -4,18 +4,12 @@
  * screen-reader mode. Nothing on other systems.
  */
 import { GlobalData } from '../../core/GlobalData';
-import { OS, sys } from '../../engine/sys';
-import { getNativeHost } from '../../platform/native/NativeHost';
-
-function callActivity(method: 'OpenBarrier' | 'CloseBarrier'): void {
-  if (sys.os !== OS.ANDROID) return;
-  getNativeHost()?.callStaticMethod(GlobalData.GlobalData_Android, method, '()V');
-}
+import { nativeCall } from '../../platform/native/nativeBridge';
 
 export function openBarrier(): void {
-  callActivity('OpenBarrier');
+  nativeCall.android(GlobalData.GlobalData_Android, 'OpenBarrier', '()V');
 }
 
 export function closeBarrier(): void {
-  callActivity('CloseBarrier');
+  nativeCall.android(GlobalData.GlobalData_Android, 'CloseBarrier', '()V');
 }

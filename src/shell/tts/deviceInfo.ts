@@ -5,8 +5,10 @@
 import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
 import { OS, sys } from '../../engine/sys';
+import { nativeCall } from '../../platform/native/nativeBridge';
+import { asFlag, asText } from '../../platform/native/nativeValues';
+import { platformIs } from '../../platform/native/platformIs';
 import { commonUtils } from '../commonUtils';
-import { asFlag, asText, callAndroid, callIOS, platformIs } from './nativeBridge';
 
 export interface DeviceFields {
   hotUpdataSele: number;
@@ -34,7 +36,7 @@ export function activityPathFor(edition: number, current: string): string {
 }
 
 function readAndroid(method: string, signature = TEXT): string {
-  const value = asText(callAndroid(method, signature));
+  const value = asText(nativeCall.android(GlobalData.GlobalData_Android, method, signature));
   gameLog(`${method}: ${value}`);
   return value;
 }
@@ -56,7 +58,7 @@ export function readDevice(fields: DeviceFields): void {
 function readAndroidDevice(fields: DeviceFields): void {
   fields.androidId = readAndroid('getAndroidId');
   fields.androidIdlog = readAndroid('getAndroidIdLog');
-  const touch = callAndroid('isTouchExplorationEnabled1', '()Z');
+  const touch = nativeCall.android(GlobalData.GlobalData_Android, 'isTouchExplorationEnabled1', '()Z');
   GlobalData.GlobalData_TouchExplor = asFlag(touch);
   gameLog(`isTouchExplorationEnabled1: ${String(GlobalData.GlobalData_TouchExplor)}`);
   fields.androidVersionCode = readAndroid('getVersionCode');
@@ -71,13 +73,13 @@ function readAndroidDevice(fields: DeviceFields): void {
 }
 
 function readIOSDevice(fields: DeviceFields): void {
-  GlobalData.GlobalData_TouchExplor = asFlag(callIOS(TTS, 'IOSChectVoiceOverValue'));
-  callIOS(TTS, 'initMSpeechSynthesizer');
-  fields.androidId = asText(callIOS(TTS, 'getIOSId'));
-  fields._country = asText(callIOS(TTS, 'getLanguageCountry'));
-  fields._lancode = asText(callIOS(TTS, 'getLanguageCode'));
-  fields.iosVersionCode = asText(callIOS(TTS, 'getVersionCode1'));
-  const description = asText(callIOS(TTS, 'getPhoneInfo'));
+  GlobalData.GlobalData_TouchExplor = asFlag(nativeCall.ios(TTS, 'IOSChectVoiceOverValue'));
+  nativeCall.ios(TTS, 'initMSpeechSynthesizer');
+  fields.androidId = asText(nativeCall.ios(TTS, 'getIOSId'));
+  fields._country = asText(nativeCall.ios(TTS, 'getLanguageCountry'));
+  fields._lancode = asText(nativeCall.ios(TTS, 'getLanguageCode'));
+  fields.iosVersionCode = asText(nativeCall.ios(TTS, 'getVersionCode1'));
+  const description = asText(nativeCall.ios(TTS, 'getPhoneInfo'));
   GlobalData.GlobalData_Translate = commonUtils.initIOSLanguName();
   fields.phoneinfo =
     `${description}lan:${fields._lancode}|contry:${fields._country}|vcode:${fields.iosVersionCode}` +
@@ -85,7 +87,7 @@ function readIOSDevice(fields: DeviceFields): void {
     `|游戏言:${GlobalData.GlobalData_Translate}`;
   gameLog(fields.phoneinfo);
   // The payment object is the class's shared instance; the host resolves it.
-  callIOS('IOS_LoginPay', 'IOSInitPay', 'ios');
-  callIOS('GVoiceWrapper', 'jsInitGVoice');
-  callIOS('AgoraWrapper', 'jsInitializeAndJoinChannel');
+  nativeCall.ios('IOS_LoginPay', 'IOSInitPay', 'ios');
+  nativeCall.ios('GVoiceWrapper', 'jsInitGVoice');
+  nativeCall.ios('AgoraWrapper', 'jsInitializeAndJoinChannel');
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../src/core/GlobalData';
-import { OS, PLATFORM } from '../../../src/engine/sys';
+import { configureSys, OS, PLATFORM } from '../../../src/engine/sys';
 import { startShell, type Shell } from './harness';
 
 const START_SPEAKING = '(Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;I)V';
@@ -252,5 +252,29 @@ describe('TTSShowTipsSpeak', () => {
     shell.tts.TTSShowTipsSpeak('seen');
     shell.clock.frames(1);
     expect(shell.tips.map((t) => t.text)).toEqual(['seen']);
+  });
+});
+
+describe('the speech back-end', () => {
+  it('is chosen once, when the component loads', () => {
+    shell = startShell({ os: OS.WINDOWS, nativeHost: true });
+    configureSys({ os: OS.ANDROID, platform: PLATFORM.ANDROID_NATIVE });
+    shell.fakes.host.clearCalls();
+    shell.tts.TTSSpeak('still the module');
+    expect(shell.fakes.speech.texts).toEqual(['still the module']);
+    expect(shell.fakes.host.callsTo('StartSpeaking')).toEqual([]);
+  });
+
+  it('is none on a system without speech: nothing is spoken and no speech id is used', () => {
+    shell = startShell({ os: OS.LINUX });
+    GlobalData.GlobalData_TouchExplor = true;
+    const done = vi.fn();
+    shell.tts.TTSSpeak('quiet', done);
+    shell.tts.TTSStop();
+    shell.tts.deleTTSAddFun();
+    shell.clock.step(2000);
+    expect(shell.fakes.speech.texts).toEqual([]);
+    expect(shell.tts._ttsid).toBe(1);
+    expect(done).not.toHaveBeenCalled();
   });
 });
