@@ -88,6 +88,21 @@ export default tseslint.config(
   },
   ...layerBlocks(),
   {
+    // One logger above the engine and platform: every line goes through the game log
+    // (core/Log.ts), which stamps it, masks secrets and writes it to the uploadable file. The
+    // logger itself writes to the console, and so does its host call, whose failure cannot be
+    // logged through it.
+    files: ['src/app/**', 'src/prefabs/**', 'src/features/**', 'src/net/**', 'src/shell/**', 'src/core/**'],
+    ignores: [
+      'src/core/Log.ts',
+      'src/core/logging/hostCalls.ts',
+      // The battle's two console lines move to the game log with the battle's own changes.
+      'src/features/battle/field/gameFBDataModel.ts',
+      'src/features/battle/field/ssWeaponList.ts',
+    ],
+    rules: { 'no-console': ['error'] },
+  },
+  {
     files: [
       'src/engine/**',
       'src/platform/**',

@@ -74,8 +74,8 @@ class UserDataHandler {
       const msg = decodeBody('S2C_TIME_DATA_RESPONSE', Message.S2C_TIME_DATA_RESPONSE, body);
       if (!msg) return;
       this.RenameInfo = { renameTime: msg.renametime, changeAreaTime: msg.changeareatime };
-      console.log(`S2C_TIME_DATA_RESPONSE  renameTime:${msg.renametime}`);
-      console.log(`S2C_TIME_DATA_RESPONSE  changeAreaTime:${msg.changeareatime}`);
+      gameLog(`S2C_TIME_DATA_RESPONSE  renameTime:${msg.renametime}`);
+      gameLog(`S2C_TIME_DATA_RESPONSE  changeAreaTime:${msg.changeareatime}`);
       sendEvent(S2CMsgDefine.S2C_TIME_DATA_RESPONSE, '');
     });
   }

@@ -4,6 +4,7 @@
  * (both builds) every function does nothing. The voice token is passed through and never logged.
  */
 import { callAndroid, callIOS, platformIs } from './tts/nativeBridge';
+import { gameLog } from '../core/Log';
 
 const WRAPPER = 'AgoraWrapper';
 
@@ -28,7 +29,7 @@ export function agora_requestPermissions(): void {
 export function agora_joinChannel(token: string, channelName: string, uid: number): void {
   if (!hasVoice()) return;
   agora_requestPermissions();
-  console.log(`agora_joinChannel channelName=${channelName} uid=${uid}`);
+  gameLog(`agora_joinChannel channelName=${channelName} uid=${uid}`);
   forward(
     () => callAndroid('joinChannel', '(Ljava/lang/String;Ljava/lang/String;I)V', token, channelName, uid),
     () => callIOS(WRAPPER, 'jsJoinChannel:channelName:uid:', token, channelName, uid),
@@ -38,7 +39,7 @@ export function agora_joinChannel(token: string, channelName: string, uid: numbe
 /** On iOS the leave goes to `AgoraManager`, every other call to `AgoraWrapper`. */
 export function agora_leaveChannel(): void {
   if (!hasVoice()) return;
-  console.log('agora_leaveChannel');
+  gameLog('agora_leaveChannel');
   forward(
     () => callAndroid('leaveChannel', '()V'),
     () => callIOS('AgoraManager', 'jsLeaveChannel'),

@@ -2,7 +2,7 @@
  * Device information of the native Windows build, and its speech volume; the other builds have
  * fixed stand-in texts.
  */
-import { debuglog } from '../../core/Log';
+import { debuglog, gameError } from '../../core/Log';
 import type { OtherTestVor } from '../../platform/native/NativeHost';
 import { windowsDevice, windowsSpeecher } from '../tts/nativeBridge';
 
@@ -21,7 +21,7 @@ export function deviceText(what: keyof OtherTestVor): string {
   try {
     value = String(device[what]());
   } catch (error) {
-    console.error(`[device] ${what} failed:`, error);
+    gameError(`[device] ${what} failed:`, error);
   }
   debuglog(`commonUtils.${what}=${value}`);
   return value;

@@ -12,6 +12,7 @@ import {
   type NativeValue,
   type OtherTestVor,
 } from '../../platform/native/NativeHost';
+import { gameError } from '../../core/Log';
 
 export const platformIs = {
   android: (): boolean => sys.os === OS.ANDROID,
@@ -31,7 +32,7 @@ export function callAndroid(method: string, signature: string, ...args: NativeVa
   try {
     return host.callStaticMethod(GlobalData.GlobalData_Android, method, signature, ...args);
   } catch (error) {
-    console.error(`[bridge] ${method} failed:`, error);
+    gameError(`[bridge] ${method} failed:`, error);
     return undefined;
   }
 }
@@ -47,7 +48,7 @@ export function callIOS(className: string, selector: string, ...args: NativeValu
       ...args.map((a) => (a === null || a === undefined ? a : String(a))),
     );
   } catch (error) {
-    console.error(`[bridge] ${className} ${selector} failed:`, error);
+    gameError(`[bridge] ${className} ${selector} failed:`, error);
     return undefined;
   }
 }
@@ -58,7 +59,7 @@ export function windowsSpeecher(): KVSpeecher | null {
   try {
     return getNativeHost()?.KVSpeecher?.getInstance() ?? null;
   } catch (error) {
-    console.error('[bridge] KVSpeecher.getInstance failed:', error);
+    gameError('[bridge] KVSpeecher.getInstance failed:', error);
     return null;
   }
 }

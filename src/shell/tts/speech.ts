@@ -8,7 +8,7 @@
  * its callback itself.
  */
 import { GlobalData, type PendingSpeech } from '../../core/GlobalData';
-import { gameLog } from '../../core/Log';
+import { gameError, gameLog } from '../../core/Log';
 import { scheduler } from '../../engine/Scheduler';
 import { reportCallbackError } from '../../engine/errorHooks';
 import { getSpeech } from '../../platform/speech/Speech';
@@ -77,7 +77,7 @@ export function speak(state: SpeakerState, text: string, done?: SpeechDone): voi
     const id = state._ttsid;
     const module = getSpeech();
     if (!module) {
-      console.error('[speech] no speech module installed: nothing spoken');
+      gameError('[speech] no speech module installed: nothing spoken');
       return;
     }
     module.speak(line, done ? () => done(id) : undefined);
