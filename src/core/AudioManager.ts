@@ -23,7 +23,7 @@ import {
   type KVWwiseEngine,
   type PostEventCallback,
 } from '../platform/sound/KVWwiseEngine';
-import { debuglog } from './Log';
+import { debuglog, gameError, gameLog } from './Log';
 
 /**
  * Turns a sound tag into the event name of the sound table. The table lives with the text
@@ -123,7 +123,7 @@ export class AudioManager {
       this.binding = global.getInstance();
       return this.binding.init(basePath) !== 0;
     } catch (error) {
-      console.error('[sound] the binding failed to initialise:', error);
+      gameError('[sound] the binding failed to initialise:', error);
       return false;
     }
   }
@@ -227,11 +227,11 @@ export class AudioManager {
   /** Playing id, 0 when it failed. A fade time (ms) also fades the event in. */
   postEvent(name: string, obj: number, fadeMs?: number): number {
     if (isMissing(name) || name === '' || name === '0') {
-      console.log('-----postEvent  eventName=为空空空空空空空空空空空空,检查表');
+      gameLog('-----postEvent  eventName=为空空空空空空空空空空空空,检查表');
       if (isMissing(name)) return 0;
     }
     if (!this.binding) return 0;
-    console.log(`-----postEvent eventName=${name},gameObjectId=${obj}`);
+    gameLog(`-----postEvent eventName=${name},gameObjectId=${obj}`);
     const event = normaliseEventName(name);
     const playingId = this.binding.postEvent(event, obj);
     if (fadeMs) this.postEventFade(event, obj, fadeMs);
@@ -252,8 +252,8 @@ export class AudioManager {
   postEventFun(name: string, obj: number, callback: PostCallback): number {
     const missing = isMissing(name);
     if (missing || name === '' || name === '0')
-      console.log('-----postEventFun  eventName=为空空空空空空空空空空空空,检查表');
-    console.log(`-----postEventFun eventName=${name},gameObjectId=${obj}`);
+      gameLog('-----postEventFun  eventName=为空空空空空空空空空空空空,检查表');
+    gameLog(`-----postEventFun eventName=${name},gameObjectId=${obj}`);
     let playingId = 0;
     if (!missing && this.binding) {
       const event = normaliseEventName(name);
@@ -261,12 +261,12 @@ export class AudioManager {
       const cookie = this.callbackCookie;
       playingId = this.binding.postEventFun(event, obj, cookie);
       if (playingId === 0) {
-        console.log(`-----postEventFN--eventName=${event},gameObjectId=${obj},postid=${playingId},${FAILED}`);
+        gameLog(`-----postEventFN--eventName=${event},gameObjectId=${obj},postid=${playingId},${FAILED}`);
       } else {
         this.remember(event, obj, playingId);
         const registry = getCallbackRegistry();
         if (registry) registry.RegisterPostEventList(event, obj, cookie, callback as PostEventCallback);
-        else console.error(`[sound] no callback registry: the end of ${event} will not be reported`);
+        else gameError(`[sound] no callback registry: the end of ${event} will not be reported`);
       }
     }
     if (!this.binding && sys.platform === PLATFORM.DESKTOP_BROWSER) {

@@ -6,6 +6,7 @@
 import type { Node } from '../engine/Node';
 import { GlobalData } from './GlobalData';
 import { UIManager } from './UIManager';
+import { gameLog } from './Log';
 
 /** The main menu: jumping there is going back, every other jump goes forward. */
 export const MAIN_MENU_PATH = 'main/GameMainPanel';
@@ -91,7 +92,7 @@ export class JumpManager {
    * then the target is loaded afresh, with the open sound unless it is the main menu.
    */
   JumpPanelByName(path: string | null | undefined, args?: unknown): void {
-    console.log('--JumpPanelByName------ openPanel：' + String(path));
+    gameLog('--JumpPanelByName------ openPanel：' + String(path));
     if (path === null || path === undefined || String(path).trim() === '') return;
     const ui = UIManager.getInstance();
     ui.setAudioStauts(UIManager.cleanPath(path) === MAIN_MENU_PATH ? 0 : 1);

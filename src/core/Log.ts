@@ -8,6 +8,8 @@
  * - iOS: `NativeLogger` `log:fileName:`, only once the player's id is known.
  * - Windows and the browser: the console only.
  *
+ * `gameError` writes a failure the same way, to the console as an error.
+ *
  * Secrets never reach a line: records are written with their secret fields masked and texts
  * have ticket and token parameters masked (see `logging/redact.ts`). Time comes from `clock()`;
  * the zone of the stamp is fixed with `setLogTimeZoneOffset` (see `logging/logTime.ts`).
@@ -34,6 +36,23 @@ const maskSecrets = secretReplacer();
 export function gameLog(value: unknown, _color?: string): void {
   const line = logLine(logText(value), clock().now());
   console.log(line);
+  writeToHost(line);
+}
+
+/**
+ * A failure: one log line like `gameLog`'s, in the same file, made of the message and the
+ * details (an error in its "Name: message" form) joined by spaces, as the console joins its
+ * arguments; on the console it is written as an error.
+ */
+export function gameError(message: unknown, ...details: unknown[]): void {
+  const text = [message, ...details].map(logText).join(' ');
+  const line = logLine(text, clock().now());
+  console.error(line);
+  writeToHost(line);
+}
+
+/** The host's log file: Android at once, iOS once the player is known, elsewhere nothing. */
+function writeToHost(line: string): void {
   if (sys.os === OS.ANDROID) {
     nativeCall.android(
       GlobalData.GlobalData_Android,

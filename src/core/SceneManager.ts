@@ -8,6 +8,7 @@ import { AudioManager } from './AudioManager';
 import { GlobalData } from './GlobalData';
 import { JumpManager } from './JumpManager';
 import { UIManager } from './UIManager';
+import { gameError } from './Log';
 
 export const SCENE_LOGIN = 'GameLoginScene';
 export const SCENE_START = 'GameStartScene';
@@ -69,11 +70,11 @@ export class SceneManager {
    */
   goLoadScene(sceneName: string, path?: string | null, args?: unknown): boolean {
     if (!director.hasScene(sceneName)) {
-      console.error(`SceneManager goLoadScene: no scene named "${sceneName}"; the scene stays`);
+      gameError(`SceneManager goLoadScene: no scene named "${sceneName}"; the scene stays`);
       return false;
     }
     if (director.loadingScene !== null) {
-      console.error(
+      gameError(
         `SceneManager goLoadScene("${sceneName}") refused: "${director.loadingScene}" is still loading`,
       );
       return false;

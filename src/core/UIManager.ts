@@ -12,7 +12,7 @@ import { find } from '../engine/find';
 import { instantiate } from '../engine/instantiate';
 import type { Node } from '../engine/Node';
 import { AudioManager } from './AudioManager';
-import { gameLog } from './Log';
+import { gameError, gameLog } from './Log';
 
 /** Where panel layouts are registered. */
 export const PANEL_PREFAB_ROOT = 'prefabs/ui/';
@@ -79,7 +79,7 @@ export class UIManager {
   openPanel(path: string, args?: unknown): void {
     const cleaned = UIManager.cleanPath(path);
     if (cleaned === '') {
-      console.error('UIManager openPanel: empty panel path');
+      gameError('UIManager openPanel: empty panel path');
       return;
     }
     const key = cleaned.slice(cleaned.lastIndexOf('/') + 1);
@@ -97,7 +97,7 @@ export class UIManager {
     node.setSiblingIndex(-1);
     const panel = this.panelOf(node, key);
     if (!panel) {
-      console.error(`UIManager openPanel: the node "${key}" has no panel component "${key}"`);
+      gameError(`UIManager openPanel: the node "${key}" has no panel component "${key}"`);
       return;
     }
     this.enter(panel, key, args);
@@ -119,11 +119,11 @@ export class UIManager {
       if (this.loading.get(key) !== entry) return;
       this.loading.delete(key);
       if (error) {
-        console.error('Failed to load prefab:', error);
+        gameError('Failed to load prefab:', error);
         return;
       }
       if (!(asset instanceof Prefab)) {
-        console.error(`Loaded prefab is empty: ${resourcePath}`);
+        gameError(`Loaded prefab is empty: ${resourcePath}`);
         return;
       }
       this.attach(asset, key, entry.args);
@@ -134,7 +134,7 @@ export class UIManager {
     const canvas = find('Canvas');
     const parent = this.prefabNode && this.prefabNode.isValid ? this.prefabNode : null;
     if (!canvas && !parent) {
-      console.error(`UIManager openPanel: no "Canvas" in the scene for "${key}"`);
+      gameError(`UIManager openPanel: no "Canvas" in the scene for "${key}"`);
       return;
     }
     const node = instantiate(prefab);
@@ -147,7 +147,7 @@ export class UIManager {
     node.setPosition(0, 0);
     const panel = this.panelOf(node, key) ?? (node.addComponent(key) as PanelComponent | null);
     if (!panel) {
-      console.error(`UIManager openPanel: no panel class named "${key}"`);
+      gameError(`UIManager openPanel: no panel class named "${key}"`);
       node.destroy();
       return;
     }
@@ -285,13 +285,13 @@ export class UIManager {
   ): void {
     const fn = panel[method];
     if (typeof fn !== 'function') {
-      console.error(`UIManager: the panel "${key}" has no operation ${String(method)}`);
+      gameError(`UIManager: the panel "${key}" has no operation ${String(method)}`);
       return;
     }
     try {
       (fn as (...a: unknown[]) => void).apply(panel, args);
     } catch (error) {
-      console.error(`UIManager: ${key}.${String(method)} failed:`, error);
+      gameError(`UIManager: ${key}.${String(method)} failed:`, error);
     }
   }
 }

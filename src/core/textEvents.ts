@@ -4,9 +4,11 @@
  * the message-id constants, never as bare numbers; no text event name consists of digits, so the
  * two kinds never collide.
  *
- * `TextEventPayloads` gives the payload each event carries (`undefined` for none). Payloads that
- * belong to the engine or to a feature's records are `unknown` here; their owners narrow them.
+ * The payload each event carries is given by the bus's one event map, `BusEvents` in
+ * `busEvents.ts`.
  */
+import type { BusEvents } from './busEvents';
+
 export const TextEvent = {
   /** Key press of the engine's keyboard, relayed by the speech-and-bridge component. */
   keyDown1: 'keyDown1',
@@ -65,33 +67,5 @@ export interface PaymentAnswer {
   args1: string | number;
 }
 
-export interface TextEventPayloads {
-  keyDown1: unknown;
-  keyUp1: unknown;
-  touchTopMenu: unknown;
-  selectPanel: undefined;
-  returnPanel: undefined;
-  onPrePageBtn: undefined;
-  onNextPageBtn: undefined;
-  /** A reward record, or a list of them; `notMerge` 1 shows the list unmerged. */
-  popupRewardItemPanel: unknown;
-  popupTextPanel: unknown;
-  GameIsShow: unknown;
-  GameIsHide: unknown;
-  AlipayPaySuccess: PaymentAnswer;
-  wxPaySuccess: PaymentAnswer;
-  rustoreSuccess: PaymentAnswer;
-  onggProductBuyComplete: { signedData: string; signature: string };
-  onggProductBuyFail: PaymentAnswer;
-  /** The purchase result; its `args1` is the receipt. */
-  CccToJS_ApplePay: PaymentAnswer;
-  Gacha_Lottery: { times: number };
-  inputID: string;
-  initMapDataOver: number;
-  onSlideOtherTouch: number;
-  underBottomAttack: unknown;
-  updateMosterPos: unknown;
-  /** A list whose first record carries `playerHp`. */
-  updatePlayerHpChange: Array<{ playerHp?: number }>;
-  'currency-updated': undefined;
-}
+/** The text events' part of the bus's event map (see `busEvents.ts`). */
+export type TextEventPayloads = Pick<BusEvents, TextEventName>;

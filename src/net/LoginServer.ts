@@ -116,7 +116,7 @@ class LoginServerStarter {
   S2C_ENTRY_GAME_RESPONSE(_payload?: EntryGameResult): void {
     GlobalData.GlobalData_reconnnum = 0;
     heartbeatHandler.C2S_HEARTBEAT_REQUEST();
-    console.log(
+    gameLog(
       `-------LoginServer.onS2C_ENTRYGAME_RESPONSE------------GlobalData_ReConetPanel：${GlobalData.GlobalData_ReConetPanel},GlobalGameData_StageType:${GlobalData.GlobalGameData_StageType}`,
     );
   }

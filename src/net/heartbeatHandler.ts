@@ -14,6 +14,7 @@ import { Message } from '../protocol/generated/MessageAccount.js';
 import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
 import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
+import { decodeBody } from './transport/decodeBody';
 import { textForm } from './transport/messageText';
 
 /** Ten seconds: well inside the idle limits of servers and proxies, light on the wire. */
@@ -48,7 +49,8 @@ class HeartbeatHandler {
 
   S2C_HEARTBEAT_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_HEARTBEAT_RESPONSE, (body) => {
-      const answer = Message.S2C_HEARTBEAT_RESPONSE.decode(body);
+      const answer = decodeBody('S2C_HEARTBEAT_RESPONSE', Message.S2C_HEARTBEAT_RESPONSE, body);
+      if (!answer) return;
       this._stime = answer.stime;
       this._onLineTime = answer.onlinetime;
     });

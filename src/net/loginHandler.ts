@@ -11,6 +11,7 @@ import { Message } from '../protocol/generated/MessageAccount.js';
 import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
 import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
+import { decodeBody } from './transport/decodeBody';
 import { textForm } from './transport/messageText';
 
 /** The login object as the connection starter fills it. */
@@ -27,6 +28,12 @@ export interface LoginObject {
 /** The payload of bus event 3. */
 export interface EntryGameResult {
   result: number;
+}
+
+declare module '../core/busEvents' {
+  interface BusEvents {
+    [S2CMsgDefine.S2C_ENTRY_GAME_RESPONSE]: EntryGameResult;
+  }
 }
 
 /** Sales channel by system and edition: "bemp", "rustore" (edition 4), "ios", or "". */
@@ -85,7 +92,9 @@ class LoginHandler {
 
   S2C_ENTRY_GAME_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_ENTRY_GAME_RESPONSE, (body) => {
-      const { result } = Message.S2C_ENTRY_GAME_RESPONSE.decode(body);
+      const msg = decodeBody('S2C_ENTRY_GAME_RESPONSE', Message.S2C_ENTRY_GAME_RESPONSE, body);
+      if (!msg) return;
+      const { result } = msg;
       debuglog(`-----S2C_ENTRY_GAME_RESPONSE--------result：${result}`);
       const payload: EntryGameResult = { result };
       sendEvent(S2CMsgDefine.S2C_ENTRY_GAME_RESPONSE, payload);

@@ -76,7 +76,7 @@ class Network {
     this._sock = sock;
     sock.onopen = () => {
       if (sock !== this._sock) return;
-      console.log(`net connect success: ${url}`);
+      gameLog(`net connect success: ${url}`);
       this._reconnnum = 0;
       this._connected = true;
       openCallback?.();
@@ -106,7 +106,7 @@ class Network {
     } else if (sock) {
       GlobalData.GlobalData_network_SendArr.push({ type, buffer: packet, value: logText });
     } else {
-      console.log(`network.send: there is no socket; message type ${type} is dropped`);
+      gameLog(`network.send: there is no socket; message type ${type} is dropped`);
       this.onNeedReconnectScreen();
     }
   }
@@ -145,7 +145,7 @@ class Network {
 
   /** Closes the current socket; its close event then runs the close policy. */
   close(): void {
-    console.log(`network.close: ${this._sock ? this._sock.url : 'no socket'}`);
+    gameLog(`network.close: ${this._sock ? this._sock.url : 'no socket'}`);
     this._sock?.close();
   }
 

@@ -11,13 +11,26 @@ import { Message } from '../protocol/generated/MessageAccount.js';
 import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
 import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
+import { decodeBody } from './transport/decodeBody';
 import { textForm } from './transport/messageText';
-import { FALLBACK_LOCATED_REGION, userDataModel } from './userDataModel';
+import { FALLBACK_LOCATED_REGION, userDataModel, type UserInfo } from './userDataModel';
 
 /** The payload of bus event 1. */
 export interface ServerError {
   errorCode: number;
   params: string[];
+}
+
+declare module '../core/busEvents' {
+  interface BusEvents {
+    [S2CMsgDefine.S2C_ERROR_RESPONSE]: ServerError;
+    /** The user information's fields as a plain object type, which screens read as an open record. */
+    [S2CMsgDefine.S2C_USER_INFO_RESPONSE]: { [K in keyof UserInfo]: UserInfo[K] };
+    /** Sent with the empty text once the rename times are stored. */
+    [S2CMsgDefine.S2C_TIME_DATA_RESPONSE]: string;
+    /** The invitation address. */
+    [S2CMsgDefine.S2C_INVITATION_CODE_RESPONSE]: string;
+  }
 }
 
 /** Times of the last rename and change of region, in seconds. */
@@ -40,7 +53,8 @@ class UserDataHandler {
 
   S2C_ERROR_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_ERROR_RESPONSE, (body) => {
-      const msg = Message.S2C_ERROR_RESPONSE.decode(body);
+      const msg = decodeBody('S2C_ERROR_RESPONSE', Message.S2C_ERROR_RESPONSE, body);
+      if (!msg) return;
       const error: ServerError = { errorCode: msg.errorcode, params: [...msg.params] };
       sendEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, error);
     });
@@ -48,35 +62,37 @@ class UserDataHandler {
 
   S2C_USER_INFO_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_USER_INFO_RESPONSE, (body) => {
-      const info = userDataModel.initUserInfo(Message.S2C_USER_INFO_RESPONSE.decode(body));
+      const msg = decodeBody('S2C_USER_INFO_RESPONSE', Message.S2C_USER_INFO_RESPONSE, body);
+      if (!msg) return;
+      const info = userDataModel.initUserInfo(msg);
       sendEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, info);
     });
   }
 
   S2C_TIME_DATA_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_TIME_DATA_RESPONSE, (body) => {
-      const msg = Message.S2C_TIME_DATA_RESPONSE.decode(body);
+      const msg = decodeBody('S2C_TIME_DATA_RESPONSE', Message.S2C_TIME_DATA_RESPONSE, body);
+      if (!msg) return;
       this.RenameInfo = { renameTime: msg.renametime, changeAreaTime: msg.changeareatime };
-      console.log(`S2C_TIME_DATA_RESPONSE  renameTime:${msg.renametime}`);
-      console.log(`S2C_TIME_DATA_RESPONSE  changeAreaTime:${msg.changeareatime}`);
+      gameLog(`S2C_TIME_DATA_RESPONSE  renameTime:${msg.renametime}`);
+      gameLog(`S2C_TIME_DATA_RESPONSE  changeAreaTime:${msg.changeareatime}`);
       sendEvent(S2CMsgDefine.S2C_TIME_DATA_RESPONSE, '');
     });
   }
 
   S2C_INVITATION_CODE_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_INVITATION_CODE_RESPONSE, (body) => {
-      sendEvent(
-        S2CMsgDefine.S2C_INVITATION_CODE_RESPONSE,
-        Message.S2C_INVITATION_CODE_RESPONSE.decode(body).url,
-      );
+      const msg = decodeBody('S2C_INVITATION_CODE_RESPONSE', Message.S2C_INVITATION_CODE_RESPONSE, body);
+      if (msg) sendEvent(S2CMsgDefine.S2C_INVITATION_CODE_RESPONSE, msg.url);
     });
   }
 
   /** The located region: the service's region on code 200, else the fixed fallback; both stored. */
   S2C_LOCATION_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_LOCATION_RESPONSE, (body) => {
-      const { data } = Message.S2C_LOCATION_RESPONSE.decode(body);
-      const located = userDataModel.parseLocation(data);
+      const msg = decodeBody('S2C_LOCATION_RESPONSE', Message.S2C_LOCATION_RESPONSE, body);
+      if (!msg) return;
+      const located = userDataModel.parseLocation(msg.data);
       if (located) gameLog(`-----S2C_LOCATION_RESPONSE: ${located.country} ${located.city}`);
       const region = located ?? { ...FALLBACK_LOCATED_REGION };
       GlobalData.GlobalCountryCity = region;

@@ -43,6 +43,7 @@ import * as speech from './tts/speech';
 import { chooseSpeechBackend } from './tts/speechBackend';
 import { installServerErrors, serverErrors } from './serverErrors';
 import { voiceMessageAnswer } from './tts/voiceMessageSink';
+import { gameError } from '../core/Log';
 
 declare module '../core/GlobalData' {
   interface GlobalTTSManagerShape {
@@ -148,19 +149,19 @@ export class TTSManager
   TTSShowTipsSpeak(text: string, isError?: boolean | number, callback?: () => void): void {
     resources.load(TIP_PREFAB, Prefab, (error, prefab) => {
       if (error || !prefab) {
-        console.error(`[tips] ${TIP_PREFAB} did not load; tip not shown:`, text);
+        gameError(`[tips] ${TIP_PREFAB} did not load; tip not shown:`, text);
         return;
       }
       const canvas = find('Canvas');
       if (!canvas) {
-        console.error('[tips] no canvas to show the tip on:', text);
+        gameError('[tips] no canvas to show the tip on:', text);
         return;
       }
       const tip = instantiate(prefab);
       canvas.addChild(tip);
       const component = tip.getComponent('GameShowTips') as unknown as ShowTipsLike | null;
       if (!component || typeof component.argsPanelData !== 'function') {
-        console.error('[tips] the tip prefab has no GameShowTips component');
+        gameError('[tips] the tip prefab has no GameShowTips component');
         return;
       }
       component.argsPanelData(text, isError, callback);

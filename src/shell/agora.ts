@@ -6,6 +6,7 @@
  * never logged.
  */
 import { GlobalData } from '../core/GlobalData';
+import { gameLog } from '../core/Log';
 import { nativeCall } from '../platform/native/nativeBridge';
 import type { NativeValue } from '../platform/native/NativeHost';
 import { platformIs } from '../platform/native/platformIs';
@@ -29,7 +30,7 @@ export function agora_requestPermissions(): void {
 export function agora_joinChannel(token: string, channelName: string, uid: number): void {
   if (!hasVoice()) return;
   agora_requestPermissions();
-  console.log(`agora_joinChannel channelName=${channelName} uid=${uid}`);
+  gameLog(`agora_joinChannel channelName=${channelName} uid=${uid}`);
   activity('joinChannel', '(Ljava/lang/String;Ljava/lang/String;I)V', token, channelName, uid);
   nativeCall.ios(WRAPPER, 'jsJoinChannel:channelName:uid:', token, channelName, uid);
 }
@@ -37,7 +38,7 @@ export function agora_joinChannel(token: string, channelName: string, uid: numbe
 /** On iOS the leave goes to `AgoraManager`, every other call to `AgoraWrapper`. */
 export function agora_leaveChannel(): void {
   if (!hasVoice()) return;
-  console.log('agora_leaveChannel');
+  gameLog('agora_leaveChannel');
   activity('leaveChannel', '()V');
   nativeCall.ios('AgoraManager', 'jsLeaveChannel');
 }

@@ -75,7 +75,7 @@ export const commonUtils = {
     const list = GlobalData.GlobalData_TTSEventList;
     for (let i = 0; i < list.length; i++) {
       const entry = list[i];
-      console.log(`deleTTSEventList ttsid=${String(entry.ttsid)} text=${entry.text}`);
+      gameLog(`deleTTSEventList ttsid=${String(entry.ttsid)} text=${entry.text}`);
       if (entry.func && idAsInt(entry.ttsid) === wanted) {
         list.splice(i, 1);
         return;

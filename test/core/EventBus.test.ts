@@ -19,7 +19,7 @@ describe('game bus', () => {
     }
     registEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, screen, onUser);
     registEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, screen, onUser);
-    sendEvent(5, { name: 'a' });
+    sendEvent(5, { name: 'a' } as never);
     expect(screen.heard).toEqual([{ name: 'a' }]);
   });
 

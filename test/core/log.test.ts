@@ -3,6 +3,7 @@ import { GlobalData, initialGlobalData } from '../../src/core/GlobalData';
 import {
   debuglog,
   formatLogTime,
+  gameError,
   gameLog,
   logText,
   redact,
@@ -194,6 +195,26 @@ describe('gameLog', () => {
     gameLog('desk');
     expect(consoleLines).toHaveLength(1);
     expect(host().calls).toEqual([]);
+  });
+});
+
+describe('gameError', () => {
+  it('writes the message and its details as one stamped line, to the console as an error and to the log file', () => {
+    setLogTimeZoneOffset(480);
+    setUp(OS.ANDROID, undefined, new TestClock(at(2025, 2, 5, 23, 5, 3, 0)));
+    const errors: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((line: unknown) => void errors.push(String(line)));
+    gameError('[settings] cannot read TTSSpeed:', new RangeError('quota'), { token: 'VOICE-3', n: 2 });
+
+    const line =
+      '[log][2025年2月6日07:05:03:00][settings] cannot read TTSSpeed: RangeError: quota {"token":"","n":2}';
+    expect(errors).toEqual([line]);
+    expect(consoleLines).toEqual([]);
+    expect(
+      host()
+        .callsTo('JsToJavaWriteLocalLog')
+        .map((c) => c.args),
+    ).toEqual([['dev-77', `${line}\n`]]);
   });
 });
 

@@ -12,7 +12,17 @@ import { protocDecode } from '../support/protoc';
 import { logLines } from './support/logMock';
 import { allLines, freshNet, type NetFixture } from './support/netState';
 
-vi.mock('../../src/core/Log', () => import('./support/logMock'));
+// The stand-in logger, whose game-log lines also reach the console as the real logger's do.
+vi.mock('../../src/core/Log', async () => {
+  const log = await import('./support/logMock');
+  return {
+    ...log,
+    gameLog: (value: unknown) => {
+      log.gameLog(value);
+      console.log(typeof value === 'string' ? value : JSON.stringify(value));
+    },
+  };
+});
 
 const TICKET = 'TICKET-7f3a-secret';
 

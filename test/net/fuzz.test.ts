@@ -134,6 +134,9 @@ describe('received packets of every server message type, random and mutated', ()
             /^game: network: message type -?\d+ of \d+ bytes dropped, its callback failed: /,
           );
         }
+        for (const line of logLines.filter((l) => l.includes('does not decode'))) {
+          expect(line).toMatch(/^game: S2C_\w+ \(message type \d+\): a body of \d+ bytes does not decode /);
+        }
 
         stime += 10;
         socket.deliver(2, Message.S2C_HEARTBEAT_RESPONSE.encode({ stime, onlinetime: 1 }).finish());

@@ -15,11 +15,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Connects and opens the fake socket; returns it. */
+/** Connects and opens the fake socket; returns it, with the log lines of the open cleared. */
 function openSocket(onOpen?: () => void, onFail?: () => void) {
   network.connect('127.0.0.1:9', onOpen, onFail);
   const socket = net.sockets.at(-1)!;
   socket.open();
+  logLines.length = 0;
   return socket;
 }
 

@@ -128,8 +128,9 @@ describe('a server error', () => {
   });
 
   it('ignores a message without a code', () => {
-    sendEvent(1, undefined);
-    sendEvent(1, { errorCode: 'x' });
+    // Payloads the event map does not allow: the server's record is not trusted.
+    sendEvent(1, undefined as never);
+    sendEvent(1, { errorCode: 'x' } as never);
     expect(serverErrors.errorCode).toBe(-1);
     expect(rec.tips).toEqual([]);
   });

@@ -12,6 +12,7 @@ import { redact } from '../../core/logging/redact';
 import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { network } from '../../net/network';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
+import { decodeBody } from '../../net/transport/decodeBody';
 import { textForm } from '../../net/transport/messageText';
 import { registNotBuilt } from '../../net/transport/registNotBuilt';
 import { Message } from '../../protocol/generated/MessageRecharge.js';
@@ -19,6 +20,12 @@ import { Message } from '../../protocol/generated/MessageRecharge.js';
 /** Payload of bus event 75: the order the server has booked. */
 export interface RechargeSuccess {
   order_id: string;
+}
+
+declare module '../../core/busEvents' {
+  interface BusEvents {
+    [S2CMsgDefine.S2C_RECHARGE_SUCCESS_RESPONSE]: RechargeSuccess;
+  }
 }
 
 class RechargeHandler {
@@ -31,7 +38,9 @@ class RechargeHandler {
   /** The server has booked an order; the order id is no secret and is logged. */
   S2C_RECHARGE_SUCCESS_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_RECHARGE_SUCCESS_RESPONSE, (body) => {
-      const { orderId } = Message.S2C_RECHARGE_SUCCESS_RESPONSE.decode(body);
+      const msg = decodeBody('S2C_RECHARGE_SUCCESS_RESPONSE', Message.S2C_RECHARGE_SUCCESS_RESPONSE, body);
+      if (!msg) return;
+      const { orderId } = msg;
       gameLog(`S2C_RECHARGE_SUCCESS_RESPONSE order_id:${orderId}`);
       const success: RechargeSuccess = { order_id: orderId };
       sendEvent(S2CMsgDefine.S2C_RECHARGE_SUCCESS_RESPONSE, success);

@@ -1,8 +1,8 @@
 /**
  * The player's belongings as the server reports them: arms, items, currencies, level and points.
  * Each callback decodes its message, applies it to the item model and re-emits the result on the
- * bus under the message id. A body that does not decode throws before any model is touched; the
- * transport logs it and drops it, and no event follows.
+ * bus under the message id. A body that does not decode is logged and dropped before any model is
+ * touched, and no event follows.
  * The two arms messages are not built yet: only their registrations, in their place.
  *
  * The generated types mark every field as possibly null; a decoded message never holds null (an
@@ -12,10 +12,33 @@ import { RedPointManager } from '../../shell/RedPointManager';
 import { sendEvent } from '../../core/EventBus';
 import { network } from '../../net/network';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
+import { decodeBody } from '../../net/transport/decodeBody';
 import { registNotBuilt } from '../../net/transport/registNotBuilt';
 import { Message } from '../../protocol/generated/MessageItem.js';
 import { itemDataModel } from './itemDataModel';
-import { ITEMTYEP, type ItemListMessage, type NumberChangeMessage } from './itemTypes';
+import {
+  ITEMTYEP,
+  type ItemEntry,
+  type ItemListMessage,
+  type NumberChangeMessage,
+  type NumberChangeResult,
+} from './itemTypes';
+
+declare module '../../core/busEvents' {
+  interface BusEvents {
+    [S2CMsgDefine.S2C_NUMBER_CHANGE_RESPONSE]: NumberChangeResult;
+    /** The new list of the kind. */
+    [S2CMsgDefine.S2C_ITEM_COMMON_LIST_RESPONSE]: ItemEntry[];
+    [S2CMsgDefine.S2C_ITEM_PACKAGE_LIST_RESPONSE]: ItemEntry[];
+    [S2CMsgDefine.S2C_ITEM_PACKAGE_SELECTED_RESPONSE]: ItemEntry[];
+    [S2CMsgDefine.S2C_ITEM_PIECE_LIST_RESPONSE]: ItemEntry[];
+    /** Whether the currencies were taken in. */
+    [S2CMsgDefine.S2C_CURRENCY_INFO_RESPONSE]: boolean;
+    /** The text "result"; the new numbers are in the item model. */
+    [S2CMsgDefine.S2C_LEVEL_INFO_RESPONSE]: string;
+    [S2CMsgDefine.S2C_SCORE_BOS_RESPONSE]: string;
+  }
+}
 
 /** The four full item lists and the item kind each one replaces. */
 const ITEM_LISTS = [
@@ -41,9 +64,9 @@ class MainHandler {
    */
   S2C_NUMBER_CHANGE_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_NUMBER_CHANGE_RESPONSE, (body) => {
-      const result = itemDataModel.updateItemList(
-        Message.S2C_NUMBER_CHANGE_RESPONSE.decode(body) as NumberChangeMessage,
-      );
+      const msg = decodeBody('S2C_NUMBER_CHANGE_RESPONSE', Message.S2C_NUMBER_CHANGE_RESPONSE, body);
+      if (!msg) return;
+      const result = itemDataModel.updateItemList(msg as NumberChangeMessage);
       RedPointManager.updateAllRedPoint();
       sendEvent(S2CMsgDefine.S2C_NUMBER_CHANGE_RESPONSE, result);
     });
@@ -53,14 +76,17 @@ class MainHandler {
   private registItemList(name: (typeof ITEM_LISTS)[number][0], kind: number): void {
     const id = S2CMsgDefine[name];
     network.regist(id, (body) => {
-      sendEvent(id, itemDataModel.initItemList(Message[name].decode(body) as ItemListMessage, kind));
+      const msg = decodeBody(name, Message[name], body);
+      if (msg) sendEvent(id, itemDataModel.initItemList(msg as ItemListMessage, kind));
     });
   }
 
   /** The currencies and counters; the top menu shows them the next time it draws. */
   S2C_CURRENCY_INFO_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_CURRENCY_INFO_RESPONSE, (body) => {
-      const done = itemDataModel.updateCurrencyList(Message.S2C_CURRENCY_INFO_RESPONSE.decode(body));
+      const msg = decodeBody('S2C_CURRENCY_INFO_RESPONSE', Message.S2C_CURRENCY_INFO_RESPONSE, body);
+      if (!msg) return;
+      const done = itemDataModel.updateCurrencyList(msg);
       sendEvent(S2CMsgDefine.S2C_CURRENCY_INFO_RESPONSE, done);
     });
   }
@@ -71,7 +97,9 @@ class MainHandler {
    */
   S2C_LEVEL_INFO_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_LEVEL_INFO_RESPONSE, (body) => {
-      itemDataModel.update_level_experience_score(Message.S2C_LEVEL_INFO_RESPONSE.decode(body));
+      const msg = decodeBody('S2C_LEVEL_INFO_RESPONSE', Message.S2C_LEVEL_INFO_RESPONSE, body);
+      if (!msg) return;
+      itemDataModel.update_level_experience_score(msg);
       sendEvent(S2CMsgDefine.S2C_LEVEL_INFO_RESPONSE, 'result');
     });
   }
@@ -79,7 +107,9 @@ class MainHandler {
   /** The points balance. */
   S2C_SCORE_BOS_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_SCORE_BOS_RESPONSE, (body) => {
-      itemDataModel.updatePoints(Message.S2C_SCORE_BOS_RESPONSE.decode(body));
+      const msg = decodeBody('S2C_SCORE_BOS_RESPONSE', Message.S2C_SCORE_BOS_RESPONSE, body);
+      if (!msg) return;
+      itemDataModel.updatePoints(msg);
       sendEvent(S2CMsgDefine.S2C_SCORE_BOS_RESPONSE, 'result');
     });
   }

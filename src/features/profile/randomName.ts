@@ -8,6 +8,7 @@ import { random } from '../../engine/random';
 import { FamilyNamecfg } from './data/FamilyNamecfg';
 import { FemaleNamecfg } from './data/FemaleNamecfg';
 import { MaleNamecfg } from './data/MaleNamecfg';
+import { gameError } from '../../core/Log';
 
 export interface NameTables {
   family: Readonly<Record<number, { id: number; familyName: string }>>;
@@ -31,6 +32,6 @@ export function getRandomName(sex: number, tables: NameTables = TABLES): string 
   let given: string | undefined;
   if (sex === 1) given = tables.male[draw(Object.keys(tables.male).length - 1)]?.Name;
   else given = tables.female[draw(Object.keys(tables.female).length - 1)]?.femaleName;
-  if (!family || given === undefined) console.error('[names] a name table is too small or has gaps');
+  if (!family || given === undefined) gameError('[names] a name table is too small or has gaps');
   return family + (given ?? '');
 }

@@ -8,8 +8,16 @@ import { sendEvent } from '../../core/EventBus';
 import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { network } from '../../net/network';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
+import { decodeBody } from '../../net/transport/decodeBody';
 import { registNotBuilt } from '../../net/transport/registNotBuilt';
 import { Message } from '../../protocol/generated/MessageTask.js';
+
+declare module '../../core/busEvents' {
+  interface BusEvents {
+    /** The decoded message. */
+    [S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE]: Message.S2C_INVITATION_TASK_LIST_RESPONSE.$Properties;
+  }
+}
 
 class TaskHandler {
   registAll(): void {
@@ -28,8 +36,12 @@ class TaskHandler {
    */
   S2C_INVITATION_TASK_LIST_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, (body) => {
-      const msg = Message.S2C_INVITATION_TASK_LIST_RESPONSE.decode(body);
-      sendEvent(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, msg);
+      const msg = decodeBody(
+        'S2C_INVITATION_TASK_LIST_RESPONSE',
+        Message.S2C_INVITATION_TASK_LIST_RESPONSE,
+        body,
+      );
+      if (msg) sendEvent(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, msg);
     });
   }
 

@@ -7,7 +7,7 @@
  */
 import { startupSettings } from '../startup/startupSettings';
 import { GlobalData } from '../../core/GlobalData';
-import { gameLog } from '../../core/Log';
+import { gameError, gameLog } from '../../core/Log';
 import { redactText, SECRET_FIELDS } from '../../core/logging/redact';
 import { reportUsageStage } from '../../core/logging/usageEvents';
 import { SceneManager } from '../../core/SceneManager';
@@ -123,12 +123,12 @@ export class GameHotUpdatePanel extends touch {
             return;
           case 'network-error':
             gameLog('---------GameHotUpdatePanel.Network Error');
-            console.error('[startup] the configuration request failed');
+            gameError('[startup] the configuration request failed');
             this.speakNetworkError();
             return;
           case 'timeout':
             gameLog('---------GameHotUpdatePanel.Request Timeout');
-            console.error('[startup] the configuration request had no answer within 8 seconds');
+            gameError('[startup] the configuration request had no answer within 8 seconds');
             this.speakNetworkError();
             return;
         }

@@ -9,7 +9,7 @@
 import { startupSettings } from '../startup/startupSettings';
 import { registEvent, unregistEvent } from '../../core/EventBus';
 import { GlobalData, type UserInfoRecord } from '../../core/GlobalData';
-import { gameLog } from '../../core/Log';
+import { gameError, gameLog } from '../../core/Log';
 import { reportUsageStage } from '../../core/logging/usageEvents';
 import { find } from '../../engine/find';
 import { Game, game } from '../../engine/Game';
@@ -185,7 +185,7 @@ export class LoginPanel extends touch {
   }
 
   private serviceFailed(reason: string): void {
-    console.error(`[login] ${reason}`);
+    gameError(`[login] ${reason}`);
     gameLog(`[login] ${reason}; trying again when the game returns to the foreground`);
     this.state = 'idle';
     GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(getStringByTag(NETWORK_ERROR_TAG), false);

@@ -6,7 +6,7 @@
  */
 import { registEvent, unregistEvent } from '../../core/EventBus';
 import { GlobalData, type UserInfoRecord } from '../../core/GlobalData';
-import { renameLogFile } from '../../core/Log';
+import { gameLog, renameLogFile } from '../../core/Log';
 import { SceneManager } from '../../core/SceneManager';
 import { clock } from '../../engine/Clock';
 import { game } from '../../engine/Game';
@@ -142,7 +142,7 @@ export class PlayerNewNamePanel1 extends touch {
     }
     const now = clock().now();
     if (this.sentOnce && now - this.lastClickTime < this.CLICK_INTERVAL) {
-      console.log('[role] a second creation request within 3 seconds is not sent');
+      gameLog('[role] a second creation request within 3 seconds is not sent');
       return;
     }
     this.lastClickTime = now;

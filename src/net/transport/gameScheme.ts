@@ -3,6 +3,7 @@
  * VITE_GAME_SCHEME, for a server that offers encrypted sockets). Anything else is logged and
  * the plain scheme is kept.
  */
+import { gameError } from '../../core/Log';
 export type GameScheme = 'ws://' | 'wss://';
 
 export function gameSchemeFromSetting(setting: unknown): GameScheme {
@@ -13,6 +14,6 @@ export function gameSchemeFromSetting(setting: unknown): GameScheme {
     .replace(/:\/\/$/, '');
   if (text === 'ws') return 'ws://';
   if (text === 'wss') return 'wss://';
-  console.warn(`[network] game scheme setting "${String(setting)}" is neither ws nor wss; ws:// used`);
+  gameError(`[network] game scheme setting "${String(setting)}" is neither ws nor wss; ws:// used`);
   return 'ws://';
 }

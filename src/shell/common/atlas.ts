@@ -2,6 +2,7 @@
 import { GlobalData } from '../../core/GlobalData';
 import { resources } from '../../engine/assets/Resources';
 import { SpriteAtlas } from '../../engine/assets/SpriteAtlas';
+import { gameError } from '../../core/Log';
 
 /**
  * Loads every atlas at once and calls `done` with them in path order once all have loaded (at
@@ -18,7 +19,7 @@ export function loadMultipleAtlases(paths: readonly string[], done: (atlases: Sp
   paths.forEach((path, index) => {
     resources.load(path, SpriteAtlas, (error, atlas) => {
       if (error || !atlas) {
-        console.error(`[atlas] ${path} did not load:`, error);
+        gameError(`[atlas] ${path} did not load:`, error);
         GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(`加载图集报错 pathAtlas：${path}`);
         return;
       }
@@ -33,7 +34,7 @@ export function loadMultipleAtlases(paths: readonly string[], done: (atlases: Sp
 export function startloadAtlas(path: string, done: (atlas: SpriteAtlas) => void): void {
   resources.load(path, SpriteAtlas, (error, atlas) => {
     if (error || !atlas) {
-      console.error(`[atlas] ${path} did not load:`, error);
+      gameError(`[atlas] ${path} did not load:`, error);
       return;
     }
     done(atlas);

@@ -4,6 +4,7 @@
  * the voice chat returns to them.
  */
 import { OS, sys } from '../../engine/sys';
+import { gameError } from '../../core/Log';
 
 export const SETTING_KEYS = {
   TTSSpeed: 'TTSSpeed',
@@ -52,7 +53,7 @@ export function readStoredInt(key: string): number | null {
   try {
     text = sys.localStorage.getItem(key);
   } catch (error) {
-    console.error(`[settings] cannot read ${key}:`, error);
+    gameError(`[settings] cannot read ${key}:`, error);
     return null;
   }
   if (text === null || text === undefined) return null;
@@ -69,7 +70,7 @@ export function storeInt(key: string, value: number): void {
   try {
     sys.localStorage.setItem(key, String(value));
   } catch (error) {
-    console.error(`[settings] cannot store ${key}:`, error);
+    gameError(`[settings] cannot store ${key}:`, error);
   }
 }
 

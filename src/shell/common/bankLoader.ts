@@ -6,7 +6,7 @@
  */
 import { AudioManager } from '../../core/AudioManager';
 import { GlobalData } from '../../core/GlobalData';
-import { debuglog, gameLog } from '../../core/Log';
+import { debuglog, gameError, gameLog } from '../../core/Log';
 import { sys } from '../../engine/sys';
 import { nativeCall } from '../../platform/native/nativeBridge';
 import { platformIs } from '../../platform/native/platformIs';
@@ -56,7 +56,7 @@ function finish(done: BankDone, how: string): void {
   try {
     done(how);
   } catch (error) {
-    console.error('[banks] the completion of the bank load failed:', error);
+    gameError('[banks] the completion of the bank load failed:', error);
   }
 }
 

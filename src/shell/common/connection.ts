@@ -5,7 +5,7 @@
  * then each step is skipped with a log line, and the server time reads 0 (the device clock is
  * used in its place).
  */
-import { gameLog } from '../../core/Log';
+import { gameError, gameLog } from '../../core/Log';
 
 export interface ConnectionControl {
   /** The transport forgets its socket: none, not connected, its close counter 0. */
@@ -45,7 +45,7 @@ export function serverTimeSeconds(): number {
   try {
     return control?.serverTime() ?? 0;
   } catch (error) {
-    console.error('[connection] server time unreadable:', error);
+    gameError('[connection] server time unreadable:', error);
     return 0;
   }
 }

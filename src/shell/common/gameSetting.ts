@@ -8,6 +8,7 @@ import { AudioManager } from '../../core/AudioManager';
 import { GlobalData } from '../../core/GlobalData';
 import { find } from '../../engine/find';
 import { clampVolume, SETTING_KEYS, storedOrDefault, storeInt } from './audioSettings';
+import { gameLog } from '../../core/Log';
 
 export function initGameSetting(): void {
   const speech = GlobalData.GlobalTTSManager;
@@ -15,26 +16,26 @@ export function initGameSetting(): void {
 
   const speed = storedOrDefault('TTSSpeed');
   storeInt(SETTING_KEYS.TTSSpeed, speed);
-  console.log(`initGameSetting TTSSpeed=${speed}`);
+  gameLog(`initGameSetting TTSSpeed=${speed}`);
   speech.TTSSetSpeed?.(speed);
 
   const volume = storedOrDefault('TTSVolume');
   storeInt(SETTING_KEYS.TTSVolume, volume);
-  console.log(`initGameSetting TTSVolume=${volume}`);
+  gameLog(`initGameSetting TTSVolume=${volume}`);
   speech.TTSSetVolume?.(volume);
 
   const cover = storedOrDefault('openclose');
-  console.log(`initGameSetting openclose=${cover}`);
+  gameLog(`initGameSetting openclose=${cover}`);
   const coverNode = find('TTSManager/interactive');
   if (coverNode) coverNode.opacity = cover;
 
   const effect = clampVolume(storedOrDefault('EffectVolume'));
   storeInt(SETTING_KEYS.EffectVolume, effect);
-  console.log(`initGameSetting EffectVolume=${effect}`);
+  gameLog(`initGameSetting EffectVolume=${effect}`);
   audio.SetRTPCValue('WQ_Volume_UI_RTPC', effect, 0);
 
   const music = clampVolume(storedOrDefault('BGVolume'));
   storeInt(SETTING_KEYS.BGVolume, music);
-  console.log(`initGameSetting BGVolume=${music}`);
+  gameLog(`initGameSetting BGVolume=${music}`);
   audio.SetRTPCValue('WQ_Volume_BGM_RTPC', music, 0);
 }

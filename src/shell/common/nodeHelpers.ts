@@ -5,6 +5,7 @@ import { Button } from '../../engine/widgets/Button';
 import { HorizontalAlign, Label, VerticalAlign } from '../../engine/widgets/Label';
 import { Sprite } from '../../engine/widgets/Sprite';
 import { getStringByTag } from '../stringGet';
+import { gameError } from '../../core/Log';
 
 /** The child `itemName` of the panel's child "Layout". */
 export function getPanelLayoutNode(panel: Node, itemName: string): Node | null {
@@ -57,7 +58,7 @@ export function initSunPerson(nodes: readonly Node[], onClick?: (itemName: strin
       const button = btn.addComponent(Button) as Button;
       button.clickEvents.push(() => {
         if (onClick) onClick(node.name);
-        else console.warn(`[panel] ${node.name} has no sighted-mode action`);
+        else gameError(`[panel] ${node.name} has no sighted-mode action`);
       });
     }
   }

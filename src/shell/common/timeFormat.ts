@@ -2,10 +2,11 @@
 import { clock } from '../../engine/Clock';
 import { getStringByTag } from '../stringGet';
 import { serverTimeSeconds } from './connection';
+import { gameError } from '../../core/Log';
 
 function leftText(left: number): string {
   if (!Number.isFinite(left)) {
-    console.error(`[time] no time left can be told from ${String(left)}`);
+    gameError(`[time] no time left can be told from ${String(left)}`);
     return '';
   }
   if (left <= 0) return getStringByTag(1400016);

@@ -1,5 +1,6 @@
 import { LANGUAGE_COLUMNS, type TextRow, type TextRowSource } from './multilanguage/types';
 import { TEXT_FAMILIES } from './multilanguage/families';
+import { gameError } from '../../core/Log';
 
 /**
  * The text table: every text the client shows or speaks, once per language, keyed by text tag.
@@ -39,12 +40,12 @@ function buildTable(families: readonly (readonly TextRowSource[])[]): Record<str
     for (const source of family) {
       const key = textTagKey(source.id);
       if (key === undefined) {
-        console.error('[text table] row with an unusable tag skipped:', source.id);
+        gameError('[text table] row with an unusable tag skipped:', source.id);
         continue;
       }
       if (table[key]) {
         // A second row under one tag is a mistake in the sources; the first one wins.
-        console.error('[text table] duplicate tag, later row ignored:', key);
+        gameError('[text table] duplicate tag, later row ignored:', key);
         continue;
       }
       table[key] = completeRow(source);

@@ -7,6 +7,7 @@ import { Component } from '../../engine/Component';
 import { Button } from '../../engine/widgets/Button';
 import { sendEvent } from '../../core/EventBus';
 import { TextEvent } from '../../core/textEvents';
+import { gameError } from '../../core/Log';
 
 export const PAGE_BUTTONS = [
   ['prePage', TextEvent.onPrePageBtn],
@@ -21,7 +22,7 @@ export class MainChangePage extends Component {
     for (const [name, event] of PAGE_BUTTONS) {
       const node = this.node.getChildByName(name);
       if (!node) {
-        console.error(`MainChangePage: the layout has no button "${name}"`);
+        gameError(`MainChangePage: the layout has no button "${name}"`);
         continue;
       }
       const button = node.getComponent(Button) ?? node.addComponent(Button);

@@ -4,6 +4,7 @@ import { JumpManager } from '../../core/JumpManager';
 import { touchListOf } from './nodeMarks';
 import { isLastPage, lastPageIndex, lastPageRows, pageSize, RETURN_NAME } from './pageMath';
 import { TouchFocus, type SpeechDone } from './TouchFocus';
+import { gameLog } from '../../core/Log';
 
 /**
  * Paging over the focus list: a paging panel (`pageInfoList` not empty) shows P data rows at a
@@ -130,7 +131,7 @@ export abstract class TouchPaging extends TouchFocus {
         this.selectItemPage();
       }
     }
-    console.log('selectNextPage');
+    gameLog('selectNextPage');
   }
 
   /** The previous page (the event "onPrePageBtn"); the panel focus sound plays in every case. */
@@ -142,7 +143,7 @@ export abstract class TouchPaging extends TouchFocus {
       this.selectPage--;
       this.selectItemPage();
     }
-    console.log('selectLastPage');
+    gameLog('selectLastPage');
   }
 
   /** The return menu's item, when the scene has a return menu. */

@@ -78,7 +78,7 @@ export function androidAnswer(name: string, argument: string, showTip: TipShower
       return;
     }
     case 'checkTouchExplorationState':
-      console.log(`checkTouchExplorationState ${argument}`);
+      gameLog(`checkTouchExplorationState ${argument}`);
       return;
     case 'restoreSuccess':
       sendEvent(TextEvent.rustoreSuccess, { args1: argument });

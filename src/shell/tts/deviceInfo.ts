@@ -45,7 +45,7 @@ export function readDevice(fields: DeviceFields): void {
   // The activity path serves the Android activity and the Windows builds; macOS keeps its own.
   if (platformIs.android() || sys.os === OS.WINDOWS) {
     GlobalData.GlobalData_Android = activityPathFor(fields.hotUpdataSele, GlobalData.GlobalData_Android);
-    console.log(`GlobalData_Android ${GlobalData.GlobalData_Android}`);
+    gameLog(`GlobalData_Android ${GlobalData.GlobalData_Android}`);
   }
   if (platformIs.android()) readAndroidDevice(fields);
   else if (platformIs.desktop()) {

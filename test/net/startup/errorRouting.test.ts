@@ -113,7 +113,8 @@ describe('server errors on the road', () => {
   it('a message without an integer code changes nothing', async () => {
     await loggedIn();
     world.speech.length = 0;
-    sendEvent(1, { errorCode: 'x' });
+    // A payload the event map does not allow: the server's record is not trusted.
+    sendEvent(1, { errorCode: 'x' } as never);
     expect(world.speech).toEqual([]);
     expect(serverErrors.errorCode).toBe(-1);
   });

@@ -1,10 +1,12 @@
 /**
  * Stands in for the logger in tests (`vi.mock('…/src/core/Log', () => import('./support/logMock'))`):
- * every line is kept in `logLines`, tagged with the function that wrote it.
+ * every line is kept in `logLines`, tagged with the function that wrote it ("game", "debug",
+ * "error").
  */
 export const logLines: string[] = [];
 
 function text(value: unknown): string {
+  if (value instanceof Error) return String(value);
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
@@ -14,4 +16,8 @@ export function gameLog(value: unknown): void {
 
 export function debuglog(value: unknown): void {
   logLines.push(`debug: ${text(value)}`);
+}
+
+export function gameError(message: unknown, ...details: unknown[]): void {
+  logLines.push(`error: ${[message, ...details].map(text).join(' ')}`);
 }

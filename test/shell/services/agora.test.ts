@@ -3,6 +3,13 @@ import { OS, PLATFORM } from '../../../src/engine/sys';
 import * as agora from '../../../src/shell/agora';
 import { startShell, type Shell } from './harness';
 
+// The game log writes its lines to the console only here: its writes to the Android log file are
+// native calls as well, and these tests count the voice bridge's own calls.
+vi.mock('../../../src/core/Log', async (importOriginal) => {
+  const log = await importOriginal<typeof import('../../../src/core/Log')>();
+  return { ...log, gameLog: (value: unknown) => console.log(log.logText(value)) };
+});
+
 let shell: Shell;
 afterEach(() => shell.done());
 
