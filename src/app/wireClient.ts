@@ -20,11 +20,13 @@ import { setSloganRequestOwners } from '../net/startup/sloganRequests';
 import { setStartupSettings, type StartupSettings } from '../net/startup/startupSettings';
 import { installConnectionControl, setTeamIdsReset } from '../net/transport/connectionState';
 import { gameSchemeFromSetting } from '../net/transport/gameScheme';
+import { installRedPointUnbinding } from '../shell/RedPointManager';
 import { serverErrors } from '../shell/serverErrors';
 import { commonUtils } from '../shell/commonUtils';
 import { getAudioByTag } from '../shell/stringGet';
 import { setVoiceMessageSink } from '../shell/tts/voiceMessageSink';
 import { HANDLER_ORDER } from './handlerOrder';
+import { registerResets } from './registerResets';
 import { registerScenes } from './registerScenes';
 
 export interface WireOptions extends StartupRoadOptions {
@@ -47,6 +49,7 @@ export function wireLayers(options: Pick<WireOptions, 'settings'> = {}): void {
   setSoundNameLookup(getAudioByTag);
   commonUtils.setRandomNameSource(getRandomName);
   setVoiceMessageSink(txGvoice);
+  installRedPointUnbinding();
   registerEquipmentRedPoints();
   registerTaskRedPoints();
 
@@ -58,6 +61,7 @@ export function wireLayers(options: Pick<WireOptions, 'settings'> = {}): void {
   installConnectionControl();
   setSloganRequestOwners(mailHandler, friendHandler);
   gamePlayerHandler.rejoinRoute = (battletype) => serverErrors.rejoinRoute(battletype);
+  registerResets();
 }
 
 /** Wires the whole client: the layers, the start-up road's routing, the scenes and the panels. */
