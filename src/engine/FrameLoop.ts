@@ -42,6 +42,16 @@ export class FrameLoop {
     };
   }
 
+  /** Number of after-frame hooks (tests, diagnostics). */
+  afterFrameHookCount(): number {
+    return this.afterHooks.length;
+  }
+
+  /** Whether the loop follows a clock yet (tests, diagnostics). */
+  get isAttached(): boolean {
+    return this.attached !== null;
+  }
+
   tick(dtSeconds: number): void {
     scheduler.advance(dtSeconds);
     scheduler.runFrameTasks();
