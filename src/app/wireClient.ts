@@ -19,10 +19,12 @@ import { setSloganRequestOwners } from '../net/startup/sloganRequests';
 import { setStartupSettings, type StartupSettings } from '../net/startup/startupSettings';
 import { installConnectionControl, setTeamIdsReset } from '../net/transport/connectionState';
 import { gameSchemeFromSetting } from '../net/transport/gameScheme';
+import { installRedPointUnbinding } from '../shell/RedPointManager';
 import { commonUtils } from '../shell/commonUtils';
 import { getAudioByTag } from '../shell/stringGet';
 import { setVoiceMessageSink } from '../shell/tts/voiceMessageSink';
 import { HANDLER_ORDER } from './handlerOrder';
+import { registerResets } from './registerResets';
 import { registerScenes } from './registerScenes';
 
 export interface WireOptions extends StartupRoadOptions {
@@ -45,6 +47,7 @@ export function wireLayers(options: Pick<WireOptions, 'settings'> = {}): void {
   setSoundNameLookup(getAudioByTag);
   commonUtils.setRandomNameSource(getRandomName);
   setVoiceMessageSink(txGvoice);
+  installRedPointUnbinding();
   registerEquipmentRedPoints();
   registerTaskRedPoints();
 
@@ -55,6 +58,7 @@ export function wireLayers(options: Pick<WireOptions, 'settings'> = {}): void {
   });
   installConnectionControl();
   setSloganRequestOwners(mailHandler, friendHandler);
+  registerResets();
 }
 
 /** Wires the whole client: the layers, the start-up road's routing, the scenes and the panels. */

@@ -244,3 +244,8 @@ export function initialGlobalData(): GlobalState {
 
 /** The one shared state object of the process. */
 export const GlobalData: GlobalState = initialGlobalData();
+
+/** Every global back to its initial value (the object itself stays, as modules hold it). */
+export function resetGlobalData(): void {
+  Object.assign(GlobalData, initialGlobalData());
+}

@@ -43,6 +43,16 @@ export class Director extends EventTarget {
     return this.sources.has(name);
   }
 
+  /** Names of the registered scenes (tests, diagnostics). */
+  sceneNames(): string[] {
+    return [...this.sources.keys()];
+  }
+
+  /** Number of registered scene clean-ups (tests, diagnostics). */
+  sceneCleanupCount(): number {
+    return this.cleanupHooks.length;
+  }
+
   getScene(): Scene | null {
     return this.running;
   }

@@ -74,6 +74,16 @@ export class FrameLoop {
     this.systems.dropRegistered();
   }
 
+  /** Number of after-frame hooks (tests, diagnostics). */
+  afterFrameHookCount(): number {
+    return this.afterHooks.length;
+  }
+
+  /** Whether the loop follows a clock yet (tests, diagnostics). */
+  get isAttached(): boolean {
+    return this.attached !== null;
+  }
+
   tick(dtSeconds: number): void {
     this.timers.advance(dtSeconds);
     this.systems.run(dtSeconds);

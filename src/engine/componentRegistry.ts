@@ -26,6 +26,11 @@ export function registerComponent<T extends Component>(
   return cls;
 }
 
+/** Names under which component classes are registered (tests, diagnostics). */
+export function registeredComponentNames(): string[] {
+  return [...byName.keys()];
+}
+
 export function getComponentClass(name: string): ComponentClass | undefined {
   return byName.get(name);
 }

@@ -53,6 +53,11 @@ export function onNativeScriptError(listener: ScriptErrorListener): () => void {
   };
 }
 
+/** Number of subscribers to the native script-error hook (tests, diagnostics). */
+export function nativeScriptErrorListenerCount(): number {
+  return nativeListeners.length;
+}
+
 /** What the native engine (or a test standing in for it) calls with a script error. */
 export function reportNativeScriptError(message: string, stack: string): void {
   const report = { message: String(message), stack: String(stack ?? ''), hasError: true };

@@ -131,6 +131,13 @@ class LoginServerStarter {
     obj.device = this.loginInfo.device;
     return obj;
   }
+
+  /** Back to the state at start: no login ticket, the default steps; the handler order stays. */
+  reset(): void {
+    this.loginInfo = { ticket: '', device: '' };
+    this.resetAllData = resetConnectionState;
+    this.uploadFTPLog1 = () => uploadFTPLog1();
+  }
 }
 
 export const LoginServer = new LoginServerStarter();

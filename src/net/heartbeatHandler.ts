@@ -80,6 +80,15 @@ class HeartbeatHandler {
   get beating(): boolean {
     return scheduler.isScheduled(this, this.beat);
   }
+
+  /** Back to the state at start: no beat, no server time, no request sent. */
+  reset(): void {
+    this.stoptBeat();
+    this.stimeBase = 0;
+    this.stimeAtMs = 0;
+    this._onLineTime = 0;
+    this.serialnum = 0;
+  }
 }
 
 export const heartbeatHandler = new HeartbeatHandler();

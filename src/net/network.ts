@@ -210,6 +210,21 @@ class Network {
     sock.detach();
     sock.close();
   }
+
+  /**
+   * Back to the state at start: no socket, pump or callbacks, the default hooks and size limit.
+   * The scheme stays, since the build's settings hand it in when the client is wired.
+   */
+  reset(): void {
+    this.dropSocket();
+    this.clearsetIntervalUpdate();
+    this._callbacks.clear();
+    this._url = '';
+    this.maxBodyBytes = MAX_BODY_BYTES;
+    const initial = new Network();
+    this.onNeedReconnectScreen = initial.onNeedReconnectScreen;
+    this.onReconnect = initial.onReconnect;
+  }
 }
 
 function playerName(): string {

@@ -157,6 +157,11 @@ class UserDataHandler {
   C2S_LOCATION_REQUEST(): void {
     network.send(C2SMsgDefine.C2S_LOCATION_REQUEST, Message.C2S_LOCATION_REQUEST.encode({}).finish(), '');
   }
+
+  /** Back to the state at start: no time data received. */
+  reset(): void {
+    this.RenameInfo = null;
+  }
 }
 
 export const userDataHandler = new UserDataHandler();

@@ -216,6 +216,12 @@ class UserDataModel {
     }
     return { country: region, city: region, region };
   }
+
+  /** Back to the state at start: no user information, the shell's own modules. */
+  reset(): void {
+    this.model = {};
+    this.env = shellEnv;
+  }
 }
 
 export const userDataModel = new UserDataModel();

@@ -162,6 +162,11 @@ export class RedPointManagerImpl {
     point.setPosition(node.width / 2, node.height / 2);
     point.active = show;
   }
+
+  /** Forgets every binding; the rules stay, since the areas install them when the client is wired. */
+  reset(): void {
+    this.bindings = [];
+  }
 }
 
 function defaultText(tag: string): string | undefined {
@@ -172,5 +177,7 @@ function defaultText(tag: string): string | undefined {
 /** The one red-point keeper of the program. */
 export const RedPointManager = new RedPointManagerImpl();
 
-// Every panel that clears its items forgets the red points it bound.
-touch.unregistRedPoint = (panel) => RedPointManager._unregistRedPoint(panel);
+/** Makes every panel that clears its items forget the red points it bound; run when wiring. */
+export function installRedPointUnbinding(): void {
+  touch.unregistRedPoint = (panel) => RedPointManager._unregistRedPoint(panel);
+}

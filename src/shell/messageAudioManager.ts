@@ -170,4 +170,9 @@ export const messageAudioManager = {
     audio.SetRTPCValue(UI_RTPC, storedOrDefault('EffectVolume'), 0);
     audio.SetRTPCValue(BGM_RTPC, storedOrDefault('BGVolume'), 0);
   },
+
+  /** Back to the state at start: no friend notice played in a chain. */
+  reset(): void {
+    messageAudioManager.index = 0;
+  },
 };

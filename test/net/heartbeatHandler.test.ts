@@ -12,8 +12,6 @@ vi.mock('../../src/core/Log', () => import('./support/logMock'));
 let net: NetFixture;
 beforeEach(() => {
   net = freshNet();
-  heartbeatHandler._stime = 0;
-  heartbeatHandler._onLineTime = 0;
   GlobalData.GlobalData_websocketURL = '127.0.0.1:9';
 });
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sendEvent } from '../../src/core/EventBus';
-import { GlobalData, initialGlobalData } from '../../src/core/GlobalData';
+import { GlobalData } from '../../src/core/GlobalData';
 import { registEvent, unregistEvent } from '../../src/core/EventBus';
-import { buildNode, director, game, OS, Scene, startTestEngine } from '../../src/engine/index';
+import { buildNode, director, game, OS, Scene } from '../../src/engine/index';
 import { installFakes, type Fakes } from '../../src/platform/testing/installFakes';
 import { getStringByTag } from '../../src/shell/stringGet';
 import {
@@ -11,6 +11,7 @@ import {
   serverErrors,
   type ServerErrorEnv,
 } from '../../src/shell/serverErrors';
+import { freshClient } from '../support/freshClient';
 
 interface Recorder {
   tips: [string, boolean][];
@@ -46,9 +47,8 @@ function error(errorCode: number, params: string[] = []): void {
 }
 
 beforeEach(() => {
-  Object.assign(GlobalData, initialGlobalData());
+  freshClient();
   GlobalData.GlobalData_Translate = 'english';
-  startTestEngine();
   fakes = installFakes({ os: OS.ANDROID });
   rec = { tips: [], scenes: [], routes: [], calls: [], renameInfo: undefined, nowMs: 1_000_000_000_000 };
   installServerErrors(env());

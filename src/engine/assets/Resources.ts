@@ -55,6 +55,11 @@ export class Resources {
     return this.registry.has(path);
   }
 
+  /** Paths of the registered assets (tests, diagnostics). */
+  registeredPaths(): string[] {
+    return [...this.registry.keys()];
+  }
+
   /** The asset registered under `path`, loaded or not, if it is of `type`; else null. */
   registered<T extends Asset>(path: string, type: AssetType<T>): T | null {
     const asset = this.registry.get(path);

@@ -91,6 +91,11 @@ export class EventTarget {
     return this.listeners.get(name)?.length ?? 0;
   }
 
+  /** Names that have at least one listener (tests, diagnostics). */
+  eventNames(): EventName[] {
+    return [...this.listeners.keys()];
+  }
+
   emit(name: EventName, ...args: unknown[]): void {
     const list = this.listeners.get(name);
     if (!list) return;

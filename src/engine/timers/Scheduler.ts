@@ -154,6 +154,11 @@ export class Scheduler {
     this.frameTasks = [];
   }
 
+  /** Number of pending next-frame tasks (tests, diagnostics). */
+  frameTaskCount(): number {
+    return this.frameTasks.length;
+  }
+
   /** Number of armed timers (tests, diagnostics). */
   timerCount(): number {
     let n = 0;

@@ -134,6 +134,12 @@ export class EquipDataModel {
   getWeaponPrefab(): Prefab | null {
     return this.weaponPrefab;
   }
+
+  /** Back to the state at start: no arms owned. */
+  reset(): void {
+    this.userEquipInfo.clear();
+    this.weaponPrefab = null;
+  }
 }
 
 function num(value: unknown): number {

@@ -266,6 +266,11 @@ export class ItemDataModel {
   getItemPrefab(): Prefab | null {
     return this.itemPrefab;
   }
+
+  /** Back to the state at start: level 1, no currencies, no items. */
+  reset(): void {
+    Object.assign(this, new ItemDataModel());
+  }
 }
 
 export const itemDataModel = new ItemDataModel();

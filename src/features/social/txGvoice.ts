@@ -78,4 +78,21 @@ export const txGvoice = {
       gameLog(`txGvoice: transcript of ${txGvoice.ctsfileid} ready, but no chat sender is installed`);
     }
   },
+
+  /** Back to the state at start: nothing recorded, uploading, downloading or playing. */
+  reset(): void {
+    Object.assign(txGvoice, {
+      mRecording: false,
+      mUploadFilePath: '',
+      mNeedUpload: false,
+      mUploading: false,
+      ctsfileid: '',
+      ctshanzi: '',
+      mListDownload: [],
+      mDownloading: false,
+      mListPrepareToPlay: [],
+      mPlaying: false,
+      sendVoiceMessage: null,
+    });
+  },
 };

@@ -105,4 +105,9 @@ export class DialogMgr {
     this.hideDialog();
     action?.();
   }
+
+  /** Forgets the singleton (its dialog went with the scene), so the next one starts empty. */
+  static reset(): void {
+    DialogMgr.instance = undefined;
+  }
 }

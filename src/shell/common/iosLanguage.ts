@@ -67,4 +67,9 @@ export const iosLanguage = {
     if (device === 'zh-Hant-TW') return 'zh-TW';
     return 'en-US';
   },
+
+  /** Back to the state at start: no column chosen. */
+  reset(): void {
+    this.curlan = '';
+  },
 };

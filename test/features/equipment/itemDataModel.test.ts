@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestEngine, systemEvent } from '../../../src/engine';
+import { systemEvent } from '../../../src/engine';
 import { ItemDataModel } from '../../../src/features/equipment/itemDataModel';
-import { equipDataModel } from '../../../src/features/equipment/equipDataModel';
 import { CURRENCY_UPDATED } from '../../../src/core/textEvents';
+import { freshClient } from '../../support/freshClient';
 
 const change = (cause: number, ...entries: [number, number, number][]) => ({
   type: cause,
@@ -12,9 +12,8 @@ const change = (cause: number, ...entries: [number, number, number][]) => ({
 describe('itemDataModel', () => {
   let model: ItemDataModel;
   beforeEach(() => {
-    startTestEngine();
+    freshClient();
     model = new ItemDataModel();
-    equipDataModel.userEquipInfo.clear();
   });
 
   it('measures each gain against the total before it, across messages and within one', () => {

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registEvent } from '../../../src/core/EventBus';
 import { CURRENCY_UPDATED } from '../../../src/core/textEvents';
 import { systemEvent } from '../../../src/engine';
-import { equipDataModel } from '../../../src/features/equipment/equipDataModel';
-import { ItemDataModel, itemDataModel } from '../../../src/features/equipment/itemDataModel';
+import { itemDataModel } from '../../../src/features/equipment/itemDataModel';
 import { mainHandler } from '../../../src/features/equipment/mainHandler';
 import { network } from '../../../src/net/network';
 import { RedPointManager } from '../../../src/shell/RedPointManager';
@@ -24,8 +23,6 @@ let payloads: Map<number, unknown>;
 
 beforeEach(() => {
   const net = freshNet();
-  Object.assign(itemDataModel, new ItemDataModel());
-  equipDataModel.userEquipInfo.clear();
   mainHandler.registAll();
   network.connect('127.0.0.1:9');
   socket = net.sockets[0]!;

@@ -10,21 +10,16 @@ import type { KeyCodeValue } from '../../../src/engine/events/KeyCode';
 import { find } from '../../../src/engine/find';
 import type { Node } from '../../../src/engine/Node';
 import { Label } from '../../../src/engine/widgets/Label';
-import { startTestEngine } from '../../../src/engine/testEngine';
 import { sendEvent } from '../../../src/core/EventBus';
-import { GlobalData, initialGlobalData } from '../../../src/core/GlobalData';
+import { GlobalData } from '../../../src/core/GlobalData';
 import { JumpManager } from '../../../src/core/JumpManager';
-import { SceneManager } from '../../../src/core/SceneManager';
 import { UIManager } from '../../../src/core/UIManager';
 import { TextEvent } from '../../../src/core/textEvents';
-import { mapDataModel } from '../../../src/features/battle/lonehero/mapDataModel';
-import { equipDataModel } from '../../../src/features/equipment/equipDataModel';
-import { itemDataModel, ItemDataModel } from '../../../src/features/equipment/itemDataModel';
-import { heartbeatHandler } from '../../../src/net/heartbeatHandler';
 import { GAME_START_SCENE, registerGameStartScene } from '../../../src/features/home/GameStartScene';
 import { registerPanelLayouts } from '../../../src/app/panelRegistry';
 import type { touch } from '../../../src/shell/touch';
 import { installRecordingTTS, type RecordingTTS } from '../../fixtures/shell';
+import { freshClient } from '../../support/freshClient';
 
 export interface StartWorld {
   clock: TestClock;
@@ -41,18 +36,10 @@ export function setUpStartScene(options: { screenReader?: boolean; run?: boolean
   vi.restoreAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  const clock = startTestEngine();
-  Object.assign(GlobalData, initialGlobalData());
+  const clock = freshClient();
   GlobalData.GlobalData_Translate = 'english';
   GlobalData.GlobalData_TouchExplor = options.screenReader ?? true;
   GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { ...PLAYER };
-  UIManager.resetInstance();
-  JumpManager.resetInstance();
-  SceneManager.resetInstance();
-  Object.assign(itemDataModel, new ItemDataModel());
-  equipDataModel.userEquipInfo.clear();
-  mapDataModel.stageInfo = new Map();
-  heartbeatHandler._stime = 0;
   const tts = installRecordingTTS();
   const tips: string[] = [];
   GlobalData.GlobalTTSManager.TTSShowTipsSpeak = (text) => {

@@ -1,9 +1,8 @@
 import { vi } from 'vitest';
-import { GlobalData, initialGlobalData } from '../../../src/core/GlobalData';
-import { startTestEngine } from '../../../src/engine/testEngine';
 import { resetSys } from '../../../src/engine/sys';
 import { network } from '../../../src/net/network';
 import type { TestClock } from '../../../src/engine/Clock';
+import { freshClient } from '../../support/freshClient';
 import { installFakeSockets, type FakeSocket } from './fakeSocket';
 import { logLines } from './logMock';
 
@@ -22,13 +21,8 @@ export interface NetFixture {
  * socket, fake sockets, hooks that count, and the console captured.
  */
 export function freshNet(): NetFixture {
-  const clock = startTestEngine();
+  const clock = freshClient();
   resetSys();
-  Object.assign(GlobalData, initialGlobalData());
-  network.dropSocket();
-  network.clearsetIntervalUpdate();
-  network._callbacks.clear();
-  network._url = '';
   network.scheme = 'ws://';
   logLines.length = 0;
   const fixture: NetFixture = {

@@ -6,11 +6,9 @@
 import { vi } from 'vitest';
 import { director } from '../../../src/engine/Director';
 import type { TestClock } from '../../../src/engine/Clock';
-import { startTestEngine } from '../../../src/engine/testEngine';
 import { AudioManager } from '../../../src/core/AudioManager';
-import { GlobalData, initialGlobalData } from '../../../src/core/GlobalData';
+import { GlobalData } from '../../../src/core/GlobalData';
 import { JumpManager } from '../../../src/core/JumpManager';
-import { SceneManager } from '../../../src/core/SceneManager';
 import { UIManager } from '../../../src/core/UIManager';
 import type { touch } from '../../../src/shell/touch';
 import {
@@ -26,6 +24,7 @@ import {
   registerRecordingPanels,
 } from '../../fixtures/shell/panels/RecordingPanel';
 import { bareSceneData } from '../../fixtures/shell/shellScene';
+import { freshClient } from '../../support/freshClient';
 
 /** The interface sounds, by the wrapper operation that plays them. */
 export const SOUND_NAMES = {
@@ -51,12 +50,8 @@ export interface PanelWorld {
 
 export function setUpPanels(options: { screenReader?: boolean } = {}): PanelWorld {
   vi.restoreAllMocks();
-  const clock = startTestEngine();
-  Object.assign(GlobalData, initialGlobalData());
+  const clock = freshClient();
   GlobalData.GlobalData_TouchExplor = options.screenReader ?? true;
-  UIManager.resetInstance();
-  JumpManager.resetInstance();
-  SceneManager.resetInstance();
   const tts = installRecordingTTS();
   const events: string[] = [];
   const speak = GlobalData.GlobalTTSManager.TTSSpeak!;

@@ -1,8 +1,6 @@
 // The speech-and-bridge component in a running first scene, on a chosen platform, with every
 // platform stand-in recording. Each test starts from fresh global state and a fresh sound wrapper.
-import { AudioManager } from '../../../src/core/AudioManager';
 import { registEvent } from '../../../src/core/EventBus';
-import { GlobalData, initialGlobalData } from '../../../src/core/GlobalData';
 import { Component } from '../../../src/engine/Component';
 import { registerComponent } from '../../../src/engine/componentRegistry';
 import { director } from '../../../src/engine/Director';
@@ -11,16 +9,12 @@ import { resources } from '../../../src/engine/assets/Resources';
 import type { NodeData } from '../../../src/engine/assets/NodeData';
 import type { PlatformCode, OperatingSystem } from '../../../src/engine/sys';
 import type { TestClock } from '../../../src/engine/Clock';
-import { startTestEngine } from '../../../src/engine/testEngine';
-import { setNativeAnswerSink, setNativeEventEmitter } from '../../../src/platform/native/nativeAnswers';
 import { installFakes, type FakeOptions, type Fakes } from '../../../src/platform/testing/installFakes';
-import { txGvoice } from '../../../src/features/social/txGvoice';
-import { iosLanguage } from '../../../src/shell/common/iosLanguage';
 import { setConnectionControl } from '../../../src/shell/common/connection';
-import { messageAudioManager } from '../../../src/shell/messageAudioManager';
 import { TTSManager } from '../../../src/shell/TTSManager';
 import { setPanelManager, type PanelManagerLike } from '../../../src/shell/tts/panelManager';
 import { ttsManagerNodeData, type BuildChoices } from '../../../src/shell/tts/ttsManagerNode';
+import { freshClient } from '../../support/freshClient';
 
 export interface Shell {
   fakes: Fakes;
@@ -72,35 +66,19 @@ export interface ShellOptions extends Omit<FakeOptions, 'clock'> {
   beforeLoad?: (fakes: Fakes) => void;
 }
 
-/** Resets every process-wide object this suite touches. */
-export function freshState(): void {
-  Object.assign(GlobalData, initialGlobalData());
-  AudioManager.resetInstance();
-  messageAudioManager.index = 0;
-  iosLanguage.curlan = '';
-  Object.assign(txGvoice, {
-    mRecording: false,
-    mUploadFilePath: '',
-    mNeedUpload: false,
-    mUploading: false,
-    ctsfileid: '',
-    ctshanzi: '',
-    mListDownload: [],
-    mDownloading: false,
-    mListPrepareToPlay: [],
-    mPlaying: false,
-    sendVoiceMessage: null,
-  });
+/**
+ * Resets the whole client on a fresh clock. The suite runs the component without the
+ * connection control that the wiring hands to the common utilities.
+ */
+export function freshState(): TestClock {
+  const clock = freshClient();
   setConnectionControl(null);
-  setPanelManager(null);
-  setNativeAnswerSink(null);
-  setNativeEventEmitter(null);
+  return clock;
 }
 
 /** Starts the first scene with the component (and a canvas) and runs its first frame. */
 export function startShell(options: ShellOptions = {}): Shell {
-  freshState();
-  const clock = startTestEngine();
+  const clock = freshState();
   const fakes = installFakes({ ...options, clock });
   shownTips = [];
   const reader = options.screenReader ?? true;

@@ -319,6 +319,20 @@ export class GameFBDataModel {
     }
     return this.positioned('monster move', items);
   }
+
+  /**
+   * Back to the state at start: no battle clock, map or master, empty queues, no unit sources.
+   * The sender and logger stay: the battle handler hands them in when it registers.
+   */
+  reset(): void {
+    this.leaveBattle();
+    this.clearSendQueues();
+    this.sources = {};
+    this.FBBattleStime = undefined;
+    this.FBBattleFrame = undefined;
+    this.FBBattleMapId = DEFAULT_MAP_ID;
+    this.masterId = undefined;
+  }
 }
 
 /** The one team-raid battle model of the process. */

@@ -132,6 +132,17 @@ export class GameSSDataModel {
   updateSendBattleData(message: Message.C2S_PVEP_BATTLE_INFO_SEND_REQUEST, batch: SSClientBatch): void {
     fillSSClientBatch(message, batch, { stime: this.SSBattleStime ?? 0, frame: this.SSBattleFrame ?? 0 });
   }
+
+  /**
+   * Back to the state at start: no battle clock or map, no arms tables. The global state stays:
+   * the battle handler hands it in when it registers.
+   */
+  reset(): void {
+    this.SSBattleStime = null;
+    this.SSBattleFrame = null;
+    this.SSBattleMapId = null;
+    this.arms = noArmsLookup;
+  }
 }
 
 export const gameSSDataModel = new GameSSDataModel();

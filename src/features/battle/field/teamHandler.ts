@@ -208,6 +208,11 @@ class TeamHandler {
       textForm([groupid]),
     );
   }
+
+  /** Back to the state at start: no group, members, invitations or score. */
+  reset(): void {
+    Object.assign(this, new TeamHandler());
+  }
 }
 
 export const teamHandler = new TeamHandler();

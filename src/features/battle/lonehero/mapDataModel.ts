@@ -80,6 +80,11 @@ export class MapDataModel {
       eliteStar: whole(item.elitestar),
     };
   }
+
+  /** Back to the state at start: no stage progress. */
+  reset(): void {
+    this.stageInfo = new Map();
+  }
 }
 
 export const mapDataModel = new MapDataModel();

@@ -27,7 +27,6 @@ import { defaultScenario } from '../../../peer/scenarios/default';
 import { SurviveServer } from '../../../peer/scenarios/survive';
 import { TeamRaidServer } from '../../../peer/scenarios/teamRaid';
 import { startLocalPeer, type LocalPeer } from '../../../peer/startLocalPeer';
-import { resetBattleModels } from './support';
 
 vi.mock('../../../../src/core/Log', () => import('../../../net/support/logMock'));
 
@@ -42,7 +41,6 @@ const target = {};
 
 beforeEach(async () => {
   net = freshNet();
-  resetBattleModels();
   wire = [];
   setWebSocketFactory((url) => {
     const socket = new WebSocket(url);

@@ -12,10 +12,6 @@ let net: NetFixture;
 let socket: FakeSocket;
 beforeEach(() => {
   ({ net, socket } = openWith(teamHandler));
-  teamHandler.createGroupId = 0;
-  teamHandler.memgrouid = 0;
-  teamHandler.teamMemObj = {};
-  teamHandler.joinTeamMessageArr = [];
 });
 afterEach(() => {
   vi.restoreAllMocks();

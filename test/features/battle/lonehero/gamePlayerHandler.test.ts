@@ -19,7 +19,6 @@ let socket: FakeSocket;
 let heard: { id: number; payload: unknown }[];
 beforeEach(() => {
   const net = freshNet();
-  mapDataModel.stageInfo = new Map();
   gamePlayerHandler.registAll();
   network.connect('127.0.0.1:9');
   socket = net.sockets[0]!;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildNode, Label, Sprite, SpriteAtlas, startTestEngine } from '../../../../src/engine';
+import { buildNode, Label, Sprite, SpriteAtlas } from '../../../../src/engine';
 import { GlobalData } from '../../../../src/core/GlobalData';
 import { weaponIcon } from '../../../../src/features/equipment/widgets/weaponIcon';
 import { shotsPerMinute } from '../../../../src/features/equipment/widgets/weaponStats';
@@ -8,6 +8,7 @@ import { getStringByTag as t } from '../../../../src/shell/stringGet';
 import { arsenalsDataModel } from '../../../../src/features/equipment/arsenalsDataModel';
 import { equipDataModel } from '../../../../src/features/equipment/equipDataModel';
 import type { EquipInfo } from '../../../../src/features/equipment/equipTypes';
+import { freshClient } from '../../../support/freshClient';
 
 function widget(): weaponIcon {
   return buildNode(weaponIconPrefab).getComponent(weaponIcon)!;
@@ -74,9 +75,8 @@ describe('weapon statistics', () => {
 
 describe('weaponIcon', () => {
   beforeEach(() => {
-    startTestEngine();
+    freshClient();
     GlobalData.GlobalData_Translate = 'english';
-    equipDataModel.userEquipInfo.clear();
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -6,14 +6,11 @@
  */
 import { vi } from 'vitest';
 import { wireClient } from '../../../../src/app/wireClient';
-import { GlobalData, initialGlobalData, type GlobalTTSManagerShape } from '../../../../src/core/GlobalData';
-import { JumpManager } from '../../../../src/core/JumpManager';
+import { GlobalData, type GlobalTTSManagerShape } from '../../../../src/core/GlobalData';
 import { SceneManager } from '../../../../src/core/SceneManager';
-import { UIManager } from '../../../../src/core/UIManager';
 import type { SceneData } from '../../../../src/engine/assets/NodeData';
 import type { TestClock } from '../../../../src/engine/Clock';
 import { director } from '../../../../src/engine/Director';
-import { startTestEngine } from '../../../../src/engine/testEngine';
 import { setHttpBackend, resetHttpBackend, type HttpBackendRequest } from '../../../../src/engine/http';
 import { OS, type OperatingSystem } from '../../../../src/engine/sys';
 import { Canvas } from '../../../../src/engine/widgets/Canvas';
@@ -21,6 +18,7 @@ import { network } from '../../../../src/net/network';
 import { startupSettings } from '../../../../src/net/startup/startupSettings';
 import { installFakes, type Fakes } from '../../../../src/platform/testing/installFakes';
 import { resetServerErrors } from '../../../../src/shell/serverErrors';
+import { freshClient } from '../../../support/freshClient';
 import { installFakeSockets, type FakeSocket } from '../../support/fakeSocket';
 
 export const CONFIG_HOST = 'cfg.example.com';
@@ -72,13 +70,8 @@ const OTHER_SCENES = ['GameStartScene', 'GameGDBattleScene', 'GameFBPveScene', '
 
 export function startupWorld(options: WorldOptions = {}): StartupWorld {
   vi.restoreAllMocks();
-  Object.assign(GlobalData, initialGlobalData());
-  const clock = startTestEngine(1000 / 60, 1_800_000_000_000);
+  const clock = freshClient(1000 / 60, 1_800_000_000_000);
   const fakes = installFakes({ os: options.os ?? OS.WINDOWS, storage: options.storage, clock });
-  UIManager.resetInstance();
-  JumpManager.resetInstance();
-  SceneManager.resetInstance();
-  resetServerErrors();
   GlobalData.GlobalData_TouchExplor = options.screenReader ?? true;
   GlobalData.GlobalData_Translate = 'english';
 
@@ -96,10 +89,6 @@ export function startupWorld(options: WorldOptions = {}): StartupWorld {
   };
   GlobalData.GlobalTTSManager = tts;
 
-  network.dropSocket();
-  network.clearsetIntervalUpdate();
-  network._callbacks.clear();
-  network._url = '';
   network.scheme = 'ws://';
   const sockets = installFakeSockets();
 

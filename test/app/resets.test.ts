@@ -1,0 +1,164 @@
+/**
+ * The one reset of the client: every stateful singleton registers once when the client is
+ * wired, `resetClient` runs the engine's reset first and then theirs in order, and what the
+ * wiring handed down survives it.
+ */
+import { describe, expect, it } from 'vitest';
+import { wireLayers } from '../../src/app/wireClient';
+import { AudioManager } from '../../src/core/AudioManager';
+import { GlobalData } from '../../src/core/GlobalData';
+import { JumpManager } from '../../src/core/JumpManager';
+import { registeredResetNames, registerReset, resetClient } from '../../src/core/resets';
+import { SceneManager } from '../../src/core/SceneManager';
+import { UIManager } from '../../src/core/UIManager';
+import { director, Node, scheduler } from '../../src/engine';
+import { gameFBDataModel } from '../../src/features/battle/field/gameFBDataModel';
+import { gameSSDataModel } from '../../src/features/battle/field/gameSSDataModel';
+import { teamHandler } from '../../src/features/battle/field/teamHandler';
+import { mapDataModel } from '../../src/features/battle/lonehero/mapDataModel';
+import { equipDataModel } from '../../src/features/equipment/equipDataModel';
+import { itemDataModel } from '../../src/features/equipment/itemDataModel';
+import { txGvoice } from '../../src/features/social/txGvoice';
+import { heartbeatHandler } from '../../src/net/heartbeatHandler';
+import { LoginServer } from '../../src/net/LoginServer';
+import { network } from '../../src/net/network';
+import { DialogMgr } from '../../src/net/scenes/DialogMgr';
+import { userDataHandler } from '../../src/net/userDataHandler';
+import { userDataModel } from '../../src/net/userDataModel';
+import { getNativeAnswerSink, setNativeAnswerSink } from '../../src/platform/native/nativeAnswers';
+import { iosLanguage } from '../../src/shell/common/iosLanguage';
+import { messageAudioManager } from '../../src/shell/messageAudioManager';
+import { RedPointManager } from '../../src/shell/RedPointManager';
+import { serverErrors } from '../../src/shell/serverErrors';
+import { touch } from '../../src/shell/touch';
+import { getPanelManager, setPanelManager } from '../../src/shell/tts/panelManager';
+import { installFakeSockets } from '../net/support/fakeSocket';
+import { freshClient } from '../support/freshClient';
+
+/** A singleton by its registered name: a change a session makes, and whether it is undone. */
+type Case = [name: string, dirty: () => unknown, clean: (before: unknown) => boolean];
+
+const redPointNode = new Node('sunbtn');
+const CASES: Case[] = [
+  ['GlobalData', () => (GlobalData.GlobalData_reconnnum = 3), () => GlobalData.GlobalData_reconnnum === 0],
+  ['AudioManager', () => AudioManager.getInstance(), (before) => AudioManager.getInstance() !== before],
+  ['UIManager', () => UIManager.getInstance(), (before) => UIManager.getInstance() !== before],
+  ['JumpManager', () => JumpManager.getInstance(), (before) => JumpManager.getInstance() !== before],
+  ['SceneManager', () => SceneManager.getInstance(), (before) => SceneManager.getInstance() !== before],
+  [
+    'RedPointManager',
+    () => RedPointManager.initRedPointListener({}, 'FRIEND_INVITE', redPointNode),
+    () => RedPointManager.boundTags(redPointNode).length === 0,
+  ],
+  ['messageAudioManager', () => (messageAudioManager.index = 2), () => messageAudioManager.index === 0],
+  ['iosLanguage', () => (iosLanguage.curlan = 'english'), () => iosLanguage.curlan === ''],
+  ['serverErrors', () => (serverErrors.errorCode = 3), () => serverErrors.errorCode === -1],
+  [
+    'panelManager',
+    () => setPanelManager({ openPanel: () => undefined, closeOpenPanel: () => undefined }),
+    () => getPanelManager() === UIManager.getInstance(),
+  ],
+  ['nativeAnswers', () => setNativeAnswerSink({}), () => getNativeAnswerSink() === null],
+  [
+    'network',
+    () => {
+      installFakeSockets();
+      network.regist(2, () => undefined);
+      network.connect('127.0.0.1:9');
+    },
+    () => network._callbacks.size === 0 && network._sock === null && network._url === '',
+  ],
+  [
+    'heartbeatHandler',
+    () => {
+      heartbeatHandler._stime = 1_751_900_000;
+      heartbeatHandler.startBeat();
+    },
+    () => heartbeatHandler._stime === 0 && !heartbeatHandler.beating,
+  ],
+  [
+    'LoginServer',
+    () => (LoginServer.loginInfo = { ticket: 't', device: 'd' }),
+    () => LoginServer.loginInfo.ticket === '',
+  ],
+  [
+    'userDataModel',
+    () => (userDataModel.model = { name: 'Ann' }),
+    () => userDataModel.model.name === undefined,
+  ],
+  [
+    'userDataHandler',
+    () => (userDataHandler.RenameInfo = { renameTime: 1, changeAreaTime: 2 }),
+    () => userDataHandler.RenameInfo === null,
+  ],
+  ['DialogMgr', () => DialogMgr.getInstance(), (before) => DialogMgr.getInstance() !== before],
+  ['itemDataModel', () => (itemDataModel.userGold = 5), () => itemDataModel.userGold === 0],
+  [
+    'equipDataModel',
+    () => equipDataModel.userEquipInfo.set(11001, { id: 11001 } as never),
+    () => equipDataModel.userEquipInfo.size === 0,
+  ],
+  [
+    'mapDataModel',
+    () => mapDataModel.stageInfo.set(1000101, { stageId: 1000101 } as never),
+    () => mapDataModel.stageInfo.size === 0,
+  ],
+  ['teamHandler', () => (teamHandler.createGroupId = 7), () => teamHandler.createGroupId === 0],
+  [
+    'gameFBDataModel',
+    () => {
+      gameFBDataModel.FBBattleMapId = 5;
+      gameFBDataModel._playerPickData.push({} as never);
+    },
+    () => gameFBDataModel.FBBattleMapId === 10001 && gameFBDataModel._playerPickData.length === 0,
+  ],
+  [
+    'gameSSDataModel',
+    () => (gameSSDataModel.SSBattleMapId = 5),
+    () => gameSSDataModel.SSBattleMapId === null,
+  ],
+  ['txGvoice', () => (txGvoice.mPlaying = true), () => txGvoice.mPlaying === false],
+];
+
+describe('the one reset', () => {
+  it('is registered once per singleton, however often the client is wired', () => {
+    const names = registeredResetNames();
+    wireLayers();
+    wireLayers();
+    expect(registeredResetNames()).toEqual(names);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual(CASES.map(([name]) => name));
+  });
+
+  it.each(CASES)('puts %s back', (_name, dirty, clean) => {
+    freshClient();
+    const before = dirty();
+    expect(clean(before)).toBe(false);
+    resetClient();
+    expect(clean(before)).toBe(true);
+  });
+
+  it('runs the engine reset first, then the registrations in order', () => {
+    freshClient();
+    scheduler.schedule({}, () => undefined, 1);
+    const seen: string[] = [];
+    registerReset('probe first', () => seen.push(`first, timers ${scheduler.timerCount()}`));
+    registerReset('probe second', () => seen.push('second'));
+    registerReset('probe first', () => seen.push(`first again, timers ${scheduler.timerCount()}`));
+    resetClient();
+    expect(seen).toEqual(['first again, timers 0', 'second']);
+  });
+
+  it('keeps what the wiring handed down', () => {
+    freshClient();
+    director.registerScene('KeptScene', { name: 'KeptScene', children: [] });
+    RedPointManager.setRedPointRule('KEPT_RULE', () => true);
+    network.scheme = 'wss://';
+    resetClient();
+    expect(director.hasScene('KeptScene')).toBe(true);
+    expect(RedPointManager.getRedPointIsShowByTag('KEPT_RULE')).toBe(true);
+    expect(network.scheme).toBe('wss://');
+    expect(touch.unregistRedPoint).not.toBeNull();
+    network.scheme = 'ws://';
+  });
+});
