@@ -13,6 +13,9 @@
  *       override close() { super.close(); … }
  *     }
  *
+ * Most panels derive from the list-panel base (`ListPanel`), which writes those moves, the item
+ * actions and going back once.
+ *
  * Touches are recognised only in screen-reader mode (`GlobalData_TouchExplor`); keys, relayed on
  * the bus as "keyDown1", work in both modes. From `registerKeyboard` (which the panel manager
  * runs after every `argsPanelData`) to `clearItems` (which every `close` runs) the panel hears
