@@ -13,10 +13,15 @@
  *       override close() { super.close(); … }
  *     }
  *
+ * Most panels derive from the list-panel base (`ListPanel`), which writes those moves, the item
+ * actions and going back once.
+ *
  * Touches are recognised only in screen-reader mode (`GlobalData_TouchExplor`); keys, relayed on
  * the bus as "keyDown1", work in both modes. From `registerKeyboard` (which the panel manager
  * runs after every `argsPanelData`) to `clearItems` (which every `close` runs) the panel hears
  * the keys and the events "returnPanel", "selectPanel", "onPrePageBtn" and "onNextPageBtn".
+ * While a popup (`isPopup`) stands in front of the panel, its keys, touches and those events but
+ * "selectPanel" are dropped (see popupCover).
  */
 import type { EventKeyboard } from '../engine/events/EventKeyboard';
 import type { Vec2 } from '../engine/geometry/Vec2';
@@ -31,6 +36,7 @@ import { GestureRecognizer, type GestureHost } from './touch/GestureRecognizer';
 import { hitIndex } from './touch/exploreHit';
 import { keyOperation } from './touch/panelKeys';
 import { RETURN_NAME } from './touch/pageMath';
+import { isCoveredByPopup, nextOpening } from './touch/popupCover';
 import type { TouchRecord } from './touch/TouchRecord';
 import { TouchPaging } from './touch/TouchPaging';
 
@@ -65,9 +71,15 @@ export class touch extends TouchPaging implements GestureHost {
   _longPressMoveLength = 200;
   /** Suppresses the panel click sound of the default double tap. */
   isonDoubleClickAudio = false;
+  /** A popup: while it is open, the panels beneath it hear no key and no touch. */
+  readonly isPopup: boolean = false;
+  /** This opening's number while the panel listens; 0 while it is closed. */
+  openOrder = 0;
 
   // Private (#) so that copying a panel's fields never shares one recogniser between panels.
   readonly #recognizer = new GestureRecognizer(this);
+  // The bus handlers as registered, one per operation, so that the bus can remove them again.
+  readonly #guarded = new Map<BusHandler, BusHandler>();
 
   /** The recogniser: its state is read through the properties below. */
   get recognizer(): GestureRecognizer {
@@ -116,42 +128,68 @@ export class touch extends TouchPaging implements GestureHost {
 
   /** Run by the panel manager after every `argsPanelData`: touches, keys and the four events. */
   registerKeyboard(_panelName?: string): void {
+    this.openOrder = nextOpening();
     this.startTouch();
     this.addBtn();
     for (const [name, handler] of this.busHandlers()) registEvent(name, this, handler);
   }
 
+  // "selectPanel" is what a closing popup sends to the panel beneath: it is never dropped.
   private busHandlers(): [string, BusHandler][] {
     return [
-      [TextEvent.keyDown1, this.keyDown1],
-      [TextEvent.keyUp1, this.keyUp1],
-      [TextEvent.returnPanel, this.onSlideUp],
+      [TextEvent.keyDown1, this.guarded(this.keyDown1)],
+      [TextEvent.keyUp1, this.guarded(this.keyUp1)],
+      [TextEvent.returnPanel, this.guarded(this.onSlideUp)],
       [TextEvent.selectPanel, this.onPopupPageClose],
-      [TextEvent.onPrePageBtn, this.selectLastPage],
-      [TextEvent.onNextPageBtn, this.selectNextPage],
+      [TextEvent.onPrePageBtn, this.guarded(this.selectLastPage)],
+      [TextEvent.onNextPageBtn, this.guarded(this.selectNextPage)],
     ];
+  }
+
+  /** `operation` as a bus handler that drops its event while a popup covers the panel. */
+  private guarded(operation: BusHandler): BusHandler {
+    let handler = this.#guarded.get(operation);
+    if (!handler) {
+      handler = (payload?: unknown) => {
+        if (!this.coveredByPopup()) operation.call(this, payload);
+      };
+      this.#guarded.set(operation, handler);
+    }
+    return handler;
+  }
+
+  /** True while an open popup stands in front of this panel. */
+  coveredByPopup(): boolean {
+    return isCoveredByPopup(this);
   }
 
   // ---- input handlers ------------------------------------------------------------------------
 
   onTouchStart(event: EventTouch): void {
     event.stopPropagation();
-    this.#recognizer.onTouchStart(event);
+    if (!this.dropCoveredTouch()) this.#recognizer.onTouchStart(event);
   }
 
   onTouchMove(event: EventTouch): void {
     event.stopPropagation();
-    this.#recognizer.onTouchMove(event);
+    if (!this.dropCoveredTouch()) this.#recognizer.onTouchMove(event);
   }
 
   onTouchEnd(event: EventTouch): void {
     event.stopPropagation();
-    this.#recognizer.onTouchEnd(event);
+    if (!this.dropCoveredTouch()) this.#recognizer.onTouchEnd(event);
   }
 
   onTouchCancel(event: EventTouch): void {
     event.stopPropagation();
-    this.#recognizer.onTouchCancel(event);
+    if (!this.dropCoveredTouch()) this.#recognizer.onTouchCancel(event);
+  }
+
+  // Under a popup a touch is dropped, and so is any gesture begun before the popup opened.
+  private dropCoveredTouch(): boolean {
+    if (!this.coveredByPopup()) return false;
+    this.#recognizer.reset();
+    return true;
   }
 
   /** A key press relayed on the bus: arrows as swipes, Escape, Enter as a double tap. */
@@ -291,6 +329,7 @@ export class touch extends TouchPaging implements GestureHost {
     this.selectIdx = 0;
     this.selectPage = 0;
     for (const [name, handler] of this.busHandlers()) unregistEvent(name, this, handler);
+    this.openOrder = 0;
     touch.unregistRedPoint?.(this);
     this.stopTouch();
     this.#recognizer.reset();

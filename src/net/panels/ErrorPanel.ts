@@ -4,9 +4,8 @@
  */
 import { UIManager } from '../../core/UIManager';
 import { Label } from '../../engine/widgets/Label';
+import { ListPanel, type ItemActions } from '../../shell/ListPanel';
 import { getStringByTag } from '../../shell/stringGet';
-import { touch } from '../../shell/touch';
-import type { SunClick } from '../../shell/touch/nodeMarks';
 import { setIsAccessibilityElement } from '../startup/nativeCalls';
 import { setOrientation } from '../startup/orientation';
 
@@ -15,7 +14,7 @@ export const WEB_LOGIN_PANEL = 'account/LoginPanel';
 const SURE_TAG = 1300039;
 const CLOSE_TAG = 1300040;
 
-export class ErrorPanel extends touch {
+export class ErrorPanel extends ListPanel {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
   static override readonly componentName: string = 'ErrorPanel';
 
@@ -30,10 +29,7 @@ export class ErrorPanel extends touch {
     this.openTopMenu = false;
     this.openReturnMenu = false;
     this.initDataMultilangua();
-    this.initItemList();
-    this.isOnSlideUp = true;
-    this.selectIdx = 0;
-    this.selectItem();
+    this.showList();
   }
 
   initDataMultilangua(): void {
@@ -42,34 +38,19 @@ export class ErrorPanel extends touch {
     this.setItemLabel('closePopup', getStringByTag(CLOSE_TAG));
   }
 
-  override onSlideLeft(fingers: number): void {
-    super.onSlideLeft(fingers);
-    this.selectLeftItem();
+  /** Either button leads back to the web login; the message does nothing. */
+  protected override itemActions(): ItemActions {
+    return { closePopup: () => this.backToLogin(), surePopup: () => this.backToLogin() };
   }
 
-  override onSlideRight(fingers: number): void {
-    super.onSlideRight(fingers);
-    this.selectRightItem();
-  }
-
-  override onSlideUp(fingers?: unknown): void {
-    super.onSlideUp(fingers);
-    this.backToLogin();
-  }
-
-  override onDoubleClick(fingers: number): void {
-    super.onDoubleClick(fingers);
-    this.onMMClick(this.focusedItem()?.name ?? '');
-  }
-
-  override onSunPersonClick(click: SunClick): void {
-    super.onSunPersonClick(click);
-    this.onMMClick(click.name);
-  }
-
-  /** The action of an item: either button leads back to the web login; the message does nothing. */
+  /** The action of the item named `name` (the focused one, or the one clicked). */
   onMMClick(name: string): void {
-    if (name === 'closePopup' || name === 'surePopup') this.backToLogin();
+    this.runItemAction(name);
+  }
+
+  /** Up leads back to the web login too; Escape does nothing. */
+  protected override goBack(): void {
+    this.backToLogin();
   }
 
   setOrientation(direction: string): void {

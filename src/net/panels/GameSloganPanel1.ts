@@ -15,11 +15,11 @@ import { AudioClip } from '../../engine/assets/AudioClip';
 import { resources } from '../../engine/assets/Resources';
 import { find } from '../../engine/find';
 import { OS, sys } from '../../engine/sys';
-import { Button } from '../../engine/widgets/Button';
+import { Transition } from '../../engine/widgets/Button';
 import { nativeCall } from '../../platform/native/nativeBridge';
 import { commonUtils } from '../../shell/commonUtils';
-import { touch } from '../../shell/touch';
-import type { SunClick } from '../../shell/touch/nodeMarks';
+import { ListPanel } from '../../shell/ListPanel';
+import { wireSunButton } from '../../shell/touch/sunButton';
 import { setOrientation } from '../startup/orientation';
 import { sloganRoute } from '../startup/sloganRoute';
 import { sloganRequests } from '../startup/sloganRequests';
@@ -29,7 +29,7 @@ export const SLOGAN_CLIP = 'music/R1_UI_slogan.mp3';
 /** The edition whose Android and Windows builds check the RuStore payment state. */
 const RUSTORE_EDITION = 4;
 
-export class GameSloganPanel1 extends touch {
+export class GameSloganPanel1 extends ListPanel {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
   static override readonly componentName: string = 'GameSloganPanel1';
 
@@ -98,13 +98,8 @@ export class GameSloganPanel1 extends touch {
     });
   }
 
-  override onDoubleClick(fingers: number): void {
-    super.onDoubleClick(fingers);
-    this.goScene();
-  }
-
-  override onSunPersonClick(click: SunClick): void {
-    super.onSunPersonClick(click);
+  /** The screen has no items: a double tap, Enter or the sighted button skips the slogan. */
+  override runItemAction(_name: string): void {
     this.goScene();
   }
 
@@ -154,7 +149,11 @@ export class GameSloganPanel1 extends touch {
   private wireSightedButton(): void {
     const node = this.node.getChildByName('sunpersonBtn');
     if (!node || GlobalData.GlobalData_TouchExplor) return;
-    const button = (node.getComponent(Button) as Button | null) ?? (node.addComponent(Button) as Button);
-    button.clickEvents.push(() => this.onSunPersonClick({ name: node.name, target: node }));
+    wireSunButton(
+      node,
+      this,
+      () => this.onSunPersonClick({ name: node.name, target: node }),
+      Transition.NONE,
+    );
   }
 }

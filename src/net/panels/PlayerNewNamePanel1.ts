@@ -13,9 +13,8 @@ import { game } from '../../engine/Game';
 import { random } from '../../engine/random';
 import { Label } from '../../engine/widgets/Label';
 import { commonUtils } from '../../shell/commonUtils';
+import { ListPanel, type ItemActions } from '../../shell/ListPanel';
 import { getStringByTag } from '../../shell/stringGet';
-import { touch } from '../../shell/touch';
-import type { SunClick } from '../../shell/touch/nodeMarks';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { setIsAccessibilityElement } from '../startup/nativeCalls';
 import { userDataHandler } from '../userDataHandler';
@@ -41,7 +40,7 @@ export interface RoleRequest {
   name: string;
 }
 
-export class PlayerNewNamePanel1 extends touch {
+export class PlayerNewNamePanel1 extends ListPanel {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
   static override readonly componentName: string = 'PlayerNewNamePanel1';
 
@@ -71,10 +70,7 @@ export class PlayerNewNamePanel1 extends touch {
     registEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, this, this.onError);
     registEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
     this.initDataMultilangua();
-    this.initItemList();
-    this.isOnSlideUp = true;
-    this.selectIdx = 0;
-    this.selectItem();
+    this.showList();
   }
 
   /** The labels, and a new name for the current sex, which is spoken. */
@@ -93,45 +89,24 @@ export class PlayerNewNamePanel1 extends touch {
     GlobalData.GlobalTTSManager.TTSSpeak?.(text);
   }
 
-  override onSlideLeft(fingers: number): void {
-    super.onSlideLeft(fingers);
-    this.selectLeftItem();
+  /** The two sexes, another name, and the creation request; the title and the name do nothing. */
+  protected override itemActions(): ItemActions {
+    return {
+      sex1: () => this.chooseSex(1, TAGS.male),
+      sex2: () => this.chooseSex(2, TAGS.female),
+      rename: () => this.initDataMultilangua(),
+      continue: () => this.changeUserInfo(),
+    };
   }
 
-  override onSlideRight(fingers: number): void {
-    super.onSlideRight(fingers);
-    this.selectRightItem();
-  }
-
-  override onDoubleClick(fingers: number): void {
-    super.onDoubleClick(fingers);
-    this.onSunPersonDoubleClick(this.focusedItem()?.name ?? '');
-  }
-
-  override onSunPersonClick(click: SunClick): void {
-    super.onSunPersonClick(click);
-    this.onSunPersonDoubleClick(click.name);
-  }
-
-  /** The action of an item. */
+  /** The action of the item named `name` (the focused one, or the one clicked). */
   onSunPersonDoubleClick(name: string): void {
-    const speak = (text: string) => GlobalData.GlobalTTSManager.TTSSpeak?.(text);
-    switch (name) {
-      case 'sex1':
-        this.userinfo.sex = 1;
-        speak(getStringByTag(TAGS.chosen, { num1: getStringByTag(TAGS.male) }));
-        return;
-      case 'sex2':
-        this.userinfo.sex = 2;
-        speak(getStringByTag(TAGS.chosen, { num1: getStringByTag(TAGS.female) }));
-        return;
-      case 'rename':
-        this.initDataMultilangua();
-        return;
-      case 'continue':
-        this.changeUserInfo();
-        return;
-    }
+    this.runItemAction(name);
+  }
+
+  private chooseSex(sex: number, nameTag: number): void {
+    this.userinfo.sex = sex;
+    GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(TAGS.chosen, { num1: getStringByTag(nameTag) }));
   }
 
   /** The player's request: refused without a name, dropped within 3000 ms of the last one. */

@@ -6,12 +6,12 @@
  */
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
-import { Button, Transition } from '../../engine/widgets/Button';
 import { registEvent, sendEvent, unregistEvent } from '../../core/EventBus';
 import { GlobalData } from '../../core/GlobalData';
 import { TextEvent } from '../../core/textEvents';
 import { publishTouchList } from '../touch/nodeMarks';
 import { RETURN_NAME } from '../touch/pageMath';
+import { disableSunButton, wireSunButton } from '../touch/sunButton';
 
 export class MainReturnMenu extends Component {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
@@ -37,26 +37,8 @@ export class MainReturnMenu extends Component {
     publishTouchList(this.node, item ? [item] : []);
     const sunbtn = item?.getChildByName('sunbtn');
     if (!sunbtn) return;
-    let button = sunbtn.getComponent(Button);
-    if (GlobalData.GlobalData_TouchExplor) {
-      if (button) {
-        button.interactable = false;
-        button.enabled = false;
-      }
-      return;
-    }
-    if (!button) {
-      button = sunbtn.addComponent(Button);
-      button.transition = Transition.SCALE;
-    } else {
-      button.enabled = true;
-      button.interactable = true;
-    }
-    if (sunbtn.sunWired) return;
-    sunbtn.sunWired = true;
-    button.clickEvents.push(() => {
-      if (this.isValid) this.goBack();
-    });
+    if (GlobalData.GlobalData_TouchExplor) disableSunButton(sunbtn);
+    else wireSunButton(sunbtn, this, () => this.goBack());
   }
 
   private onTouchTopMenu(item?: unknown): void {

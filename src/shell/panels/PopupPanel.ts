@@ -3,7 +3,7 @@
  * and closes like the other popups.
  */
 import { getStringByTag } from '../stringGet';
-import { ClosablePopup, setItemLabel, POPUP_Z_ORDER } from './popupClose';
+import { ClosablePopup, setItemLabel } from './popupClose';
 
 export const POPUP_PANEL_NAME = 'PopupPanel';
 
@@ -25,15 +25,10 @@ export class PopupPanel extends ClosablePopup {
   protected readonly popupName = POPUP_PANEL_NAME;
 
   override argsPanelData(args?: unknown): void {
-    this.node.zIndex = POPUP_Z_ORDER;
-    this.openTopMenu = true;
-    this.openReturnMenu = false;
+    this.openAsPopup();
     const layout = this.node.getChildByName('Layout');
     setItemLabel(layout?.getChildByName('itemdetails'), popupText(args));
     setItemLabel(layout?.getChildByName('closePopup'), getStringByTag(1300039));
-    this.initItemList();
-    this.isOnSlideUp = true;
-    this.selectIdx = 0;
-    this.selectItem();
+    this.showList();
   }
 }

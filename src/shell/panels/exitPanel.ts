@@ -3,58 +3,41 @@
  * application where the platform allows it) and "cancel".
  */
 import { OS, sys } from '../../engine/sys';
-import { Label } from '../../engine/widgets/Label';
 import { AudioManager } from '../../core/AudioManager';
 import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
 import { nativeCall } from '../../platform/native/nativeBridge';
 import { getAudioByTag, getStringByTag } from '../stringGet';
-import { touch } from '../touch';
-import type { SunClick } from '../touch/nodeMarks';
-import { closeAndRemovePopup, POPUP_SOUND_OBJECT, POPUP_Z_ORDER } from './popupClose';
+import type { ItemActions } from '../ListPanel';
+import { ClosablePopup, POPUP_SOUND_OBJECT, setItemLabel } from './popupClose';
 
 export const EXIT_PANEL_NAME = 'exitPanel';
 const OPEN_SOUND = 200004;
 const NO_ARGUMENTS = '()V';
 
-export class exitPanel extends touch {
+export class exitPanel extends ClosablePopup {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
   static override readonly componentName: string = EXIT_PANEL_NAME;
 
+  protected readonly popupName = EXIT_PANEL_NAME;
+
   override argsPanelData(_args?: unknown): void {
-    this.node.zIndex = POPUP_Z_ORDER;
-    this.openTopMenu = true;
-    this.openReturnMenu = false;
+    this.openAsPopup();
     const layout = this.node.getChildByName('Layout');
-    const setLabel = (item: string, tag: number): void => {
-      const label = layout?.getChildByName(item)?.getChildByName('Label')?.getComponent(Label);
-      if (label) label.string = getStringByTag(tag);
-    };
+    const setLabel = (item: string, tag: number): void =>
+      setItemLabel(layout?.getChildByName(item), getStringByTag(tag));
     setLabel('itemdetails', 1300038);
     setLabel('surePopup', 1300039);
     setLabel('closePopup', 1300040);
     layout?.getChildByName('itemdetails')?.getChildByName('itemList')?.destroyAllChildren();
-    this.initItemList();
-    this.isOnSlideUp = true;
-    this.selectIdx = 0;
-    this.selectItem();
+    this.showList();
     const sound = getAudioByTag(OPEN_SOUND);
     if (sound) AudioManager.getInstance().postEvent(sound, POPUP_SOUND_OBJECT);
   }
 
-  override onDoubleClick(fingers: number): void {
-    super.onDoubleClick(fingers);
-    this.onClickDoubleClick(this.focusedItem()?.name ?? '');
-  }
-
-  override onSunPersonClick(click: SunClick): void {
-    super.onSunPersonClick(click);
-    this.onClickDoubleClick(click.name);
-  }
-
-  onClickDoubleClick(name: string): void {
-    if (name === 'surePopup') this.quit();
-    else if (name === 'closePopup') this.closeSelf();
+  /** "confirm" quits, "cancel" closes the question. */
+  protected override itemActions(): ItemActions {
+    return { ...super.itemActions(), surePopup: () => this.quit() };
   }
 
   /**
@@ -78,29 +61,5 @@ export class exitPanel extends touch {
     const audio = AudioManager.getInstance();
     audio.stopAllEvent();
     audio.pauseAll();
-  }
-
-  private closeSelf(): void {
-    closeAndRemovePopup(EXIT_PANEL_NAME);
-  }
-
-  override onSlideLeft(fingers: number): void {
-    super.onSlideLeft(fingers);
-    this.selectLeftItem();
-  }
-
-  override onSlideRight(fingers: number): void {
-    super.onSlideRight(fingers);
-    this.selectRightItem();
-  }
-
-  override onSlideUp(fingers?: unknown): void {
-    super.onSlideUp(fingers);
-    this.closeSelf();
-  }
-
-  override onSlideEsc(fingers: number): void {
-    super.onSlideEsc(fingers);
-    this.closeSelf();
   }
 }

@@ -5,8 +5,7 @@ import { UIManager } from '../../core/UIManager';
 import { TextEvent } from '../../core/textEvents';
 import type { Node } from '../../engine/Node';
 import { Label } from '../../engine/widgets/Label';
-import { touch } from '../touch';
-import type { SunClick } from '../touch/nodeMarks';
+import { ListPanel, type ItemActions } from '../ListPanel';
 
 /** Popups are drawn in front of every panel. */
 export const POPUP_Z_ORDER = 99999;
@@ -28,43 +27,33 @@ export function closeAndRemovePopup(name: string): void {
 
 /**
  * A popup whose one action is its "closePopup" item: left and right move the focus, and the
- * close item, swipe up and Escape close and remove it. `popupName` is its panel key.
+ * close item, swipe up and Escape close and remove it. `popupName` is its panel key. While it is
+ * open, the panels beneath it hear no key (see `isPopup`).
  */
-export abstract class ClosablePopup extends touch {
+export abstract class ClosablePopup extends ListPanel {
   protected abstract readonly popupName: string;
 
-  override onDoubleClick(fingers: number): void {
-    super.onDoubleClick(fingers);
-    this.onClickDoubleClick(this.focusedItem()?.name ?? '');
+  override readonly isPopup: boolean = true;
+  protected override readonly escapeGoesBack: boolean = true;
+
+  protected override itemActions(): ItemActions {
+    return { closePopup: () => this.goBack() };
   }
 
-  override onSunPersonClick(click: SunClick): void {
-    super.onSunPersonClick(click);
-    this.onClickDoubleClick(click.name);
-  }
-
+  /** The action of the item named `name` (the focused one, or the one clicked). */
   onClickDoubleClick(name: string): void {
-    if (name === 'closePopup') closeAndRemovePopup(this.popupName);
+    this.runItemAction(name);
   }
 
-  override onSlideLeft(fingers: number): void {
-    super.onSlideLeft(fingers);
-    this.selectLeftItem();
-  }
-
-  override onSlideRight(fingers: number): void {
-    super.onSlideRight(fingers);
-    this.selectRightItem();
-  }
-
-  override onSlideUp(fingers?: unknown): void {
-    super.onSlideUp(fingers);
+  protected override goBack(): void {
     closeAndRemovePopup(this.popupName);
   }
 
-  override onSlideEsc(fingers: number): void {
-    super.onSlideEsc(fingers);
-    closeAndRemovePopup(this.popupName);
+  /** An opening's first step: in front of every panel, with the top menu, without the return menu. */
+  protected openAsPopup(): void {
+    this.node.zIndex = POPUP_Z_ORDER;
+    this.openTopMenu = true;
+    this.openReturnMenu = false;
   }
 }
 

@@ -2,7 +2,6 @@ import { Component } from '../../engine/Component';
 import { Color } from '../../engine/geometry/Color';
 import type { EventTouch } from '../../engine/input/EventTouch';
 import type { Node } from '../../engine/Node';
-import { Button, Transition } from '../../engine/widgets/Button';
 import { Sprite } from '../../engine/widgets/Sprite';
 import { AudioManager } from '../../core/AudioManager';
 import { GlobalData } from '../../core/GlobalData';
@@ -11,6 +10,7 @@ import { UIManager } from '../../core/UIManager';
 import { colourItem, itemSpeechText, shapeSpeech } from './itemSpeech';
 import { setLabelsOpacity } from '../common/nodeHelpers';
 import { touchListOf, type SunClick } from './nodeMarks';
+import { disableSunButton, enableSunButton, wireSunButton } from './sunButton';
 
 /** Completion callback of a spoken line: the speech id, when the utterance has ended. */
 export type SpeechDone = (ttsid: number) => void;
@@ -83,11 +83,7 @@ export abstract class TouchFocus extends Component {
       if (!item) return;
       const sunbtn = item.getChildByName('sunbtn');
       if (screenReader) {
-        const button = sunbtn?.getComponent(Button);
-        if (button) {
-          button.interactable = false;
-          button.enabled = false;
-        }
+        disableSunButton(sunbtn);
         return;
       }
       const sprite = item.getComponent(Sprite);
@@ -105,20 +101,13 @@ export abstract class TouchFocus extends Component {
   private setUpSunButton(item: Node, sunbtn: Node, index: number): void {
     sunbtn.sunIndex = index;
     sunbtn.sunName = item.name;
-    let button = sunbtn.getComponent(Button);
-    if (!button) {
-      button = sunbtn.addComponent(Button);
-      button.transition = Transition.SCALE;
-    } else {
-      button.enabled = true;
-      button.interactable = true;
+    // Only this panel's own items are bound: the shared return item belongs to the return menu,
+    // which answers its click itself.
+    if (!this.node.isAncestorOf(sunbtn)) {
+      enableSunButton(sunbtn);
+      return;
     }
-    // Wired once per node, and only for this panel's own items: the shared return item belongs
-    // to the return menu, which answers its click itself.
-    if (sunbtn.sunWired || !this.node.isAncestorOf(sunbtn)) return;
-    sunbtn.sunWired = true;
-    button.clickEvents.push(() => {
-      if (!this.isValid || !this.node.activeInHierarchy) return;
+    wireSunButton(sunbtn, this, () => {
       const click: SunClick = { name: sunbtn.sunName ?? '', target: sunbtn };
       this._initDataClick(click);
       this.onSunPersonClick(click);

@@ -18,7 +18,7 @@ declare module '../../engine/Node' {
     sunIndex?: number;
     /** On a "sunbtn": the name of its item, which the click reports. */
     sunName?: string;
-    /** On a "sunbtn": its click has been wired to its panel (once per node). */
+    /** On a "sunbtn": its click has been wired to its panel or menu (once per node; see sunButton). */
     sunWired?: boolean;
   }
 }

@@ -6,6 +6,7 @@ import { sendEvent } from '../../../src/core/EventBus';
 import { installFakes, type Fakes } from '../../../src/platform/testing/installFakes';
 import { getStringByTag as t } from '../../../src/shell/stringGet';
 import type { ConfirmShowItemPanel } from '../../../src/features/equipment/panels/ConfirmShowItemPanel';
+import type { GameMainPanel } from '../../../src/features/home/panels/GameMainPanel';
 import type { exitPanel } from '../../../src/shell/panels/exitPanel';
 import {
   labelText,
@@ -104,6 +105,23 @@ describe('exitPanel', () => {
     // The key was the confirmation's: the main menu beneath did not start its focused mode.
     expect(leave).not.toHaveBeenCalled();
     expect(world.tts.take().at(-1)).toBe(`${t(1100013)} , \n`);
+  });
+});
+
+describe('exitPanel in front of the main menu', () => {
+  it('takes Left and Right: the main menu beneath keeps its focus and says nothing', () => {
+    const world = setUpStartScene();
+    const main = openPanel<GameMainPanel>(world, 'main/GameMainPanel');
+    press(world, KeyCode.ARROW_RIGHT);
+    press(world, KeyCode.ARROW_UP);
+    const exit = panel<exitPanel>(world, 'exitPanel')!;
+    world.tts.take();
+    press(world, KeyCode.ARROW_RIGHT);
+    expect([main.selectIdx, exit.selectIdx]).toEqual([1, 1]);
+    press(world, KeyCode.ARROW_RIGHT);
+    press(world, KeyCode.ARROW_LEFT);
+    expect([main.selectIdx, exit.selectIdx]).toEqual([1, 1]);
+    expect(world.tts.take()).toEqual([`${t(1300039)} , \n`, `${t(1300040)} , \n`, `${t(1300039)} , \n`]);
   });
 });
 

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EventKeyboard } from '../../../src/engine/events/EventKeyboard';
 import { KeyCode } from '../../../src/engine/events/KeyCode';
 import { sendEvent, registEvent } from '../../../src/core/EventBus';
+import { input } from '../../../src/engine/input/Input';
 import {
+  RECORDING_MODAL,
+  RECORDING_MODAL_ABOVE,
   RECORDING_PANEL,
   RECORDING_POPUP,
   recorded,
@@ -163,5 +166,76 @@ describe('the bus events of a registered panel', () => {
     panel.calls.length = 0;
     key(KeyCode.ESCAPE);
     expect(panel.calls).toEqual(['onSlideEsc(1)']);
+  });
+});
+
+describe('a popup in front of other panels', () => {
+  /** Every input a registered panel hears, and what the one in front makes of it. */
+  function everyInput(): void {
+    for (const code of [KeyCode.ARROW_RIGHT, KeyCode.ENTER, KeyCode.ESCAPE, KeyCode.KEY_A]) key(code);
+    for (const name of ['returnPanel', 'onNextPageBtn', 'onPrePageBtn']) sendEvent(name);
+  }
+  const IN_FRONT = [
+    'onSlideRight(1)',
+    'onDoubleClick(1)',
+    'onSlideEsc(1)',
+    'onSlideTouch(65)',
+    'onSlideUp(undefined)',
+  ];
+
+  it.each([
+    { name: 'an ordinary panel beneath', below: RECORDING_PANEL, above: RECORDING_MODAL },
+    { name: 'a popup opened earlier', below: RECORDING_MODAL, above: RECORDING_MODAL_ABOVE },
+  ])('takes every key and bus event from $name, which still hears "selectPanel"', ({ below, above }) => {
+    runShellScene();
+    const under = openPanel(world, below);
+    const popup = openPanel(world, above);
+    world.tts.take();
+    [under.calls, popup.calls].forEach((log) => (log.length = 0));
+    everyInput();
+    expect(calls(under)).toEqual([]);
+    expect(calls(popup)).toEqual(IN_FRONT);
+    sendEvent('selectPanel');
+    expect(calls(under)).toEqual(['onPopupPageClose()']);
+  });
+
+  it('puts the popup opened last in front; the one beneath hears again once it closes', () => {
+    runShellScene();
+    const under = openPanel(world, RECORDING_MODAL_ABOVE);
+    const popup = openPanel(world, RECORDING_MODAL);
+    [under.calls, popup.calls].forEach((log) => (log.length = 0));
+    key(KeyCode.ARROW_RIGHT);
+    expect([calls(under), calls(popup)]).toEqual([[], ['onSlideRight(1)']]);
+    world.ui.closePanel('RecordingModal');
+    key(KeyCode.ARROW_RIGHT);
+    expect(calls(under)).toEqual(['onSlideRight(1)']);
+  });
+
+  it('stands in front of an ordinary panel opened after it', () => {
+    runShellScene();
+    const popup = openPanel(world, RECORDING_MODAL);
+    const other = openPanel(world, RECORDING_POPUP);
+    [popup.calls, other.calls].forEach((log) => (log.length = 0));
+    key(KeyCode.ARROW_RIGHT);
+    expect([calls(popup), calls(other)]).toEqual([['onSlideRight(1)'], []]);
+  });
+
+  it('drops a swipe begun on the panel before the popup opened', () => {
+    runShellScene();
+    const under = openPanel(world, RECORDING_PANEL);
+    under.calls.length = 0;
+    input.dispatchTouch('start', 1, 100, 600);
+    world.clock.step(50);
+    openPanel(world, RECORDING_MODAL);
+    input.dispatchTouch('move', 1, 200, 600);
+    input.dispatchTouch('end', 1, 200, 600);
+    world.clock.step(1000);
+    expect(calls(under)).toEqual([]);
+    world.ui.closePanel('RecordingModal');
+    input.dispatchTouch('start', 1, 100, 600);
+    world.clock.step(50);
+    input.dispatchTouch('move', 1, 200, 600);
+    input.dispatchTouch('end', 1, 200, 600);
+    expect(calls(under)).toEqual(['onSlideRight(1)']);
   });
 });

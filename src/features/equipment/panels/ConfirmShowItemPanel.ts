@@ -13,12 +13,7 @@ import { ITEM_PREFAB_PATH, itemDataModel } from '../itemDataModel';
 import { ITEMTYEP } from '../itemTypes';
 import { getAudioByTag, getStringByTag } from '../../../shell/stringGet';
 import { ItemIcon } from '../widgets/ItemIcon';
-import {
-  ClosablePopup,
-  setItemLabel,
-  POPUP_SOUND_OBJECT,
-  POPUP_Z_ORDER,
-} from '../../../shell/panels/popupClose';
+import { ClosablePopup, setItemLabel, POPUP_SOUND_OBJECT } from '../../../shell/panels/popupClose';
 import { mergeRewards, rewardsToShow, type RewardRecord } from './rewardList';
 
 export const CONFIRM_SHOW_ITEM_PANEL_NAME = 'ConfirmShowItemPanel';
@@ -43,14 +38,9 @@ export class ConfirmShowItemPanel extends ClosablePopup {
       changePage: !!menus.getChagePage()?.active,
       returnMenu: !!menus.getReturnMenu()?.active,
     };
-    this.node.zIndex = POPUP_Z_ORDER;
-    this.openTopMenu = true;
-    this.openReturnMenu = false;
+    this.openAsPopup();
     this.initPanel(rewardsToShow(args));
-    this.initItemList();
-    this.isOnSlideUp = true;
-    this.selectIdx = 0;
-    this.selectItem();
+    this.showList();
     const audio = AudioManager.getInstance();
     for (const tag of [ACQUIRE_SOUND, OPEN_SOUND]) {
       const sound = getAudioByTag(tag);

@@ -7,7 +7,6 @@
 import { Component } from '../../../engine/Component';
 import { systemEvent } from '../../../engine/events/SystemEvent';
 import type { Node } from '../../../engine/Node';
-import { Button, Transition } from '../../../engine/widgets/Button';
 import { Label } from '../../../engine/widgets/Label';
 import { registEvent, unregistEvent } from '../../../core/EventBus';
 import { GlobalData } from '../../../core/GlobalData';
@@ -21,14 +20,8 @@ import { rechargeHandler } from '../../commerce/rechargeHandler';
 import { RedPointManager } from '../../../shell/RedPointManager';
 import { getStringByTag } from '../../../shell/stringGet';
 import { publishTouchList } from '../../../shell/touch/nodeMarks';
+import { disableSunButton, wireSunButton } from '../../../shell/touch/sunButton';
 import { NAVIGATION_LABEL_TAGS, TOP_MENU_PATHS, TOP_MENU_RED_POINTS, VALUE_ITEMS } from './topMenuItems';
-
-declare module '../../../engine/Node' {
-  interface Node {
-    /** On a top-menu "sunbtn": its press has been bound to the menu (once per node). */
-    topMenuWired?: boolean;
-  }
-}
 
 /** The top menu draws above the panels in sighted mode. */
 const SIGHTED_Z_ORDER = 999;
@@ -118,13 +111,7 @@ export class MainTopMenu extends Component {
   /** Screen-reader set-up: every item's button off; all items published. */
   onRemoveMinYanPeopleClick(): void {
     const items = this.items();
-    for (const item of items) {
-      const button = item.getChildByName('sunbtn')?.getComponent(Button);
-      if (button) {
-        button.interactable = false;
-        button.enabled = false;
-      }
-    }
+    for (const item of items) disableSunButton(item.getChildByName('sunbtn'));
     publishTouchList(this.node, items);
   }
 
@@ -145,18 +132,8 @@ export class MainTopMenu extends Component {
     }
     const sunbtn = item.getChildByName('sunbtn');
     if (!sunbtn) return;
-    let button = sunbtn.getComponent(Button);
-    if (!button) {
-      button = sunbtn.addComponent(Button);
-      button.transition = Transition.SCALE;
-    } else {
-      button.enabled = true;
-      button.interactable = true;
-    }
-    if (sunbtn.topMenuWired) return;
-    sunbtn.topMenuWired = true;
     sunbtn.sunName = item.name;
-    button.clickEvents.push(() => this.onSunClick(sunbtn));
+    wireSunButton(sunbtn, this, () => this.onSunClick(sunbtn));
   }
 
   /** Listener of "touchTopMenu": acts only on an item of this menu. */

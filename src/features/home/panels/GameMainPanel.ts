@@ -12,9 +12,8 @@ import { UIManager } from '../../../core/UIManager';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { taskDataModel } from '../../progress/taskDataModel';
 import { taskHandler } from '../../progress/taskHandler';
+import { ListPanel, type ItemActions } from '../../../shell/ListPanel';
 import { getStringByTag } from '../../../shell/stringGet';
-import { touch } from '../../../shell/touch';
-import type { SunClick } from '../../../shell/touch/nodeMarks';
 import {
   gatingStageName,
   isModeUnlocked,
@@ -23,12 +22,6 @@ import {
 } from '../../battle/lonehero/modeUnlock';
 
 export const MAIN_PANEL_NAME = 'GameMainPanel';
-/**
- * The popups opened above the main menu. Every registered panel hears each key, so while one of
- * them is open the main menu leaves Enter, Up and Down to it: "cancel" in the quit confirmation
- * must not also start the mode focused beneath it.
- */
-const POPUPS_ABOVE: readonly string[] = ['exitPanel', 'ConfirmShowItemPanel', 'PopupPanel'];
 export const EXIT_PANEL_PATH = 'exitgame/exitPanel';
 
 /** The label text tag of each item. */
@@ -48,7 +41,7 @@ interface InvitationListSender {
   C2S_INVITATION_TASK_LIST_REQUEST?(): void;
 }
 
-export class GameMainPanel extends touch {
+export class GameMainPanel extends ListPanel {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
   static override readonly componentName: string = MAIN_PANEL_NAME;
 
@@ -59,11 +52,8 @@ export class GameMainPanel extends touch {
     this.openReturnMenu = false;
     this.uidisable = false;
     registEvent(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, this, this.onInvitationTasks);
-    this.initItemList();
     this.initLabels();
-    this.isOnSlideUp = true;
-    this.selectIdx = 0;
-    this.selectItem();
+    this.showList();
     const id = GlobalData.GlobalData_S2C_USER_INFO_RESPONSE.id;
     if (id !== undefined && id !== null) renameLogFile(id);
     if (!this.focusedCanvas) {
@@ -87,45 +77,22 @@ export class GameMainPanel extends touch {
     setLock('main3', SINGLE_SURVIVE_PARAM);
   }
 
-  /** A popup of the start scene is open above the main menu. */
-  private coveredByPopup(): boolean {
-    const ui = UIManager.getInstance();
-    return POPUPS_ABOVE.some((key) => ui.getPanel(key));
+  /** The six modes; names of other menus (the top menu's items) do nothing here. */
+  protected override itemActions(): ItemActions {
+    const notOpen = (): void => tip(getStringByTag(NOT_OPEN_TIP));
+    return {
+      main1: () => this.leaveFor('battleLoneHero/LoneHeroMainPanel'),
+      main2: () => this.openGatedMode(TEAM_RAID_PARAM, 'battleTeamRaid/TeamRaidMainPanel'),
+      main3: () => this.openGatedMode(SINGLE_SURVIVE_PARAM, 'battleSingleSurvive/SingleSurviveMainPanel'),
+      main4: notOpen,
+      main5: notOpen,
+      main6: () => this.askForInvitationTasks(),
+    };
   }
 
-  override onDoubleClick(fingers: number): void {
-    if (this.coveredByPopup()) return;
-    super.onDoubleClick(fingers);
-    this.onSunPersonDoubleClick(this.focusedItem()?.name ?? '');
-  }
-
-  override onSunPersonClick(click: SunClick): void {
-    super.onSunPersonClick(click);
-    this.onSunPersonDoubleClick(click.name);
-  }
-
-  /** The activation of an item by its name; names of other menus do nothing here. */
+  /** The activation of the item named `name` (the focused one, or the one clicked). */
   onSunPersonDoubleClick(name: string): void {
-    switch (name) {
-      case 'main1':
-        this.leaveFor('battleLoneHero/LoneHeroMainPanel');
-        break;
-      case 'main2':
-        this.openGatedMode(TEAM_RAID_PARAM, 'battleTeamRaid/TeamRaidMainPanel');
-        break;
-      case 'main3':
-        this.openGatedMode(SINGLE_SURVIVE_PARAM, 'battleSingleSurvive/SingleSurviveMainPanel');
-        break;
-      case 'main4':
-      case 'main5':
-        tip(getStringByTag(NOT_OPEN_TIP));
-        break;
-      case 'main6':
-        this.askForInvitationTasks();
-        break;
-      default:
-        break;
-    }
+    this.runItemAction(name);
   }
 
   private openGatedMode(param: number, path: string): void {
@@ -153,23 +120,13 @@ export class GameMainPanel extends touch {
     UIManager.getInstance().closeOpenPanel(MAIN_PANEL_NAME, path);
   }
 
-  override onSlideLeft(fingers: number): void {
-    super.onSlideLeft(fingers);
-    this.selectLeftItem();
-  }
-
-  override onSlideRight(fingers: number): void {
-    super.onSlideRight(fingers);
-    this.selectRightItem();
-  }
-
   /**
    * The Down key (or a swipe down) moves the focus between the menu's own items and the top
    * menu, so that the top menu can be reached without touch exploration.
    */
   override onSlideDown(fingers: number): void {
     super.onSlideDown(fingers);
-    if (!this.isOnSlideUp || this.coveredByPopup()) return;
+    if (!this.isOnSlideUp) return;
     const [topList = [], panelList = []] = this.nodeItemList;
     if (topList.length === 0) return;
     const toTop = this.items !== topList;
@@ -182,15 +139,10 @@ export class GameMainPanel extends touch {
     this.selectItem();
   }
 
-  /** Going back from the main menu is asking to quit; the menu stays open beneath. */
-  override onSlideUp(fingers?: unknown): void {
-    if (this.coveredByPopup()) return;
-    super.onSlideUp(fingers);
+  /** Going back from the main menu is asking to quit; the menu stays open beneath. Escape does nothing. */
+  protected override goBack(): void {
     UIManager.getInstance().openPanel(EXIT_PANEL_PATH, 'data');
   }
-
-  /** Escape does nothing on the main menu. */
-  override onSlideEsc(_fingers: number): void {}
 
   override close(): void {
     super.close();

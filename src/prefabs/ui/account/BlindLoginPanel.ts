@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { BlindLoginPanel } from '../../../net/panels/BlindLoginPanel';
-import { loadingBar } from '../../../shell/layout/layoutItem';
+import { loadingBar } from '../../../shell/layout/panelLayout';
 
 /**
  * The screen-reader login: a loading screen with no items. No login value lies here: a

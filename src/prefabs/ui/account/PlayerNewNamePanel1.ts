@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PlayerNewNamePanel1 } from '../../../net/panels/PlayerNewNamePanel1';
-import { layoutItem } from '../../../shell/layout/layoutItem';
+import { panelItem, STARTUP_ITEM } from '../../../shell/layout/panelLayout';
 
 /** Role creation: the title, the two sexes, the drawn name, another name, and continue. */
 export const PlayerNewNamePanel1Prefab: NodeData = {
@@ -10,12 +10,12 @@ export const PlayerNewNamePanel1Prefab: NodeData = {
     {
       name: 'Layout',
       children: [
-        layoutItem('title', 250, { Label1: '' }),
-        layoutItem('sex1', 150, { Label1: '' }),
-        layoutItem('sex2', 50, { Label1: '' }),
-        layoutItem('name', -50, { Label1: '' }),
-        layoutItem('rename', -150, { Label1: '' }),
-        layoutItem('continue', -250, { Label1: '' }),
+        panelItem('title', ['Label1'], { ...STARTUP_ITEM, y: 250 }),
+        panelItem('sex1', ['Label1'], { ...STARTUP_ITEM, y: 150 }),
+        panelItem('sex2', ['Label1'], { ...STARTUP_ITEM, y: 50 }),
+        panelItem('name', ['Label1'], { ...STARTUP_ITEM, y: -50 }),
+        panelItem('rename', ['Label1'], { ...STARTUP_ITEM, y: -150 }),
+        panelItem('continue', ['Label1'], { ...STARTUP_ITEM, y: -250 }),
       ],
     },
   ],

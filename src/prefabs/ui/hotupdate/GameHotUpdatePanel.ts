@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { GameHotUpdatePanel } from '../../../net/panels/GameHotUpdatePanel';
-import { loadingBar } from '../../../shell/layout/layoutItem';
+import { loadingBar } from '../../../shell/layout/panelLayout';
 
 /** The first screen: two backgrounds (one per server family), the loading bar and the title. */
 export const GameHotUpdatePanelPrefab: NodeData = {

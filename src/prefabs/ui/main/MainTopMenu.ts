@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { MainTopMenu } from '../../../features/home/menus/MainTopMenu';
+import { panelItem } from '../../../shell/layout/panelLayout';
 
 const ITEM_WIDTH = 110;
 const ITEM_HEIGHT = 64;
@@ -33,19 +34,18 @@ function items(): NodeData[] {
   let x = -700;
   return ITEMS.map((spec) => {
     const width = spec.width ?? ITEM_WIDTH;
-    const node: NodeData = {
-      name: spec.name,
-      x: x + width / 2,
-      y: TOP,
-      width,
-      height: ITEM_HEIGHT,
-      children: [
-        { name: 'sprite', width, height: ITEM_HEIGHT, spriteFrame: 'topItemBg' },
-        ...spec.labels.map((label, i) => ({ name: label, y: -i * 16, width, height: 16, label: '' })),
-        ...(spec.show ? [{ name: 'show', y: -20, width, height: 20, label: '0' }] : []),
-        { name: 'sunbtn', width, height: ITEM_HEIGHT },
-      ],
-    };
+    const node = panelItem(
+      spec.name,
+      spec.labels.map((label, i) => ({ name: label, y: -i * 16, width, height: 16, label: '' })),
+      {
+        x: x + width / 2,
+        y: TOP,
+        width,
+        height: ITEM_HEIGHT,
+        sprite: 'topItemBg',
+        extra: spec.show ? [{ name: 'show', y: -20, width, height: 20, label: '0' }] : [],
+      },
+    );
     x += width + 8;
     return node;
   });

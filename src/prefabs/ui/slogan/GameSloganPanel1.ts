@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { GameSloganPanel1 } from '../../../net/panels/GameSloganPanel1';
-import { loadingBar } from '../../../shell/layout/layoutItem';
+import { loadingBar } from '../../../shell/layout/panelLayout';
 
 /** The slogan screen: a background, the loading bar and the sighted skip button; no items. */
 export const GameSloganPanel1Prefab: NodeData = {

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { ErrorPanel } from '../../../net/panels/ErrorPanel';
-import { layoutItem } from '../../../shell/layout/layoutItem';
+import { panelItem, STARTUP_ITEM } from '../../../shell/layout/panelLayout';
 
 /** The message and two buttons; the texts are set on opening. */
 export const ErrorPanelPrefab: NodeData = {
@@ -10,9 +10,9 @@ export const ErrorPanelPrefab: NodeData = {
     {
       name: 'Layout',
       children: [
-        layoutItem('demo1', 100, { Label: '未查询到测试资格' }),
-        layoutItem('closePopup', 0, { Label: '确定' }),
-        layoutItem('surePopup', -100, { Label: '确定' }),
+        panelItem('demo1', { Label: '未查询到测试资格' }, { ...STARTUP_ITEM, y: 100 }),
+        panelItem('closePopup', { Label: '确定' }, { ...STARTUP_ITEM, y: 0 }),
+        panelItem('surePopup', { Label: '确定' }, { ...STARTUP_ITEM, y: -100 }),
       ],
     },
   ],
