@@ -4,11 +4,13 @@ import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } 
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { findChromium, launchChromium, packagedChromium, type ChromiumBuild } from './support/browser';
 
+// The package's build is an x64 Linux program.
+const packageBuildRuns = process.platform === 'linux' && process.arch === 'x64';
 const scratch = mkdtempSync(join(tmpdir(), 'browser-finding-'));
 const saved = { PATH: process.env.PATH, CHROMIUM_PATH: process.env.CHROMIUM_PATH };
 
@@ -24,23 +26,28 @@ describe('finding Chromium', () => {
   it('takes CHROMIUM_PATH first, then a chromium on PATH, then the npm package build', async () => {
     const setting = join(scratch, 'chosen');
     writeFileSync(setting, '');
-    const bin = join(scratch, 'bin');
+    const [notExecutable, bin] = [join(scratch, 'data'), join(scratch, 'bin')];
+    mkdirSync(notExecutable);
+    writeFileSync(join(notExecutable, 'chromium'), '');
     mkdirSync(bin);
-    writeFileSync(join(bin, 'chromium-browser'), ''); // not executable: passed over
     writeFileSync(join(bin, 'chromium'), '#!/bin/sh\n');
     chmodSync(join(bin, 'chromium'), 0o755);
 
     process.env.CHROMIUM_PATH = setting;
-    process.env.PATH = bin;
+    process.env.PATH = [notExecutable, bin].join(delimiter);
     expect(await findChromium()).toMatchObject({ executablePath: setting, source: 'CHROMIUM_PATH' });
 
     delete process.env.CHROMIUM_PATH;
     expect(await findChromium()).toMatchObject({ executablePath: join(bin, 'chromium'), source: 'PATH' });
 
     process.env.PATH = join(scratch, 'nothing-here');
-    const packaged = await findChromium();
-    expect(packaged.source).toBe('@sparticuz/chromium');
-    expect(existsSync(packaged.executablePath)).toBe(true);
+    if (packageBuildRuns) {
+      const packaged = await findChromium();
+      expect(packaged.source).toBe('@sparticuz/chromium');
+      expect(existsSync(packaged.executablePath)).toBe(true);
+    } else {
+      await expect(findChromium()).rejects.toThrow(/CHROMIUM_PATH/);
+    }
   });
 
   it('refuses a CHROMIUM_PATH that names nothing rather than taking another browser', async () => {
@@ -56,11 +63,11 @@ async function serve(body: string): Promise<{ server: Server; url: string }> {
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
 
-// Both the browser found first (the system's, where there is one) and the npm package build.
-describe.each([
-  ['the browser found first', findChromium],
-  ['the npm package build', packagedChromium],
-])('%s', (_name, find: () => Promise<ChromiumBuild>) => {
+// The browser found first (the system's, where there is one) and the npm package build.
+const builds: [string, () => Promise<ChromiumBuild>][] = [['the browser found first', findChromium]];
+if (packageBuildRuns) builds.push(['the npm package build', packagedChromium]);
+
+describe.each(builds)('%s', (_name, find) => {
   let browser: Browser | undefined;
   afterEach(async () => {
     await browser?.close();

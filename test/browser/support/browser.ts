@@ -1,5 +1,5 @@
 // Headless Chromium driven by playwright-core. The browser is the first of: the one CHROMIUM_PATH
-// names, a `chromium` on PATH (Debian's package, say), or the build that the npm package
+// names, a `chromium` on PATH (Debian's package, say), or the x64 Linux build that the npm package
 // @sparticuz/chromium ships inside its tarball, unpacked once into node_modules/.cache. Nothing
 // is downloaded. On Linux the browser also gets the Chinese font of the npm package
 // @embedpdf/fonts-sc, so that Chinese text is drawn with glyphs and not as empty boxes wherever
@@ -95,15 +95,17 @@ export function packagedChromium(): Promise<ChromiumBuild> {
 }
 
 async function unpackChromium(): Promise<ChromiumBuild> {
-  if (process.platform !== 'linux') {
-    throw new Error('No Chromium found: set CHROMIUM_PATH or put a "chromium" on PATH');
+  if (process.platform !== 'linux' || process.arch !== 'x64') {
+    throw new Error(
+      'No Chromium found: set CHROMIUM_PATH or put a "chromium" on PATH (the build of the npm package runs on x64 Linux only)',
+    );
   }
   const entry = require.resolve('@sparticuz/chromium');
   const packageDir = join(dirname(entry), '..', '..');
   const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as {
     version: string;
   };
-  const dir = join(cacheRoot, `chromium-${version}-${process.arch}`);
+  const dir = join(cacheRoot, `chromium-${version}`);
   if (!existsSync(dir)) {
     mkdirSync(cacheRoot, { recursive: true });
     const staging = mkdtempSync(join(cacheRoot, 'unpacking-'));
