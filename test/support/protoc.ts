@@ -408,6 +408,7 @@ export interface ReferenceCompiler {
 }
 
 let imageDir: string | undefined;
+let imageCount = 0;
 
 function newImagePath(): string {
   if (!imageDir) {
@@ -415,7 +416,7 @@ function newImagePath(): string {
     process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
     imageDir = dir;
   }
-  return join(imageDir, `${Math.random().toString(36).slice(2)}.json`);
+  return join(imageDir, `${++imageCount}.json`);
 }
 
 /** The compiler over the .proto files of `dir` (each family compiled once, with its imports). */
