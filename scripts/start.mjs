@@ -80,12 +80,12 @@ for (const server of SERVERS) {
 // (the peer runs under tsx, which runs it in a second process) ----
 
 const ownGroups = process.platform !== 'win32';
-const children = new Set();
+// Every child ever started: a group may outlive its first process.
+const children = [];
 
 function start(command, args, options = {}) {
   const child = spawn(command, args, { cwd: root, detached: ownGroups, ...options });
-  children.add(child);
-  child.once('exit', () => children.delete(child));
+  children.push(child);
   return child;
 }
 
@@ -116,7 +116,7 @@ let stopping = false;
 async function stopAll(code) {
   if (stopping) return;
   stopping = true;
-  const running = [...children];
+  const running = children.filter(groupAlive);
   for (const child of running) signalGroup(child, 'SIGTERM');
   for (let waited = 0; waited < 5000 && running.some(groupAlive); waited += 100) await pause(100);
   for (const child of running) if (groupAlive(child)) signalGroup(child, 'SIGKILL');
