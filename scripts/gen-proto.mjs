@@ -1,6 +1,6 @@
 // Generates static protobuf code from src/protocol/*.proto into src/protocol/generated/.
-// Each family file becomes its own module with its own root, so that families which define
-// records of the same name (the battle snapshots) keep them apart. Generated code is never
+// Each family file becomes its own module with its own root, so that families whose records
+// have the same name in the code (the battle snapshots) keep them apart. Generated code is never
 // committed; it is rebuilt whenever a .proto file is newer than its output.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -12,6 +12,28 @@ const protoDir = join(root, 'src', 'protocol');
 const outDir = join(protoDir, 'generated');
 const bin = join(root, 'node_modules', '.bin');
 mkdirSync(outDir, { recursive: true });
+
+// Record types whose name in the code differs from their proto name. All families share the
+// package `Message` and must compile together, so the survive family's snapshot records carry
+// the family in their proto names; its module calls them by the short names that the team
+// raid's module uses too. Names never reach the wire, so the bytes stay the same.
+const codeNames = {
+  MessagePvep: {
+    SNAPSHOT_PVEP_player: 'SNAPSHOT_player',
+    SNAPSHOT_PVEP_monster: 'SNAPSHOT_monster',
+    SNAPSHOT_PVEP_resource: 'SNAPSHOT_resource',
+  },
+};
+
+/** Renames the classes and their interfaces; type URLs keep the proto names. */
+function renameTypes(family, code) {
+  for (const [protoName, codeName] of Object.entries(codeNames[family] ?? {})) {
+    const pattern = new RegExp(`(?<!"/Message\\.)\\b(I?)${protoName}\\b`, 'g');
+    if (!pattern.test(code)) throw new Error(`${family}: no type ${protoName} to rename`);
+    code = code.replace(pattern, `$1${codeName}`);
+  }
+  return code;
+}
 
 const protos = readdirSync(protoDir).filter((f) => f.endsWith('.proto'));
 const newest = Math.max(0, ...protos.map((f) => statSync(join(protoDir, f)).mtimeMs));
@@ -47,6 +69,8 @@ for (const file of protos) {
     ],
     { stdio: 'inherit' },
   );
+  // Renamed before the declarations are made, which pbts reads off the code's comments.
+  writeFileSync(js, renameTypes(family, readFileSync(js, 'utf8')));
   execFileSync(join(bin, 'pbts'), ['--no-comments', '-o', dts, js], { stdio: 'inherit' });
   // int64 values are plain numbers in this code base (exact for server milliseconds and ids).
   // The runtime would hand out Long objects whenever the "long" package is installed, so every

@@ -28,13 +28,13 @@ const schema: Record<string, string> = {
   C2S_PVEP_REJOIN_REQUEST: '',
   S2C_PVEP_START_RESPONSE: 'stime=1:int64 mapid=2',
   S2C_PVEP_SNAPSHOT_RESPONSE:
-    'time=1:int64 frame=2 sum=3 players=4:*SNAPSHOT_player monsters=5:*SNAPSHOT_monster ' +
-    'resources=6:*SNAPSHOT_resource changeId=7',
-  SNAPSHOT_player:
+    'time=1:int64 frame=2 sum=3 players=4:*SNAPSHOT_PVEP_player monsters=5:*SNAPSHOT_PVEP_monster ' +
+    'resources=6:*SNAPSHOT_PVEP_resource changeId=7',
+  SNAPSHOT_PVEP_player:
     'playerId=1 x=2 y=3 angle=4 hp=5 hpMax=6 speed=7 weapons=8:*PBF_PVEP_WEAPON weaponId=9 roleId=10 ' +
     'userid=11 revivenum=13 bornX=15 bornY=16 name=17:string',
-  SNAPSHOT_monster: 'monsterId=1 tid=2 x=3 y=4 hp=5 hpMax=6 angle=7 bornX=8 bornY=9 att=10',
-  SNAPSHOT_resource: 'resourceId=1 x=2 y=3 resources=4:*DATA_RESOURCE',
+  SNAPSHOT_PVEP_monster: 'monsterId=1 tid=2 x=3 y=4 hp=5 hpMax=6 angle=7 bornX=8 bornY=9 att=10',
+  SNAPSHOT_PVEP_resource: 'resourceId=1 x=2 y=3 resources=4:*DATA_RESOURCE',
   PBF_PVEP_WEAPON:
     'tid=1 lv=2 hurt=3 distance=4 hurtMin=5 hurtMax=6 rate=7 clipCapacity=8 clipLeft=9 cooling=10 ' +
     'overheat=11 fireTime=12:int64 num=13',

@@ -1,28 +1,238 @@
-// Headless Chromium from the machine (Debian's package, found on PATH or in CHROMIUM_PATH),
-// driven by playwright-core. A downloaded browser is never used.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Headless Chromium driven by playwright-core. The browser is the first of: the one CHROMIUM_PATH
+// names, a `chromium` on PATH (Debian's package, say), or the x64 Linux build that the npm package
+// @sparticuz/chromium ships inside its tarball, unpacked once into node_modules/.cache. Nothing
+// is downloaded. On Linux the browser also gets the Chinese font of the npm package
+// @embedpdf/fonts-sc, so that Chinese text is drawn with glyphs and not as empty boxes wherever
+// the system has no such font.
+import { execFile } from 'node:child_process';
+import {
+  accessSync,
+  chmodSync,
+  constants,
+  existsSync,
+  lchownSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { delimiter, dirname, join, normalize, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliDecompressSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { installSpeechRecorder } from './speechRecorder';
 
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser']) {
+const root = join(import.meta.dirname, '..', '..', '..');
+const cacheRoot = join(root, 'node_modules', '.cache', 'test-browser');
+const require = createRequire(import.meta.url);
+const run = promisify(execFile);
+
+export interface ChromiumBuild {
+  executablePath: string;
+  /** Switches this build needs beyond those every launch gets. */
+  args: string[];
+  /** Environment variables this build needs beyond the process's own. */
+  env: Record<string, string>;
+  source: 'CHROMIUM_PATH' | 'PATH' | '@sparticuz/chromium';
+}
+
+/** An executable file named `name` in one of the PATH folders. */
+function onPath(name: string): string | undefined {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
+    const candidate = join(dir, name);
     try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
+      accessSync(candidate, constants.X_OK);
+      if (statSync(candidate).isFile()) return candidate;
     } catch {
-      // not on PATH under this name
+      // not in this folder
     }
   }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return undefined;
+}
+
+export async function findChromium(): Promise<ChromiumBuild> {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting))
+      throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, which does not exist`);
+    return { executablePath: fromSetting, args: [], env: fontEnv([]), source: 'CHROMIUM_PATH' };
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    const path = onPath(name);
+    if (path) return { executablePath: path, args: [], env: fontEnv([]), source: 'PATH' };
+  }
+  return packagedChromium();
+}
+
+// ---- the build from the npm package ----
+
+/** The package's switches that the tests leave out, and why. */
+const DROPPED_SWITCHES = new Set([
+  // One process for everything: closing a page's context, as every test does, ends the browser.
+  '--single-process',
+  // Playwright passes its own headless switch, and this build is headless only anyway.
+  "--headless='shell'",
+  // Playwright decides about the sandbox, for every browser alike.
+  '--no-sandbox',
+  // The pages must meet the same-origin and mixed-content rules that players' browsers apply.
+  '--disable-web-security',
+  '--allow-running-insecure-content',
+]);
+
+let packaged: Promise<ChromiumBuild> | undefined;
+
+/** The build of the npm package, unpacked at its first use. */
+export function packagedChromium(): Promise<ChromiumBuild> {
+  packaged ??= unpackChromium();
+  return packaged;
+}
+
+async function unpackChromium(): Promise<ChromiumBuild> {
+  if (process.platform !== 'linux' || process.arch !== 'x64') {
+    throw new Error(
+      'No Chromium found: set CHROMIUM_PATH or put a "chromium" on PATH (the build of the npm package runs on x64 Linux only)',
+    );
+  }
+  const entry = require.resolve('@sparticuz/chromium');
+  const packageDir = join(dirname(entry), '..', '..');
+  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  const dir = join(cacheRoot, `chromium-${version}`);
+  if (!existsSync(dir)) {
+    mkdirSync(cacheRoot, { recursive: true });
+    const staging = mkdtempSync(join(cacheRoot, 'unpacking-'));
+    try {
+      // The package unpacks into the system's temporary folder, where anyone may have put a
+      // file of that name first; here it unpacks into a fresh folder of our own instead.
+      await run(process.execPath, ['--input-type=module', '-e', UNPACK], {
+        cwd: root,
+        env: { ...process.env, TMPDIR: staging, TMP: staging, TEMP: staging },
+      });
+      makeOwn(staging);
+      await probe(staging, join(packageDir, 'bin', 'al2023.tar.br'));
+      // Another run may have unpacked the same build meanwhile: then that one is used.
+      try {
+        renameSync(staging, dir);
+      } catch (error) {
+        if (!existsSync(dir)) throw error;
+      }
+    } finally {
+      rmSync(staging, { recursive: true, force: true });
+    }
+  }
+  const { default: sparticuz } = (await import('@sparticuz/chromium')) as { default: { args: string[] } };
+  const libs = join(dir, 'lib');
+  const env = fontEnv([join(dir, 'fonts')]);
+  if (existsSync(libs)) env.LD_LIBRARY_PATH = [libs, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':');
+  return {
+    executablePath: join(dir, 'chromium'),
+    args: sparticuz.args.filter((arg) => !DROPPED_SWITCHES.has(arg)),
+    env,
+    source: '@sparticuz/chromium',
+  };
+}
+
+const UNPACK = `
+const { default: chromium } = await import('@sparticuz/chromium');
+process.stdout.write(await chromium.executablePath());
+`;
+
+/**
+ * Files unpacked as root keep the owners recorded in the package's archives, which may be any
+ * user of this machine: they become root's, and nobody else may write to them.
+ */
+function makeOwn(path: string): void {
+  const stat = lstatSync(path);
+  if (process.getuid?.() === 0) lchownSync(path, 0, 0);
+  if (!stat.isSymbolicLink()) chmodSync(path, stat.mode & 0o755);
+  if (stat.isDirectory()) for (const name of readdirSync(path)) makeOwn(join(path, name));
+}
+
+/**
+ * Starts the unpacked build once. Where the system lacks the security libraries it links to,
+ * the copies the package ships (built for a newer C library, so used only then) go to `lib/`.
+ */
+async function probe(dir: string, libraryArchive: string): Promise<void> {
+  const binary = join(dir, 'chromium');
+  try {
+    await run(binary, ['--version'], { timeout: 60_000 });
+    return;
+  } catch (error) {
+    const stderr = String((error as { stderr?: string }).stderr ?? '');
+    if (!stderr.includes('error while loading shared libraries')) throw error;
+  }
+  const libs = join(dir, 'lib');
+  unpackTar(brotliDecompressSync(readFileSync(libraryArchive)), dir, 'lib/');
+  await run(binary, ['--version'], {
+    timeout: 60_000,
+    env: { ...process.env, LD_LIBRARY_PATH: [libs, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':') },
+  });
+}
+
+/** Writes the regular files under `prefix` of a tar archive into `dir`. */
+function unpackTar(tar: Buffer, dir: string, prefix: string): void {
+  const text = (from: number, length: number): string =>
+    tar
+      .subarray(from, from + length)
+      .toString('utf8')
+      .replace(/\0.*$/s, '');
+  for (let at = 0; at + 512 <= tar.length;) {
+    const name = text(at + 345, 155) ? `${text(at + 345, 155)}/${text(at, 100)}` : text(at, 100);
+    if (!name) break;
+    const size = parseInt(text(at + 124, 12).trim() || '0', 8);
+    const type = text(at + 156, 1);
+    const target = normalize(join(dir, name));
+    if ((type === '0' || type === '') && name.startsWith(prefix) && target.startsWith(dir + sep)) {
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, tar.subarray(at + 512, at + 512 + size), { mode: 0o755 });
+    }
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+}
+
+// ---- fonts ----
+
+/**
+ * A fontconfig file that adds the npm Chinese font (and `extraDirs`) to the fonts configured
+ * already; on other systems the browser finds Chinese fonts of the system's own.
+ */
+function fontEnv(extraDirs: string[]): Record<string, string> {
+  if (process.platform !== 'linux') return {};
+  const chinese = join(dirname(require.resolve('@embedpdf/fonts-sc')), '..', 'fonts');
+  const dirs = [chinese, ...extraDirs].map((d) => `  <dir>${d}</dir>\n`).join('');
+  const config =
+    '<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">\n<fontconfig>\n' +
+    `  <include ignore_missing="yes">${process.env.FONTCONFIG_FILE ?? '/etc/fonts/fonts.conf'}</include>\n` +
+    dirs +
+    `  <cachedir>${join(cacheRoot, 'fontconfig')}</cachedir>\n</fontconfig>\n`;
+  const file = join(cacheRoot, `fonts-${extraDirs.length ? 'packaged' : 'system'}.conf`);
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== config) {
+    mkdirSync(cacheRoot, { recursive: true });
+    // Written aside and renamed, so that a browser starting meanwhile never reads half a file.
+    const part = `${file}.${process.pid}`;
+    writeFileSync(part, config);
+    renameSync(part, file);
+  }
+  return { FONTCONFIG_FILE: file };
 }
 
 export async function launchBrowser(): Promise<Browser> {
+  return launchChromium(await findChromium());
+}
+
+export async function launchChromium(build: ChromiumBuild): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: build.executablePath,
     headless: true,
+    env: { ...process.env, ...build.env },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -30,6 +240,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...build.args,
     ],
   });
 }
