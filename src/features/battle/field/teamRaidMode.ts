@@ -1,0 +1,109 @@
+/**
+ * The team raid as a field mode: its messages (the MessagePveGroup family, the end of
+ * MessageBattle), the lists of its frame pack in the one order in which they are read and
+ * applied, its snapshot players, and its batch records as message objects.
+ *
+ * The order: monsters first (entering, killed, hit, attacking, moving, leaving), then players
+ * (entering, dying, firing, hit, moving, reloading, changing, rolling, picking), then new
+ * crates. The client batch that answers the pack follows the last list.
+ */
+import { textForm } from '../../../net/transport/messageText';
+import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
+import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
+import { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
+import type { CommonBatchListName } from '../shared/batchStamp';
+import { serverMessage, type FieldMode } from '../shared/fieldMode';
+import { frameListsOf } from '../shared/frameLists';
+import { setFBplayerDie, setFBplayerInit, setRejoinPlayersList } from './fbRecordReaders';
+import type { FBFrameListKey, FBPlayerInfo } from './fbTypes';
+
+type Batch = PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST;
+
+export interface TeamRaidTypes {
+  start: PveGroup.S2C_PVE_GROUP_START_RESPONSE;
+  snapshot: PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE.$Properties;
+  pack: PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.$Properties;
+  end: Battle.S2C_BATTLE_END_RESPONSE;
+  batch: Batch;
+  time: PveGroup.C2S_PVE_GROUP_TIME_REQUEST;
+  timeFields: PveGroup.C2S_PVE_GROUP_TIME_REQUEST.$Properties;
+  pakGet: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_PAK_GET_REQUEST;
+  listKey: FBFrameListKey;
+  context: undefined;
+  player: FBPlayerInfo;
+}
+
+/** The message class of each common batch list: the raid sends message objects. */
+const BATCH_RECORDS: Record<CommonBatchListName, { create(fields: object): unknown }> = {
+  moves: PveGroup.PBF_PVE_GROUP_MOVE,
+  rolls: PveGroup.PBF_PVE_GROUP_ROLL,
+  changes: PveGroup.PBF_PVE_GROUP_CHANGE_WEAPON,
+  reloads: PveGroup.PBF_PVE_GROUP_RELOAD,
+  pmAtts: PveGroup.PBF_PVE_GROUP_PM_ATTACK,
+  pmUnders: PveGroup.PBF_PVE_GROUP_PM_UNDER_ATTACK,
+  mpAtts: PveGroup.PBF_PVE_GROUP_MP_ATTACK,
+  mpUnders: PveGroup.PBF_PVE_GROUP_MP_UNDER_ATTACK,
+  mMoves: PveGroup.PBF_PVE_GROUP_M_MOVE,
+  picks: PveGroup.PBF_PVE_GROUP_PICK,
+};
+
+/** The send log's text of a batch: its values in field-number order. */
+function batchText(msg: Batch): string {
+  return textForm([
+    msg.stime,
+    msg.frame,
+    msg.sum,
+    msg.moves,
+    msg.rolls,
+    msg.changes,
+    msg.reloads,
+    msg.picks,
+    msg.mMoves,
+    msg.mpAtts,
+    msg.mpUnders,
+    msg.pmAtts,
+    msg.pmUnders,
+  ]);
+}
+
+export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
+  label: 'team raid',
+  start: serverMessage('S2C_PVE_GROUP_START_RESPONSE', PveGroup.S2C_PVE_GROUP_START_RESPONSE),
+  snapshot: serverMessage('S2C_PVE_GROUP_SNAPSHOT_RESPONSE', PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE),
+  framePack: serverMessage('S2C_PVE_GROUP_BATTLE_INFO_RESPONSE', PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE),
+  end: serverMessage('S2C_BATTLE_END_RESPONSE', Battle.S2C_BATTLE_END_RESPONSE),
+  rejoin: { id: C2SMsgDefine.C2S_PVE_GROUP_REJOIN_REQUEST, text: '' },
+  batch: {
+    id: C2SMsgDefine.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
+    type: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
+    text: batchText,
+    record: (list, fields) => BATCH_RECORDS[list].create(fields),
+  },
+  time: { id: C2SMsgDefine.C2S_PVE_GROUP_TIME_REQUEST, type: PveGroup.C2S_PVE_GROUP_TIME_REQUEST },
+  pakGet: {
+    id: C2SMsgDefine.C2S_PVE_GROUP_BATTLE_INFO_PAK_GET_REQUEST,
+    type: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_PAK_GET_REQUEST,
+  },
+  frameLists: frameListsOf<TeamRaidTypes['pack'], FBFrameListKey, undefined>(
+    [
+      'enemyAppear',
+      'enemyDie',
+      'enemyUnderAttack',
+      'enemyAttack',
+      'enemyMove',
+      'enemyDisappear',
+      'playerInits',
+      'playerDies',
+      'playerAttack',
+      'playerUnderAttack',
+      'playerMoves',
+      'playerReloads',
+      'playerChanges',
+      'playerRolls',
+      'playerPicks',
+      'mapResources',
+    ],
+    { playerInits: (p) => setFBplayerInit(p.inits), playerDies: (p) => setFBplayerDie(p.dies) },
+  ),
+  snapshotPlayers: (snapshot) => setRejoinPlayersList(snapshot.players),
+};
