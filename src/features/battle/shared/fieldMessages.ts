@@ -12,7 +12,7 @@ import { network } from '../../../net/network';
 import { decodeBody } from '../../../net/transport/decodeBody';
 import { textForm } from '../../../net/transport/messageText';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
-import type { FieldMode, FieldModeTypes, ServerMessage } from './fieldMode';
+import type { FieldMode, FieldModeTypes, RequestType, ServerMessage } from './fieldMode';
 
 /** Sends one message: its id, its encoded body and its text for the send log. */
 export type FieldSend = (msgId: number, body: Uint8Array, text: string) => void;
@@ -44,6 +44,18 @@ export function sendBare(msgId: number, text = '', send: FieldSend = transport):
   send(msgId, EMPTY, text);
 }
 
+/** A request made of `fields`, with `text` in the send log. */
+export function sendRequest<M, P>(
+  msgId: number,
+  type: RequestType<M, P>,
+  fields: P,
+  text: (msg: M) => string,
+  send: FieldSend = transport,
+): void {
+  const msg = type.create(fields);
+  send(msgId, type.encode(msg).finish(), text(msg));
+}
+
 /** The rejoin request of the mode, which has no fields. */
 export function sendRejoin<T extends FieldModeTypes>(mode: FieldMode<T>, send: FieldSend = transport): void {
   sendBare(mode.rejoin.id, mode.rejoin.text, send);
@@ -66,8 +78,7 @@ export function sendTimeEcho<T extends FieldModeTypes>(
   send: FieldSend = transport,
 ): void {
   const { id, type } = mode.time;
-  const msg = type.create(fields);
-  send(id, type.encode(msg).finish(), textForm([msg.stime, msg.ctime, msg.total, msg.count]));
+  sendRequest(id, type, fields, (msg) => textForm([msg.stime, msg.ctime, msg.total, msg.count]), send);
 }
 
 /** The request for a range of frame packs again. */
@@ -78,6 +89,5 @@ export function sendFrameRange<T extends FieldModeTypes>(
   send: FieldSend = transport,
 ): void {
   const { id, type } = mode.pakGet;
-  const msg = type.create({ frameStart, frameEnd });
-  send(id, type.encode(msg).finish(), textForm([frameStart, frameEnd]));
+  sendRequest(id, type, { frameStart, frameEnd }, () => textForm([frameStart, frameEnd]), send);
 }
