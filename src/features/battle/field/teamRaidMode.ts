@@ -103,7 +103,10 @@ export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
       'playerPicks',
       'mapResources',
     ],
-    { playerInits: (p) => setFBplayerInit(p.inits), playerDies: (p) => setFBplayerDie(p.dies) },
+    {
+      playerInits: { field: 'inits', take: setFBplayerInit },
+      playerDies: { field: 'dies', take: setFBplayerDie },
+    },
   ),
   snapshotPlayers: (snapshot) => setRejoinPlayersList(snapshot.players),
 };

@@ -29,13 +29,13 @@ export interface RequestType<M, P> {
 }
 
 /**
- * One list of a frame pack: the key its entries take in the frame events, and its reader. The
- * context is what the mode's readers need besides the pack (the survive's arms tables).
+ * One list of a frame pack: the key its entries take in the frame events, the field of the pack
+ * that holds its records, and its reader, which makes one entry per record. The context is what
+ * the mode's readers need besides the records (the survive's arms tables).
  */
-export interface FrameList<Pack, Key extends string, Context> {
-  key: Key;
-  take: (pack: Pack, context: Context) => unknown[];
-}
+export type FrameList<Pack, Key extends string, Context> = {
+  [F in keyof Pack & string]: { key: Key; field: F; take: (records: Pack[F], context: Context) => unknown[] };
+}[keyof Pack & string];
 
 /** The type parameters of a mode, named so that a descriptor states them once. */
 export interface FieldModeTypes {

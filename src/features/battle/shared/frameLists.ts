@@ -25,35 +25,45 @@ export interface CommonPack {
   resources?: Parameters<typeof read.readMapResources>[0];
 }
 
-/** The frame-event key of each common list, with its reader. */
-const COMMON_READERS = {
-  enemyAppear: (p: CommonPack) => read.readEnemyAppears(p.mInits),
-  enemyDie: (p: CommonPack) => read.readEnemyDies(p.mDies),
-  enemyAttack: (p: CommonPack) => read.readEnemyAttacks(p.mpAtts),
-  enemyMove: (p: CommonPack) => read.readEnemyMoves(p.mMoves),
-  enemyUnderAttack: (p: CommonPack) => read.readEnemyUnderAttacks(p.pmUnders),
-  enemyDisappear: (p: CommonPack) => read.readEnemyDisappears(p.mDisappears),
-  playerAttack: (p: CommonPack) => read.readPlayerAttacks(p.pmAtts),
-  playerUnderAttack: (p: CommonPack) => read.readPlayerUnderAttacks(p.mpUnders),
-  playerMoves: (p: CommonPack) => read.readPlayerMoves(p.moves),
-  playerRolls: (p: CommonPack) => read.readPlayerRolls(p.rolls),
-  playerChanges: (p: CommonPack) => read.readPlayerChanges(p.changes),
-  playerReloads: (p: CommonPack) => read.readPlayerReloads(p.reloads),
-  playerPicks: (p: CommonPack) => read.readPlayerPicks(p.picks),
-  mapResources: (p: CommonPack) => read.readMapResources(p.resources),
+/** A list that both families hold in `field`, read by `take`. */
+function common<F extends keyof CommonPack>(field: F, take: (records: CommonPack[F]) => unknown[]) {
+  return { field, take };
+}
+
+/** The frame-event key of each common list, with its field and reader. */
+const COMMON_LISTS = {
+  enemyAppear: common('mInits', read.readEnemyAppears),
+  enemyDie: common('mDies', read.readEnemyDies),
+  enemyAttack: common('mpAtts', read.readEnemyAttacks),
+  enemyMove: common('mMoves', read.readEnemyMoves),
+  enemyUnderAttack: common('pmUnders', read.readEnemyUnderAttacks),
+  enemyDisappear: common('mDisappears', read.readEnemyDisappears),
+  playerAttack: common('pmAtts', read.readPlayerAttacks),
+  playerUnderAttack: common('mpUnders', read.readPlayerUnderAttacks),
+  playerMoves: common('moves', read.readPlayerMoves),
+  playerRolls: common('rolls', read.readPlayerRolls),
+  playerChanges: common('changes', read.readPlayerChanges),
+  playerReloads: common('reloads', read.readPlayerReloads),
+  playerPicks: common('picks', read.readPlayerPicks),
+  mapResources: common('resources', read.readMapResources),
 };
 
-export type CommonListKey = keyof typeof COMMON_READERS;
+export type CommonListKey = keyof typeof COMMON_LISTS;
 
-type OwnReaders<Pack, Key extends string, Context> = {
-  [K in Exclude<Key, CommonListKey>]: (pack: Pack, context: Context) => unknown[];
+/** A list of the mode's own: the field of the pack that holds it and its reader. */
+type OwnList<Pack, Context> = {
+  [F in keyof Pack & string]: { field: F; take: (records: Pack[F], context: Context) => unknown[] };
+}[keyof Pack & string];
+
+type OwnLists<Pack, Key extends string, Context> = {
+  [K in Exclude<Key, CommonListKey>]: OwnList<Pack, Context>;
 };
 
-/** A mode's lists in the given order: its own readers for its own keys, the common ones else. */
+/** A mode's lists in the given order: its own for its own keys, the common ones else. */
 export function frameListsOf<Pack extends CommonPack, Key extends string, Context>(
   order: readonly Key[],
-  own: OwnReaders<Pack, Key, Context>,
+  own: OwnLists<Pack, Key, Context>,
 ): FrameList<Pack, Key, Context>[] {
-  const readers = own as Partial<Record<string, (pack: Pack, context: Context) => unknown[]>>;
-  return order.map((key) => ({ key, take: readers[key] ?? COMMON_READERS[key as CommonListKey] }));
+  const lists = { ...COMMON_LISTS, ...own } as Record<string, { field: string; take: unknown }>;
+  return order.map((key) => ({ key, ...lists[key] }) as FrameList<Pack, Key, Context>);
 }

@@ -1,7 +1,8 @@
 /**
  * The one pass that turns a mode's frame pack into frame events and its snapshot into snapshot
  * data: the stamps first, then each list in the mode's order, a list only when it holds entries
- * (an empty list of the message gives no key at all).
+ * (an empty list of the message gives no key at all). Every reader makes one entry per record,
+ * so a list without records is passed over without being read.
  */
 import type { FieldMode, FieldModeTypes } from './fieldMode';
 import { framePackStamps, putNonEmpty, snapshotLists } from './packData';
@@ -16,7 +17,13 @@ export function readFrameEvents<T extends FieldModeTypes, Events extends PackSta
 ): Events {
   const events = framePackStamps(pack);
   const lists = events as unknown as Record<string, unknown[]>;
-  for (const { key, take } of mode.frameLists) putNonEmpty(lists, key, take(pack, context));
+  const fields = pack as Record<string, readonly unknown[] | null | undefined>;
+  for (const list of mode.frameLists) {
+    const records = fields[list.field];
+    if (!records || records.length === 0) continue;
+    const take = list.take as (records: readonly unknown[], context: T['context']) => unknown[];
+    putNonEmpty(lists, list.key, take(records, context));
+  }
   return events as Events;
 }
 
