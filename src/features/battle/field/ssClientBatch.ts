@@ -19,7 +19,7 @@ export function fillSSClientBatch(
   batch: SSClientBatch,
   stamp: BatchStamp,
 ): void {
-  fillClientBatch(message, batch, stamp, SURVIVE_MODE.batch.record);
+  fillClientBatch(message, batch, stamp, SURVIVE_MODE.batch.records);
   const unnumbered = false;
   append(
     message.atts,

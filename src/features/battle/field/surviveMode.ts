@@ -1,8 +1,7 @@
 /**
  * The single survive as a field mode: its messages (the MessagePvep family, the end of
  * MessageBattle), the lists of its frame pack in the order its frame events hold them, its
- * snapshot players (read with the arms tables), and its batch records, which go out as they
- * are.
+ * snapshot players (read with the arms tables); its batch records go out as they are.
  */
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
@@ -51,7 +50,6 @@ export const SURVIVE_MODE: FieldMode<SurviveTypes> = {
     id: C2SMsgDefine.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
     type: Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
     text: batchText,
-    record: (_list, fields) => fields,
   },
   time: { id: C2SMsgDefine.C2S_PVEP_TIME_REQUEST, type: Pvep.C2S_PVEP_TIME_REQUEST },
   pakGet: {

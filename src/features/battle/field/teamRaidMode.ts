@@ -11,7 +11,7 @@ import { textForm } from '../../../net/transport/messageText';
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
 import { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
-import type { CommonBatchListName } from '../shared/batchStamp';
+import type { BatchRecordMakers } from '../shared/batchStamp';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
 import { frameListsOf } from '../shared/frameLists';
 import { setFBplayerDie, setFBplayerInit, setRejoinPlayersList } from './fbRecordReaders';
@@ -33,18 +33,18 @@ export interface TeamRaidTypes {
   player: FBPlayerInfo;
 }
 
-/** The message class of each common batch list: the raid sends message objects. */
-const BATCH_RECORDS: Record<CommonBatchListName, { create(fields: object): unknown }> = {
-  moves: PveGroup.PBF_PVE_GROUP_MOVE,
-  rolls: PveGroup.PBF_PVE_GROUP_ROLL,
-  changes: PveGroup.PBF_PVE_GROUP_CHANGE_WEAPON,
-  reloads: PveGroup.PBF_PVE_GROUP_RELOAD,
-  pmAtts: PveGroup.PBF_PVE_GROUP_PM_ATTACK,
-  pmUnders: PveGroup.PBF_PVE_GROUP_PM_UNDER_ATTACK,
-  mpAtts: PveGroup.PBF_PVE_GROUP_MP_ATTACK,
-  mpUnders: PveGroup.PBF_PVE_GROUP_MP_UNDER_ATTACK,
-  mMoves: PveGroup.PBF_PVE_GROUP_M_MOVE,
-  picks: PveGroup.PBF_PVE_GROUP_PICK,
+/** Each common batch list's records as the raid sends them: message objects of its class. */
+const BATCH_RECORDS: BatchRecordMakers = {
+  moves: (fields) => PveGroup.PBF_PVE_GROUP_MOVE.create(fields),
+  rolls: (fields) => PveGroup.PBF_PVE_GROUP_ROLL.create(fields),
+  changes: (fields) => PveGroup.PBF_PVE_GROUP_CHANGE_WEAPON.create(fields),
+  reloads: (fields) => PveGroup.PBF_PVE_GROUP_RELOAD.create(fields),
+  pmAtts: (fields) => PveGroup.PBF_PVE_GROUP_PM_ATTACK.create(fields),
+  pmUnders: (fields) => PveGroup.PBF_PVE_GROUP_PM_UNDER_ATTACK.create(fields),
+  mpAtts: (fields) => PveGroup.PBF_PVE_GROUP_MP_ATTACK.create(fields),
+  mpUnders: (fields) => PveGroup.PBF_PVE_GROUP_MP_UNDER_ATTACK.create(fields),
+  mMoves: (fields) => PveGroup.PBF_PVE_GROUP_M_MOVE.create(fields),
+  picks: (fields) => PveGroup.PBF_PVE_GROUP_PICK.create(fields),
 };
 
 /** The send log's text of a batch: its values in field-number order. */
@@ -77,7 +77,7 @@ export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
     id: C2SMsgDefine.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
     type: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
     text: batchText,
-    record: (list, fields) => BATCH_RECORDS[list].create(fields),
+    records: BATCH_RECORDS,
   },
   time: { id: C2SMsgDefine.C2S_PVE_GROUP_TIME_REQUEST, type: PveGroup.C2S_PVE_GROUP_TIME_REQUEST },
   pakGet: {

@@ -114,16 +114,19 @@ export type BatchMessage = { stime: number; frame: number; sum: number } & {
   [K in CommonBatchListName]: unknown[];
 };
 
+/** How a mode makes the message record of each list from its fields; none: as they are. */
+export type BatchRecordMakers = Record<CommonBatchListName, (fields: object) => unknown>;
+
 /**
  * Fills a new, empty batch message: the stamps, `sum` 1, and the records of the ten common
- * lists, each as `record` makes it for its message list. Values are copied as they come: the
- * fillers already hold positions and headings in thousandths.
+ * lists, each made by the mode's maker of its list, or as it is without makers. Values are
+ * copied as they come: the fillers already hold positions and headings in thousandths.
  */
 export function fillClientBatch(
   message: BatchMessage,
   batch: CommonClientBatch,
   stamp: BatchStamp,
-  record: (list: CommonBatchListName, fields: object) => unknown,
+  makers?: BatchRecordMakers,
 ): void {
   message.stime = stamp.stime;
   message.frame = stamp.frame;
@@ -131,6 +134,7 @@ export function fillClientBatch(
   const records = commonBatchRecords(batch, stamp);
   for (const list of Object.keys(records) as CommonBatchListName[]) {
     const target = message[list];
-    for (const fields of records[list]) target.push(record(list, fields));
+    const make = makers?.[list];
+    for (const fields of records[list]) target.push(make ? make(fields) : fields);
   }
 }

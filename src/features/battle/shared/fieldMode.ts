@@ -7,7 +7,7 @@
  */
 import type { Decoder } from '../../../net/transport/decodeBody';
 import { S2CMsgDefine, type S2CMsgName } from '../../../protocol/S2CMsgDefine';
-import type { BatchMessage, CommonBatchListName } from './batchStamp';
+import type { BatchMessage, BatchRecordMakers } from './batchStamp';
 import type { readSnapshotCrates, readSnapshotMonsters } from './recordReaders';
 
 /** A server message of a mode: its bus and transport id, its name for the log, its class. */
@@ -75,8 +75,8 @@ export interface FieldMode<T extends FieldModeTypes> {
     type: RequestType<T['batch'], undefined>;
     /** The batch's text in the send log. */
     text: (message: T['batch']) => string;
-    /** One stamped record as the list of the message holds it (a message object, or as it is). */
-    record: (list: CommonBatchListName, record: object) => unknown;
+    /** How each list's stamped records become message records; none: they go as they are. */
+    records?: BatchRecordMakers;
   };
   /** The time echo and the range request, the same four and two fields in both modes. */
   time: { id: number; type: RequestType<T['time'], T['timeFields']> };
