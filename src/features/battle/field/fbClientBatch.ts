@@ -1,15 +1,10 @@
 /**
- * The client batch that answers a frame pack: the items the field battle queues, turned into
- * the event records of message 10053. Every record carries the batch's own stamp and its
- * 1-based place in its batch list; an empty slot keeps its place, so later items keep theirs
- * (the stamping the survive batch shares).
+ * The items of the team-raid client batch that the battle makes from its units: the own move
+ * and roll, and one move item per monster this client reports. The batch message itself is
+ * filled by the shared stamping (`fillClientBatch`).
  */
-import { Message } from '../../../protocol/generated/MessagePveGroup.js';
 import { headingToWire, toWire } from '../../../protocol/battleWire';
-import { commonBatchRecords } from '../shared/batchStamp';
-import type { FBClientBatch, FBEnemyMoveItem, FBMoveItem, FBReportedMonster, FBRollItem } from './fbTypes';
-
-type BatchMessage = Message.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST;
+import type { FBEnemyMoveItem, FBMoveItem, FBReportedMonster, FBRollItem } from './fbTypes';
 
 /** Monster states of the batch rule: asleep is reported once as "not reported here". */
 export const MONSTER_ASLEEP = 7;
@@ -20,33 +15,6 @@ export const MONSTER_DEAD = 99;
  * builder can leave the item out instead of reporting the map corner (0). */
 function wirePosition(value: number): number {
   return Number.isFinite(value) ? toWire(value) : Number.NaN;
-}
-
-/**
- * Fills a fresh message 10053 from a batch, stamped with `stime` and `frame` and `sum` 1. Values
- * are copied as they come: the fillers already hold positions and headings in thousandths.
- */
-export function fillBatchMessage(
-  message: BatchMessage,
-  batch: FBClientBatch,
-  stime: number,
-  frame: number,
-): void {
-  const P = Message;
-  const r = commonBatchRecords(batch, { stime, frame });
-  message.stime = stime;
-  message.frame = frame;
-  message.sum = 1;
-  message.moves = r.moves.map((p) => P.PBF_PVE_GROUP_MOVE.create(p));
-  message.rolls = r.rolls.map((p) => P.PBF_PVE_GROUP_ROLL.create(p));
-  message.changes = r.changes.map((p) => P.PBF_PVE_GROUP_CHANGE_WEAPON.create(p));
-  message.reloads = r.reloads.map((p) => P.PBF_PVE_GROUP_RELOAD.create(p));
-  message.pmAtts = r.pmAtts.map((p) => P.PBF_PVE_GROUP_PM_ATTACK.create(p));
-  message.pmUnders = r.pmUnders.map((p) => P.PBF_PVE_GROUP_PM_UNDER_ATTACK.create(p));
-  message.mpAtts = r.mpAtts.map((p) => P.PBF_PVE_GROUP_MP_ATTACK.create(p));
-  message.mpUnders = r.mpUnders.map((p) => P.PBF_PVE_GROUP_MP_UNDER_ATTACK.create(p));
-  message.mMoves = r.mMoves.map((p) => P.PBF_PVE_GROUP_M_MOVE.create(p));
-  message.picks = r.picks.map((p) => P.PBF_PVE_GROUP_PICK.create(p));
 }
 
 /**

@@ -1,55 +1,26 @@
 /**
  * Plain records of the team raid, as the field battle reads and writes them. Positions and
  * headings stay in the wire's thousandths; the units divide by 1000 themselves. The kinds the
- * survive shares are the shared entries under their team-raid names.
+ * survive shares are the shared entries (`shared/recordTypes`, `shared/batchTypes`); this file
+ * names those the raid's frame events and batch are made of.
  */
 import type * as B from '../shared/batchTypes';
 import type * as S from '../shared/recordTypes';
 
-export type FBRecordHead = S.RecordHead;
-export type FBResourceLine = S.ResourceLine;
 export type FBArmEntry = S.ArmEntry;
 export type FBPlayerInfo = S.PlayerInfo<FBArmEntry>;
-export type FBMonsterInfo = S.MonsterInfo;
-export type FBCrateInfo = S.CrateInfo;
 
-export type FBEnemyAppear = S.EnemyAppearEntry;
-export type FBEnemyDie = S.EnemyDieEntry;
-export type FBEnemyAttack = S.EnemyAttackEntry;
-export type FBEnemyMove = S.EnemyMoveEntry;
-export type FBEnemyUnderAttack = S.EnemyUnderAttackEntry;
-export type FBEnemyDisappear = S.EnemyDisappearEntry;
-export type FBPlayerInit = FBRecordHead & FBPlayerInfo;
-export interface FBPlayerDie extends FBRecordHead {
+export type FBPlayerInit = S.RecordHead & FBPlayerInfo;
+export interface FBPlayerDie extends S.RecordHead {
   playerId: number;
 }
-export type FBPlayerAttack = S.PlayerAttackEntry;
-export type FBPlayerUnderAttack = S.PlayerUnderAttackEntry;
 export type FBPlayerMove = S.PlayerMoveEntry;
-export type FBPlayerRoll = S.PlayerRollEntry;
-export type FBPlayerChange = S.PlayerChangeEntry;
 export type FBPlayerReload = S.PlayerReloadEntry;
-export type FBPlayerPick = S.PlayerPickEntry;
-export type FBMapResource = S.MapResourceEntry;
 
 /** The entry lists of one frame pack, by key; an empty list of the pack gives no key. */
-export interface FBFrameLists {
-  enemyAppear: FBEnemyAppear[];
-  enemyDie: FBEnemyDie[];
-  enemyAttack: FBEnemyAttack[];
-  enemyMove: FBEnemyMove[];
-  enemyUnderAttack: FBEnemyUnderAttack[];
-  enemyDisappear: FBEnemyDisappear[];
+export interface FBFrameLists extends S.CommonFrameLists {
   playerInits: FBPlayerInit[];
   playerDies: FBPlayerDie[];
-  playerAttack: FBPlayerAttack[];
-  playerUnderAttack: FBPlayerUnderAttack[];
-  playerMoves: FBPlayerMove[];
-  playerRolls: FBPlayerRoll[];
-  playerChanges: FBPlayerChange[];
-  playerReloads: FBPlayerReload[];
-  playerPicks: FBPlayerPick[];
-  mapResources: FBMapResource[];
 }
 
 export type FBFrameListKey = keyof FBFrameLists;

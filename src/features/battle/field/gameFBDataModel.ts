@@ -7,10 +7,14 @@
  * to the sender in the same pass. Frame packs are applied and answered only after the snapshot
  * that follows the client's own rejoin request; before that they only move the clock.
  */
+import { gameLog } from '../../../core/Log';
 import { Message } from '../../../protocol/generated/MessagePveGroup.js';
-import { fillBatchMessage, getMonsterMoveData } from './fbClientBatch';
-import { FB_FRAME_APPLY_ORDER, frameEventsOf, snapshotDataOf } from './fbFramePack';
+import { fillClientBatch } from '../shared/batchStamp';
+import { applyFrameEvents, type FrameApplier } from '../shared/frameApply';
+import { readFrameEvents, readSnapshotData } from '../shared/framePass';
+import { getMonsterMoveData } from './fbClientBatch';
 import { setFBplayerWeaponInfo } from './fbRecordReaders';
+import { TEAM_RAID_MODE, type TeamRaidTypes } from './teamRaidMode';
 import type {
   FBAttackConfirmItem,
   FBAttackItem,
@@ -20,7 +24,6 @@ import type {
   FBEnemyAttackItem,
   FBEnemyMoveItem,
   FBFrameEvents,
-  FBFrameListKey,
   FBFrameLists,
   FBMoveItem,
   FBPickItem,
@@ -38,9 +41,7 @@ export type FBLogger = (line: string) => void;
  * What the battle does with each record of a frame pack, by list. Returning false says that the
  * record names a unit this client does not have; the record is then skipped with a log line.
  */
-export type FBFrameApplier = {
-  [K in FBFrameListKey]?: (entry: FBFrameLists[K][number]) => boolean | void;
-};
+export type FBFrameApplier = FrameApplier<FBFrameLists>;
 
 /** Read when a batch is built: the own move and roll of this frame, and the monster units. */
 export interface FBBatchSources {
@@ -58,31 +59,6 @@ export interface FBStartData {
 }
 
 const DEFAULT_MAP_ID = 10001;
-
-const MONSTER_LISTS = new Set<FBFrameListKey>([
-  'enemyAppear',
-  'enemyDie',
-  'enemyAttack',
-  'enemyMove',
-  'enemyDisappear',
-]);
-
-/** Why the client cannot use a record, or undefined when it can. */
-function unusable(key: FBFrameListKey, entry: Record<string, unknown>): string | undefined {
-  const monsterId = entry.monsterId as number;
-  if (MONSTER_LISTS.has(key) && !(monsterId > 0)) return `monster id ${monsterId}`;
-  // Hits name a monster; -1 is a healing and names the healer instead.
-  if (key === 'enemyUnderAttack' && !(monsterId > 0 || monsterId === -1)) return `monster id ${monsterId}`;
-  return undefined;
-}
-
-function unitOf(key: FBFrameListKey, entry: Record<string, unknown>): string {
-  if (key === 'playerPicks' || key === 'mapResources') return `resource${entry.resId}`;
-  if (key.startsWith('enemy') && !(key === 'enemyUnderAttack' && entry.monsterId === -1)) {
-    return `monster${entry.monsterId}`;
-  }
-  return `player${entry.playerId}`;
-}
 
 function finitePosition(item: { x: number; y: number }): boolean {
   return Number.isFinite(item.x) && Number.isFinite(item.y);
@@ -108,7 +84,7 @@ export class GameFBDataModel {
 
   private sender: FBBatchSender | undefined;
   private sources: FBBatchSources = {};
-  private log: FBLogger = (line) => console.warn(line);
+  private log: FBLogger = (line) => gameLog(line);
   private rejoinPending = false;
   private answering = false;
 
@@ -165,7 +141,7 @@ export class GameFBDataModel {
 
   /** The snapshot (57): sets the clock and, after an own rejoin request, starts the answering. */
   getFBRejoinBattleData(snapshot: Message.S2C_PVE_GROUP_SNAPSHOT_RESPONSE.$Properties): FBSnapshotData {
-    const data = snapshotDataOf(snapshot);
+    const data: FBSnapshotData = readSnapshotData(TEAM_RAID_MODE, snapshot, undefined);
     this.FBBattleStime = data.stime;
     this.FBBattleFrame = data.frame;
     if (this.rejoinPending) {
@@ -177,7 +153,7 @@ export class GameFBDataModel {
 
   /** The frame pack (55): sets the clock, whether or not the pack is then applied. */
   getFBBattleData(pack: Message.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.$Properties): FBFrameEvents {
-    const events = frameEventsOf(pack);
+    const events = readFrameEvents<TeamRaidTypes, FBFrameEvents>(TEAM_RAID_MODE, pack, undefined);
     this.FBBattleStime = events.stime;
     this.FBBattleFrame = events.frame;
     return events;
@@ -187,7 +163,8 @@ export class GameFBDataModel {
 
   /** Fills a new, empty message 10053 from a client batch, stamped with the battle clock. */
   updateSendBattleData(message: Message.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST, batch: FBClientBatch): void {
-    fillBatchMessage(message, batch, this.FBBattleStime ?? 0, this.FBBattleFrame ?? 0);
+    const stamp = { stime: this.FBBattleStime ?? 0, frame: this.FBBattleFrame ?? 0 };
+    fillClientBatch(message, batch, stamp, TEAM_RAID_MODE.batch.records);
   }
 
   /** A message 10053 built fresh for one send. */
@@ -205,33 +182,9 @@ export class GameFBDataModel {
    */
   answerFramePack(events: FBFrameEvents, applier: FBFrameApplier): boolean {
     if (!this.answering) return false;
-    for (const { key } of FB_FRAME_APPLY_ORDER) {
-      const entries = events[key] as Record<string, unknown>[] | undefined;
-      const apply = applier[key] as ((entry: unknown) => boolean | void) | undefined;
-      if (!entries || !apply) continue;
-      for (const entry of entries) this.applyRecord(events.frame, key, entry, apply);
-    }
+    applyFrameEvents(TEAM_RAID_MODE.label, TEAM_RAID_MODE.frameLists, events, applier, this.log);
     this.sendClientBatch();
     return true;
-  }
-
-  private applyRecord(
-    frame: number,
-    key: FBFrameListKey,
-    entry: Record<string, unknown>,
-    apply: (entry: unknown) => boolean | void,
-  ): void {
-    const where = `team raid frame ${frame}: ${key} record ${entry.index}`;
-    const reason = unusable(key, entry);
-    if (reason) {
-      this.log(`${where} skipped: ${reason} cannot be used`);
-      return;
-    }
-    try {
-      if (apply(entry) === false) this.log(`${where} skipped: no unit ${unitOf(key, entry)}`);
-    } catch (error) {
-      this.log(`${where} failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
   }
 
   /**

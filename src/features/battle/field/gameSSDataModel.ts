@@ -5,9 +5,10 @@
  * clears it between battles: each start, snapshot and frame pack overwrites it.
  */
 import type { Message } from '../../../protocol/generated/MessagePvep.js';
-import { snapshotLists } from '../shared/packData';
+import { readFrameEvents, readSnapshotData } from '../shared/framePass';
 import { fillSSClientBatch } from './ssClientBatch';
 import * as frameEvents from './ssFrameEvents';
+import { SURVIVE_MODE, type SurviveTypes } from './surviveMode';
 import { makeSSRejoinMonsters, makeSSRejoinPlayers, makeSSRejoinResources } from './ssSnapshot';
 import type {
   SSArmEntry,
@@ -65,12 +66,7 @@ export class GameSSDataModel {
   /** The survive snapshot (62) as snapshot data; its time and frame become the last ones. */
   getSSRejoinBattleData(snapshot: Message.S2C_PVEP_SNAPSHOT_RESPONSE.$Properties): SSSnapshotData {
     const data: SSSnapshotData = {
-      ...snapshotLists(
-        snapshot,
-        this.setRejoinPlayersList(snapshot.players),
-        this.setRejoinMonstersList(snapshot.monsters),
-        this.setRejoinResourcesList(snapshot.resources),
-      ),
+      ...readSnapshotData(SURVIVE_MODE, snapshot, this.arms),
       changeMapId: snapshot.changeId ?? 0,
     };
     this.SSBattleStime = data.stime;
@@ -92,7 +88,7 @@ export class GameSSDataModel {
 
   /** A survive frame pack (60) as frame events; its time and frame become the last ones. */
   getSSBattleData(framePack: Message.S2C_PVEP_BATTLE_INFO_RESPONSE.$Properties): SSFrameEvents {
-    const events = frameEvents.makeSSFrameEvents(framePack, this.arms);
+    const events = readFrameEvents<SurviveTypes, SSFrameEvents>(SURVIVE_MODE, framePack, this.arms);
     this.SSBattleStime = events.stime;
     this.SSBattleFrame = events.frame;
     return events;

@@ -8,33 +8,21 @@
  * spawn already read the survive tables. Its 7 never runs: the lone-hero handler registers 7 first.
  */
 import { GlobalData } from '../../../core/GlobalData';
-import { sendEvent } from '../../../core/EventBus';
-import { debuglog } from '../../../core/Log';
-import { gameSSDataModel } from './gameSSDataModel';
-import { sendSSClientBatch, sendSSRejoinRequest, type SSSend } from './ssBattleSend';
-import type { SSClientBatch } from './ssBatchTypes';
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
-import { network } from '../../../net/network';
-import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
-import { textForm } from '../../../net/transport/messageText';
-import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
-import { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
-import { decodeBody } from '../../../net/transport/decodeBody';
+import type { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
+import { endCountsOf, type FieldBattleEnd } from '../shared/battleEnd';
+import * as field from '../shared/fieldMessages';
 import type { FishKillLogEntry } from './fishKillLog';
+import { gameSSDataModel } from './gameSSDataModel';
+import type { SSClientBatch } from './ssBatchTypes';
+import { sendSSClientBatch, sendSSRejoinRequest } from './ssBattleSend';
+import { SURVIVE_MODE } from './surviveMode';
 
 /** The end of a survive as the victory screen receives it. */
-export interface SSBattleEnd {
-  bosskillnum: number;
-  monsterkillnum: number;
-  time: number;
-  score: number;
+export interface SSBattleEnd extends FieldBattleEnd {
   /** The points log, in the order received. */
   logList: FishKillLogEntry[];
 }
-
-const EMPTY = new Uint8Array(0);
-
-const send: SSSend = (msgId, body, printable) => network.send(msgId, body, printable);
 
 class GameSSPlayerHandler {
   registAll(): void {
@@ -50,92 +38,61 @@ class GameSSPlayerHandler {
 
   /** 59: battle type 3, the time and the map are set, then {stime, mapId} is emitted. */
   S2C_PVEP_START_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_PVEP_START_RESPONSE, (body) => {
-      const msg = decodeBody('S2C_PVEP_START_RESPONSE', Pvep.S2C_PVEP_START_RESPONSE, body);
-      if (msg) sendEvent(S2CMsgDefine.S2C_PVEP_START_RESPONSE, gameSSDataModel.applySSStart(msg));
-    });
+    field.relayDecoded(SURVIVE_MODE.start, (msg) => gameSSDataModel.applySSStart(msg));
   }
 
   /** 7: keeps its place in the order; the lone-hero handler's callback is the one in force. */
   S2C_BATTLE_DATA_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE, (body) =>
-      debuglog(
-        `gameSSPlayerHandler: battle type message of ${body.length} bytes left to the lone-hero handler`,
-      ),
-    );
+    field.registBattleTypeLeftToLoneHero('gameSSPlayerHandler');
   }
 
   /** 60: a frame pack as frame events; stamps the last server time and frame. */
   S2C_PVEP_BATTLE_INFO_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_PVEP_BATTLE_INFO_RESPONSE, (body) => {
-      const msg = decodeBody('S2C_PVEP_BATTLE_INFO_RESPONSE', Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE, body);
-      if (msg) sendEvent(S2CMsgDefine.S2C_PVEP_BATTLE_INFO_RESPONSE, gameSSDataModel.getSSBattleData(msg));
-    });
+    field.relayDecoded(SURVIVE_MODE.framePack, (msg) => gameSSDataModel.getSSBattleData(msg));
   }
 
   /** 62: the snapshot as snapshot data; stamps the last server time and frame. */
   S2C_PVEP_SNAPSHOT_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_PVEP_SNAPSHOT_RESPONSE, (body) => {
-      const msg = decodeBody('S2C_PVEP_SNAPSHOT_RESPONSE', Pvep.S2C_PVEP_SNAPSHOT_RESPONSE, body);
-      if (msg) sendEvent(S2CMsgDefine.S2C_PVEP_SNAPSHOT_RESPONSE, gameSSDataModel.getSSRejoinBattleData(msg));
-    });
+    field.relayDecoded(SURVIVE_MODE.snapshot, (msg) => gameSSDataModel.getSSRejoinBattleData(msg));
   }
 
   /** 23: the four counts and the points log. */
   S2C_FISH_GAME_END_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_FISH_GAME_END_RESPONSE, (body) => {
-      const msg = decodeBody('S2C_FISH_GAME_END_RESPONSE', Battle.S2C_FISH_GAME_END_RESPONSE, body);
-      if (!msg) return;
-      const end: SSBattleEnd = {
-        bosskillnum: msg.bosskillnum,
-        monsterkillnum: msg.monsterkillnum,
-        time: msg.time,
-        score: msg.score,
-        logList: msg.logs.map((log) => ({
-          type: log.type ?? 0,
-          name: log.name ?? '',
-          score: log.score ?? 0,
-        })),
-      };
-      sendEvent(S2CMsgDefine.S2C_FISH_GAME_END_RESPONSE, end);
-    });
+    field.relayDecoded(SURVIVE_MODE.end, (msg): SSBattleEnd => ({
+      ...endCountsOf(msg),
+      logList: msg.logs.map((log) => ({
+        type: log.type ?? 0,
+        name: log.name ?? '',
+        score: log.score ?? 0,
+      })),
+    }));
   }
 
   // ---- requests ----
 
   /** 10024: enter the survive arena; the battle begins with 59. */
   C2S_FISH_GAME_REQUEST(): void {
-    network.send(C2SMsgDefine.C2S_FISH_GAME_REQUEST, EMPTY, '');
+    field.sendBare(C2SMsgDefine.C2S_FISH_GAME_REQUEST);
   }
 
   /** 10059: asks for the snapshot; the body is always empty. */
   C2S_PVEP_REJOIN_REQUEST(): void {
-    sendSSRejoinRequest(send);
+    sendSSRejoinRequest();
   }
 
   /** 10057: the client batch of one frame pack, stamped with the last server time and frame. */
   C2S_PVEP_BATTLE_INFO_SEND_REQUEST(batch: SSClientBatch): void {
-    sendSSClientBatch(gameSSDataModel, batch, send);
+    sendSSClientBatch(gameSSDataModel, batch);
   }
 
   /** 10056: the time echo. The survive runs on the frame packs' clock; nothing sends it now. */
   C2S_PVEP_TIME_REQUEST(fields: Pvep.C2S_PVEP_TIME_REQUEST.$Properties): void {
-    const msg = Pvep.C2S_PVEP_TIME_REQUEST.create(fields);
-    network.send(
-      C2SMsgDefine.C2S_PVEP_TIME_REQUEST,
-      Pvep.C2S_PVEP_TIME_REQUEST.encode(msg).finish(),
-      textForm([msg.stime, msg.ctime, msg.total, msg.count]),
-    );
+    field.sendTimeEcho(SURVIVE_MODE, fields);
   }
 
   /** 10058: asks again for a range of frame packs; missing frames are not fetched now. */
   C2S_PVEP_BATTLE_INFO_PAK_GET_REQUEST(frameStart: number, frameEnd: number): void {
-    const msg = Pvep.C2S_PVEP_BATTLE_INFO_PAK_GET_REQUEST.create({ frameStart, frameEnd });
-    network.send(
-      C2SMsgDefine.C2S_PVEP_BATTLE_INFO_PAK_GET_REQUEST,
-      Pvep.C2S_PVEP_BATTLE_INFO_PAK_GET_REQUEST.encode(msg).finish(),
-      textForm([frameStart, frameEnd]),
-    );
+    field.sendFrameRange(SURVIVE_MODE, frameStart, frameEnd);
   }
 }
 

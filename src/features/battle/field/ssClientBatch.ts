@@ -5,7 +5,8 @@
  * player-against-player lists, whose records carry no number.
  */
 import type { Message } from '../../../protocol/generated/MessagePvep.js';
-import { type BatchStamp, commonBatchRecords, stampRecords } from '../shared/batchStamp';
+import { type BatchStamp, fillClientBatch, stampRecords } from '../shared/batchStamp';
+import { SURVIVE_MODE } from './surviveMode';
 import type { SSClientBatch } from './ssBatchTypes';
 
 /** Appends plain records to a message list; the encoder reads them as it reads messages. */
@@ -18,20 +19,7 @@ export function fillSSClientBatch(
   batch: SSClientBatch,
   stamp: BatchStamp,
 ): void {
-  message.stime = stamp.stime;
-  message.frame = stamp.frame;
-  message.sum = 1;
-  const r = commonBatchRecords(batch, stamp);
-  append(message.moves, r.moves);
-  append(message.rolls, r.rolls);
-  append(message.changes, r.changes);
-  append(message.reloads, r.reloads);
-  append(message.pmAtts, r.pmAtts);
-  append(message.pmUnders, r.pmUnders);
-  append(message.mpAtts, r.mpAtts);
-  append(message.mpUnders, r.mpUnders);
-  append(message.mMoves, r.mMoves);
-  append(message.picks, r.picks);
+  fillClientBatch(message, batch, stamp, SURVIVE_MODE.batch.records);
   const unnumbered = false;
   append(
     message.atts,

@@ -1,32 +1,33 @@
 /**
  * The list decoders of the survive frame pack: one plain entry per record, in message order,
  * each beginning with the record's stime, frame and index. The kinds whose records the team raid
- * shares are read by the shared readers.
+ * shares are read by the shared readers, here under their survive names; the frame lists of the
+ * mode (`surviveMode.ts`) check that the records fit.
  */
 import type { Message } from '../../../protocol/generated/MessagePvep.js';
-import { framePackStamps, putNonEmpty } from '../shared/packData';
 import * as shared from '../shared/recordReaders';
 import type { SSArmsLookup } from './ssWeaponList';
 import { makeSSWeaponList } from './ssWeaponList';
 import type * as T from './ssTypes';
 
 type Records<R> = readonly R[] | null | undefined;
-/** A reader of the survive record `R`. */
-type Reader<R, E> = (rs: Records<R>) => E[];
 
-export const setSSenemyAppear: Reader<Message.PBF_PVEP_M_INIT.$Properties, T.SSEnemyAppear> =
-  shared.readEnemyAppears;
-export const setSSenemyDie: Reader<Message.PBF_PVEP_M_DIE.$Properties, T.SSEnemyDie> = shared.readEnemyDies;
-export const setSSenemyAttack: Reader<Message.PBF_PVEP_MP_ATTACK.$Properties, T.SSEnemyAttack> =
-  shared.readEnemyAttacks;
-export const setSSenemyMove: Reader<Message.PBF_PVEP_M_MOVE.$Properties, T.SSEnemyMove> =
-  shared.readEnemyMoves;
-export const setSSenemyUnderAttack: Reader<
-  Message.PBF_PVEP_PM_UNDER_ATTACK.$Properties,
-  T.SSEnemyUnderAttack
-> = shared.readEnemyUnderAttacks;
-export const setSSenemyDisappear: Reader<Message.PBF_PVEP_M_DISAPPEAR.$Properties, T.SSEnemyDisappear> =
-  shared.readEnemyDisappears;
+export const {
+  readEnemyAppears: setSSenemyAppear,
+  readEnemyDies: setSSenemyDie,
+  readEnemyAttacks: setSSenemyAttack,
+  readEnemyMoves: setSSenemyMove,
+  readEnemyUnderAttacks: setSSenemyUnderAttack,
+  readEnemyDisappears: setSSenemyDisappear,
+  readPlayerAttacks: setSSplayerAttack,
+  readPlayerUnderAttacks: setSSplayerUnderAttack,
+  readPlayerMoves: setSSplayerMove,
+  readPlayerRolls: setSSplayerRolls,
+  readPlayerChanges: setSSplayerChangeArms,
+  readPlayerReloads: setSSplayerReload,
+  readPlayerPicks: setSSplayerPicks,
+  readMapResources: setSSmapResources,
+} = shared;
 
 export const setSSplayerInit = (
   rs: Records<Message.PBF_PVEP_INIT.$Properties>,
@@ -55,13 +56,6 @@ export const setSSplayerRevives = (rs: Records<Message.PBF_PVEP_REVIVE.$Properti
     angle: r.angle ?? 0,
   }));
 
-export const setSSplayerAttack: Reader<Message.PBF_PVEP_PM_ATTACK.$Properties, T.SSPlayerAttack> =
-  shared.readPlayerAttacks;
-export const setSSplayerUnderAttack: Reader<
-  Message.PBF_PVEP_MP_UNDER_ATTACK.$Properties,
-  T.SSPlayerUnderAttack
-> = shared.readPlayerUnderAttacks;
-
 export const setSSplayerOtherAttack = (
   rs: Records<Message.PBF_PVEP_ATTACK.$Properties>,
 ): T.SSPlayerOtherAttack[] =>
@@ -82,49 +76,5 @@ export const setSSplayerUnderUserAttack = (
     weaponId: r.weaponId ?? 0,
   }));
 
-export const setSSplayerMove: Reader<Message.PBF_PVEP_MOVE.$Properties, T.SSPlayerMove> =
-  shared.readPlayerMoves;
-export const setSSplayerRolls: Reader<Message.PBF_PVEP_ROLL.$Properties, T.SSPlayerRoll> =
-  shared.readPlayerRolls;
-export const setSSplayerChangeArms: Reader<Message.PBF_PVEP_CHANGE_WEAPON.$Properties, T.SSPlayerChange> =
-  shared.readPlayerChanges;
-export const setSSplayerReload: Reader<Message.PBF_PVEP_RELOAD.$Properties, T.SSPlayerReload> =
-  shared.readPlayerReloads;
-export const setSSplayerPicks: Reader<Message.PBF_PVEP_PICK.$Properties, T.SSPlayerPick> =
-  shared.readPlayerPicks;
-export const setSSmapResources: Reader<Message.PBF_PVEP_RESOURCE.$Properties, T.SSMapResource> =
-  shared.readMapResources;
-
 export const setSSmapChanges = (rs: Records<Message.PBF_PVEP_MAP_CHANGE.$Properties>): T.SSMapChange[] =>
   shared.eachEntry(rs, (r) => ({ tid: r.tid ?? 0 }));
-
-/** The frame events of one frame pack; a list of the message that is empty gives no key. */
-export function makeSSFrameEvents(
-  pack: Message.S2C_PVEP_BATTLE_INFO_RESPONSE.$Properties,
-  arms: SSArmsLookup,
-): T.SSFrameEvents {
-  const events: T.SSFrameEvents = framePackStamps(pack);
-  const put = <K extends keyof T.SSFrameEvents>(key: K, list: T.SSFrameEvents[K] & unknown[]): void =>
-    putNonEmpty(events, key, list);
-  put('enemyAppear', setSSenemyAppear(pack.mInits));
-  put('enemyDie', setSSenemyDie(pack.mDies));
-  put('enemyAttack', setSSenemyAttack(pack.mpAtts));
-  put('enemyMove', setSSenemyMove(pack.mMoves));
-  put('enemyUnderAttack', setSSenemyUnderAttack(pack.pmUnders));
-  put('enemyDisappear', setSSenemyDisappear(pack.mDisappears));
-  put('playerInits', setSSplayerInit(pack.inits, arms));
-  put('playerDies', setSSplayerDie(pack.dies));
-  put('playerRevives', setSSplayerRevives(pack.revives));
-  put('playerAttack', setSSplayerAttack(pack.pmAtts));
-  put('playerUnderAttack', setSSplayerUnderAttack(pack.mpUnders));
-  put('playerOtherAttack', setSSplayerOtherAttack(pack.atts));
-  put('playerUnderOtherAttack', setSSplayerUnderUserAttack(pack.unders));
-  put('playerMoves', setSSplayerMove(pack.moves));
-  put('playerRolls', setSSplayerRolls(pack.rolls));
-  put('playerChanges', setSSplayerChangeArms(pack.changes));
-  put('playerReloads', setSSplayerReload(pack.reloads));
-  put('playerPicks', setSSplayerPicks(pack.picks));
-  put('mapResources', setSSmapResources(pack.resources));
-  put('mapChanges', setSSmapChanges(pack.mapchanges));
-  return events;
-}

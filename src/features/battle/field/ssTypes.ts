@@ -2,7 +2,7 @@
  * Plain records of the single survive: what the survive battle state makes of the server's
  * messages, and the client batch the role controller hands back. Positions and angles stay in
  * the wire's thousandths; the units divide them by 1000. The kinds the team raid shares are the
- * shared entries under their survive names.
+ * shared entries (`shared/recordTypes`); this file names the survive's own.
  */
 import type * as S from '../shared/recordTypes';
 
@@ -49,23 +49,15 @@ export interface SSSnapshotData extends S.SnapshotLists<SSSnapshotPlayer> {
 
 // ---- frame events ----
 
-export type SSEntryHead = S.RecordHead;
-
-export type SSEnemyAppear = S.EnemyAppearEntry;
-export type SSEnemyDie = S.EnemyDieEntry;
-export type SSEnemyAttack = S.EnemyAttackEntry;
-export type SSEnemyMove = S.EnemyMoveEntry;
-export type SSEnemyUnderAttack = S.EnemyUnderAttackEntry;
-export type SSEnemyDisappear = S.EnemyDisappearEntry;
-export type SSPlayerInit = SSEntryHead & SSSnapshotPlayer;
+export type SSPlayerInit = S.RecordHead & SSSnapshotPlayer;
 
 /** `ReviveNum` with a capital R, as the die and revive consumers read it. */
-export interface SSPlayerDie extends SSEntryHead {
+export interface SSPlayerDie extends S.RecordHead {
   playerId: number;
   ReviveNum: number;
 }
 
-export interface SSPlayerRevive extends SSEntryHead {
+export interface SSPlayerRevive extends S.RecordHead {
   playerId: number;
   ReviveNum: number;
   posX: number;
@@ -77,16 +69,13 @@ export interface SSPlayerRevive extends SSEntryHead {
   angle: number;
 }
 
-export type SSPlayerAttack = S.PlayerAttackEntry;
-export type SSPlayerUnderAttack = S.PlayerUnderAttackEntry;
-
-export interface SSPlayerOtherAttack extends SSEntryHead {
+export interface SSPlayerOtherAttack extends S.RecordHead {
   playerId: number;
   weaponId: number;
   otherPlayerID: number;
 }
 
-export interface SSPlayerUnderOtherAttack extends SSEntryHead {
+export interface SSPlayerUnderOtherAttack extends S.RecordHead {
   playerId: number;
   playerIdAttack: number;
   hurt: number;
@@ -94,37 +83,19 @@ export interface SSPlayerUnderOtherAttack extends SSEntryHead {
   weaponId: number;
 }
 
-export type SSPlayerMove = S.PlayerMoveEntry;
-export type SSPlayerRoll = S.PlayerRollEntry;
-export type SSPlayerChange = S.PlayerChangeEntry;
-export type SSPlayerReload = S.PlayerReloadEntry;
-export type SSPlayerPick = S.PlayerPickEntry;
-export type SSMapResource = S.MapResourceEntry;
-
-export interface SSMapChange extends SSEntryHead {
+export interface SSMapChange extends S.RecordHead {
   tid: number;
 }
 
-/** One frame pack as the battle reads it; a list appears only when it is not empty. */
-export interface SSFrameEvents extends S.PackStamps {
-  enemyAppear?: SSEnemyAppear[];
-  enemyDie?: SSEnemyDie[];
-  enemyAttack?: SSEnemyAttack[];
-  enemyMove?: SSEnemyMove[];
-  enemyUnderAttack?: SSEnemyUnderAttack[];
-  enemyDisappear?: SSEnemyDisappear[];
-  playerInits?: SSPlayerInit[];
-  playerDies?: SSPlayerDie[];
-  playerRevives?: SSPlayerRevive[];
-  playerAttack?: SSPlayerAttack[];
-  playerUnderAttack?: SSPlayerUnderAttack[];
-  playerOtherAttack?: SSPlayerOtherAttack[];
-  playerUnderOtherAttack?: SSPlayerUnderOtherAttack[];
-  playerMoves?: SSPlayerMove[];
-  playerRolls?: SSPlayerRoll[];
-  playerChanges?: SSPlayerChange[];
-  playerReloads?: SSPlayerReload[];
-  playerPicks?: SSPlayerPick[];
-  mapResources?: SSMapResource[];
-  mapChanges?: SSMapChange[];
+/** The entry lists of one frame pack, by key: the shared ones, then the survive's own. */
+export interface SSFrameLists extends S.CommonFrameLists {
+  playerInits: SSPlayerInit[];
+  playerDies: SSPlayerDie[];
+  playerRevives: SSPlayerRevive[];
+  playerOtherAttack: SSPlayerOtherAttack[];
+  playerUnderOtherAttack: SSPlayerUnderOtherAttack[];
+  mapChanges: SSMapChange[];
 }
+
+/** One frame pack as the battle reads it; a list appears only when it is not empty. */
+export interface SSFrameEvents extends S.PackStamps, Partial<SSFrameLists> {}

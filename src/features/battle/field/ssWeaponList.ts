@@ -1,3 +1,4 @@
+import { gameLog } from '../../../core/Log';
 import type { Message } from '../../../protocol/generated/MessagePvep.js';
 import { makeWeaponList } from '../shared/weaponList';
 import type { SSArmEntry } from './ssTypes';
@@ -27,7 +28,7 @@ export function makeSSWeaponList(
 ): SSArmEntry[] {
   return makeWeaponList(weapons, (entry): SSArmEntry => {
     const row = arms.getArmsRow(entry.tid);
-    if (!row && arms !== noArmsLookup) console.error(`[gameSSDataModel] weapon ${entry.tid} has no arms row`);
+    if (!row && arms !== noArmsLookup) gameLog(`[gameSSDataModel] weapon ${entry.tid} has no arms row`);
     return {
       ...entry,
       info: entry.level === 0 ? undefined : arms.getEquipInfoByIdAndLevel(entry.tid, entry.level),

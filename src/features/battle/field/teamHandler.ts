@@ -6,14 +6,12 @@
  *
  * The client relies on a group's id being its leader's user id.
  */
-import { sendEvent } from '../../../core/EventBus';
 import { clock } from '../../../engine/Clock';
-import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
-import { network } from '../../../net/network';
-import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { textForm } from '../../../net/transport/messageText';
+import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import { Message } from '../../../protocol/generated/MessageBattle.js';
-import { decodeBody } from '../../../net/transport/decodeBody';
+import { serverMessage } from '../shared/fieldMode';
+import { relayDecoded, sendBare, sendRequest } from '../shared/fieldMessages';
 
 /** An invitation to a group, as the chat and the group screens read it. */
 export interface TeamInvitation {
@@ -47,8 +45,6 @@ export const INVITE_TYPE_TEAM = 1;
 export const IDENTITY_LEADER = 1;
 export const IDENTITY_MEMBER = 2;
 
-const EMPTY = new Uint8Array(0);
-
 class TeamHandler {
   /** The group this player created (its id is the leader's user id); 0 none. */
   createGroupId = 0;
@@ -79,33 +75,27 @@ class TeamHandler {
 
   /** 16: the player now leads a new group; emitted with its id. */
   S2C_BATTLE_CREATE_GROUP_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_BATTLE_CREATE_GROUP_RESPONSE, (body) => {
-      const msg = decodeBody(
-        'S2C_BATTLE_CREATE_GROUP_RESPONSE',
-        Message.S2C_BATTLE_CREATE_GROUP_RESPONSE,
-        body,
-      );
-      if (!msg) return;
-      this.createGroupId = msg.groupid;
-      this.teamMemObj = {};
-      sendEvent(S2CMsgDefine.S2C_BATTLE_CREATE_GROUP_RESPONSE, msg.groupid);
-    });
+    relayDecoded(
+      serverMessage('S2C_BATTLE_CREATE_GROUP_RESPONSE', Message.S2C_BATTLE_CREATE_GROUP_RESPONSE),
+      (msg) => {
+        this.createGroupId = msg.groupid;
+        this.teamMemObj = {};
+        return msg.groupid;
+      },
+    );
   }
 
   /** 17: the group no longer exists; the screens clear the group state themselves. */
   S2C_BATTLE_DISMISS_GROUP_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_BATTLE_DISMISS_GROUP_RESPONSE, (body) => {
-      if (decodeBody('S2C_BATTLE_DISMISS_GROUP_RESPONSE', Message.S2C_BATTLE_DISMISS_GROUP_RESPONSE, body)) {
-        sendEvent(S2CMsgDefine.S2C_BATTLE_DISMISS_GROUP_RESPONSE);
-      }
-    });
+    relayDecoded(
+      serverMessage('S2C_BATTLE_DISMISS_GROUP_RESPONSE', Message.S2C_BATTLE_DISMISS_GROUP_RESPONSE),
+      () => undefined,
+    );
   }
 
   /** 18: an invitation, appended unread; emitted with the new entry. */
   S2C_BATTLE_INVITE_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_BATTLE_INVITE_RESPONSE, (body) => {
-      const msg = decodeBody('S2C_BATTLE_INVITE_RESPONSE', Message.S2C_BATTLE_INVITE_RESPONSE, body);
-      if (!msg) return;
+    relayDecoded(serverMessage('S2C_BATTLE_INVITE_RESPONSE', Message.S2C_BATTLE_INVITE_RESPONSE), (msg) => {
       const invitation: TeamInvitation = {
         grouip: msg.groupid,
         manager: msg.manager,
@@ -114,98 +104,89 @@ class TeamHandler {
         isRead: 0,
       };
       this.joinTeamMessageArr.push(invitation);
-      sendEvent(S2CMsgDefine.S2C_BATTLE_INVITE_RESPONSE, invitation);
+      return invitation;
     });
   }
 
   /** 19: the player joined a group as a member; its members replace the previous ones. */
   S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE, (body) => {
-      const msg = decodeBody(
-        'S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE',
-        Message.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE,
-        body,
-      );
-      if (!msg) return;
-      this.memgrouid = msg.groupid;
-      const members = msg.memberlist.map((m) => ({
-        identity: m.identity ?? 0,
-        name: m.name ?? '',
-        userid: m.userid ?? 0,
-        groupid: msg.groupid,
-      }));
-      this.teamMemObj = {};
-      for (const member of members) this.teamMemObj[member.userid] = member;
-      const joined: TeamJoined = { groupid: msg.groupid, memberlist: members };
-      sendEvent(S2CMsgDefine.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE, joined);
-    });
+    relayDecoded(
+      serverMessage('S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE', Message.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE),
+      (msg): TeamJoined => {
+        this.memgrouid = msg.groupid;
+        const members = msg.memberlist.map((m) => ({
+          identity: m.identity ?? 0,
+          name: m.name ?? '',
+          userid: m.userid ?? 0,
+          groupid: msg.groupid,
+        }));
+        this.teamMemObj = {};
+        for (const member of members) this.teamMemObj[member.userid] = member;
+        return { groupid: msg.groupid, memberlist: members };
+      },
+    );
   }
 
   /** 20: a player joined the group; emitted with the new member. */
   S2C_BATTLE_JOIN_GROUP_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_BATTLE_JOIN_GROUP_RESPONSE, (body) => {
-      const msg = decodeBody('S2C_BATTLE_JOIN_GROUP_RESPONSE', Message.S2C_BATTLE_JOIN_GROUP_RESPONSE, body);
-      if (!msg) return;
-      const member: TeamMember = {
-        identity: IDENTITY_MEMBER,
-        name: msg.name,
-        userid: msg.userid,
-        groupid: this.groupId,
-      };
-      this.teamMemObj[member.userid] = member;
-      sendEvent(S2CMsgDefine.S2C_BATTLE_JOIN_GROUP_RESPONSE, member);
-    });
+    relayDecoded(
+      serverMessage('S2C_BATTLE_JOIN_GROUP_RESPONSE', Message.S2C_BATTLE_JOIN_GROUP_RESPONSE),
+      (msg) => {
+        const member: TeamMember = {
+          identity: IDENTITY_MEMBER,
+          name: msg.name,
+          userid: msg.userid,
+          groupid: this.groupId,
+        };
+        this.teamMemObj[member.userid] = member;
+        return member;
+      },
+    );
   }
 
   /** 21: a member left; emitted with {name} of the leaver ("" when not known here). */
   S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE, (body) => {
-      const msg = decodeBody(
-        'S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE',
-        Message.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE,
-        body,
-      );
-      if (!msg) return;
-      const name = this.teamMemObj[msg.userid]?.name ?? '';
-      delete this.teamMemObj[msg.userid];
-      sendEvent(S2CMsgDefine.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE, { name });
-    });
+    relayDecoded(
+      serverMessage('S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE', Message.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE),
+      (msg) => {
+        const name = this.teamMemObj[msg.userid]?.name ?? '';
+        delete this.teamMemObj[msg.userid];
+        return { name };
+      },
+    );
   }
 
   // ---- requests ----
 
   /** 10020: create a group led by this player; answered by 16. */
   C2S_BATTLE_CREATE_GROUP_REQUEST(): void {
-    network.send(C2SMsgDefine.C2S_BATTLE_CREATE_GROUP_REQUEST, EMPTY, '');
+    sendBare(C2SMsgDefine.C2S_BATTLE_CREATE_GROUP_REQUEST);
   }
 
   /** 10021: invite one friend into this player's group. */
   C2S_BATTLE_INVITE_REQUEST(userid: number): void {
-    const msg = Message.C2S_BATTLE_INVITE_REQUEST.create({ userid });
-    network.send(
-      C2SMsgDefine.C2S_BATTLE_INVITE_REQUEST,
-      Message.C2S_BATTLE_INVITE_REQUEST.encode(msg).finish(),
+    sendRequest(C2SMsgDefine.C2S_BATTLE_INVITE_REQUEST, Message.C2S_BATTLE_INVITE_REQUEST, { userid }, () =>
       textForm([userid]),
     );
   }
 
   /** 10022: accept an invitation; answered by 19. */
   C2S_BATTLE_JOIN_GROUP_REQUEST(groupid: number): void {
-    const msg = Message.C2S_BATTLE_JOIN_GROUP_REQUEST.create({ groupid });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_BATTLE_JOIN_GROUP_REQUEST,
-      Message.C2S_BATTLE_JOIN_GROUP_REQUEST.encode(msg).finish(),
-      textForm([groupid]),
+      Message.C2S_BATTLE_JOIN_GROUP_REQUEST,
+      { groupid },
+      () => textForm([groupid]),
     );
   }
 
   /** 10023: leave the group (leader and member alike); a leader then waits for 17. */
   C2S_BATTLE_LEAVE_GROUP_REQUEST(groupid: number): void {
-    const msg = Message.C2S_BATTLE_LEAVE_GROUP_REQUEST.create({ groupid });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_BATTLE_LEAVE_GROUP_REQUEST,
-      Message.C2S_BATTLE_LEAVE_GROUP_REQUEST.encode(msg).finish(),
-      textForm([groupid]),
+      Message.C2S_BATTLE_LEAVE_GROUP_REQUEST,
+      { groupid },
+      () => textForm([groupid]),
     );
   }
 

@@ -1,8 +1,9 @@
 /**
- * Stamping and numbering of client batch records, the same in both families: every record
- * carries the batch's `stime` and `frame` and, in a numbered list, its 1-based place in its
- * batch list as `index`; an empty slot is skipped but keeps its place, so later items keep
- * theirs. The ten common lists become records whose fields are named alike in both families.
+ * The one batch stamping of both families: every record carries the batch's `stime` and
+ * `frame` and, in a numbered list, its 1-based place in its batch list as `index`; an empty slot
+ * is skipped but keeps its place, so later items keep theirs. The ten common lists become
+ * records whose fields are named alike in both families, and `fillClientBatch` writes them and
+ * the stamps into a mode's batch message.
  */
 import type { BatchSlots, CommonClientBatch } from './batchTypes';
 
@@ -103,4 +104,37 @@ export function commonBatchRecords(batch: CommonClientBatch, stamp: BatchStamp) 
     })),
     picks: stampRecords(batch.playerPickData, stamp, (i) => ({ playerId: i.playerId, resId: i.resId })),
   };
+}
+
+/** The message lists the ten common batch lists go to. */
+export type CommonBatchListName = keyof ReturnType<typeof commonBatchRecords>;
+
+/** The stamps a client batch message carries, and its ten common lists. */
+export type BatchMessage = { stime: number; frame: number; sum: number } & {
+  [K in CommonBatchListName]: unknown[];
+};
+
+/** How a mode makes the message record of each list from its fields; none: as they are. */
+export type BatchRecordMakers = Record<CommonBatchListName, (fields: object) => unknown>;
+
+/**
+ * Fills a new, empty batch message: the stamps, `sum` 1, and the records of the ten common
+ * lists, each made by the mode's maker of its list, or as it is without makers. Values are
+ * copied as they come: the fillers already hold positions and headings in thousandths.
+ */
+export function fillClientBatch(
+  message: BatchMessage,
+  batch: CommonClientBatch,
+  stamp: BatchStamp,
+  makers?: BatchRecordMakers,
+): void {
+  message.stime = stamp.stime;
+  message.frame = stamp.frame;
+  message.sum = 1;
+  const records = commonBatchRecords(batch, stamp);
+  for (const list of Object.keys(records) as CommonBatchListName[]) {
+    const target = message[list];
+    const make = makers?.[list];
+    for (const fields of records[list]) target.push(make ? make(fields) : fields);
+  }
 }

@@ -178,3 +178,21 @@ export interface PlayerPickEntry extends RecordHead {
 }
 
 export type MapResourceEntry = RecordHead & CrateInfo;
+
+/** The lists of frame events that both modes read alike, by key. */
+export interface CommonFrameLists {
+  enemyAppear: EnemyAppearEntry[];
+  enemyDie: EnemyDieEntry[];
+  enemyAttack: EnemyAttackEntry[];
+  enemyMove: EnemyMoveEntry[];
+  enemyUnderAttack: EnemyUnderAttackEntry[];
+  enemyDisappear: EnemyDisappearEntry[];
+  playerAttack: PlayerAttackEntry[];
+  playerUnderAttack: PlayerUnderAttackEntry[];
+  playerMoves: PlayerMoveEntry[];
+  playerRolls: PlayerRollEntry[];
+  playerChanges: PlayerChangeEntry[];
+  playerReloads: PlayerReloadEntry[];
+  playerPicks: PlayerPickEntry[];
+  mapResources: MapResourceEntry[];
+}

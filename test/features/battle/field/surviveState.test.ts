@@ -152,7 +152,8 @@ describe('survive snapshot', () => {
   it('keeps a weapon without an arms row, untyped, and says so', () => {
     const { m } = model();
     m.setArmsLookup(arms);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The game log writes its lines to the console.
+    const error = vi.spyOn(console, 'log').mockImplementation(() => {});
     const list = m.setSSplayerWeaponInfo([{ tid: 99999, lv: 1 }, { tid: 11001 }]);
     expect(list.map((w) => [w.tid, w.type])).toEqual([
       [11001, 1],

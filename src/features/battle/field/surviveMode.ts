@@ -1,0 +1,92 @@
+/**
+ * The single survive as a field mode: its messages (the MessagePvep family, the end of
+ * MessageBattle), the lists of its frame pack in the order its frame events hold them, its
+ * snapshot players (read with the arms tables); its batch records go out as they are.
+ */
+import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
+import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
+import { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
+import { serverMessage, type FieldMode } from '../shared/fieldMode';
+import { frameListsOf } from '../shared/frameLists';
+import type { PackStamps } from '../shared/recordTypes';
+import * as read from './ssFrameEvents';
+import { makeSSRejoinPlayers } from './ssSnapshot';
+import type { SSFrameEvents, SSSnapshotPlayer } from './ssTypes';
+import type { SSArmsLookup } from './ssWeaponList';
+
+type Batch = Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST;
+
+/** The keys of the survive frame events' lists. */
+export type SSFrameListKey = Exclude<keyof SSFrameEvents, keyof PackStamps>;
+
+export interface SurviveTypes {
+  start: Pvep.S2C_PVEP_START_RESPONSE;
+  snapshot: Pvep.S2C_PVEP_SNAPSHOT_RESPONSE.$Properties;
+  pack: Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.$Properties;
+  end: Battle.S2C_FISH_GAME_END_RESPONSE;
+  batch: Batch;
+  time: Pvep.C2S_PVEP_TIME_REQUEST;
+  timeFields: Pvep.C2S_PVEP_TIME_REQUEST.$Properties;
+  pakGet: Pvep.C2S_PVEP_BATTLE_INFO_PAK_GET_REQUEST;
+  listKey: SSFrameListKey;
+  context: SSArmsLookup;
+  player: SSSnapshotPlayer;
+}
+
+/** The send log's form of a batch, times as plain numbers. */
+function batchText(message: Batch): string {
+  return JSON.stringify(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number }));
+}
+
+export const SURVIVE_MODE: FieldMode<SurviveTypes> = {
+  label: 'survive',
+  start: serverMessage('S2C_PVEP_START_RESPONSE', Pvep.S2C_PVEP_START_RESPONSE),
+  snapshot: serverMessage('S2C_PVEP_SNAPSHOT_RESPONSE', Pvep.S2C_PVEP_SNAPSHOT_RESPONSE),
+  framePack: serverMessage('S2C_PVEP_BATTLE_INFO_RESPONSE', Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE),
+  end: serverMessage('S2C_FISH_GAME_END_RESPONSE', Battle.S2C_FISH_GAME_END_RESPONSE),
+  // The send log prints the request's plain form, which for a message without fields is "{}".
+  rejoin: { id: C2SMsgDefine.C2S_PVEP_REJOIN_REQUEST, text: '{}' },
+  batch: {
+    id: C2SMsgDefine.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
+    type: Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
+    text: batchText,
+  },
+  time: { id: C2SMsgDefine.C2S_PVEP_TIME_REQUEST, type: Pvep.C2S_PVEP_TIME_REQUEST },
+  pakGet: {
+    id: C2SMsgDefine.C2S_PVEP_BATTLE_INFO_PAK_GET_REQUEST,
+    type: Pvep.C2S_PVEP_BATTLE_INFO_PAK_GET_REQUEST,
+  },
+  frameLists: frameListsOf<SurviveTypes['pack'], SSFrameListKey, SSArmsLookup>(
+    [
+      'enemyAppear',
+      'enemyDie',
+      'enemyAttack',
+      'enemyMove',
+      'enemyUnderAttack',
+      'enemyDisappear',
+      'playerInits',
+      'playerDies',
+      'playerRevives',
+      'playerAttack',
+      'playerUnderAttack',
+      'playerOtherAttack',
+      'playerUnderOtherAttack',
+      'playerMoves',
+      'playerRolls',
+      'playerChanges',
+      'playerReloads',
+      'playerPicks',
+      'mapResources',
+      'mapChanges',
+    ],
+    {
+      playerInits: { field: 'inits', take: read.setSSplayerInit },
+      playerDies: { field: 'dies', take: read.setSSplayerDie },
+      playerRevives: { field: 'revives', take: read.setSSplayerRevives },
+      playerOtherAttack: { field: 'atts', take: read.setSSplayerOtherAttack },
+      playerUnderOtherAttack: { field: 'unders', take: read.setSSplayerUnderUserAttack },
+      mapChanges: { field: 'mapchanges', take: read.setSSmapChanges },
+    },
+  ),
+  snapshotPlayers: (snapshot, arms) => makeSSRejoinPlayers(snapshot.players, arms),
+};

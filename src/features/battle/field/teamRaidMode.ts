@@ -1,0 +1,112 @@
+/**
+ * The team raid as a field mode: its messages (the MessagePveGroup family, the end of
+ * MessageBattle), the lists of its frame pack in the one order in which they are read and
+ * applied, its snapshot players, and its batch records as message objects.
+ *
+ * The order: monsters first (entering, killed, hit, attacking, moving, leaving), then players
+ * (entering, dying, firing, hit, moving, reloading, changing, rolling, picking), then new
+ * crates. The client batch that answers the pack follows the last list.
+ */
+import { textForm } from '../../../net/transport/messageText';
+import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
+import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
+import { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
+import type { BatchRecordMakers } from '../shared/batchStamp';
+import { serverMessage, type FieldMode } from '../shared/fieldMode';
+import { frameListsOf } from '../shared/frameLists';
+import { setFBplayerDie, setFBplayerInit, setRejoinPlayersList } from './fbRecordReaders';
+import type { FBFrameListKey, FBPlayerInfo } from './fbTypes';
+
+type Batch = PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST;
+
+export interface TeamRaidTypes {
+  start: PveGroup.S2C_PVE_GROUP_START_RESPONSE;
+  snapshot: PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE.$Properties;
+  pack: PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.$Properties;
+  end: Battle.S2C_BATTLE_END_RESPONSE;
+  batch: Batch;
+  time: PveGroup.C2S_PVE_GROUP_TIME_REQUEST;
+  timeFields: PveGroup.C2S_PVE_GROUP_TIME_REQUEST.$Properties;
+  pakGet: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_PAK_GET_REQUEST;
+  listKey: FBFrameListKey;
+  context: undefined;
+  player: FBPlayerInfo;
+}
+
+/** Each common batch list's records as the raid sends them: message objects of its class. */
+const BATCH_RECORDS: BatchRecordMakers = {
+  moves: (fields) => PveGroup.PBF_PVE_GROUP_MOVE.create(fields),
+  rolls: (fields) => PveGroup.PBF_PVE_GROUP_ROLL.create(fields),
+  changes: (fields) => PveGroup.PBF_PVE_GROUP_CHANGE_WEAPON.create(fields),
+  reloads: (fields) => PveGroup.PBF_PVE_GROUP_RELOAD.create(fields),
+  pmAtts: (fields) => PveGroup.PBF_PVE_GROUP_PM_ATTACK.create(fields),
+  pmUnders: (fields) => PveGroup.PBF_PVE_GROUP_PM_UNDER_ATTACK.create(fields),
+  mpAtts: (fields) => PveGroup.PBF_PVE_GROUP_MP_ATTACK.create(fields),
+  mpUnders: (fields) => PveGroup.PBF_PVE_GROUP_MP_UNDER_ATTACK.create(fields),
+  mMoves: (fields) => PveGroup.PBF_PVE_GROUP_M_MOVE.create(fields),
+  picks: (fields) => PveGroup.PBF_PVE_GROUP_PICK.create(fields),
+};
+
+/** The send log's text of a batch: its values in field-number order. */
+function batchText(msg: Batch): string {
+  return textForm([
+    msg.stime,
+    msg.frame,
+    msg.sum,
+    msg.moves,
+    msg.rolls,
+    msg.changes,
+    msg.reloads,
+    msg.picks,
+    msg.mMoves,
+    msg.mpAtts,
+    msg.mpUnders,
+    msg.pmAtts,
+    msg.pmUnders,
+  ]);
+}
+
+export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
+  label: 'team raid',
+  start: serverMessage('S2C_PVE_GROUP_START_RESPONSE', PveGroup.S2C_PVE_GROUP_START_RESPONSE),
+  snapshot: serverMessage('S2C_PVE_GROUP_SNAPSHOT_RESPONSE', PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE),
+  framePack: serverMessage('S2C_PVE_GROUP_BATTLE_INFO_RESPONSE', PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE),
+  end: serverMessage('S2C_BATTLE_END_RESPONSE', Battle.S2C_BATTLE_END_RESPONSE),
+  rejoin: { id: C2SMsgDefine.C2S_PVE_GROUP_REJOIN_REQUEST, text: '' },
+  batch: {
+    id: C2SMsgDefine.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
+    type: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
+    text: batchText,
+    records: BATCH_RECORDS,
+  },
+  time: { id: C2SMsgDefine.C2S_PVE_GROUP_TIME_REQUEST, type: PveGroup.C2S_PVE_GROUP_TIME_REQUEST },
+  pakGet: {
+    id: C2SMsgDefine.C2S_PVE_GROUP_BATTLE_INFO_PAK_GET_REQUEST,
+    type: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_PAK_GET_REQUEST,
+  },
+  frameLists: frameListsOf<TeamRaidTypes['pack'], FBFrameListKey, undefined>(
+    [
+      'enemyAppear',
+      'enemyDie',
+      'enemyUnderAttack',
+      'enemyAttack',
+      'enemyMove',
+      'enemyDisappear',
+      'playerInits',
+      'playerDies',
+      'playerAttack',
+      'playerUnderAttack',
+      'playerMoves',
+      'playerReloads',
+      'playerChanges',
+      'playerRolls',
+      'playerPicks',
+      'mapResources',
+    ],
+    {
+      playerInits: { field: 'inits', take: setFBplayerInit },
+      playerDies: { field: 'dies', take: setFBplayerDie },
+    },
+  ),
+  snapshotPlayers: (snapshot) => setRejoinPlayersList(snapshot.players),
+};

@@ -1,0 +1,93 @@
+/**
+ * The handler skeleton both field modes share. A server message of the mode (start, snapshot,
+ * frame pack, end) is decoded with the one decode policy, handed to the mode's model, and what
+ * the model makes of it is re-emitted on the bus under the message's id; a body that does not
+ * decode is logged and dropped, leaving the state as it was. The requests of the mode (rejoin,
+ * client batch, time echo, range request) are encoded here and handed to a sender, the
+ * transport's unless the caller gives another.
+ */
+import { sendEvent } from '../../../core/EventBus';
+import { debuglog } from '../../../core/Log';
+import { network } from '../../../net/network';
+import { decodeBody } from '../../../net/transport/decodeBody';
+import { textForm } from '../../../net/transport/messageText';
+import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
+import type { FieldMode, FieldModeTypes, RequestType, ServerMessage } from './fieldMode';
+
+/** Sends one message: its id, its encoded body and its text for the send log. */
+export type FieldSend = (msgId: number, body: Uint8Array, text: string) => void;
+
+const transport: FieldSend = (msgId, body, text) => network.send(msgId, body, text);
+
+const EMPTY = new Uint8Array(0);
+
+/** Registers `message`: each body that decodes is emitted under its id as `payload` makes it. */
+export function relayDecoded<M>(message: ServerMessage<M>, payload: (msg: M) => unknown): void {
+  network.regist(message.id, (body) => {
+    const msg = decodeBody(message.name, message.type, body);
+    if (msg) sendEvent(message.id, payload(msg));
+  });
+}
+
+/**
+ * 7 keeps its place in a field handler's order, but the lone-hero handler registers it first,
+ * so its callback is the one in force; this one only says so.
+ */
+export function registBattleTypeLeftToLoneHero(handlerName: string): void {
+  network.regist(S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE, (body) =>
+    debuglog(`${handlerName}: battle type message of ${body.length} bytes left to the lone-hero handler`),
+  );
+}
+
+/** A request without fields: its id alone. */
+export function sendBare(msgId: number, text = '', send: FieldSend = transport): void {
+  send(msgId, EMPTY, text);
+}
+
+/** A request made of `fields`, with `text` in the send log. */
+export function sendRequest<M, P>(
+  msgId: number,
+  type: RequestType<M, P>,
+  fields: P,
+  text: (msg: M) => string,
+  send: FieldSend = transport,
+): void {
+  const msg = type.create(fields);
+  send(msgId, type.encode(msg).finish(), text(msg));
+}
+
+/** The rejoin request of the mode, which has no fields. */
+export function sendRejoin<T extends FieldModeTypes>(mode: FieldMode<T>, send: FieldSend = transport): void {
+  sendBare(mode.rejoin.id, mode.rejoin.text, send);
+}
+
+/** A client batch message of the mode, already filled and stamped by its model. */
+export function sendBatch<T extends FieldModeTypes>(
+  mode: FieldMode<T>,
+  message: T['batch'],
+  send: FieldSend = transport,
+): void {
+  const { id, type, text } = mode.batch;
+  send(id, type.encode(message).finish(), text(message));
+}
+
+/** The time echo of the mode. */
+export function sendTimeEcho<T extends FieldModeTypes>(
+  mode: FieldMode<T>,
+  fields: T['timeFields'],
+  send: FieldSend = transport,
+): void {
+  const { id, type } = mode.time;
+  sendRequest(id, type, fields, (msg) => textForm([msg.stime, msg.ctime, msg.total, msg.count]), send);
+}
+
+/** The request for a range of frame packs again. */
+export function sendFrameRange<T extends FieldModeTypes>(
+  mode: FieldMode<T>,
+  frameStart: number,
+  frameEnd: number,
+  send: FieldSend = transport,
+): void {
+  const { id, type } = mode.pakGet;
+  sendRequest(id, type, { frameStart, frameEnd }, () => textForm([frameStart, frameEnd]), send);
+}

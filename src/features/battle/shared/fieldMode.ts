@@ -1,0 +1,88 @@
+/**
+ * What a field mode is, for the passes both modes run once: the team raid and the survive are
+ * each one `FieldMode` object naming their message classes and ids, the lists of their frame
+ * pack with a reader each, how their snapshot is read and how their client batch records become
+ * message records. The passes (`framePass`, `fillClientBatch`, `fieldMessages`) read nothing
+ * else of a mode, so a behaviour written against this descriptor serves both.
+ */
+import type { Decoder } from '../../../net/transport/decodeBody';
+import { S2CMsgDefine, type S2CMsgName } from '../../../protocol/S2CMsgDefine';
+import type { BatchMessage, BatchRecordMakers } from './batchStamp';
+import type { readSnapshotCrates, readSnapshotMonsters } from './recordReaders';
+
+/** A server message of a mode: its bus and transport id, its name for the log, its class. */
+export interface ServerMessage<T> {
+  id: number;
+  name: S2CMsgName;
+  type: Decoder<T>;
+}
+
+/** The server message of that name, decoded by `type`. */
+export function serverMessage<T>(name: S2CMsgName, type: Decoder<T>): ServerMessage<T> {
+  return { id: S2CMsgDefine[name], name, type };
+}
+
+/** A request class: created from its fields and encoded. */
+export interface RequestType<M, P> {
+  create(properties?: P): M;
+  encode(message: M): { finish(): Uint8Array };
+}
+
+/**
+ * One list of a frame pack: the key its entries take in the frame events, the field of the pack
+ * that holds its records, and its reader, which makes one entry per record. The context is what
+ * the mode's readers need besides the records (the survive's arms tables).
+ */
+export type FrameList<Pack, Key extends string, Context> = {
+  [F in keyof Pack & string]: { key: Key; field: F; take: (records: Pack[F], context: Context) => unknown[] };
+}[keyof Pack & string];
+
+/** The type parameters of a mode, named so that a descriptor states them once. */
+export interface FieldModeTypes {
+  start: unknown;
+  snapshot: {
+    time?: number | null;
+    frame?: number | null;
+    sum?: number | null;
+    monsters?: Parameters<typeof readSnapshotMonsters>[0];
+    resources?: Parameters<typeof readSnapshotCrates>[0];
+  };
+  pack: { stime?: number | null; frame?: number | null; sum?: number | null };
+  end: unknown;
+  batch: BatchMessage;
+  time: { stime: unknown; ctime: unknown; total: unknown; count: unknown };
+  timeFields: unknown;
+  pakGet: unknown;
+  /** The keys of the frame events' lists. */
+  listKey: string;
+  /** What the readers need besides the message. */
+  context: unknown;
+  /** A snapshot player in the mode's form. */
+  player: unknown;
+}
+
+export interface FieldMode<T extends FieldModeTypes> {
+  /** How log lines name the mode ("team raid", "survive"). */
+  label: string;
+  start: ServerMessage<T['start']>;
+  snapshot: ServerMessage<T['snapshot']>;
+  framePack: ServerMessage<T['pack']>;
+  end: ServerMessage<T['end']>;
+  /** The rejoin request has no fields: its id alone goes out, with this text in the send log. */
+  rejoin: { id: number; text: string };
+  batch: {
+    id: number;
+    type: RequestType<T['batch'], undefined>;
+    /** The batch's text in the send log. */
+    text: (message: T['batch']) => string;
+    /** How each list's stamped records become message records; none: they go as they are. */
+    records?: BatchRecordMakers;
+  };
+  /** The time echo and the range request, the same four and two fields in both modes. */
+  time: { id: number; type: RequestType<T['time'], T['timeFields']> };
+  pakGet: { id: number; type: RequestType<T['pakGet'], { frameStart: number; frameEnd: number }> };
+  /** The frame pack's lists, in the order they are read into the frame events and applied. */
+  frameLists: readonly FrameList<T['pack'], T['listKey'], T['context']>[];
+  /** The players of a snapshot, read in the mode's layout (monsters and crates are alike). */
+  snapshotPlayers: (snapshot: T['snapshot'], context: T['context']) => T['player'][];
+}

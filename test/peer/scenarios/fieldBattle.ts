@@ -1,0 +1,312 @@
+import type { GamePeer, PacketContext } from '../GamePeer';
+import type { PeerConnection } from '../PeerConnection';
+
+/** Who a connection is: by default connection n is user 100000 + n named "player<n>". */
+export interface PeerIdentity {
+  userIdOf?: (connection: PeerConnection) => number;
+  nameOf?: (connection: PeerConnection) => string;
+}
+
+export function identityOf(options: PeerIdentity) {
+  return {
+    userIdOf: options.userIdOf ?? ((connection: PeerConnection) => 100000 + connection.id),
+    nameOf: options.nameOf ?? ((connection: PeerConnection) => `player${connection.id}`),
+  };
+}
+
+/** One player of a running battle: its battle id, account and the connection it plays on. */
+export interface BattleSeat {
+  playerId: number;
+  userId: number;
+  name: string;
+  connection: PeerConnection;
+}
+
+/**
+ * The lock-step core of both field battles: the seats, the server frame counter, the records of
+ * client batches waiting to be relayed in the next frame pack, and a stream timer.
+ */
+export class LockStepRoom {
+  readonly seats: BattleSeat[] = [];
+  running = false;
+  frame = 0;
+  private relay: Record<string, unknown[]> = {};
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    /** Names of the batch lists that are relayed, in the frame pack's field names. */
+    private readonly relayed: readonly string[],
+  ) {}
+
+  /** Seats the connection, replacing the seat of the same account (a rejoin after a reconnection). */
+  seat(connection: PeerConnection, userId: number, name: string): BattleSeat {
+    const existing = this.seats.find((seat) => seat.userId === userId);
+    if (existing) {
+      existing.connection = connection;
+      return existing;
+    }
+    const seat = { playerId: this.seats.length + 1, userId, name, connection };
+    this.seats.push(seat);
+    return seat;
+  }
+
+  seatOf(connection: PeerConnection): BattleSeat | undefined {
+    return this.seats.find((seat) => seat.connection === connection);
+  }
+
+  begin(): void {
+    this.stopStreaming();
+    this.seats.length = 0;
+    this.relay = {};
+    this.frame = 0;
+    this.running = true;
+  }
+
+  finish(): void {
+    this.stopStreaming();
+    this.running = false;
+    this.relay = {};
+  }
+
+  /** Keeps a batch's records for the next frame pack. */
+  keep(batch: Record<string, unknown>): void {
+    for (const key of this.relayed) {
+      const records = batch[key] as unknown[] | undefined;
+      if (records && records.length > 0) (this.relay[key] ??= []).push(...records);
+    }
+  }
+
+  /** The relayed records of the next frame pack; the relay starts afresh. */
+  takeRelay(): Record<string, unknown[]> {
+    const taken = this.relay;
+    this.relay = {};
+    return taken;
+  }
+
+  /**
+   * The next frame pack's fields: the next frame number, the server time, the seat count, the
+   * records relayed from the batches received since the last pack, then `extra` lists.
+   */
+  nextPack(stime: number, extra: Record<string, unknown>): Record<string, unknown> {
+    this.frame += 1;
+    const pack: Record<string, unknown> = { stime, frame: this.frame, sum: this.seats.length };
+    for (const [key, records] of Object.entries(this.takeRelay())) pack[key] = records;
+    for (const [key, records] of Object.entries(extra)) {
+      pack[key] = [...((pack[key] as unknown[] | undefined) ?? []), ...(records as unknown[])];
+    }
+    return pack;
+  }
+
+  sendToSeats(type: number, body: Uint8Array): void {
+    for (const seat of this.seats) seat.connection.send(type, body);
+  }
+
+  startStreaming(periodMs: number, framePack: () => void): void {
+    this.stopStreaming();
+    this.timer = setInterval(framePack, periodMs);
+  }
+
+  stopStreaming(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
+export function decodes<T>(type: { decode(body: Uint8Array): T }, context: PacketContext): T | undefined {
+  try {
+    return type.decode(context.body);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The snapshot player fields both families share, for a seat standing at (`x`, 100) in
+ * thousandths, with full health and one rifle.
+ */
+export function standingSeat(seat: BattleSeat, x: number) {
+  return {
+    playerId: seat.playerId,
+    x,
+    y: 100000,
+    angle: 1,
+    hp: 100,
+    hpMax: 100,
+    speed: 100,
+    weapons: [{ tid: 1001, lv: 1, hurt: 10, distance: 300, clipCapacity: 30, clipLeft: 30 }],
+    weaponId: 1001,
+    roleId: 10001,
+    userid: seat.userId,
+    name: seat.name,
+  };
+}
+
+/**
+ * The client batch lists of both families that go back out in the next frame pack, under the
+ * same names.
+ */
+export const COMMON_RELAYED: readonly string[] = [
+  'moves',
+  'rolls',
+  'changes',
+  'reloads',
+  'picks',
+  'mMoves',
+  'mpAtts',
+  'mpUnders',
+  'pmAtts',
+  'pmUnders',
+];
+
+type Encodes<P> = { encode(properties: P): { finish(): Uint8Array } };
+
+/** The stamps of a frame pack, which the room writes itself. */
+type Stamps = 'stime' | 'frame' | 'sum';
+
+type Listed<T> = T extends readonly (infer E)[] | null | undefined ? E : never;
+
+/** The snapshot fields the server writes for every mode. */
+interface SnapshotFields {
+  players?: readonly unknown[] | null;
+  monsters?: readonly unknown[] | null;
+  resources?: readonly unknown[] | null;
+}
+
+/**
+ * One field mode as the server side plays it: the ids and classes of its frame pack, snapshot,
+ * end, rejoin request and client batch, the batch lists relayed, the end sent by default, and
+ * how a seat stands in a snapshot when the test gives no player.
+ */
+export interface FieldBattleMode<Pack extends object, Snapshot extends SnapshotFields, End, Batch> {
+  /** How log lines name the mode ("team raid"), and what "while no … runs" names ("raid"). */
+  label: string;
+  battle: string;
+  framePack: { id: number; type: Encodes<Pack> };
+  snapshot: { id: number; type: Encodes<Snapshot> };
+  end: { id: number; type: Encodes<End>; standard: NoInfer<End> };
+  rejoin: { id: number };
+  batch: { id: number; type: { decode(body: Uint8Array): Batch }; relayed: readonly string[] };
+  standingPlayer: (seat: BattleSeat) => Listed<Snapshot['players']>;
+}
+
+type AnyMode = FieldBattleMode<any, any, any, any>;
+type PackOf<M> = M extends FieldBattleMode<infer P, SnapshotFields, unknown, unknown> ? P : never;
+type SnapshotOf<M> = M extends FieldBattleMode<object, infer S, unknown, unknown> ? S : never;
+type EndOf<M> = M extends FieldBattleMode<object, SnapshotFields, infer E, unknown> ? E : never;
+type BatchOf<M> = M extends FieldBattleMode<object, SnapshotFields, unknown, infer B> ? B : never;
+
+/** A mode, its types read from its classes. */
+export function fieldBattleMode<Pack extends object, Snapshot extends SnapshotFields, End, Batch>(
+  mode: FieldBattleMode<Pack, Snapshot, End, Batch>,
+): FieldBattleMode<Pack, Snapshot, End, Batch> {
+  return mode;
+}
+
+/** What the test gives a field battle server: the clock, the snapshot's field, a log. */
+export interface FieldBattleOptions<M extends AnyMode> extends PeerIdentity {
+  /** Server time in ms; the machine's clock by default. */
+  now?: () => number;
+  /** A snapshot player record from its seat; the mode's standing player by default. */
+  player?: (seat: BattleSeat) => Listed<SnapshotOf<M>['players']>;
+  /** Monsters and crates of every snapshot; none by default. */
+  monsters?: Listed<SnapshotOf<M>['monsters']>[];
+  resources?: Listed<SnapshotOf<M>['resources']>[];
+  log?: (line: string) => void;
+}
+
+/**
+ * The game server's side of a field battle, the same for both modes: the rejoin request seats
+ * the connection (again) and is answered by a snapshot of every seat; frame packs relay the
+ * records of every client batch received since the last one; `end` sends the end to every seat.
+ * A mode's server adds how a battle starts and installs `installBattle` in its scenario; the
+ * test drives the frames with `framePack()` or `stream()`.
+ */
+export class FieldBattleServer<M extends AnyMode> {
+  /** Every client batch received, decoded, oldest first. */
+  readonly batches: { connection: PeerConnection; batch: BatchOf<M> }[] = [];
+  readonly room: LockStepRoom;
+  protected readonly now: () => number;
+  protected readonly who: ReturnType<typeof identityOf>;
+  protected readonly log: (line: string) => void;
+
+  constructor(
+    private readonly mode: M,
+    private readonly battleOptions: FieldBattleOptions<M>,
+    /** The mode's own snapshot fields, after the seats, monsters and crates. */
+    private readonly snapshotExtra: () => Partial<SnapshotOf<M>> = () => ({}),
+  ) {
+    this.room = new LockStepRoom(mode.batch.relayed);
+    this.now = battleOptions.now ?? (() => Date.now());
+    this.who = identityOf(battleOptions);
+    this.log = battleOptions.log ?? (() => undefined);
+  }
+
+  /**
+   * Sends the next frame pack to every seat: the next frame number, the server time, the
+   * records relayed from the batches received since the last pack, then `extra` lists.
+   */
+  framePack(extra: Omit<PackOf<M>, Stamps> = {} as Omit<PackOf<M>, Stamps>): PackOf<M> {
+    const room = this.room;
+    const pack = room.nextPack(this.now(), extra as Record<string, unknown>) as PackOf<M>;
+    room.sendToSeats(this.mode.framePack.id, this.mode.framePack.type.encode(pack).finish());
+    return pack;
+  }
+
+  /** Sends a frame pack every `periodMs` real milliseconds until `end` or `stopStreaming`. */
+  stream(periodMs = 100): void {
+    this.room.startStreaming(periodMs, () => this.framePack());
+  }
+
+  stopStreaming(): void {
+    this.room.stopStreaming();
+  }
+
+  /** Ends the battle: every seat gets the end and the frames stop. */
+  end(result: EndOf<M> = this.mode.end.standard as EndOf<M>): void {
+    this.room.sendToSeats(this.mode.end.id, this.mode.end.type.encode(result).finish());
+    this.room.finish();
+  }
+
+  /** Installs the answers every field battle gives: the rejoin and the client batch. */
+  protected installBattle(peer: GamePeer): void {
+    peer.on(this.mode.rejoin.id, (context) => this.rejoin(context));
+    peer.on(this.mode.batch.id, (context) => this.takeBatch(context));
+  }
+
+  /** Seats the connection under its account. */
+  protected seatConnection(connection: PeerConnection): BattleSeat {
+    return this.room.seat(connection, this.who.userIdOf(connection), this.who.nameOf(connection));
+  }
+
+  /** A rejoin seats the connection (again) and answers with a snapshot of the whole field. */
+  private rejoin(context: PacketContext): void {
+    const { label, battle, snapshot } = this.mode;
+    if (!this.room.running) {
+      this.log(`${label}: rejoin request while no ${battle} runs; not answered`);
+      return;
+    }
+    this.seatConnection(context.connection);
+    const options = this.battleOptions;
+    const fields = {
+      time: this.now(),
+      frame: this.room.frame,
+      sum: this.room.seats.length,
+      players: this.room.seats.map((seat) => (options.player ?? this.mode.standingPlayer)(seat)),
+      monsters: options.monsters ?? [],
+      resources: options.resources ?? [],
+      ...this.snapshotExtra(),
+    } as SnapshotOf<M>;
+    context.reply(snapshot.id, snapshot.type.encode(fields).finish());
+  }
+
+  private takeBatch(context: PacketContext): void {
+    const batch = decodes<BatchOf<M>>(this.mode.batch.type, context);
+    if (!batch) {
+      this.log(`${this.mode.label}: a client batch that does not decode; dropped`);
+      return;
+    }
+    this.batches.push({ connection: context.connection, batch });
+    if (this.room.running && this.room.seatOf(context.connection))
+      this.room.keep(batch as unknown as Record<string, unknown>);
+  }
+}
