@@ -92,12 +92,7 @@ export default tseslint.config(
     // (core/Log.ts), which stamps it, masks secrets and writes it to the uploadable file. The
     // logger itself writes to the console.
     files: ['src/app/**', 'src/prefabs/**', 'src/features/**', 'src/net/**', 'src/shell/**', 'src/core/**'],
-    ignores: [
-      'src/core/Log.ts',
-      // The battle's two console lines move to the game log with the battle's own changes.
-      'src/features/battle/field/gameFBDataModel.ts',
-      'src/features/battle/field/ssWeaponList.ts',
-    ],
+    ignores: ['src/core/Log.ts'],
     rules: { 'no-console': ['error'] },
   },
   {
