@@ -149,6 +149,6 @@ describe('received packets of every server message type, random and mutated', ()
       { numRuns: 200 },
     );
     // The run did reach decoders with bodies they refuse.
-    expect(logLines.some((l) => l.includes('its callback failed'))).toBe(true);
+    expect(logLines.some((l) => l.includes('does not decode'))).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import { GlobalData } from '../../../core/GlobalData';
 import { gameLog } from '../../../core/Log';
 import { network } from '../../../net/network';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
+import { decodeBody } from '../../../net/transport/decodeBody';
 import { registNotBuilt } from '../../../net/transport/registNotBuilt';
 import { Message } from '../../../protocol/generated/MessageAccount.js';
 import { Message as Gudan } from '../../../protocol/generated/MessageGudan.js';
@@ -39,9 +40,10 @@ class GamePlayerHandler {
   /** The whole progress: replaces every stage record; the map of records is emitted. */
   S2C_GD_STAGE_LIST_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_GD_STAGE_LIST_RESPONSE, (body) => {
+      const message = decodeBody('S2C_GD_STAGE_LIST_RESPONSE', Gudan.S2C_GD_STAGE_LIST_RESPONSE, body);
+      if (!message) return;
       // The generated list type allows null fields; a decoded element holds none.
-      const message = Gudan.S2C_GD_STAGE_LIST_RESPONSE.decode(body) as { list: StageMessageItem[] };
-      const stages = mapDataModel.initStageInfo(message);
+      const stages = mapDataModel.initStageInfo(message as { list: StageMessageItem[] });
       sendEvent(S2CMsgDefine.S2C_GD_STAGE_LIST_RESPONSE, stages);
     });
   }
@@ -49,7 +51,9 @@ class GamePlayerHandler {
   /** One stage's progress: replaces its record; the new record is emitted. */
   S2C_GD_STAGE_INFO_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_GD_STAGE_INFO_RESPONSE, (body) => {
-      const record = mapDataModel.updateStageInfo(Gudan.S2C_GD_STAGE_INFO_RESPONSE.decode(body));
+      const message = decodeBody('S2C_GD_STAGE_INFO_RESPONSE', Gudan.S2C_GD_STAGE_INFO_RESPONSE, body);
+      if (!message) return;
+      const record = mapDataModel.updateStageInfo(message);
       sendEvent(S2CMsgDefine.S2C_GD_STAGE_INFO_RESPONSE, record);
     });
   }
@@ -57,7 +61,9 @@ class GamePlayerHandler {
   /** Sets the battle type; during an automatic reconnection also routes, once. Emits nothing. */
   S2C_BATTLE_DATA_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE, (body) => {
-      const { battletype } = Message.S2C_BATTLE_DATA_RESPONSE.decode(body);
+      const message = decodeBody('S2C_BATTLE_DATA_RESPONSE', Message.S2C_BATTLE_DATA_RESPONSE, body);
+      if (!message) return;
+      const { battletype } = message;
       GlobalData.GlobalGameData_StageType = battletype;
       if (!GlobalData.GlobalData_ReConetPanel) return;
       GlobalData.GlobalData_ReConetPanel = false;
