@@ -16,22 +16,29 @@ import { messageAudioManager } from '../../shell/messageAudioManager';
 /** What a finished voice message carries to the chat: the service's file id and the transcript. */
 export type VoiceMessageSender = (fileId: string, transcript: string) => void;
 
-export const txGvoice = {
-  mRecording: false,
-  mUploadFilePath: '',
-  mNeedUpload: false,
-  mUploading: false,
-  /** File id of the last finished upload: the content of the message. */
-  ctsfileid: '',
-  /** Transcript of the last finished speech-to-text: the text of the message. */
-  ctshanzi: '',
-  mListDownload: [] as string[],
-  mDownloading: false,
-  mListPrepareToPlay: [] as string[],
-  mPlaying: false,
+/** The driver's state at start: nothing recorded, uploading, downloading or playing. */
+function initialVoiceState() {
+  return {
+    mRecording: false,
+    mUploadFilePath: '',
+    mNeedUpload: false,
+    mUploading: false,
+    /** File id of the last finished upload: the content of the message. */
+    ctsfileid: '',
+    /** Transcript of the last finished speech-to-text: the text of the message. */
+    ctshanzi: '',
+    mListDownload: [] as string[],
+    mDownloading: false,
+    mListPrepareToPlay: [] as string[],
+    mPlaying: false,
 
-  /** Sends the finished message; installed by the chat handler. */
-  sendVoiceMessage: null as VoiceMessageSender | null,
+    /** Sends the finished message; installed by the chat handler. */
+    sendVoiceMessage: null as VoiceMessageSender | null,
+  };
+}
+
+export const txGvoice = {
+  ...initialVoiceState(),
 
   /** Starts the speech-to-text of an uploaded file; 0 means accepted. Other builds: 0. */
   GvoicSpeechToText(fileId: string): number {
@@ -81,18 +88,6 @@ export const txGvoice = {
 
   /** Back to the state at start: nothing recorded, uploading, downloading or playing. */
   reset(): void {
-    Object.assign(txGvoice, {
-      mRecording: false,
-      mUploadFilePath: '',
-      mNeedUpload: false,
-      mUploading: false,
-      ctsfileid: '',
-      ctshanzi: '',
-      mListDownload: [],
-      mDownloading: false,
-      mListPrepareToPlay: [],
-      mPlaying: false,
-      sendVoiceMessage: null,
-    });
+    Object.assign(txGvoice, initialVoiceState());
   },
 };
