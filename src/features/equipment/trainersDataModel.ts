@@ -15,6 +15,8 @@ import { Trainingcfg, type TrainingRow } from './data/Trainingcfg';
 import { Traininglvcfg, type TrainingLevelRow } from './data/Traininglvcfg';
 import { TRAINTYPE, type TrainAttribute } from './trainersTypes';
 
+export { TRAINTYPE } from './trainersTypes';
+
 /** The role row whose times the stat texts show. */
 const ROLE_ID = 10001;
 
