@@ -16,6 +16,7 @@ import { teamHandler } from '../features/battle/field/teamHandler';
 import { mapDataModel } from '../features/battle/lonehero/mapDataModel';
 import { equipDataModel } from '../features/equipment/equipDataModel';
 import { itemDataModel } from '../features/equipment/itemDataModel';
+import { trainersHandler } from '../features/equipment/trainersHandler';
 import { txGvoice } from '../features/social/txGvoice';
 import { heartbeatHandler } from '../net/heartbeatHandler';
 import { LoginServer } from '../net/LoginServer';
@@ -58,6 +59,7 @@ export function registerResets(): void {
 
   registerReset('itemDataModel', () => itemDataModel.reset());
   registerReset('equipDataModel', () => equipDataModel.reset());
+  registerReset('trainersHandler', () => trainersHandler.reset());
   registerReset('mapDataModel', () => mapDataModel.reset());
   registerReset('teamHandler', () => teamHandler.reset());
   registerReset('gameFBDataModel', () => gameFBDataModel.reset());

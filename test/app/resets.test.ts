@@ -18,6 +18,7 @@ import { teamHandler } from '../../src/features/battle/field/teamHandler';
 import { mapDataModel } from '../../src/features/battle/lonehero/mapDataModel';
 import { equipDataModel } from '../../src/features/equipment/equipDataModel';
 import { itemDataModel } from '../../src/features/equipment/itemDataModel';
+import { trainersHandler } from '../../src/features/equipment/trainersHandler';
 import { txGvoice } from '../../src/features/social/txGvoice';
 import { heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { LoginServer } from '../../src/net/LoginServer';
@@ -97,6 +98,14 @@ const CASES: Case[] = [
     'equipDataModel',
     () => equipDataModel.userEquipInfo.set(11001, { id: 11001 } as never),
     () => equipDataModel.userEquipInfo.size === 0,
+  ],
+  [
+    'trainersHandler',
+    () => {
+      trainersHandler.trainData.push({ trainType: 1, trainValue: 50, trainLevel: 2 });
+      trainersHandler.progressTrainData = { isTraining: 1, type: 1, endTime: 5 };
+    },
+    () => trainersHandler.trainData.length === 0 && trainersHandler.progressTrainData.type === undefined,
   ],
   [
     'mapDataModel',

@@ -2,6 +2,7 @@ import type { Scenario } from '../GamePeer';
 import { loginScenario } from './login';
 import { newPlayerScenario } from './newPlayer';
 import { startupScenario } from './startup';
+import { trainingScenario } from './training';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
@@ -15,4 +16,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(startupScenario());
   // A new player's belongings after every login: item lists, currencies, level.
   peer.use(newPlayerScenario());
+  // The training records and the running training after every login; start and finish at once.
+  peer.use(trainingScenario());
 };

@@ -4,6 +4,7 @@ import { armsTexts } from './arms';
 import { banReasonsTexts } from './banReasons';
 import { battleTexts } from './battle';
 import { campaignTexts } from './campaign';
+import { campaignBriefingsTexts } from './campaignBriefings';
 import { currencyTexts } from './currency';
 import { errorsTexts } from './errors';
 import { itemsTexts } from './items';
@@ -42,6 +43,7 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   banReasonsTexts,
   battleTexts,
   campaignTexts,
+  campaignBriefingsTexts,
   currencyTexts,
   errorsTexts,
   itemsTexts,
