@@ -92,7 +92,7 @@ describe('server messages as the client reads them', () => {
         'list { tid: 15001 lv: 1 count: 3 } list { tid: 11001 isequip: 1 lv: 4 componentlist { tid: 110011 lv: 9 } }',
       ),
     );
-    expect(list.list.map((a) => [a.tid, a.isequip, a.lv, a.count, a.componentlist.length])).toEqual([
+    expect(list.list.map((a) => [a.tid, a.isequip, a.lv, a.count, a.componentlist?.length])).toEqual([
       [15001, 0, 1, 3, 0],
       [11001, 1, 4, 0, 1],
     ]);
