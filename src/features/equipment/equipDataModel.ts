@@ -21,8 +21,6 @@ import {
   type WeaponType,
 } from './equipTypes';
 
-export { secondsText } from './equipTexts';
-
 export const WEAPON_PREFAB_PATH = 'prefabs/ui/common/weaponIcon';
 export const COMPONENT_PREFAB_PATH = 'prefabs/ui/common/componentIcon';
 
