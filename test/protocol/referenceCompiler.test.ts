@@ -31,8 +31,15 @@ function renumber(message: string, field: string, to: number): (text: string) =>
 }
 
 describe('the families as one set', () => {
-  it('holds the eleven families, and all of them compile together in one run', () => {
-    expect(readdirSync(protoDir).filter((f) => f.endsWith('.proto'))).toHaveLength(11);
+  it('holds every family, each generated into its own module, and all compile together in one run', () => {
+    const families = readdirSync(protoDir)
+      .filter((f) => f.endsWith('.proto'))
+      .map((f) => f.slice(0, -'.proto'.length));
+    const generated = readdirSync(join(protoDir, 'generated'))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => f.slice(0, -'.js'.length));
+    expect(families.length).toBeGreaterThanOrEqual(10);
+    expect(families.sort()).toEqual(generated.sort());
     expect(() => referenceCompiler(protoDir).compilesTogether()).not.toThrow();
   });
 

@@ -1,89 +1,124 @@
 import { resources } from '../../engine/assets/Resources';
 import { Prefab } from '../../engine/assets/Prefab';
 import { gameLog } from '../../core/Log';
-import { getStringByTag } from '../../shell/stringGet';
 import { armscfg, type ArmsRow } from './data/armscfg';
 import { armslevelcfg, type ArmsLevelRow } from './data/armslevelcfg';
+import { componentcfg, type ComponentRow } from './data/componentcfg';
+import { componentlevelcfg, type ComponentLevelcfgRow } from './data/componentlevelcfg';
+import { integerKey, rowOf } from './data/tableLookup';
+import { nextLevelText, statLines, statValue, type LevelStatsRow } from './equipTexts';
 import {
   WEAPONTYEP,
+  WEAR_KEYS,
+  type ArmsListMessage,
+  type ArmsRecordMessage,
   type EquipAttributes,
   type EquipComponent,
   type EquipInfo,
+  type EquipPossessMap,
+  type EquipWearMap,
   type WeaponStats,
+  type WeaponType,
 } from './equipTypes';
 
 export const WEAPON_PREFAB_PATH = 'prefabs/ui/common/weaponIcon';
+export const COMPONENT_PREFAB_PATH = 'prefabs/ui/common/componentIcon';
 
-/** The level-row key of an id (arm or component) at a level: the id, then the level in three digits. */
+/**
+ * The level-row key of an id (arm or component) at a level: the id, then the level written with
+ * at least three digits (id × 1000 + level for levels 1 to 999).
+ */
 export function levelRowKey(id: number, level: number): number {
-  return id * 1000 + level;
+  return level < 1000 ? id * 1000 + level : Number(`${id}${level}`);
 }
 
-function present(value: number | null | undefined): value is number {
-  return typeof value === 'number' && value !== 0 && Number.isFinite(value);
+/** The arm type of a `WEAPONTYEP` value, or none for any other value. */
+function weaponType(type: unknown): WeaponType | undefined {
+  return typeof type === 'number' && Object.hasOwn(WEAR_KEYS, type) ? (type as WeaponType) : undefined;
 }
 
-/** Seconds from milliseconds, in the shortest decimal form (16000 gives 16, 1500 gives 1.5). */
-export function secondsText(ms: number): string {
-  return String(ms / 1000);
+function whole(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function isConsumable(row: ArmsRow | null | undefined): boolean {
+  return row?.type === WEAPONTYEP.THROW || row?.type === WEAPONTYEP.MEDICAL;
+}
+
+/** True when the row is missing or every count of its next-level cost is 0. */
+function isLastLevel(row: { readonly counts: readonly number[] } | undefined): boolean {
+  return !row || row.counts.every((count) => count === 0);
 }
 
 /**
- * The model of the arms the player owns. This first version holds what the widgets, the item
- * model and the red points need: the arm records by id, the table lookups, the component stats
- * and the widget prefab. The lists, worn views and firepower sums come with the equipment screens.
+ * The model of the arms the player owns, as the server last reported them: one record per arm
+ * by arm id, always read in ascending arm id. It answers the worn loadout, the owned arms of each
+ * type, the table rows of arms and components, the firepower of an arm, of the loadout and of
+ * the collection, and the spoken stat and next-level texts. It sends nothing and says nothing.
  */
 export class EquipDataModel {
   readonly WEAPONTYEP = WEAPONTYEP;
-  /** Owned arms by arm id. */
+  /** Owned arms by arm id; read through `records()` for the ascending order. */
   userEquipInfo = new Map<number, EquipInfo>();
   private weaponPrefab: Prefab | null = null;
+  private componentPrefab: Prefab | null = null;
 
-  /** The arms level row of an arm at a level; none when either is 0 or absent, or no row stands. */
-  getEquipInfoByIdAndLevel(armId?: number | null, level?: number | null): ArmsLevelRow | undefined {
-    if (!present(armId) || !present(level)) return undefined;
-    return armslevelcfg[levelRowKey(armId, level)];
+  /** The records in ascending arm id, whatever the order they were stored in. */
+  records(): EquipInfo[] {
+    return [...this.userEquipInfo.values()].sort((a, b) => a.id - b.id);
   }
 
-  /** The arms row of an arm; none for 0 or absent. */
-  getEquipMessageById(armId?: number | null): ArmsRow | undefined {
-    if (!present(armId)) return undefined;
-    return armscfg[armId];
-  }
-
-  getEquipInfoById(armId: number): EquipInfo | undefined {
-    return this.userEquipInfo.get(armId);
+  /** Replaces every record by a fresh one built from the arms list, then loads the widget prefabs. */
+  initEquipList(message: ArmsListMessage | null | undefined): Map<number, EquipInfo> {
+    const built = new Map<number, EquipInfo>();
+    for (const entry of message?.list ?? []) {
+      if (!entry) continue;
+      const record = this.initEquipInfo(entry, false);
+      built.set(record.id, record);
+    }
+    const sorted = new Map([...built.entries()].sort(([a], [b]) => a - b));
+    this.userEquipInfo = sorted;
+    this.initItemPrefab();
+    return sorted;
   }
 
   /**
-   * The stats of a component level: `hp`, `hurt`, `rate`, `clip` (= `clip_capacity`),
-   * `cooling` and `overheat` of its level row, 0 where the row has none, with their spoken lines.
+   * Builds the record of one arm (components sorted by id, empty entries dropped); with `store`
+   * it replaces whatever was held under that arm id.
    */
-  getEquipAttributesByInfo(component?: EquipComponent | null): EquipAttributes {
-    const row = component?.componentlevelInfo ?? undefined;
-    const attributes: WeaponStats = {
-      hp: num(row?.hp),
-      hurt: num(row?.hurt),
-      rate: num(row?.rate),
-      clip: num(row?.clip_capacity),
-      cooling: num(row?.cooling),
-      overheat: num(row?.overheat),
+  initEquipInfo(message: ArmsRecordMessage | null | undefined, store: boolean): EquipInfo {
+    const id = whole(message?.tid);
+    const level = whole(message?.lv);
+    const componentList: EquipComponent[] = [];
+    for (const entry of message?.componentlist ?? []) {
+      const componentId = whole(entry?.tid);
+      if (!entry || componentId === 0) continue;
+      const componentLevel = whole(entry.lv);
+      componentList.push({
+        id: componentId,
+        level: componentLevel,
+        componentlevelInfo: this.getComponentInfoByIdAndLevel(componentId, componentLevel) ?? null,
+      });
+    }
+    componentList.sort((a, b) => a.id - b.id);
+    const record: EquipInfo = {
+      id,
+      isEquip: whole(message?.isequip),
+      level,
+      count: whole(message?.count),
+      armsInfo: this.getEquipMessageById(id) ?? null,
+      armsLevelInfo: this.getEquipInfoByIdAndLevel(id, level) ?? null,
+      componentList,
     };
-    return { attributes, string: this.getEquipAttributesStrByInfo(attributes) };
+    if (store) this.store(record);
+    return record;
   }
 
-  /** One spoken line per stat that is not 0, in the record's order, joined by line feeds. */
-  getEquipAttributesStrByInfo(stats: WeaponStats): string {
-    const lines: string[] = [];
-    if (stats.hp) lines.push(getStringByTag(2110021) + stats.hp);
-    if (stats.hurt) lines.push(getStringByTag(2110022) + stats.hurt);
-    if (stats.rate) lines.push(getStringByTag(2110023) + stats.rate);
-    if (stats.clip) lines.push(getStringByTag(2110024) + stats.clip);
-    if (stats.cooling) {
-      lines.push(getStringByTag(2110033, { num1: secondsText(stats.cooling) }));
-    }
-    if (stats.overheat) lines.push(getStringByTag(2110026) + stats.overheat);
-    return lines.join('\n');
+  /** Keeps the map in ascending arm id when a record for a new arm arrives. */
+  private store(record: EquipInfo): void {
+    const isNew = !this.userEquipInfo.has(record.id);
+    this.userEquipInfo.set(record.id, record);
+    if (isNew) this.userEquipInfo = new Map([...this.userEquipInfo.entries()].sort(([a], [b]) => a - b));
   }
 
   /**
@@ -98,7 +133,7 @@ export class EquipDataModel {
       return gain;
     }
     const armsInfo = this.getEquipMessageById(armId);
-    this.userEquipInfo.set(armId, {
+    this.store({
       id: armId,
       count,
       level: 1,
@@ -110,24 +145,169 @@ export class EquipDataModel {
     return isConsumable(armsInfo) ? count : 0;
   }
 
+  getEquipInfoById(armId: number): EquipInfo | undefined {
+    const id = integerKey(armId);
+    return id === undefined ? undefined : this.userEquipInfo.get(id);
+  }
+
+  /**
+   * The worn arm of a type (none when nothing of it is worn), or, with no type or any value that
+   * is no arm type, the worn map. Of two arms of one type reported worn, the higher id counts.
+   */
+  getEquipWearInfo(type: WeaponType): EquipInfo | undefined;
+  getEquipWearInfo(type?: null): EquipWearMap;
+  getEquipWearInfo(type: unknown): EquipInfo | EquipWearMap | undefined;
+  getEquipWearInfo(type?: unknown): EquipInfo | EquipWearMap | undefined {
+    const worn: EquipWearMap = {};
+    for (const record of this.records()) {
+      const armType = weaponType(record.armsInfo?.type);
+      if (record.isEquip && armType !== undefined) worn[WEAR_KEYS[armType]] = record;
+    }
+    const asked = weaponType(type);
+    return asked === undefined ? worn : worn[WEAR_KEYS[asked]];
+  }
+
+  /** The owned arms of a type, or the six lists by wear key; new lists on every call. */
+  getEquipPossessInfo(type: WeaponType): EquipInfo[];
+  getEquipPossessInfo(type?: null): EquipPossessMap;
+  getEquipPossessInfo(type: unknown): EquipInfo[] | EquipPossessMap;
+  getEquipPossessInfo(type?: unknown): EquipInfo[] | EquipPossessMap {
+    const owned: EquipPossessMap = {
+      weapon1: [],
+      weapon2: [],
+      weapon3: [],
+      armor: [],
+      throw: [],
+      medical: [],
+    };
+    for (const record of this.records()) {
+      const armType = weaponType(record.armsInfo?.type);
+      if (armType !== undefined) owned[WEAR_KEYS[armType]].push(record);
+    }
+    const asked = weaponType(type);
+    return asked === undefined ? owned : owned[WEAR_KEYS[asked]];
+  }
+
+  /** The arm level row of an arm at a level; none when either is 0 or absent, or no row stands. */
+  getEquipInfoByIdAndLevel(armId?: unknown, level?: unknown): ArmsLevelRow | undefined {
+    return levelRow(armslevelcfg, armId, level);
+  }
+
+  /** The arms row of an arm; none for 0 or absent. */
+  getEquipMessageById(armId?: unknown): ArmsRow | undefined {
+    return rowOf(armscfg, armId);
+  }
+
+  /** The component level row of a component at a level; none as for arm rows. */
+  getComponentInfoByIdAndLevel(componentId?: unknown, level?: unknown): ComponentLevelcfgRow | undefined {
+    return levelRow(componentlevelcfg, componentId, level);
+  }
+
+  /** The component row; none for 0 or absent. */
+  getComponentMessageById(componentId?: unknown): ComponentRow | undefined {
+    return rowOf(componentcfg, componentId);
+  }
+
+  /** Whether the arm level row under that key is the arm's last (also true for no key or no row). */
+  checkWeaponLevelMax(key?: unknown): boolean {
+    return isLastLevel(rowOf(armslevelcfg, key));
+  }
+
+  /** The same for a component level row. */
+  checkComponentLevelMax(key?: unknown): boolean {
+    return isLastLevel(rowOf(componentlevelcfg, key));
+  }
+
+  /** An arm's firepower: its level row's plus its components'; a missing row counts 0. */
+  checkFireNumByData(record: EquipInfo | null | undefined): number {
+    if (!record) return 0;
+    let total = statValue(record.armsLevelInfo?.firepower);
+    for (const component of record.componentList ?? []) {
+      total += statValue(component?.componentlevelInfo?.firepower);
+    }
+    return total;
+  }
+
+  /** The firepower of the worn arm of a type; 0 when none is worn. */
+  checkFireNumByEquipType(type: WeaponType): number {
+    return this.checkFireNumByData(this.getEquipWearInfo(type));
+  }
+
+  /** The loadout's firepower: the worn long, medium and short firearms and the armour. */
+  getCheckAllFireNum(): number {
+    const { LONG, MEDIUM, SHORT, ARMOR } = WEAPONTYEP;
+    return [LONG, MEDIUM, SHORT, ARMOR].reduce((sum, type) => sum + this.checkFireNumByEquipType(type), 0);
+  }
+
+  /** The collection's firepower: every owned arm of a type, worn or not, but throwing and medical ones. */
+  getCheckAllWeaponFireNum(): number {
+    let total = 0;
+    for (const record of this.records()) {
+      if (weaponType(record.armsInfo?.type) === undefined || isConsumable(record.armsInfo)) continue;
+      total += this.checkFireNumByData(record);
+    }
+    return total;
+  }
+
+  /**
+   * The stats of a component level: `hp`, `hurt`, `rate`, `clip` (= `clip_capacity`),
+   * `cooling` and `overheat` of its level row, 0 where the row has none, with their spoken lines.
+   */
+  getEquipAttributesByInfo(component?: EquipComponent | null): EquipAttributes {
+    const row = component?.componentlevelInfo ?? undefined;
+    const attributes: WeaponStats = {
+      hp: statValue(row?.hp),
+      hurt: statValue(row?.hurt),
+      rate: statValue(row?.rate),
+      clip: statValue(row?.clip_capacity),
+      cooling: statValue(row?.cooling),
+      overheat: statValue(row?.overheat),
+    };
+    return { attributes, string: this.getEquipAttributesStrByInfo(attributes) };
+  }
+
+  /** One spoken line per stat that is not 0, in the record's order, joined by line feeds. */
+  getEquipAttributesStrByInfo(stats: WeaponStats): string {
+    return statLines(stats);
+  }
+
+  /** The spoken text of what the next level changes, from the current and the next level row. */
+  getNextDetalStringByData(
+    current: LevelStatsRow | null | undefined,
+    next: LevelStatsRow | null | undefined,
+  ): string {
+    return nextLevelText(current, next);
+  }
+
   /**
    * Whether a worn arm or one of its components can be levelled up with the items held. The
-   * arm list, the component costs and the level gates arrive with the equipment screens; until
-   * the model holds them no level-up is possible, so the answer is false.
+   * level-up checks against the items held are not part of this model yet, so the answer is false.
    */
   checkShowEquipLevelUpRedPoint(): boolean {
     return false;
   }
 
-  /** Starts loading the weapon widget prefab unless it is held; a failure is logged and retried next time. */
+  /**
+   * Starts loading each widget prefab that is not held. A load started while another of the
+   * same prefab runs is harmless (both deliver the same prefab); a failure is logged and the
+   * next call tries again.
+   */
   initItemPrefab(): void {
-    if (this.weaponPrefab) return;
-    resources.load<Prefab>(WEAPON_PREFAB_PATH, Prefab, (error, prefab) => {
+    if (!this.weaponPrefab) {
+      this.loadPrefab(WEAPON_PREFAB_PATH, (prefab) => (this.weaponPrefab = prefab));
+    }
+    if (!this.componentPrefab) {
+      this.loadPrefab(COMPONENT_PREFAB_PATH, (prefab) => (this.componentPrefab = prefab));
+    }
+  }
+
+  private loadPrefab(path: string, keep: (prefab: Prefab) => void): void {
+    resources.load<Prefab>(path, Prefab, (error, prefab) => {
       if (error || !prefab) {
-        gameLog(`equipDataModel: weapon widget prefab not loaded: ${error?.message ?? 'empty'}`);
+        gameLog(`equipDataModel: widget prefab ${path} not loaded: ${error?.message ?? 'empty'}`);
         return;
       }
-      this.weaponPrefab = prefab;
+      keep(prefab);
     });
   }
 
@@ -135,19 +315,28 @@ export class EquipDataModel {
     return this.weaponPrefab;
   }
 
-  /** Back to the state at start: no arms owned. */
+  getComponentPrefab(): Prefab | null {
+    return this.componentPrefab;
+  }
+
+  /** Back to the state at start: no arms owned, no prefab held. */
   reset(): void {
-    this.userEquipInfo.clear();
+    this.userEquipInfo = new Map();
     this.weaponPrefab = null;
+    this.componentPrefab = null;
   }
 }
 
-function num(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function isConsumable(row: ArmsRow | null | undefined): boolean {
-  return row?.type === WEAPONTYEP.THROW || row?.type === WEAPONTYEP.MEDICAL;
+/** A level row by id and level; none when either is not a whole number above 0. */
+function levelRow<Row>(
+  table: Readonly<Partial<Record<number, Row>>>,
+  id: unknown,
+  level: unknown,
+): Row | undefined {
+  const key = integerKey(id);
+  const at = integerKey(level);
+  if (key === undefined || at === undefined) return undefined;
+  return rowOf(table, levelRowKey(key, at));
 }
 
 export const equipDataModel = new EquipDataModel();

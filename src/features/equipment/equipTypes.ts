@@ -11,6 +11,26 @@ export const WEAPONTYEP = {
   MEDICAL: 6,
 } as const;
 
+export type WeaponType = (typeof WEAPONTYEP)[keyof typeof WEAPONTYEP];
+
+/** The key of each arm type in the worn map and in the map of owned lists. */
+export const WEAR_KEYS = {
+  1: 'weapon1',
+  2: 'weapon2',
+  3: 'weapon3',
+  4: 'armor',
+  5: 'throw',
+  6: 'medical',
+} as const satisfies Record<WeaponType, string>;
+
+export type WearKey = (typeof WEAR_KEYS)[WeaponType];
+
+/** The worn arm of each type that has one. */
+export type EquipWearMap = Partial<Record<WearKey, EquipInfo>>;
+
+/** The owned arms of every type, each list ascending by arm id (possibly empty). */
+export type EquipPossessMap = Record<WearKey, EquipInfo[]>;
+
 /**
  * A component's level row as the arm widget reads it: the bonuses it adds to its arm (`rate`
  * and `cooling` are taken off the arm's values) and the firepower it adds.
@@ -26,7 +46,6 @@ export interface ComponentLevelRow {
   readonly cooling?: number;
   readonly overheat?: number;
   readonly hp?: number;
-  readonly [column: string]: unknown;
 }
 
 /** One component of an owned arm (component id = arm id × 10 + slot). */
@@ -62,4 +81,24 @@ export interface WeaponStats {
 export interface EquipAttributes {
   attributes: WeaponStats;
   string: string;
+}
+
+/** One component entry of an arm record as decoded (message 12); tid 0 is an empty entry. */
+export interface ArmsComponentMessage {
+  tid?: number;
+  lv?: number;
+}
+
+/** One arm record as decoded from message 12, also the element of the arms list. */
+export interface ArmsRecordMessage {
+  tid?: number;
+  isequip?: number;
+  lv?: number;
+  componentlist?: readonly (ArmsComponentMessage | null | undefined)[] | null;
+  count?: number;
+}
+
+/** The arms list as decoded from message 13. */
+export interface ArmsListMessage {
+  list?: readonly (ArmsRecordMessage | null | undefined)[] | null;
 }

@@ -1,9 +1,8 @@
 /**
  * The player's belongings as the server reports them: arms, items, currencies, level and points.
- * Each callback decodes its message, applies it to the item model and re-emits the result on the
- * bus under the message id. A body that does not decode is logged and dropped before any model is
- * touched, and no event follows.
- * The two arms messages are not built yet: only their registrations, in their place.
+ * Each callback decodes its message, applies it to the arms or item model and re-emits the result
+ * on the bus under the message id. A body that does not decode is logged and dropped before any
+ * model is touched, and no event follows.
  *
  * The generated types mark every field as possibly null; a decoded message never holds null (an
  * absent field reads as its default), so it is handed to the model under the model's own shape.
@@ -13,8 +12,12 @@ import { sendEvent } from '../../core/EventBus';
 import { network } from '../../net/network';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { decodeBody } from '../../net/transport/decodeBody';
-import { registNotBuilt } from '../../net/transport/registNotBuilt';
+import { textForm } from '../../net/transport/messageText';
+import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
+import { Message as Arms } from '../../protocol/generated/MessageArms.js';
 import { Message } from '../../protocol/generated/MessageItem.js';
+import { equipDataModel } from './equipDataModel';
+import type { ArmsListMessage, ArmsRecordMessage, EquipInfo } from './equipTypes';
 import { itemDataModel } from './itemDataModel';
 import {
   ITEMTYEP,
@@ -26,6 +29,10 @@ import {
 
 declare module '../../core/busEvents' {
   interface BusEvents {
+    /** The arm record just stored. */
+    [S2CMsgDefine.S2C_ARMS_RESPONSE]: EquipInfo;
+    /** The new map of owned arms by arm id, ascending. */
+    [S2CMsgDefine.S2C_ARMS_LIST_RESPONSE]: Map<number, EquipInfo>;
     [S2CMsgDefine.S2C_NUMBER_CHANGE_RESPONSE]: NumberChangeResult;
     /** The new list of the kind. */
     [S2CMsgDefine.S2C_ITEM_COMMON_LIST_RESPONSE]: ItemEntry[];
@@ -50,12 +57,67 @@ const ITEM_LISTS = [
 
 class MainHandler {
   registAll(): void {
-    registNotBuilt(['S2C_ARMS_RESPONSE', 'S2C_ARMS_LIST_RESPONSE']);
+    this.S2C_ARMS_RESPONSE();
+    this.S2C_ARMS_LIST_RESPONSE();
     this.S2C_NUMBER_CHANGE_RESPONSE();
     for (const [name, kind] of ITEM_LISTS) this.registItemList(name, kind);
     this.S2C_CURRENCY_INFO_RESPONSE();
     this.S2C_LEVEL_INFO_RESPONSE();
     this.S2C_SCORE_BOS_RESPONSE();
+  }
+
+  /** One arm record (the answer to an arm or component upgrade): stored before the event carries it. */
+  S2C_ARMS_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_ARMS_RESPONSE, (body) => {
+      const msg = decodeBody('S2C_ARMS_RESPONSE', Arms.S2C_ARMS_RESPONSE, body);
+      if (!msg) return;
+      const record = equipDataModel.initEquipInfo(msg as ArmsRecordMessage, true);
+      sendEvent(S2CMsgDefine.S2C_ARMS_RESPONSE, record);
+    });
+  }
+
+  /** Every owned arm (after login and as the answer to a wear): replaces the model's map whole. */
+  S2C_ARMS_LIST_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_ARMS_LIST_RESPONSE, (body) => {
+      const msg = decodeBody('S2C_ARMS_LIST_RESPONSE', Arms.S2C_ARMS_LIST_RESPONSE, body);
+      if (!msg) return;
+      const map = equipDataModel.initEquipList(msg as ArmsListMessage);
+      sendEvent(S2CMsgDefine.S2C_ARMS_LIST_RESPONSE, map);
+    });
+  }
+
+  /** Wears an arm; the server answers with the whole arms list. */
+  C2S_ARMS_WEAR_REQUEST(tid: number): void {
+    const msg = Arms.C2S_ARMS_WEAR_REQUEST.create({ tid });
+    network.send(
+      C2SMsgDefine.C2S_ARMS_WEAR_REQUEST,
+      Arms.C2S_ARMS_WEAR_REQUEST.encode(msg).finish(),
+      textForm([msg.tid]),
+    );
+  }
+
+  /** Upgrades an arm by one level; `level` is its current level, the one being left. */
+  C2S_ARMS_UPDATE_REQUEST(arg: { tid: number; level: number }): void {
+    const msg = Arms.C2S_ARMS_UPDATE_REQUEST.create({ tid: arg.tid, level: arg.level });
+    network.send(
+      C2SMsgDefine.C2S_ARMS_UPDATE_REQUEST,
+      Arms.C2S_ARMS_UPDATE_REQUEST.encode(msg).finish(),
+      textForm([msg.tid, msg.level]),
+    );
+  }
+
+  /** Upgrades one component of an arm by one level; `level` is the component's current level. */
+  C2S_ARMS_COMPONENT_UPDATE_REQUEST(arg: { tid1: number; tid2: number; level: number }): void {
+    const msg = Arms.C2S_ARMS_COMPONENT_UPDATE_REQUEST.create({
+      tid1: arg.tid1,
+      tid2: arg.tid2,
+      level: arg.level,
+    });
+    network.send(
+      C2SMsgDefine.C2S_ARMS_COMPONENT_UPDATE_REQUEST,
+      Arms.C2S_ARMS_COMPONENT_UPDATE_REQUEST.encode(msg).finish(),
+      textForm([msg.tid1, msg.tid2, msg.level]),
+    );
   }
 
   /**

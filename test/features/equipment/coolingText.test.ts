@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../src/core/GlobalData';
 import { equipDataModel } from '../../../src/features/equipment/equipDataModel';
 
-// The cooling text holds two placeholders side by side ("{num1}{num}") because its callers name
-// the value differently; the one not given must vanish, not repeat the value or show braces.
+// The cooling text is written with `num1`; every caller fills it, so the seconds are spoken once
+// and no brace syntax is ever heard.
 describe('the spoken cooling line', () => {
   afterEach(() => {
     GlobalData.GlobalData_Translate = 'china';

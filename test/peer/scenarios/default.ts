@@ -1,4 +1,5 @@
 import type { Scenario } from '../GamePeer';
+import { armsScenario } from './arms';
 import { loginScenario } from './login';
 import { newPlayerScenario } from './newPlayer';
 import { startupScenario } from './startup';
@@ -18,4 +19,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(newPlayerScenario());
   // The training records and the running training after every login; start and finish at once.
   peer.use(trainingScenario());
+  // The player's arms after every login; wear and upgrade answers.
+  peer.use(armsScenario());
 };

@@ -1,6 +1,6 @@
 import type { ArmsLevelRow } from '../data/armslevelcfg';
 import type { EquipAttributes, WeaponStats } from '../equipTypes';
-import { secondsText } from '../equipDataModel';
+import { secondsText, shotsPerMinute } from '../equipTexts';
 import { getStringByTag } from '../../../shell/stringGet';
 
 /** The six stats of an arm level row (`clip` from `clip_capacity`); 0 where the row has none. */
@@ -33,15 +33,7 @@ export function combineStats(base: WeaponStats, components: Iterable<EquipAttrib
   return total;
 }
 
-/**
- * Shots per minute for an interval of `rate` milliseconds between shots, to the nearest whole
- * number, halves up (150 gives 400, 90 gives 667). An interval of 0 or less, which no table
- * holds, has no finite rate of fire: it is spoken as 0 rather than as "Infinity" or a negative.
- */
-export function shotsPerMinute(rate: number): number {
-  if (!(rate > 0)) return 0;
-  return Math.round(60000 / rate);
-}
+export { shotsPerMinute };
 
 /**
  * The spoken stats of a weapon, six lines: damage, shots per minute, magazine, the distance

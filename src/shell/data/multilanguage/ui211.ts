@@ -29,6 +29,6 @@ export const ui211Texts: readonly TextRowSource[] = [
   { id: 2110029, english: 'Magazine ', china: '弹匣容量' },
   { id: 2110030, english: 'Overheat after shots ', china: '过热射击数' },
   { id: 2110032, english: 'Next level', china: '下一级' },
-  { id: 2110033, english: 'Cooling {num1}{num} seconds', china: '冷却{num1}{num}秒' },
+  { id: 2110033, english: 'Cooling {num1} seconds', china: '冷却{num1}秒' },
   { id: 2110034, english: 'Health ', china: '生命值' },
 ];
