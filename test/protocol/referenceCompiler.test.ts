@@ -31,8 +31,8 @@ function renumber(message: string, field: string, to: number): (text: string) =>
 }
 
 describe('the families as one set', () => {
-  it('holds the ten families, and all of them compile together in one run', () => {
-    expect(readdirSync(protoDir).filter((f) => f.endsWith('.proto'))).toHaveLength(10);
+  it('holds the twelve families, and all of them compile together in one run', () => {
+    expect(readdirSync(protoDir).filter((f) => f.endsWith('.proto'))).toHaveLength(12);
     expect(() => referenceCompiler(protoDir).compilesTogether()).not.toThrow();
   });
 

@@ -13,6 +13,8 @@ import { sendEvent } from '../../core/EventBus';
 import { network } from '../../net/network';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { decodeBody } from '../../net/transport/decodeBody';
+import { textForm } from '../../net/transport/messageText';
+import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { registNotBuilt } from '../../net/transport/registNotBuilt';
 import { Message } from '../../protocol/generated/MessageItem.js';
 import { itemDataModel } from './itemDataModel';
@@ -112,6 +114,19 @@ class MainHandler {
       itemDataModel.updatePoints(msg);
       sendEvent(S2CMsgDefine.S2C_SCORE_BOS_RESPONSE, 'result');
     });
+  }
+
+  /**
+   * Asks for the points balance the server holds for a platform and device: `fct` "1" Android,
+   * "2" iOS, "3" Windows; `device` the device id (the user id on Windows). The answer is 47.
+   */
+  C2S_GET_SCORE_BOS_REQUEST({ fct, device }: { fct: string; device: string }): void {
+    const msg = Message.C2S_GET_SCORE_BOS_REQUEST.create({ fct, device });
+    network.send(
+      C2SMsgDefine.C2S_GET_SCORE_BOS_REQUEST,
+      Message.C2S_GET_SCORE_BOS_REQUEST.encode(msg).finish(),
+      textForm([msg.fct, msg.device]),
+    );
   }
 }
 
