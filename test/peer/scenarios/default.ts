@@ -1,4 +1,5 @@
 import type { Scenario } from '../GamePeer';
+import { commerceScenario } from './commerce';
 import { loginScenario } from './login';
 import { newPlayerScenario } from './newPlayer';
 import { startupScenario } from './startup';
@@ -15,4 +16,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(startupScenario());
   // A new player's belongings after every login: item lists, currencies, level.
   peer.use(newPlayerScenario());
+  // The lottery, the shops, the store and the privilege cards.
+  peer.use(commerceScenario());
 };
