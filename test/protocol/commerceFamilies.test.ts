@@ -42,6 +42,12 @@ describe('client bytes read back the same in the reference compiler', () => {
     expect(protocDecode(family, message, bytes)).toBe(text);
   });
 
+  it('a mystery list with refresh 0 and no goods is an empty payload, and so is the first mystery purchase', () => {
+    expect(Shop.S2C_SHOP_MYSTERY_INFO_RESPONSE.encode({ list: [], refresh: 0 }).finish()).toHaveLength(0);
+    expect(Shop.C2S_SHOP_MYSTERY_BUY_REQUEST.encode({ index: 0 }).finish()).toHaveLength(0);
+    expect(protocDecode('MessageShop', 'S2C_SHOP_MYSTERY_INFO_RESPONSE', new Uint8Array(0))).toBe('');
+  });
+
   it.each([
     [
       'a lottery answer, its records in order',
