@@ -52,7 +52,7 @@ beforeEach(async () => {
     },
   });
   events = [];
-  for (const id of [11, 39, 46, 47, 72, 73, 74, 75, 76, 77, 78, 79, 80]) {
+  for (const id of [1, 11, 39, 46, 47, 72, 73, 74, 75, 76, 77, 78, 79, 80]) {
     registEvent(id, {}, (payload) => events.push({ id, payload }));
   }
 });
@@ -125,6 +125,10 @@ describe('commerce against the local peer over a real socket', () => {
 
     await next(78, () => shopHandler.C2S_SHOP_TIMER_BUY_REQUEST(3, 1));
     expect(shopDataModel.getTimerShopDisplay().find((g) => g.id === 3)!.curCount).toBe(1);
+    // Goods that are not on sale are refused with the server's error; the lists stay as they were.
+    const bought = shopDataModel.timerShopBuy;
+    expect(await next(1, () => shopHandler.C2S_SHOP_TIMER_BUY_REQUEST(12, 1))).toMatchObject({ errorCode: 43 });
+    expect(shopDataModel.timerShopBuy).toBe(bought);
 
     const before = shopHandler.mysteryShopObj.mysterArr.map((g) => g.id);
     for (let used = 0; used < 3; used++) {

@@ -12,7 +12,7 @@ import { Message as Item } from '../../../src/protocol/generated/MessageItem.js'
 import { Message as Recharge } from '../../../src/protocol/generated/MessageRecharge.js';
 import { Message as Shop } from '../../../src/protocol/generated/MessageShop.js';
 import type { PacketContext, Scenario } from '../GamePeer';
-import { CommerceAccount, NUMBERS, type ChangedTotal } from './commerceAccount';
+import { CommerceAccount, CommerceLists, NUMBERS, type ChangedTotal } from './commerceAccount';
 import { NEW_PLAYER_BELONGINGS } from './newPlayer';
 
 /** Ids of the lottery, shop, store and card messages the scenario reads and writes. */
@@ -154,8 +154,9 @@ export function commerceScenario(options: CommerceScenarioOptions = {}): Scenari
 
     peer.on(COMMERCE_IDS.C2S_SHOP_COMMON_BUY_REQUEST, (context) => {
       const request = decodes(Shop.C2S_SHOP_COMMON_BUY_REQUEST, context);
-      const row = request && ShopCommoncfg[request.tid];
-      if (!request || !row) return request && refuse(context, COMMERCE_ERRORS.ERROR_PARAM);
+      if (!request) return;
+      const row = ShopCommoncfg[request.tid];
+      if (!row) return refuse(context, COMMERCE_ERRORS.ERROR_PARAM);
       const bought = account.commonBought.get(row.id) ?? 0;
       if (row.limitType !== 0 && bought >= row.limitCount)
         return refuse(context, COMMERCE_ERRORS.ERROR_SHOP_BUYCOUNT);
@@ -217,8 +218,9 @@ export function commerceScenario(options: CommerceScenarioOptions = {}): Scenari
 
     peer.on(COMMERCE_IDS.C2S_SCORE_BOS_BUY_REQUEST, (context) => {
       const request = decodes(Shop.C2S_SCORE_BOS_BUY_REQUEST, context);
-      const row = request && ShopPointscfg[request.tid];
-      if (!request || !row) return request && refuse(context, COMMERCE_ERRORS.ERROR_PARAM);
+      if (!request) return;
+      const row = ShopPointscfg[request.tid];
+      if (!row) return refuse(context, COMMERCE_ERRORS.ERROR_PARAM);
       const bought = account.pointsBought.get(row.id) ?? 0;
       if (row.limitType !== 0 && bought >= row.limitCount)
         return refuse(context, COMMERCE_ERRORS.ERROR_SHOP_BUYCOUNT);
@@ -339,55 +341,6 @@ function refreshLimit(account: CommerceAccount, time: number): number {
     (account.monthCardTimeout > time ? param(4) : 0) +
     (account.weekCardTimeout > time ? param(5) : 0)
   );
-}
-
-/** The lists the server sends, each built from the account as it is now. */
-class CommerceLists {
-  constructor(
-    private readonly account: CommerceAccount,
-    private readonly timerGoods: readonly number[],
-  ) {}
-
-  recharge(): Uint8Array {
-    const list = [...this.account.rechargeBought].map(([tid, num]) => ({ tid, num }));
-    return Recharge.S2C_RECHARGE_LIST_RESPONSE.encode({ list }).finish();
-  }
-
-  cards(): Uint8Array {
-    return Item.S2C_ROLE_CARD_INFO_RESPONSE.encode({
-      monthcardtimeout: this.account.monthCardTimeout,
-      weekcardtimeout: this.account.weekCardTimeout,
-    }).finish();
-  }
-
-  common(): Uint8Array {
-    return Shop.S2C_SHOP_COMMON_BUY_RESPONSE.encode({ list: counts(this.account.commonBought) }).finish();
-  }
-
-  timerInfo(): Uint8Array {
-    return Shop.S2C_SHOP_TIMER_INFO_RESPONSE.encode({
-      list: this.timerGoods.map((tid) => ({ tid })),
-    }).finish();
-  }
-
-  timerBought(): Uint8Array {
-    return Shop.S2C_SHOP_TIMER_BUY_RESPONSE.encode({ list: counts(this.account.timerBought) }).finish();
-  }
-
-  mystery(): Uint8Array {
-    return Shop.S2C_SHOP_MYSTERY_INFO_RESPONSE.encode({
-      list: this.account.mystery,
-      refresh: this.account.mysteryRefresh,
-    }).finish();
-  }
-
-  points(): Uint8Array {
-    return Shop.S2C_SCORE_BOS_INFO_RESPONSE.encode({ list: counts(this.account.pointsBought) }).finish();
-  }
-}
-
-function counts(map: ReadonlyMap<number, number>): { tid: number; count: number }[] {
-  return [...map].map(([tid, count]) => ({ tid, count }));
 }
 
 function numberChange(list: readonly ChangedTotal[]): Uint8Array {

@@ -1,4 +1,7 @@
 import { ShopMysterycfg } from '../../../src/features/commerce/data/ShopMysterycfg';
+import { Message as Item } from '../../../src/protocol/generated/MessageItem.js';
+import { Message as Recharge } from '../../../src/protocol/generated/MessageRecharge.js';
+import { Message as Shop } from '../../../src/protocol/generated/MessageShop.js';
 
 /** One changed number or item as the number change (39) writes it: the new total held. */
 export interface ChangedTotal {
@@ -89,3 +92,52 @@ export class CommerceAccount {
 }
 
 export const NUMBERS = { NUMBER, DIAMOND, GOLD, ENERGY } as const;
+
+/** The lists the server sends, each built from the account as it is now. */
+export class CommerceLists {
+  constructor(
+    private readonly account: CommerceAccount,
+    private readonly timerGoods: readonly number[],
+  ) {}
+
+  recharge(): Uint8Array {
+    const list = [...this.account.rechargeBought].map(([tid, num]) => ({ tid, num }));
+    return Recharge.S2C_RECHARGE_LIST_RESPONSE.encode({ list }).finish();
+  }
+
+  cards(): Uint8Array {
+    return Item.S2C_ROLE_CARD_INFO_RESPONSE.encode({
+      monthcardtimeout: this.account.monthCardTimeout,
+      weekcardtimeout: this.account.weekCardTimeout,
+    }).finish();
+  }
+
+  common(): Uint8Array {
+    return Shop.S2C_SHOP_COMMON_BUY_RESPONSE.encode({ list: counts(this.account.commonBought) }).finish();
+  }
+
+  timerInfo(): Uint8Array {
+    return Shop.S2C_SHOP_TIMER_INFO_RESPONSE.encode({
+      list: this.timerGoods.map((tid) => ({ tid })),
+    }).finish();
+  }
+
+  timerBought(): Uint8Array {
+    return Shop.S2C_SHOP_TIMER_BUY_RESPONSE.encode({ list: counts(this.account.timerBought) }).finish();
+  }
+
+  mystery(): Uint8Array {
+    return Shop.S2C_SHOP_MYSTERY_INFO_RESPONSE.encode({
+      list: this.account.mystery,
+      refresh: this.account.mysteryRefresh,
+    }).finish();
+  }
+
+  points(): Uint8Array {
+    return Shop.S2C_SCORE_BOS_INFO_RESPONSE.encode({ list: counts(this.account.pointsBought) }).finish();
+  }
+}
+
+function counts(map: ReadonlyMap<number, number>): { tid: number; count: number }[] {
+  return [...map].map(([tid, count]) => ({ tid, count }));
+}

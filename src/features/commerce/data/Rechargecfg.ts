@@ -38,29 +38,20 @@ const BLOCKS: readonly [number, number][] = [
   [51, PLATFORM_TYPE.WECHAT],
 ];
 
+/** [type, name, des, price, reward type, reward id, reward count, double, icon, platformId] */
+type Product = readonly [number, number, number, number, number, number, number, number, string, number];
+
 /** The eight products, as every block carries them. */
-const PRODUCTS: readonly Omit<RechargeRow, 'id' | 'platform_type'>[] = [
-  [1, 2001101, 2001209, 6, [1], [2], [60], 1, 'numb2', 3001101],
-  [1, 2001102, 2001210, 30, [1], [2], [300], 1, 'numb2', 3001102],
-  [1, 2001103, 2001211, 68, [1], [2], [680], 1, 'numb2', 3001103],
-  [1, 2001104, 2001212, 128, [1], [2], [1280], 1, 'numb2', 3001104],
-  [1, 2001105, 2001213, 328, [1], [2], [3280], 1, 'numb2', 3001105],
-  [1, 2001106, 2001214, 648, [1], [2], [6480], 1, 'numb2', 3001106],
-  [2, WEEK_CARD_NAME, 2001215, 6, [7], [2], [1], 0, '', 3001109],
-  [3, MONTH_CARD_NAME, 2001216, 30, [7], [1], [1], 0, '', 3001108],
-].map(([type, name, des, price, types, ids, count, double, icon, platformId]) => ({
-  type: type as number,
-  name: name as number,
-  des: des as number,
-  price: price as number,
-  currency: 'RMB',
-  types: types as number[],
-  ids: ids as number[],
-  count: count as number[],
-  double: double as number,
-  icon: icon as string,
-  platformId: platformId as number,
-}));
+const PRODUCTS: readonly Product[] = [
+  [1, 2001101, 2001209, 6, 1, 2, 60, 1, 'numb2', 3001101],
+  [1, 2001102, 2001210, 30, 1, 2, 300, 1, 'numb2', 3001102],
+  [1, 2001103, 2001211, 68, 1, 2, 680, 1, 'numb2', 3001103],
+  [1, 2001104, 2001212, 128, 1, 2, 1280, 1, 'numb2', 3001104],
+  [1, 2001105, 2001213, 328, 1, 2, 3280, 1, 'numb2', 3001105],
+  [1, 2001106, 2001214, 648, 1, 2, 6480, 1, 'numb2', 3001106],
+  [2, WEEK_CARD_NAME, 2001215, 6, 7, 2, 1, 0, '', 3001109],
+  [3, MONTH_CARD_NAME, 2001216, 30, 7, 1, 1, 0, '', 3001108],
+];
 
 /** The one row whose store id differs from its product's: the Xsolla week card. */
 const PLATFORM_ID_OF: Readonly<Record<number, number>> = { 17: 3001107 };
@@ -68,10 +59,26 @@ const PLATFORM_ID_OF: Readonly<Record<number, number>> = { 17: 3001107 };
 function buildRows(): Record<number, RechargeRow> {
   const rows: Record<number, RechargeRow> = {};
   for (const [first, platform_type] of BLOCKS) {
-    PRODUCTS.forEach((product, i) => {
-      const id = first + i;
-      rows[id] = { id, platform_type, ...product, platformId: PLATFORM_ID_OF[id] ?? product.platformId };
-    });
+    PRODUCTS.forEach(
+      ([type, name, des, price, rewardType, rewardId, rewardCount, double, icon, platformId], i) => {
+        const id = first + i;
+        rows[id] = {
+          id,
+          platform_type,
+          type,
+          name,
+          des,
+          price,
+          currency: 'RMB',
+          types: [rewardType],
+          ids: [rewardId],
+          count: [rewardCount],
+          double,
+          icon,
+          platformId: PLATFORM_ID_OF[id] ?? platformId,
+        };
+      },
+    );
   }
   return rows;
 }
