@@ -127,7 +127,9 @@ describe('commerce against the local peer over a real socket', () => {
     expect(shopDataModel.getTimerShopDisplay().find((g) => g.id === 3)!.curCount).toBe(1);
     // Goods that are not on sale are refused with the server's error; the lists stay as they were.
     const bought = shopDataModel.timerShopBuy;
-    expect(await next(1, () => shopHandler.C2S_SHOP_TIMER_BUY_REQUEST(12, 1))).toMatchObject({ errorCode: 43 });
+    expect(await next(1, () => shopHandler.C2S_SHOP_TIMER_BUY_REQUEST(12, 1))).toMatchObject({
+      errorCode: 43,
+    });
     expect(shopDataModel.timerShopBuy).toBe(bought);
 
     const before = shopHandler.mysteryShopObj.mysterArr.map((g) => g.id);
