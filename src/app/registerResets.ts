@@ -14,6 +14,11 @@ import { gameFBDataModel } from '../features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../features/battle/field/gameSSDataModel';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { mapDataModel } from '../features/battle/lonehero/mapDataModel';
+import { gachaHandler } from '../features/commerce/gachaHandler';
+import { monthweekCardHandler } from '../features/commerce/monthweekCardHandler';
+import { rechargeHandler } from '../features/commerce/rechargeHandler';
+import { shopDataModel } from '../features/commerce/shopDataModel';
+import { shopHandler } from '../features/commerce/shopHandler';
 import { equipDataModel } from '../features/equipment/equipDataModel';
 import { itemDataModel } from '../features/equipment/itemDataModel';
 import { trainersHandler } from '../features/equipment/trainersHandler';
@@ -65,4 +70,9 @@ export function registerResets(): void {
   registerReset('gameFBDataModel', () => gameFBDataModel.reset());
   registerReset('gameSSDataModel', () => gameSSDataModel.reset());
   registerReset('txGvoice', () => txGvoice.reset());
+  registerReset('shopDataModel', () => shopDataModel.reset());
+  registerReset('shopHandler', () => shopHandler.reset());
+  registerReset('monthweekCardHandler', () => monthweekCardHandler.reset());
+  registerReset('gachaHandler', () => gachaHandler.reset());
+  registerReset('rechargeHandler', () => rechargeHandler.reset());
 }

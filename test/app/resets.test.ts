@@ -16,6 +16,11 @@ import { gameFBDataModel } from '../../src/features/battle/field/gameFBDataModel
 import { gameSSDataModel } from '../../src/features/battle/field/gameSSDataModel';
 import { teamHandler } from '../../src/features/battle/field/teamHandler';
 import { mapDataModel } from '../../src/features/battle/lonehero/mapDataModel';
+import { gachaHandler } from '../../src/features/commerce/gachaHandler';
+import { monthweekCardHandler } from '../../src/features/commerce/monthweekCardHandler';
+import { rechargeHandler } from '../../src/features/commerce/rechargeHandler';
+import { shopDataModel } from '../../src/features/commerce/shopDataModel';
+import { shopHandler } from '../../src/features/commerce/shopHandler';
 import { equipDataModel } from '../../src/features/equipment/equipDataModel';
 import { itemDataModel } from '../../src/features/equipment/itemDataModel';
 import { trainersHandler } from '../../src/features/equipment/trainersHandler';
@@ -127,6 +132,31 @@ const CASES: Case[] = [
     () => gameSSDataModel.SSBattleMapId === null,
   ],
   ['txGvoice', () => (txGvoice.mPlaying = true), () => txGvoice.mPlaying === false],
+  [
+    'shopDataModel',
+    () => shopDataModel.finishBuyList.push({ tid: 11001, curCount: 1 }),
+    () => shopDataModel.finishBuyList.length === 0,
+  ],
+  [
+    'shopHandler',
+    () => (shopHandler.mysteryShopObj.refreshnum = 3),
+    () => shopHandler.mysteryShopObj.refreshnum === 0 && shopHandler.mysteryShopObj.freenum === 2,
+  ],
+  [
+    'monthweekCardHandler',
+    () => (monthweekCardHandler.monthCardTimeout = 1752595200),
+    () => monthweekCardHandler.monthCardTimeout === 0,
+  ],
+  [
+    'gachaHandler',
+    () => gachaHandler.gachaResult.push({} as never),
+    () => gachaHandler.gachaResult.length === 0,
+  ],
+  [
+    'rechargeHandler',
+    () => (rechargeHandler.rechargeInfoList[2001101] = 1),
+    () => Object.keys(rechargeHandler.rechargeInfoList).length === 0,
+  ],
 ];
 
 describe('the one reset', () => {

@@ -3,6 +3,7 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { sendCurrencyUpdated } from '../../core/EventBus';
 import { AudioManager } from '../../core/AudioManager';
 import { gameLog } from '../../core/Log';
+import { getStringByTag } from '../../shell/stringGet';
 import { ItemCommoncfg } from './data/ItemCommoncfg';
 import { ItemPackagecfg } from './data/ItemPackagecfg';
 import { ItemPiececfg } from './data/ItemPiececfg';
@@ -242,6 +243,16 @@ export class ItemDataModel {
     if (type === ITEMTYEP.DIAMOUD) return { id, icon: `numb${id}`, name: id };
     if (isItemKind(type)) return TABLES[type][id];
     return undefined;
+  }
+
+  /**
+   * The display name of an item: for a currency the text whose tag is its id, for the four item
+   * kinds the text of their row's name tag; "" for arms, for 0 or absent arguments and for ids
+   * without a row.
+   */
+  getItemNameByIdAndType(id?: number | null, type?: number | null): string {
+    const info = this.getItemInfoByIdAndType(id, type);
+    return info ? getStringByTag(info.name) : '';
   }
 
   /** The entries of the payload's `itemList` whose gain is above 0, in order (the records themselves). */

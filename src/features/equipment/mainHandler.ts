@@ -175,6 +175,19 @@ class MainHandler {
       sendEvent(S2CMsgDefine.S2C_SCORE_BOS_RESPONSE, 'result');
     });
   }
+
+  /**
+   * Asks for the points balance the server holds for a platform and device: `fct` "1" Android,
+   * "2" iOS, "3" Windows; `device` the device id (the user id on Windows). The answer is 47.
+   */
+  C2S_GET_SCORE_BOS_REQUEST({ fct, device }: { fct: string; device: string }): void {
+    const msg = Message.C2S_GET_SCORE_BOS_REQUEST.create({ fct, device });
+    network.send(
+      C2SMsgDefine.C2S_GET_SCORE_BOS_REQUEST,
+      Message.C2S_GET_SCORE_BOS_REQUEST.encode(msg).finish(),
+      textForm([msg.fct, msg.device]),
+    );
+  }
 }
 
 export const mainHandler = new MainHandler();

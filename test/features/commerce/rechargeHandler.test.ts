@@ -99,4 +99,83 @@ describe('rechargeHandler', () => {
     expect(heard).not.toHaveBeenCalled();
     expect(logLines.some((line) => line.includes('message type 75') && line.includes('dropped'))).toBe(true);
   });
+
+  it('keeps bought counts by product name: a later record of the same product wins, an info patches one entry', () => {
+    const socket = openSocket();
+    const lists: unknown[] = [];
+    const infos: unknown[] = [];
+    registEvent(72, {}, (map) => lists.push({ ...map }));
+    registEvent(73, {}, (info) => infos.push(info));
+    socket.deliver(
+      72,
+      protocEncode(
+        'MessageRecharge',
+        'S2C_RECHARGE_LIST_RESPONSE',
+        'list { tid: 1 num: 1 } list { tid: 41 num: 0 } list { tid: 23 num: 2 }',
+      ),
+    );
+    expect(rechargeHandler.rechargeInfoList).toEqual({ 2001101: 0, 2001103: 2 });
+    expect(lists).toEqual([{ 2001101: 0, 2001103: 2 }]);
+    socket.deliver(
+      73,
+      protocEncode('MessageRecharge', 'S2C_RECHARGE_INFO_RESPONSE', 'info { tid: 17 num: 1 }'),
+    );
+    expect(rechargeHandler.rechargeInfoList).toEqual({ 2001101: 0, 2001103: 2, 2001107: 1 });
+    expect(infos).toEqual([{ tid: 17, num: 1 }]);
+    socket.deliver(72, new Uint8Array(0));
+    expect(rechargeHandler.rechargeInfoList).toEqual({});
+  });
+
+  it('logs and skips a record whose product the table lacks, keeping the others', () => {
+    const socket = openSocket();
+    socket.deliver(
+      72,
+      protocEncode(
+        'MessageRecharge',
+        'S2C_RECHARGE_LIST_RESPONSE',
+        'list { tid: 9 num: 4 } list { tid: 2 num: 1 }',
+      ),
+    );
+    socket.deliver(
+      73,
+      protocEncode('MessageRecharge', 'S2C_RECHARGE_INFO_RESPONSE', 'info { tid: 99 num: 1 }'),
+    );
+    expect(rechargeHandler.rechargeInfoList).toEqual({ 2001102: 1 });
+    expect(logLines.filter((line) => line.includes('not in the product table'))).toHaveLength(2);
+  });
+
+  it('re-emits an order with its four texts and logs none of the WeChat Pay secrets', () => {
+    const socket = openSocket();
+    const orders: unknown[] = [];
+    registEvent(74, {}, (order) => orders.push(order));
+    socket.deliver(
+      74,
+      protocEncode(
+        'MessageRecharge',
+        'S2C_CREATE_ORDER_RESPONSE',
+        'order_id: "W-1" noncestr: "NONCE-81f3" timestamp: "1752600000" sign: "SIGN-c0de"',
+      ),
+    );
+    socket.deliver(74, protocEncode('MessageRecharge', 'S2C_CREATE_ORDER_RESPONSE', 'order_id: "X-2"'));
+    expect(orders).toEqual([
+      { order_id: 'W-1', nonceStr: 'NONCE-81f3', timeStamp: '1752600000', sign: 'SIGN-c0de' },
+      { order_id: 'X-2', nonceStr: '', timeStamp: '', sign: '' },
+    ]);
+    const lines = allLines(net).join('\n');
+    expect(lines).toContain('W-1');
+    expect(lines).not.toContain('NONCE-81f3');
+    expect(lines).not.toContain('SIGN-c0de');
+  });
+
+  it('asks for an order with the product id and the texts fct and device', () => {
+    const socket = openSocket();
+    rechargeHandler.C2S_CREATE_ORDER_REQUEST(41, '1', '1101');
+    expect([...socket.sent.at(-1)!.bytes]).toEqual([
+      0x00, 0x00, 0x27, 0x51, 0x08, 0x29, 0x12, 0x01, 0x31, 0x1a, 0x04, 0x31, 0x31, 0x30, 0x31,
+    ]);
+    rechargeHandler.C2S_CREATE_ORDER_REQUEST(8, 2, 1101);
+    expect(protocDecode('MessageRecharge', 'C2S_CREATE_ORDER_REQUEST', socket.sent.at(-1)!.body)).toBe(
+      'id: 8\nfct: "2"\ndevice: "1101"\n',
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
+import { commerceScenario } from './commerce';
 import { loginScenario } from './login';
 import { newPlayerScenario } from './newPlayer';
 import { startupScenario } from './startup';
@@ -21,4 +22,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(trainingScenario());
   // The player's arms after every login; wear and upgrade answers.
   peer.use(armsScenario());
+  // The lottery, the shops, the store and the privilege cards.
+  peer.use(commerceScenario());
 };
