@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import type { LocalPeer } from '../peer/startLocalPeer';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { newRecordingPage } from './support/browser';
+import { pressAndHear, reachMainMenu } from './support/mainMenu';
 import type { PageServer } from './support/server';
 
 let world: ClientWorld;
@@ -20,38 +21,10 @@ afterAll(async () => {
   await world?.stop();
 });
 
-/** Presses a key and waits until the game has spoken one more line; returns that line. */
-async function pressAndHear(page: Page, key: string): Promise<string> {
-  const before = (await spokenTexts(page)).length;
-  await page.keyboard.press(key);
-  await page.waitForFunction(
-    (n) => (window as unknown as { __spoken: unknown[] }).__spoken.length > n,
-    before,
-    { timeout: 10000 },
-  );
-  const lines = await spokenTexts(page);
-  return lines[before]!;
-}
-
-/** Logs in as a new player through the login page, names the role and waits for the main menu. */
-async function reachMainMenu(page: Page): Promise<void> {
-  await page.goto(`${server.url}/?lan=en`);
-  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#account').fill('newcomer8');
-  await frame.locator('#submit').click();
-  await waitForSpoken(page, 'Create your character , \n', 20000);
-  // Role creation: the drawn name is kept; Right to "Start the game", then Enter.
-  for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
-  await page.keyboard.press('Enter');
-  await peer.game.expect(10004, { timeoutMs: 10000 });
-  await waitForSpoken(page, 'Lone hero , \n', 15000);
-}
-
 describe('the main menu in the browser', () => {
   it('is reached by a new player and explored by keys, every item spoken', async () => {
     const page = await newRecordingPage(browser);
-    await reachMainMenu(page);
+    await reachMainMenu(page, server.url, peer, 'newcomer8');
 
     // The six modes, in order; Right at the last one repeats it.
     const modes = [];
