@@ -15,6 +15,7 @@ import { gameSSDataModel } from '../features/battle/field/gameSSDataModel';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { mapDataModel } from '../features/battle/lonehero/mapDataModel';
 import { equipDataModel } from '../features/equipment/equipDataModel';
+import { taskDataModel } from '../features/progress/taskDataModel';
 import { itemDataModel } from '../features/equipment/itemDataModel';
 import { txGvoice } from '../features/social/txGvoice';
 import { heartbeatHandler } from '../net/heartbeatHandler';
@@ -63,4 +64,5 @@ export function registerResets(): void {
   registerReset('gameFBDataModel', () => gameFBDataModel.reset());
   registerReset('gameSSDataModel', () => gameSSDataModel.reset());
   registerReset('txGvoice', () => txGvoice.reset());
+  registerReset('taskDataModel', () => taskDataModel.reset());
 }
