@@ -46,7 +46,7 @@ const finishes = (): [number, number][] =>
       return [m.tid, m.count];
     });
 const achievementRedPoints = (): number =>
-  redPoint.mock.calls.filter(([tag]) => tag === 'ACHIEVEMENT_REWARD').length;
+  redPoint.mock.calls.filter((call: unknown[]) => call[0] === 'ACHIEVEMENT_REWARD').length;
 
 describe('the achievement table', () => {
   it('has 158 rows in 21 chains of consecutive ids, with the designed exceptions', () => {
