@@ -18,6 +18,7 @@ import { teamHandler } from '../../src/features/battle/field/teamHandler';
 import { mapDataModel } from '../../src/features/battle/lonehero/mapDataModel';
 import { equipDataModel } from '../../src/features/equipment/equipDataModel';
 import { itemDataModel } from '../../src/features/equipment/itemDataModel';
+import { taskDataModel } from '../../src/features/progress/taskDataModel';
 import { txGvoice } from '../../src/features/social/txGvoice';
 import { heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { LoginServer } from '../../src/net/LoginServer';
@@ -118,6 +119,11 @@ const CASES: Case[] = [
     () => gameSSDataModel.SSBattleMapId === null,
   ],
   ['txGvoice', () => (txGvoice.mPlaying = true), () => txGvoice.mPlaying === false],
+  [
+    'taskDataModel',
+    () => taskDataModel.achievementList.push({ tid: 1, count: 0, reward: 0 }),
+    () => taskDataModel.achievementList.length === 0,
+  ],
 ];
 
 describe('the one reset', () => {
