@@ -2,6 +2,7 @@ import type { Scenario } from '../GamePeer';
 import { loginScenario } from './login';
 import { newPlayerScenario } from './newPlayer';
 import { startupScenario } from './startup';
+import { taskScenario } from './tasks';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
@@ -15,4 +16,5 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(startupScenario());
   // A new player's belongings after every login: item lists, currencies, level.
   peer.use(newPlayerScenario());
+  peer.use(taskScenario());
 };
