@@ -22,14 +22,19 @@ afterAll(async () => {
 
 /** Waits until a line holding `part` has been spoken after the first `from` lines; returns it. */
 async function heard(page: Page, part: string, from = 0, timeout = 10000): Promise<string> {
-  await page.waitForFunction(
-    ([p, n]) =>
-      (window as unknown as { __spoken: { text: string }[] }).__spoken
-        .slice(n as number)
-        .some((s) => s.text.includes(p as string)),
-    [part, from] as const,
-    { timeout },
-  );
+  await page
+    .waitForFunction(
+      ([p, n]) =>
+        (window as unknown as { __spoken: { text: string }[] }).__spoken
+          .slice(n as number)
+          .some((s) => s.text.includes(p as string)),
+      [part, from] as const,
+      { timeout },
+    )
+    .catch(async (e) => {
+      console.error('[tasks] last lines spoken:', JSON.stringify((await spokenTexts(page)).slice(-12)));
+      throw e;
+    });
   const lines = await spokenTexts(page);
   return lines.slice(from).find((line) => line.includes(part))!;
 }
@@ -105,7 +110,8 @@ describe('the task screens in the browser', () => {
     await page.keyboard.press('Enter');
     const claim = await peer.game.expect(10076, { timeoutMs: 10000 });
     expect([...claim.body]).toEqual([0x08, 0xd3, 0x01]);
-    expect(await heard(page, 'You received: ', from)).toContain('Stamina:15');
+    // Stamina 15 and item 200018 x 3 are paid; the popup lists what grew in the item model.
+    expect(await heard(page, 'You received: ', from)).toMatch(/You received: .+:3,/);
     await page.close();
   });
 
@@ -114,13 +120,10 @@ describe('the task screens in the browser', () => {
     await reachMainMenu(page, 'tasker2');
     const from = await count(page);
     // No preparation hub is part of the build yet: the screen is opened by its path.
-    await page.evaluate(async () => {
-      const path = '/src/core/UIManager.ts';
-      const { UIManager } = (await import(
-        /* @vite-ignore */ path
-      )) as typeof import('../../src/core/UIManager');
-      UIManager.getInstance().openPanel('dailyTask/dailyTaskPanel', '1');
-    });
+    // A page script, not test code: the development server hands out the client's own modules.
+    await page.evaluate(
+      "import('/src/core/UIManager.ts').then((m) => m.UIManager.getInstance().openPanel('dailyTask/dailyTaskPanel', '1'))",
+    );
     expect(
       await heard(page, 'Play a lone-hero stage, ready to claim, rewards: Stamina10', from),
     ).toBeTruthy();
@@ -128,7 +131,13 @@ describe('the task screens in the browser', () => {
     await page.keyboard.press('Enter');
     const claim = await peer.game.expect(10072, { timeoutMs: 10000 });
     expect([...claim.body]).toEqual([0x08, 0x03]);
-    expect(await heard(page, 'You received: Stamina:10', before)).toBeTruthy();
+    await peer.game.expect(10074, { timeoutMs: 10000 });
+    // The claimed task sinks at the next redraw: the first row is now the next task, the claimed one last.
+    expect(await pressAndHear(page, 'ArrowLeft')).toContain('Stay online for 30 minutes, progress 0');
+    let last = '';
+    for (let i = 0; i < 5; i++) last = await pressAndHear(page, 'ArrowRight');
+    expect(last).toContain('Play a lone-hero stage, claimed, rewards: Stamina10');
+    expect(before).toBeGreaterThan(from);
     await page.close();
   });
 });

@@ -146,6 +146,23 @@ describe('the achievement screen', () => {
     systemEvent.off(CURRENCY_UPDATED, currencies);
   });
 
+  it('does not speak its rebuilt rows over the reward popup; the popup’s closing speaks the first row', () => {
+    const world = setUp();
+    taskDataModel.initAchievementList({ list: [{ tid: 9, count: 9 }] });
+    open<achievementPanel>(world, 'achievement/achievementPanel');
+    press(world, KeyCode.ENTER);
+    // Gold 15000 as a new total of 25000: the popup opens over the screen.
+    world.socket.deliver(39, [0x0a, 0x08, 0x08, 0x01, 0x10, 0x03, 0x18, 0xa8, 0xc3, 0x01]);
+    world.clock.frames(2);
+    expect(world.ui.getPanel('ConfirmShowItemPanel')).toBe(true);
+    world.tts.take();
+    world.socket.deliver(83, [0x08, 0x09, 0x10, 0x09, 0x18, 0x01]);
+    expect(world.tts.take()).toEqual([]);
+    press(world, KeyCode.ESCAPE);
+    world.clock.frames(2);
+    expect(world.tts.take().at(-1)).toContain(t(2120001));
+  });
+
   it('raises the level chain at every opening, completing every level reached at once', () => {
     const world = setUp();
     taskDataModel.initAchievementList({ list: [] });

@@ -45,7 +45,7 @@ export abstract class TaskRowPanel<E> extends ListPanel {
   private readonly receiveHandlers = new Map<Node, ClickHandler>();
 
   /** The opening's last step: the rows collected, the first row of the first page focused and spoken. */
-  protected openRows(entries: E[]): void {
+  protected openRows(entries: E[], speak = true): void {
     this.entries = entries;
     this.pageInfoList = entries;
     this.initItemList();
@@ -61,7 +61,7 @@ export abstract class TaskRowPanel<E> extends ListPanel {
     // Without rows the focus goes to the return item, so that the screen still speaks.
     const first = this.items.findIndex((item) => item.active);
     this.selectIdx = entries.length === 0 && first >= 0 ? first : 0;
-    this.selectItem();
+    if (speak) this.selectItem();
   }
 
   override showItemlistPage(): void {

@@ -92,12 +92,16 @@ export class achievementPanel extends TaskRowPanel<AchievementEntry> {
     sendCurrencyUpdated();
   }
 
-  /** A fresh list, every row node shown again, the first row of the first page focused and spoken. */
+  /**
+   * A fresh list, every row node shown again, the first row of the first page focused and
+   * spoken. Under the reward popup that a claim opens the row is not spoken over the popup: the
+   * popup's closing speaks the focused row.
+   */
   S2C_ACHIEVE_INFO_RESPONSE(): void {
     if (!this.isOnSlideUp) return;
     for (const child of this.node.getChildByName('Layout')?.children ?? []) child.active = true;
     this.unselectItem();
-    this.openRows(taskDataModel.getFormattedAchievements());
+    this.openRows(taskDataModel.getFormattedAchievements(), !this.coveredByPopup());
   }
 
   onS2C_NUMBER_CHANGE_RESPONSE(change: NumberChangeResult): void {
