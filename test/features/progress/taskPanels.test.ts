@@ -98,6 +98,14 @@ describe('the daily task screen', () => {
     expect(daily.selectIdx).toBe(0);
   });
 
+  it('goes back to the main menu while no preparation hub is part of the build', () => {
+    const world = setUp();
+    open<dailyTaskPanel>(world, 'dailyTask/dailyTaskPanel', '1');
+    press(world, KeyCode.ARROW_UP);
+    world.clock.frames(2);
+    expect([world.ui.getPanel('GameMainPanel'), panel(world, 'dailyTaskPanel')]).toEqual([true, null]);
+  });
+
   it('counts the time online: need 30 is in progress at 30 whole minutes and claimable at 31', () => {
     const world = setUp();
     heartbeatHandler._onLineTime = 30 * 60 + 30;

@@ -45,7 +45,7 @@ export class dailyTaskPanel extends TaskRowPanel<DailyTaskEntry> {
   /** The argument is not read. The rows wait for the reward pictures. */
   override argsPanelData(_args?: unknown): void {
     commonUtils.loadMultipleAtlases(TASK_ATLAS_PATHS, () => {
-      if (!this.isValid) return;
+      if (!this.isValid || !this.node.active) return;
       const entries = taskDataModel.getDailyTaskDisplay();
       this.registAll1();
       this.openRows(entries);
