@@ -14,6 +14,7 @@ export const TASK_IDS = {
   C2S_ENTRY_GAME_REQUEST: 10002,
   C2S_TASK_DAILY_REWARD_REQUEST: 10072,
   C2S_ACHIEVE_REWARD_REQUEST: 10073,
+  C2S_ACHIEVE_FINISH_REQUEST: 10074,
   C2S_INVITATION_TASK_LIST_REQUEST: 10075,
   C2S_INVITATION_TASK_GET_REQUEST: 10076,
   S2C_HEARTBEAT_RESPONSE: 2,
@@ -171,6 +172,15 @@ export function taskScenario(options: TaskScenarioOptions = {}): Scenario {
         TASK_IDS.S2C_ACHIEVE_INFO_RESPONSE,
         Task.S2C_ACHIEVE_INFO_RESPONSE.encode(record).finish(),
       );
+    });
+
+    // An achievement the client reports reached is kept, so that its claim is paid later.
+    peer.on(TASK_IDS.C2S_ACHIEVE_FINISH_REQUEST, (context) => {
+      const request = decodes(Task.C2S_ACHIEVE_FINISH_REQUEST, context);
+      if (!request || !TaskAchievecfg[request.tid]) return;
+      const record = achievements.find((p) => p.tid === request.tid);
+      if (record) record.count = Math.max(record.count, request.count);
+      else achievements.push({ tid: request.tid, count: request.count, reward: 0 });
     });
 
     peer.on(TASK_IDS.C2S_INVITATION_TASK_LIST_REQUEST, (context) => {
