@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registEvent } from '../../../src/core/EventBus';
 import { mainHandler } from '../../../src/features/equipment/mainHandler';
+import { gamePlayerHandler } from '../../../src/features/battle/lonehero/gamePlayerHandler';
+import { mapDataModel } from '../../../src/features/battle/lonehero/mapDataModel';
+import { Message as Gudan } from '../../../src/protocol/generated/MessageGudan.js';
 import { InvitationTaskcfg } from '../../../src/features/progress/data/InvitationTaskcfg';
 import { InvitationTaskTimecfg } from '../../../src/features/progress/data/InvitationTaskTimecfg';
 import { TaskAchievecfg } from '../../../src/features/progress/data/TaskAchievecfg';
@@ -24,6 +27,7 @@ beforeEach(() => {
   const net = freshNet();
   taskHandler.registAll();
   mainHandler.registAll();
+  gamePlayerHandler.registAll();
   network.connect('127.0.0.1:9');
   socket = net.sockets[0]!;
   socket.open();
@@ -176,6 +180,22 @@ describe('achievement triggers', () => {
       [36, 6],
       [37, 11],
     ]);
+  });
+
+  it('a stage cleared raises the chapter-end chain, then the chapters 2 and 3 chain, with its id', () => {
+    expect(mapDataModel.getMaxStageProgress()).toBe(1000101);
+    taskDataModel.initAchievementList({ list: [] });
+    const stage = (stageid: number, normalclearnum: number) =>
+      socket.deliver(25, Gudan.S2C_GD_STAGE_INFO_RESPONSE.encode({ stageid, normalclearnum }).finish());
+    stage(1000202, 0);
+    expect(finishes()).toEqual([]);
+    stage(1000202, 1);
+    expect(finishes()).toEqual([
+      [12, 1000106],
+      [149, 1000201],
+      [150, 1000202],
+    ]);
+    expect(mapDataModel.getMaxStageProgress()).toBe(1000202);
   });
 
   it('the chapter trigger matches no row, sends nothing and adds no record', () => {
