@@ -235,6 +235,17 @@ describe('the invitation screens', () => {
     expect(sent(world, 10076)).toEqual(['00 00 27 5C 08 D3 01']);
   });
 
+  it('outside every window shows no tier and leaves only the return item to focus', () => {
+    const world = setUp();
+    heartbeatHandler._stime = 1753977600;
+    world.socket.deliver(85, bytes(WINDOW_21));
+    const tiers = open<shareTaskPanel>(world, 'share/shareTaskPanel');
+    expect(rows(tiers).map((r) => r.active)).toEqual([false, false, false]);
+    expect(tiers.items.map((n) => n.name)).toEqual(['return']);
+    press(world, KeyCode.ENTER);
+    expect(sent(world, 10076)).toEqual([]);
+  });
+
   it('the hub speaks its items, opens the tiers and is where the tiers go back to', () => {
     const world = setUp();
     heartbeatHandler._stime = 1752768001;

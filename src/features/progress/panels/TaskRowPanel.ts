@@ -58,9 +58,9 @@ export abstract class TaskRowPanel<E> extends ListPanel {
     this.isOnSlideUp = true;
     this.selectPage = 0;
     this.showItemlistPage();
-    // Without rows the focus goes to the return item, so that the screen still speaks.
-    const first = this.items.findIndex((item) => item.active);
-    this.selectIdx = entries.length === 0 && first >= 0 ? first : 0;
+    // Without rows only the return item is left to focus, so that the screen still speaks.
+    if (entries.length === 0) this.items = this.items.filter((item) => item.active);
+    this.selectIdx = 0;
     if (speak) this.selectItem();
   }
 
