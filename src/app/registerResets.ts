@@ -20,6 +20,7 @@ import { rechargeHandler } from '../features/commerce/rechargeHandler';
 import { shopDataModel } from '../features/commerce/shopDataModel';
 import { shopHandler } from '../features/commerce/shopHandler';
 import { equipDataModel } from '../features/equipment/equipDataModel';
+import { taskDataModel } from '../features/progress/taskDataModel';
 import { itemDataModel } from '../features/equipment/itemDataModel';
 import { trainersHandler } from '../features/equipment/trainersHandler';
 import { txGvoice } from '../features/social/txGvoice';
@@ -75,4 +76,5 @@ export function registerResets(): void {
   registerReset('monthweekCardHandler', () => monthweekCardHandler.reset());
   registerReset('gachaHandler', () => gachaHandler.reset());
   registerReset('rechargeHandler', () => rechargeHandler.reset());
+  registerReset('taskDataModel', () => taskDataModel.reset());
 }

@@ -11,12 +11,14 @@ import { HOT_UPDATE_SCENE_NAME, hotUpdateSceneData } from '../net/scenes/HotUpda
 import { PRELOAD_SCENE_NAME, preLoadSceneData } from '../net/scenes/preLoadScene';
 import { registerGameStartScene } from '../features/home/GameStartScene';
 import { registerPanelLayouts } from './panelRegistry';
+import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
 
 export const FIRST_SCENE = PRELOAD_SCENE_NAME;
 
 export function registerScenes(): void {
   registerPanelLayouts();
   registerStartupAssets();
+  registerTaskAtlases();
   director.registerScene(FIRST_SCENE, preLoadSceneData());
   director.registerScene(HOT_UPDATE_SCENE_NAME, hotUpdateSceneData);
   director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);

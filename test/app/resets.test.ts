@@ -24,6 +24,7 @@ import { shopHandler } from '../../src/features/commerce/shopHandler';
 import { equipDataModel } from '../../src/features/equipment/equipDataModel';
 import { itemDataModel } from '../../src/features/equipment/itemDataModel';
 import { trainersHandler } from '../../src/features/equipment/trainersHandler';
+import { taskDataModel } from '../../src/features/progress/taskDataModel';
 import { txGvoice } from '../../src/features/social/txGvoice';
 import { heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { LoginServer } from '../../src/net/LoginServer';
@@ -156,6 +157,11 @@ const CASES: Case[] = [
     'rechargeHandler',
     () => (rechargeHandler.rechargeInfoList[2001101] = 1),
     () => Object.keys(rechargeHandler.rechargeInfoList).length === 0,
+  ],
+  [
+    'taskDataModel',
+    () => taskDataModel.achievementList.push({ tid: 1, count: 0, reward: 0 }),
+    () => taskDataModel.achievementList.length === 0,
   ],
 ];
 

@@ -51,11 +51,12 @@ describe('the main menu in the browser', () => {
       'Stamina: 60 of 60 , \n',
       'Main menu , \n',
       'Touch mode , \n',
-      'Achievements , \n',
+      // The local peer's lists hold an achievement and a daily task ready to claim: their red points speak.
+      'Achievements , \n,, ready to claim',
       'Messages , \n',
       'Friends , \n',
       'Shop and events , \n',
-      'Battle preparation , \n',
+      'Battle preparation , \n,, ready to claim',
       'Help , \n',
     ]);
 

@@ -19,6 +19,7 @@ import { Message } from '../../protocol/generated/MessageItem.js';
 import { equipDataModel } from './equipDataModel';
 import type { ArmsListMessage, ArmsRecordMessage, EquipInfo } from './equipTypes';
 import { itemDataModel } from './itemDataModel';
+import { taskDataModel } from '../progress/taskDataModel';
 import {
   ITEMTYEP,
   type ItemEntry,
@@ -54,6 +55,9 @@ const ITEM_LISTS = [
   ['S2C_ITEM_PACKAGE_SELECTED_RESPONSE', ITEMTYEP.PACKAGE_SELECTED],
   ['S2C_ITEM_PIECE_LIST_RESPONSE', ITEMTYEP.PIECE],
 ] as const;
+
+/** The achievement chain of player levels. */
+const LEVEL_CHAIN = 17;
 
 class MainHandler {
   registAll(): void {
@@ -154,14 +158,18 @@ class MainHandler {
   }
 
   /**
-   * Level, experience and score; the model raises "currency-updated". The level achievement
-   * check joins here once the task model holds the achievement chains.
+   * Level, experience and score; the model raises "currency-updated". The level chain's current
+   * achievement is then raised with the new level (nothing before the chains are known).
    */
   S2C_LEVEL_INFO_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_LEVEL_INFO_RESPONSE, (body) => {
       const msg = decodeBody('S2C_LEVEL_INFO_RESPONSE', Message.S2C_LEVEL_INFO_RESPONSE, body);
       if (!msg) return;
       itemDataModel.update_level_experience_score(msg);
+      taskDataModel.checkAndTriggerAchievement(
+        taskDataModel.getAchieveTriggerId(LEVEL_CHAIN),
+        itemDataModel.level,
+      );
       sendEvent(S2CMsgDefine.S2C_LEVEL_INFO_RESPONSE, 'result');
     });
   }

@@ -1,39 +1,79 @@
 /**
- * Daily tasks, achievements and invitation tasks.
- * Built so far: the request for the invitation activity and its answer, which the main menu
- * waits for. The daily-task and achievement messages are not built yet: only their
- * registrations, in their place of the handler order.
+ * Daily tasks, achievements and invitation tasks: one sender per request, named after its
+ * message, and one registration per server message. Each registration decodes its message,
+ * applies it to the task model first and emits the message id afterwards, so that listeners
+ * read the model, not the payload.
  */
 import { sendEvent } from '../../core/EventBus';
 import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { network } from '../../net/network';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { decodeBody } from '../../net/transport/decodeBody';
-import { registNotBuilt } from '../../net/transport/registNotBuilt';
+import { textForm } from '../../net/transport/messageText';
 import { Message } from '../../protocol/generated/MessageTask.js';
+import { taskDataModel } from './taskDataModel';
 
 declare module '../../core/busEvents' {
   interface BusEvents {
-    /** The decoded message. */
+    /** The decoded messages; listeners read the task model. */
+    [S2CMsgDefine.S2C_TASK_DAILY_RESPONSE]: Message.S2C_TASK_DAILY_RESPONSE.$Properties;
+    [S2CMsgDefine.S2C_TASK_DAILY_LIST_RESPONSE]: Message.S2C_TASK_DAILY_LIST_RESPONSE.$Properties;
+    [S2CMsgDefine.S2C_ACHIEVE_INFO_RESPONSE]: Message.S2C_ACHIEVE_INFO_RESPONSE.$Properties;
+    [S2CMsgDefine.S2C_ACHIEVE_INFO_LIST_RESPONSE]: Message.S2C_ACHIEVE_INFO_LIST_RESPONSE.$Properties;
     [S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE]: Message.S2C_INVITATION_TASK_LIST_RESPONSE.$Properties;
   }
 }
 
 class TaskHandler {
   registAll(): void {
-    registNotBuilt([
-      'S2C_TASK_DAILY_RESPONSE',
-      'S2C_TASK_DAILY_LIST_RESPONSE',
-      'S2C_ACHIEVE_INFO_RESPONSE',
-      'S2C_ACHIEVE_INFO_LIST_RESPONSE',
-    ]);
+    this.S2C_TASK_DAILY_RESPONSE();
+    this.S2C_TASK_DAILY_LIST_RESPONSE();
+    this.S2C_ACHIEVE_INFO_RESPONSE();
+    this.S2C_ACHIEVE_INFO_LIST_RESPONSE();
     this.S2C_INVITATION_TASK_LIST_RESPONSE();
   }
 
-  /**
-   * The invitation activity: how many players were invited, the activity id and its tiers. The
-   * decoded message is emitted; the main menu then opens the activity's screen.
-   */
+  /** One daily task's progress. */
+  S2C_TASK_DAILY_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_TASK_DAILY_RESPONSE, (body) => {
+      const msg = decodeBody('S2C_TASK_DAILY_RESPONSE', Message.S2C_TASK_DAILY_RESPONSE, body);
+      if (!msg) return;
+      taskDataModel.dailyTaskProgress(msg.tid, msg.count, msg.reward);
+      sendEvent(S2CMsgDefine.S2C_TASK_DAILY_RESPONSE, msg);
+    });
+  }
+
+  /** Every daily task's progress, sent by the server after each login. */
+  S2C_TASK_DAILY_LIST_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_TASK_DAILY_LIST_RESPONSE, (body) => {
+      const msg = decodeBody('S2C_TASK_DAILY_LIST_RESPONSE', Message.S2C_TASK_DAILY_LIST_RESPONSE, body);
+      if (!msg) return;
+      taskDataModel.initDailyTaskList(msg);
+      sendEvent(S2CMsgDefine.S2C_TASK_DAILY_LIST_RESPONSE, msg);
+    });
+  }
+
+  /** One achievement's state. */
+  S2C_ACHIEVE_INFO_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_ACHIEVE_INFO_RESPONSE, (body) => {
+      const msg = decodeBody('S2C_ACHIEVE_INFO_RESPONSE', Message.S2C_ACHIEVE_INFO_RESPONSE, body);
+      if (!msg) return;
+      taskDataModel.achievementDetail(msg.tid, msg.count, msg.reward);
+      sendEvent(S2CMsgDefine.S2C_ACHIEVE_INFO_RESPONSE, msg);
+    });
+  }
+
+  /** Every achievement's state, sent by the server after each login. */
+  S2C_ACHIEVE_INFO_LIST_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_ACHIEVE_INFO_LIST_RESPONSE, (body) => {
+      const msg = decodeBody('S2C_ACHIEVE_INFO_LIST_RESPONSE', Message.S2C_ACHIEVE_INFO_LIST_RESPONSE, body);
+      if (!msg) return;
+      taskDataModel.initAchievementList(msg);
+      sendEvent(S2CMsgDefine.S2C_ACHIEVE_INFO_LIST_RESPONSE, msg);
+    });
+  }
+
+  /** The invitation activity: players invited, the activity id and the tiers' states. */
   S2C_INVITATION_TASK_LIST_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, (body) => {
       const msg = decodeBody(
@@ -41,16 +81,58 @@ class TaskHandler {
         Message.S2C_INVITATION_TASK_LIST_RESPONSE,
         body,
       );
-      if (msg) sendEvent(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, msg);
+      if (!msg) return;
+      taskDataModel.initInviteTask(msg);
+      sendEvent(S2CMsgDefine.S2C_INVITATION_TASK_LIST_RESPONSE, msg);
     });
   }
 
-  /** Asks for the invitation activity (message 10075, empty body). */
+  /** Claims a daily task's reward (10072). */
+  C2S_TASK_DAILY_REWARD_REQUEST(tid: number): void {
+    const msg = Message.C2S_TASK_DAILY_REWARD_REQUEST.create({ tid });
+    network.send(
+      C2SMsgDefine.C2S_TASK_DAILY_REWARD_REQUEST,
+      Message.C2S_TASK_DAILY_REWARD_REQUEST.encode(msg).finish(),
+      textForm([tid]),
+    );
+  }
+
+  /** Claims an achievement's reward (10073). */
+  C2S_ACHIEVE_REWARD_REQUEST(tid: number): void {
+    const msg = Message.C2S_ACHIEVE_REWARD_REQUEST.create({ tid });
+    network.send(
+      C2SMsgDefine.C2S_ACHIEVE_REWARD_REQUEST,
+      Message.C2S_ACHIEVE_REWARD_REQUEST.encode(msg).finish(),
+      textForm([tid]),
+    );
+  }
+
+  /** Reports an achievement reached, with the count reached (10074). */
+  C2S_ACHIEVE_FINISH_REQUEST(tid: number, count: number): void {
+    const msg = Message.C2S_ACHIEVE_FINISH_REQUEST.create({ tid, count });
+    network.send(
+      C2SMsgDefine.C2S_ACHIEVE_FINISH_REQUEST,
+      Message.C2S_ACHIEVE_FINISH_REQUEST.encode(msg).finish(),
+      textForm([tid, count]),
+    );
+  }
+
+  /** Asks for the invitation activity (10075, empty body). */
   C2S_INVITATION_TASK_LIST_REQUEST(): void {
     network.send(
       C2SMsgDefine.C2S_INVITATION_TASK_LIST_REQUEST,
       Message.C2S_INVITATION_TASK_LIST_REQUEST.encode({}).finish(),
       '',
+    );
+  }
+
+  /** Claims an invitation tier (10076). */
+  C2S_INVITATION_TASK_GET_REQUEST(tid: number): void {
+    const msg = Message.C2S_INVITATION_TASK_GET_REQUEST.create({ tid });
+    network.send(
+      C2SMsgDefine.C2S_INVITATION_TASK_GET_REQUEST,
+      Message.C2S_INVITATION_TASK_GET_REQUEST.encode(msg).finish(),
+      textForm([tid]),
     );
   }
 }

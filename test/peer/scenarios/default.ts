@@ -5,6 +5,7 @@ import { loginScenario } from './login';
 import { newPlayerScenario } from './newPlayer';
 import { startupScenario } from './startup';
 import { trainingScenario } from './training';
+import { taskScenario } from './tasks';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
@@ -24,4 +25,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(armsScenario());
   // The lottery, the shops, the store and the privilege cards.
   peer.use(commerceScenario());
+  // The daily tasks, achievements and invitation activity; claims paid.
+  peer.use(taskScenario());
 };

@@ -15,6 +15,10 @@ import { registNotBuilt } from '../../../net/transport/registNotBuilt';
 import { Message } from '../../../protocol/generated/MessageAccount.js';
 import { Message as Gudan } from '../../../protocol/generated/MessageGudan.js';
 import { mapDataModel, type StageMessageItem } from './mapDataModel';
+import { taskDataModel } from '../../progress/taskDataModel';
+
+/** The achievement chains of stages cleared: the chapters' last stages, then chapters 2 and 3. */
+const STAGE_CHAINS = [15, 14] as const;
 
 class GamePlayerHandler {
   /**
@@ -48,12 +52,19 @@ class GamePlayerHandler {
     });
   }
 
-  /** One stage's progress: replaces its record; the new record is emitted. */
+  /**
+   * One stage's progress: replaces its record; a stage cleared raises the stage achievements;
+   * the new record is emitted.
+   */
   S2C_GD_STAGE_INFO_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_GD_STAGE_INFO_RESPONSE, (body) => {
       const message = decodeBody('S2C_GD_STAGE_INFO_RESPONSE', Gudan.S2C_GD_STAGE_INFO_RESPONSE, body);
       if (!message) return;
       const record = mapDataModel.updateStageInfo(message);
+      if (record.normalClearNum > 0) {
+        for (const chain of STAGE_CHAINS)
+          taskDataModel.checkAndTriggerAchievement(taskDataModel.getAchieveTriggerId(chain), record.stageId);
+      }
       sendEvent(S2CMsgDefine.S2C_GD_STAGE_INFO_RESPONSE, record);
     });
   }

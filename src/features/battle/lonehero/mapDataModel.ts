@@ -63,6 +63,23 @@ export class MapDataModel {
     return (this.stageInfo.get(row.front_id)?.normalClearNum ?? 0) >= 1;
   }
 
+  /**
+   * The highest stage id with a normal or elite clear; without one, the first stage of the
+   * table (1 for an empty table).
+   */
+  getMaxStageProgress(): number {
+    let best = 0;
+    for (const record of this.stageInfo.values()) {
+      if ((record.normalClearNum > 0 || record.eliteClearNum > 0) && record.stageId > best)
+        best = record.stageId;
+    }
+    if (best > 0) return best;
+    const first = Object.keys(GdStagecfg)
+      .map(Number)
+      .sort((a, b) => a - b)[0];
+    return first ?? 1;
+  }
+
   /** The table row of a stage; none for 0, absent ids and ids without a row. */
   getLevelInfoById(stageId?: number | null): GdStageRow | undefined {
     if (typeof stageId !== 'number' || stageId === 0) return undefined;

@@ -7,7 +7,7 @@ import { Label } from '../../../engine/widgets/Label';
 import { AudioManager } from '../../../core/AudioManager';
 import { registEvent, unregistEvent } from '../../../core/EventBus';
 import { GlobalData } from '../../../core/GlobalData';
-import { gameLog, renameLogFile } from '../../../core/Log';
+import { renameLogFile } from '../../../core/Log';
 import { UIManager } from '../../../core/UIManager';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { taskDataModel } from '../../progress/taskDataModel';
@@ -36,10 +36,6 @@ const LABEL_TAGS: Readonly<Record<string, number>> = {
 
 const NOT_OPEN_TIP = 2140006;
 const LOCKED_TIP = 2150028;
-
-interface InvitationListSender {
-  C2S_INVITATION_TASK_LIST_REQUEST?(): void;
-}
 
 export class GameMainPanel extends ListPanel {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
@@ -105,10 +101,7 @@ export class GameMainPanel extends ListPanel {
       tip(getStringByTag(NOT_OPEN_TIP));
       return;
     }
-    const sender = taskHandler as unknown as InvitationListSender;
-    if (typeof sender.C2S_INVITATION_TASK_LIST_REQUEST === 'function')
-      sender.C2S_INVITATION_TASK_LIST_REQUEST();
-    else gameLog('GameMainPanel: the task handler cannot ask for the invitation tasks yet');
+    taskHandler.C2S_INVITATION_TASK_LIST_REQUEST();
   }
 
   /** Event 85 while the menu is open: the invitation activity's screen. */

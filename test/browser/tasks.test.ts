@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { LocalPeer } from '../peer/startLocalPeer';
+import { taskPeerClock } from '../peer/scenarios/tasks';
+import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import type { PageServer } from './support/server';
+
+let world: ClientWorld;
+let browser: Browser;
+let server: PageServer;
+let peer: LocalPeer;
+
+beforeAll(async () => {
+  world = await startClientWorld();
+  ({ browser, server, peer } = world);
+});
+
+afterAll(async () => {
+  await world?.stop();
+});
+
+/** Waits until a line holding `part` has been spoken after the first `from` lines; returns it. */
+async function heard(page: Page, part: string, from = 0, timeout = 10000): Promise<string> {
+  await page
+    .waitForFunction(
+      ([p, n]) =>
+        (window as unknown as { __spoken: { text: string }[] }).__spoken
+          .slice(n as number)
+          .some((s) => s.text.includes(p as string)),
+      [part, from] as const,
+      { timeout },
+    )
+    .catch(async (e) => {
+      console.error('[tasks] last lines spoken:', JSON.stringify((await spokenTexts(page)).slice(-12)));
+      throw e;
+    });
+  const lines = await spokenTexts(page);
+  return lines.slice(from).find((line) => line.includes(part))!;
+}
+
+async function count(page: Page): Promise<number> {
+  return (await spokenTexts(page)).length;
+}
+
+/** Presses a key and waits until one more line has been spoken; returns it. */
+async function pressAndHear(page: Page, key: string): Promise<string> {
+  const before = await count(page);
+  await page.keyboard.press(key);
+  await page.waitForFunction(
+    (n) => (window as unknown as { __spoken: unknown[] }).__spoken.length > n,
+    before,
+    { timeout: 10000 },
+  );
+  return (await spokenTexts(page))[before]!;
+}
+
+async function reachMainMenu(page: Page, account: string): Promise<void> {
+  await page.goto(`${server.url}/?lan=en`);
+  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#account').fill(account);
+  await frame.locator('#submit').click();
+  await waitForSpoken(page, 'Create your character , \n', 20000);
+  for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
+  await page.keyboard.press('Enter');
+  await waitForSpoken(page, 'Lone hero , \n', 15000);
+}
+
+describe('the task screens in the browser', () => {
+  it('claims an achievement from the top menu and an invitation tier through the hub', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, 'tasker1');
+
+    // The top menu: the player, three currencies, the main menu, touch mode, then achievements.
+    await pressAndHear(page, 'ArrowDown');
+    let item = '';
+    for (let i = 0; i < 6; i++) item = await pressAndHear(page, 'ArrowRight');
+    expect(item).toContain('Achievements');
+    let from = await count(page);
+    await page.keyboard.press('Enter');
+    const row = await heard(page, 'Read the first help entry, ready to claim, rewards: ', from);
+    expect(row).toMatch(/Golds15000/);
+
+    from = await count(page);
+    await page.keyboard.press('Enter');
+    await peer.game.expect(10073, { timeoutMs: 10000 });
+    expect(await heard(page, 'You received: Golds:15000', from)).toContain('You received: ');
+    // The popup closes and the achievements speak their first row again; back to the main menu.
+    from = await count(page);
+    await page.keyboard.press('Escape');
+    await heard(page, ' , \n', from);
+    from = await count(page);
+    await page.keyboard.press('ArrowUp');
+    await heard(page, 'Lone hero , \n', from);
+
+    // Inside window 21 by the server's clock: "main6", the hub, the tiers, a claim.
+    taskPeerClock(peer.game).set({ stime: 1752768001 });
+    await page.waitForTimeout(300);
+    for (let i = 0; i < 5; i++) item = await pressAndHear(page, 'ArrowRight');
+    expect(item).toBe('Invitation event , \n');
+    from = await count(page);
+    await page.keyboard.press('Enter');
+    await peer.game.expect(10075, { timeoutMs: 10000 });
+    await heard(page, 'Claim invitation rewards , \n', from);
+    from = await count(page);
+    await page.keyboard.press('Enter');
+    expect(await heard(page, 'Invite 1 players, ready to claim', from)).toContain('Stamina15');
+    from = await count(page);
+    await page.keyboard.press('Enter');
+    const claim = await peer.game.expect(10076, { timeoutMs: 10000 });
+    expect([...claim.body]).toEqual([0x08, 0xd3, 0x01]);
+    // Stamina 15 and item 200018 x 3 are paid; the popup lists what grew in the item model.
+    expect(await heard(page, 'You received: ', from)).toMatch(/You received: .+:3,/);
+    await page.close();
+  });
+
+  it('opens the daily tasks by their path, hears the rows and claims a finished one', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, 'tasker2');
+    const from = await count(page);
+    // No preparation hub is part of the build yet: the screen is opened by its path.
+    // A page script, not test code: the development server hands out the client's own modules.
+    await page.evaluate(
+      "import('/src/core/UIManager.ts').then((m) => m.UIManager.getInstance().openPanel('dailyTask/dailyTaskPanel', '1'))",
+    );
+    expect(
+      await heard(page, 'Play a lone-hero stage, ready to claim, rewards: Stamina10', from),
+    ).toBeTruthy();
+    const before = await count(page);
+    await page.keyboard.press('Enter');
+    const claim = await peer.game.expect(10072, { timeoutMs: 10000 });
+    expect([...claim.body]).toEqual([0x08, 0x03]);
+    await peer.game.expect(10074, { timeoutMs: 10000 });
+    // The claimed task sinks at the next redraw: the first row is now the next task, the claimed one last.
+    expect(await pressAndHear(page, 'ArrowLeft')).toContain('Stay online for 30 minutes, progress 0');
+    let last = '';
+    for (let i = 0; i < 5; i++) last = await pressAndHear(page, 'ArrowRight');
+    expect(last).toContain('Play a lone-hero stage, claimed, rewards: Stamina10');
+    expect(before).toBeGreaterThan(from);
+    await page.close();
+  });
+});
