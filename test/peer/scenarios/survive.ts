@@ -60,7 +60,7 @@ const SURVIVE = fieldBattleMode({
     relayed: SURVIVE_RELAYED,
   },
   standingPlayer,
-  everyList: everyList,
+  everyList: surviveEveryList,
   rewardCause: 24,
 });
 
@@ -102,7 +102,7 @@ function standingPlayer(seat: BattleSeat): Pvep.SNAPSHOT_player.$Properties {
  * The lists both families hold, with the survive's revive counts on the init and the death,
  * then a revive, an attack and a hit between two players, and the second map phase of the map.
  */
-function everyList(seat: BattleSeat, head: { stime: number; frame: number; index: number }) {
+export function surviveEveryList(seat: BattleSeat, head: { stime: number; frame: number; index: number }) {
   const common = everyCommonList(seat, head);
   const playerId = seat.playerId;
   const other = playerId + 1;
