@@ -4,6 +4,7 @@ import { GlobalData } from '../../../../src/core/GlobalData';
 import { monthweekCardHandler } from '../../../../src/features/commerce/monthweekCardHandler';
 import { armscfg } from '../../../../src/features/equipment/data/armscfg';
 import { equipDataModel } from '../../../../src/features/equipment/equipDataModel';
+import type { FBFrameEvents } from '../../../../src/features/battle/field/fbTypes';
 import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
 import { gameFBPlayerHandler } from '../../../../src/features/battle/field/gameFBPlayerHandler';
 import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
@@ -218,5 +219,41 @@ describe('the field handlers', () => {
     expect(matches).toEqual([0, 1]);
     expect(raidEnds).toEqual([{ bosskillnum: 1, monsterkillnum: 0, time: 0, score: 0 }]);
     expect(surviveEnds).toEqual([{ bosskillnum: 0, monsterkillnum: 0, time: 0, score: 30, logList: [] }]);
+  });
+});
+
+describe('a record that cannot be made into its entry', () => {
+  it('is logged and left out; the frame events are still emitted and the frame answered', () => {
+    const { socket } = openWith(gameFBPlayerHandler);
+    gameFBDataModel.setArmsLookup({
+      getEquipInfoByIdAndLevel: () => undefined,
+      getArmsRow: (tid) => {
+        if (tid === 666) throw new Error('broken arms row');
+        return armscfg[tid];
+      },
+    });
+    const target = {};
+    const packs: FBFrameEvents[] = [];
+    registEvent(57, target, () =>
+      registEvent(55, target, (events) => {
+        packs.push(events);
+        gameFBDataModel.answerFramePack(events, {});
+      }),
+    );
+    gameFBPlayerHandler.C2S_PVE_GROUP_REJOIN_REQUEST();
+    socket.deliver(57, PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE.encode({ time: 1, frame: 1 }).finish());
+    const inits = [1, 2, 3].map((playerId) => ({
+      playerId,
+      weapons: [{ tid: playerId === 2 ? 666 : 11001 }],
+    }));
+    socket.deliver(55, PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.encode({ frame: 2, inits }).finish());
+    expect(packs.map((events) => events.playerInits?.map((init) => init.playerId))).toEqual([[1, 3]]);
+    expect(socket.sent.filter((packet) => packet.type === 10053)).toHaveLength(1);
+    expect(
+      logLines.some((line) =>
+        /team raid frame 2: playerInits record 2 cannot be read \(broken arms row\)/.test(line),
+      ),
+    ).toBe(true);
+    gameFBDataModel.reset();
   });
 });

@@ -12,7 +12,12 @@ export interface MapPicAndWallRow {
   readonly map_bgm?: number;
 }
 
-const raid = (id: number): MapPicAndWallRow => ({ id, mapPic: 'bg10001', mapWall: 'wall10001', maptest: 10001 });
+const raid = (id: number): MapPicAndWallRow => ({
+  id,
+  mapPic: 'bg10001',
+  mapWall: 'wall10001',
+  maptest: 10001,
+});
 const survive = (id: number): MapPicAndWallRow => ({
   id,
   mapPic: 'bg20001',
