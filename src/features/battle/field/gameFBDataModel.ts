@@ -17,10 +17,10 @@ import { fillClientBatch } from '../shared/batchStamp';
 import { cardPerksAt, type CardPerks } from '../shared/cardPerks';
 import { applyFrameEvents, type FrameApplier } from '../shared/frameApply';
 import { readFrameEvents, readSnapshotData } from '../shared/framePass';
+import { armsTables, type ArmsLookup } from '../shared/weaponList';
 import { getMonsterMoveData } from './fbClientBatch';
 import * as readers from './fbRecordReaders';
 import { FieldLookups } from './fieldLookups';
-import { armsTables, type ArmsLookup } from '../shared/weaponList';
 import { TEAM_RAID_MODE, type TeamRaidTypes } from './teamRaidMode';
 import type {
   FBArmEntry,

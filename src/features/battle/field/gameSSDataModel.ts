@@ -5,7 +5,9 @@
  * clears it between battles: each start, snapshot and frame pack overwrites it.
  */
 import type { Message } from '../../../protocol/generated/MessagePvep.js';
+import { cardPerksAt, type CardPerks } from '../shared/cardPerks';
 import { readFrameEvents, readSnapshotData } from '../shared/framePass';
+import { armsTables } from '../shared/weaponList';
 import { fillSSClientBatch } from './ssClientBatch';
 import * as frameEvents from './ssFrameEvents';
 import { SURVIVE_MODE, type SurviveTypes } from './surviveMode';
@@ -23,8 +25,6 @@ import type {
 import type { SSClientBatch } from './ssBatchTypes';
 import type { SSArmsLookup } from './ssWeaponList';
 import { makeSSWeaponList } from './ssWeaponList';
-import { armsTables } from '../shared/weaponList';
-import { cardPerksAt, type CardPerks } from '../shared/cardPerks';
 
 /** Battle type of the single survive. */
 export const SS_STAGE_TYPE = 3;
