@@ -25,7 +25,7 @@ export function readFrameEvents<T extends FieldModeTypes, Events extends PackSta
     const records = fields[list.field];
     if (!records || records.length === 0) continue;
     const take = list.take as (records: readonly unknown[], context: T['context']) => unknown[];
-    const where = `${mode.label} frame ${events.frame}: ${list.key}`;
+    const where = () => `${mode.label} frame ${events.frame}: ${list.key}`;
     putNonEmpty(
       lists,
       list.key,
@@ -40,7 +40,7 @@ export function readFrameEvents<T extends FieldModeTypes, Events extends PackSta
  * that cannot be read logged and left out.
  */
 export function readEach<E>(
-  where: string,
+  where: () => string,
   records: readonly unknown[] | null | undefined,
   take: (records: readonly unknown[]) => E[],
 ): E[] {
@@ -54,7 +54,7 @@ export function readEach<E>(
         entries.push(...take([record]));
       } catch (error) {
         const reason = error instanceof Error ? error.message : String(error);
-        gameLog(`${where} record ${at + 1} cannot be read (${reason}); left out`);
+        gameLog(`${where()} record ${at + 1} cannot be read (${reason}); left out`);
       }
     });
     return entries;
@@ -67,17 +67,17 @@ export function readSnapshotData<T extends FieldModeTypes>(
   snapshot: T['snapshot'],
   context: T['context'],
 ): SnapshotLists<T['player']> {
-  const where = `${mode.label} snapshot of frame ${snapshot.frame ?? 0}`;
+  const where = (list: string) => () => `${mode.label} snapshot of frame ${snapshot.frame ?? 0}: ${list}`;
   const players = (snapshot as { players?: readonly unknown[] | null }).players;
   return snapshotLists(
     snapshot,
-    readEach(`${where}: players`, players, (some) =>
+    readEach(where('players'), players, (some) =>
       mode.snapshotPlayers({ ...snapshot, players: some } as T['snapshot'], context),
     ),
-    readEach(`${where}: monsters`, snapshot.monsters, (some) =>
+    readEach(where('monsters'), snapshot.monsters, (some) =>
       readSnapshotMonsters(some as typeof snapshot.monsters),
     ),
-    readEach(`${where}: resources`, snapshot.resources, (some) =>
+    readEach(where('resources'), snapshot.resources, (some) =>
       readSnapshotCrates(some as typeof snapshot.resources),
     ),
   );
