@@ -1,5 +1,5 @@
 import { bench, describe, vi } from 'vitest';
-import { registEvent } from '../src/core/EventBus';
+import { registEvent, sendEvent } from '../src/core/EventBus';
 import { gameFBPlayerHandler } from '../src/features/battle/field/gameFBPlayerHandler';
 import { gameSSPlayerHandler } from '../src/features/battle/field/gameSSPlayerHandler';
 import { startTestEngine } from '../src/engine/testEngine';
@@ -7,12 +7,16 @@ import { setWebSocketFactory } from '../src/engine/WebSocketClient';
 import type { FBFrameApplier } from '../src/features/battle/field/gameFBDataModel';
 import { gameFBDataModel } from '../src/features/battle/field/gameFBDataModel';
 import type { FBFrameEvents, FBReportedMonster } from '../src/features/battle/field/fbTypes';
-import { emptySSClientBatch } from '../src/features/battle/field/ssBatchTypes';
+import { emptySSClientBatch, type SSClientBatch } from '../src/features/battle/field/ssBatchTypes';
+import type { SSFrameEvents } from '../src/features/battle/field/ssTypes';
+import { gameSSDataModel } from '../src/features/battle/field/gameSSDataModel';
 import { network } from '../src/net/network';
 import { Message as PveGroup } from '../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../src/protocol/generated/MessagePvep.js';
 import { logLines } from '../test/net/support/logMock';
 import { serverPacket, SinkSocket } from '../test/net/support/fakeSocket';
+import { everyCommonList, type BattleSeat } from '../test/peer/scenarios/fieldBattle';
+import { surviveEveryList } from '../test/peer/scenarios/survive';
 
 // The logger keeps lines in memory: the console would measure the terminal. Each iteration is
 // one server frame: the frame pack's bytes arrive at the socket, are decoded, modelled, emitted,
@@ -171,7 +175,12 @@ const survivePack = Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode({
   })),
 }).finish();
 const survivePacket = serverPacket(60, survivePack);
-registEvent(60, {}, () => gameSSPlayerHandler.C2S_PVEP_BATTLE_INFO_SEND_REQUEST(emptySSClientBatch()));
+// Frame 500 is the idle survive frame; the every-list frame is answered with an item in every list.
+registEvent(60, {}, (events: SSFrameEvents) =>
+  gameSSPlayerHandler.C2S_PVEP_BATTLE_INFO_SEND_REQUEST(
+    events.frame === 500 ? emptySSClientBatch() : fullSSBatch(),
+  ),
+);
 
 describe('team-raid frame pack (4 players, 60 monsters), per frame', () => {
   bench('received bytes to the batch handed to the socket', () => {
@@ -194,4 +203,139 @@ describe('survive frame pack (8 players, 40 monsters), per frame', () => {
   bench('bare decode of the frame pack', () => {
     Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(survivePack);
   });
+});
+
+// ---- every list of both modes: the player's path beside the bare codec ----
+//
+// The player's path starts at the decoded frame pack: the mode's model makes the frame events,
+// the bus delivers them to the role controller's stand-in, which answers with one batch that is
+// stamped, encoded and handed to the socket. The bare codec is the decode of the same frame pack
+// and the encode of the same batch.
+
+const seat = { playerId: 1, userId: 100001, name: 'player1' } as BattleSeat;
+const everyHead = { stime: STIME, frame: 1100, index: 1 };
+
+/** `extra`'s records after `base`'s, list by list. */
+function joined(base: Record<string, unknown>, extra: Record<string, unknown[]>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...base };
+  for (const [key, records] of Object.entries(extra))
+    out[key] = [...((base[key] as unknown[]) ?? []), ...records];
+  return out;
+}
+
+const raidEveryBody = PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.encode(
+  joined({ ...raidPack, frame: 1101 }, everyCommonList(seat, everyHead)),
+).finish();
+const raidEvery = PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.decode(raidEveryBody);
+
+const surviveEveryBody = Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode(
+  joined(
+    Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.toObject(Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(survivePack)),
+    surviveEveryList(seat, everyHead),
+  ),
+).finish();
+const surviveEvery = Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(surviveEveryBody);
+// The frame pack above keeps the idle frame's number; the every-list frame is told by its own.
+surviveEvery.frame = 501;
+
+function fullSSBatch(): SSClientBatch {
+  const at = { x: 100000, y: 100000, XLast: 100000, YLast: 100000 };
+  return {
+    playerMoveInfo: [{ ...at, angle: 90000, angleLast: 90000, playerID: 1 }],
+    playerRollsInfo: [{ ...at, isRoll: 1, playerID: 1 }],
+    playerChangeArmsInfo: [{ weaponId: 11001, weaponLastId: 16001, playerId: 1, clipSum: 30 }],
+    playerReLoadInfo: [{ weaponId: 11001, clipleft: 30, playerId: 1 }],
+    playerAttackInfo: [{ weaponId: 11001, playerId: 1, monsterId: 7 }],
+    playerAttackConfirm: [
+      { weaponId: 11001, playerId: 1, monsterId: 7, hurt: 10, playerHp: 95, monsterHp: 40 },
+    ],
+    playerPickData: [{ playerId: 1, resId: 8 }],
+    enemyAttackData: [{ monsterId: 7, playerId: 1, skillId: 0 }],
+    enemyAttackConfirm: [{ monsterId: 7, playerId: 1, hurt: 5, playerHP: 0, skillId: 0 }],
+    enemyMoveData: [{ x: 210000, y: 200000, angle: 1, monsterId: 7, role: 1, mosterHp: 40, playerId: 1 }],
+    playerOtherAttack: [{ playerId: 1, weaponId: 11001, attackPlayerId: 2 }],
+    playerOtherUnderAttack: [
+      { underAttckPlayerId: 2, attackPlayerId: 1, hurt: 10, playerHp: 90, weaponId: 11001 },
+    ],
+  };
+}
+
+// The batches these frames are answered with, for the bare encode.
+const surviveEveryBatch = Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.create();
+gameSSDataModel.getSSBattleData(surviveEvery);
+gameSSDataModel.updateSendBattleData(surviveEveryBatch, fullSSBatch());
+
+const paths = {
+  raid: () => sendEvent(55, gameFBDataModel.getFBBattleData(raidEvery)),
+  raidCodec: () => {
+    PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.decode(raidEveryBody);
+    PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST.encode(raidBatch).finish();
+  },
+  survive: () => sendEvent(60, gameSSDataModel.getSSBattleData(surviveEvery)),
+  surviveCodec: () => {
+    Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(surviveEveryBody);
+    Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.encode(surviveEveryBatch).finish();
+  },
+};
+
+/** Times of each call of a bench's measured run, in ms, by bench; medians once a run ends. */
+const samples = new Map<string, number[]>();
+const medians = new Map<string, number>();
+
+/** `run`, timed call by call, under `name`. */
+function timed(name: string, run: () => void): () => void {
+  return () => {
+    const start = performance.now();
+    run();
+    (samples.get(name) ?? samples.set(name, []).get(name)!).push(performance.now() - start);
+  };
+}
+
+/**
+ * Ends a run of a bench: after the warm-up its samples start afresh; after the measured run its
+ * median is kept and, once both of the mode's are known, the two medians and their ratio are
+ * printed.
+ */
+function ended(mode: string, name: string) {
+  return (_task?: unknown, phase?: string) => {
+    const times = samples.get(name) ?? [];
+    samples.set(name, []);
+    if (phase !== 'run' || times.length === 0) return;
+    times.sort((a, b) => a - b);
+    medians.set(name, times[Math.floor(times.length / 2)] * 1000);
+    const path = medians.get(`${mode} path`);
+    const bare = medians.get(`${mode} codec`);
+    if (path === undefined || bare === undefined) return;
+    console.log(
+      `${mode} every-list frame, medians: player's path ${path.toFixed(1)} µs, bare codec ` +
+        `${bare.toFixed(1)} µs, ratio ${(path / bare).toFixed(2)}`,
+    );
+  };
+}
+
+/** A bench of one mode's path or codec, timed for its median. */
+function modeBench(mode: string, what: 'path' | 'codec', title: string, run: () => void): void {
+  const name = `${mode} ${what}`;
+  bench(title, timed(name, run), { teardown: ended(mode, name) });
+}
+
+describe('frame pack with every list, per frame: decoded message to encoded batch beside the bare codec', () => {
+  const withTrim = (run: () => void) => () => {
+    run();
+    trimLog();
+  };
+  modeBench('team raid', 'path', 'team raid: the player’s path', withTrim(paths.raid));
+  modeBench(
+    'team raid',
+    'codec',
+    'team raid: bare codec (decode the pack, encode the batch)',
+    paths.raidCodec,
+  );
+  modeBench('survive', 'path', 'survive: the player’s path', withTrim(paths.survive));
+  modeBench(
+    'survive',
+    'codec',
+    'survive: bare codec (decode the pack, encode the batch)',
+    paths.surviveCodec,
+  );
 });

@@ -1,3 +1,4 @@
+import { Message as Item } from '../../../src/protocol/generated/MessageItem.js';
 import type { GamePeer, PacketContext } from '../GamePeer';
 import type { PeerConnection } from '../PeerConnection';
 
@@ -133,8 +134,8 @@ export function standingSeat(seat: BattleSeat, x: number) {
     hp: 100,
     hpMax: 100,
     speed: 100,
-    weapons: [{ tid: 1001, lv: 1, hurt: 10, distance: 300, clipCapacity: 30, clipLeft: 30 }],
-    weaponId: 1001,
+    weapons: [{ tid: 11001, lv: 1, hurt: 10, distance: 300, clipCapacity: 30, clipLeft: 30 }],
+    weaponId: 11001,
     roleId: 10001,
     userid: seat.userId,
     name: seat.name,
@@ -157,6 +158,54 @@ export const COMMON_RELAYED: readonly string[] = [
   'pmAtts',
   'pmUnders',
 ];
+
+/** The number change that carries a battle's rewards, sent just before its end. */
+export const NUMBER_CHANGE_ID = 39;
+
+/** The head of a record in a frame pack: the pack's stamps and its place in its list. */
+export interface RecordStamp {
+  stime: number;
+  frame: number;
+  index: number;
+}
+
+/**
+ * One record of every list that the frame packs of both families hold under the same names, for
+ * a seat at (`x`, 100) in thousandths among monster 7 and crate 8: a player entering, dying,
+ * moving, rolling, changing, reloading, picking; a crate; a monster entering, killed, leaving,
+ * moving, attacking and hit; the player hitting monster 7.
+ */
+export function everyCommonList(seat: BattleSeat, head: RecordStamp) {
+  const playerId = seat.playerId;
+  const at = { x: 100000 * playerId, y: 100000 };
+  const standing = standingSeat(seat, at.x);
+  return {
+    inits: [{ ...head, ...standing }],
+    dies: [{ ...head, playerId }],
+    moves: [{ ...head, playerId, ...at, xLast: at.x, yLast: at.y, angle: 90000, angleLast: 90000 }],
+    rolls: [{ ...head, playerId, ...at, xLast: at.x, yLast: at.y, rollTo: 1 }],
+    changes: [{ ...head, playerId, weaponId: 11001, weaponIdLast: 16001, clipSum: 30 }],
+    reloads: [{ ...head, playerId, weaponId: 11001, clipSum: 30 }],
+    picks: [{ ...head, playerId, resId: 8 }],
+    resources: [
+      { ...head, resId: 8, resX: 150000, resY: 150000, resources: [{ type: 2, id: 201002, sum: 1 }] },
+    ],
+    mInits: [
+      { ...head, monsterId: 7, tid: 10001, x: 200000, y: 200000, hp: 50, hpMax: 50, angle: 1, att: 5 },
+    ],
+    mDies: [{ ...head, monsterId: 7, playerIdAttack: playerId }],
+    mDisappears: [{ ...head, monsterId: 9 }],
+    mMoves: [
+      { ...head, monsterId: 7, x: 210000, y: 200000, xLast: 210000, yLast: 200000, angle: 1, angleLast: 1 },
+    ],
+    mpAtts: [{ ...head, monsterId: 7, playerIdLocked: playerId, skillid: 0 }],
+    mpUnders: [{ ...head, monsterIdAttack: 7, playerId, hurt: 5, hp: 95, skillid: 0 }],
+    pmAtts: [{ ...head, playerId, weaponId: 11001, monsterIdLocked: 7 }],
+    pmUnders: [
+      { ...head, playerIdAttack: playerId, monsterId: 7, hurt: 10, hp: 95, mHp: 40, weaponId: 11001 },
+    ],
+  };
+}
 
 type Encodes<P> = { encode(properties: P): { finish(): Uint8Array } };
 
@@ -187,6 +236,10 @@ export interface FieldBattleMode<Pack extends object, Snapshot extends SnapshotF
   rejoin: { id: number };
   batch: { id: number; type: { decode(body: Uint8Array): Batch }; relayed: readonly string[] };
   standingPlayer: (seat: BattleSeat) => Listed<Snapshot['players']>;
+  /** One record of every list of the mode's frame pack, about the seat. */
+  everyList: (seat: BattleSeat, head: RecordStamp) => NoInfer<Omit<Pack, Stamps>>;
+  /** The cause of the number change that brings the rewards before the end (18 raid, 24 survive). */
+  rewardCause: number;
 }
 
 type AnyMode = FieldBattleMode<any, any, any, any>;
@@ -252,6 +305,17 @@ export class FieldBattleServer<M extends AnyMode> {
     return pack;
   }
 
+  /**
+   * Sends the next frame pack with one record of every list of the mode about the first seat
+   * (besides the relayed records), so that the client meets every kind of record in one frame.
+   */
+  framePackWithEveryList(): PackOf<M> {
+    const seat = this.room.seats[0];
+    if (!seat) return this.framePack();
+    const head = { stime: this.now(), frame: this.room.frame + 1, index: 1 };
+    return this.framePack(this.mode.everyList(seat, head) as Omit<PackOf<M>, Stamps>);
+  }
+
   /** Sends a frame pack every `periodMs` real milliseconds until `end` or `stopStreaming`. */
   stream(periodMs = 100): void {
     this.room.startStreaming(periodMs, () => this.framePack());
@@ -261,8 +325,19 @@ export class FieldBattleServer<M extends AnyMode> {
     this.room.stopStreaming();
   }
 
-  /** Ends the battle: every seat gets the end and the frames stop. */
+  /**
+   * Ends the battle: every seat gets its rewards as a number change of the mode's cause, then the
+   * end, and the frames stop.
+   */
   end(result: EndOf<M> = this.mode.end.standard as EndOf<M>): void {
+    const rewards = Item.S2C_NUMBER_CHANGE_RESPONSE.encode({
+      type: this.mode.rewardCause,
+      list: [
+        { type: 1, tid: 3, count: 1200 },
+        { type: 2, tid: 201002, count: 2 },
+      ],
+    }).finish();
+    this.room.sendToSeats(NUMBER_CHANGE_ID, rewards);
     this.room.sendToSeats(this.mode.end.id, this.mode.end.type.encode(result).finish());
     this.room.finish();
   }

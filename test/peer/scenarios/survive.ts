@@ -4,6 +4,7 @@ import type { GamePeer, Scenario } from '../GamePeer';
 import type { PeerConnection } from '../PeerConnection';
 import {
   COMMON_RELAYED,
+  everyCommonList,
   FieldBattleServer,
   standingSeat,
   type BattleSeat,
@@ -59,6 +60,8 @@ const SURVIVE = fieldBattleMode({
     relayed: SURVIVE_RELAYED,
   },
   standingPlayer,
+  everyList: surviveEveryList,
+  rewardCause: 24,
 });
 
 /**
@@ -93,6 +96,39 @@ export class SurviveServer extends FieldBattleServer<typeof SURVIVE> {
 function standingPlayer(seat: BattleSeat): Pvep.SNAPSHOT_player.$Properties {
   const x = 100000 * seat.playerId;
   return { ...standingSeat(seat, x), revivenum: 3, bornX: x, bornY: 100000 };
+}
+
+/**
+ * The lists both families hold, with the survive's revive counts on the init and the death,
+ * then a revive, an attack and a hit between two players, and the second map phase of the map.
+ */
+export function surviveEveryList(seat: BattleSeat, head: { stime: number; frame: number; index: number }) {
+  const common = everyCommonList(seat, head);
+  const playerId = seat.playerId;
+  const other = playerId + 1;
+  const x = 100000 * playerId;
+  return {
+    ...common,
+    inits: common.inits.map((init) => ({ ...init, reviveNum: 3, bornX: x, bornY: 100000 })),
+    dies: [{ ...head, playerId, reviveNum: 2 }],
+    revives: [
+      {
+        ...head,
+        playerId,
+        x,
+        y: 100000,
+        hp: 100,
+        hpMax: 100,
+        angle: 1,
+        reviveNum: 1,
+        bornX: x,
+        bornY: 100000,
+      },
+    ],
+    atts: [{ ...head, playerId, weaponId: 11001, playerIdLock: other }],
+    unders: [{ ...head, playerId: other, playerIdAttack: playerId, hurt: 10, hp: 90, weaponId: 11001 }],
+    mapchanges: [{ ...head, tid: 10006 }],
+  };
 }
 
 /** A survive server with the given options, installable as a scenario. */

@@ -5,6 +5,7 @@ import type { PeerConnection } from '../PeerConnection';
 import {
   COMMON_RELAYED,
   decodes,
+  everyCommonList,
   standingSeat,
   FieldBattleServer,
   type BattleSeat,
@@ -70,6 +71,8 @@ const TEAM_RAID = fieldBattleMode({
     relayed: COMMON_RELAYED,
   },
   standingPlayer,
+  everyList: everyCommonList,
+  rewardCause: 18,
 });
 
 interface Group {

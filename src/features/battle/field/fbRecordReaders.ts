@@ -7,18 +7,24 @@
  */
 import type { Message } from '../../../protocol/generated/MessagePveGroup.js';
 import * as shared from '../shared/recordReaders';
-import { makeWeaponList } from '../shared/weaponList';
+import { armsTables, makeFieldWeaponList, type ArmsLookup } from '../shared/weaponList';
 import type { FBArmEntry, FBPlayerDie, FBPlayerInfo, FBPlayerInit } from './fbTypes';
 
 type List<T> = T[] | null | undefined;
 
-/** A player's arms, sorted by ascending `tid`. */
-export function setFBplayerWeaponInfo(weapons: List<Message.PBF_PVE_GROUP_WEAPON.$Properties>): FBArmEntry[] {
-  return makeWeaponList(weapons, (entry) => entry);
+/** A player's arms, sorted by ascending `tid`, each completed from the arms tables. */
+export function setFBplayerWeaponInfo(
+  weapons: List<Message.PBF_PVE_GROUP_WEAPON.$Properties>,
+  arms: ArmsLookup = armsTables,
+): FBArmEntry[] {
+  return makeFieldWeaponList(weapons, arms, 'gameFBDataModel');
 }
 
-export function setFBplayerInit(list: List<Message.PBF_PVE_GROUP_INIT.$Properties>): FBPlayerInit[] {
-  return shared.eachEntry(list, (r) => shared.playerFields(r, setFBplayerWeaponInfo));
+export function setFBplayerInit(
+  list: List<Message.PBF_PVE_GROUP_INIT.$Properties>,
+  arms: ArmsLookup = armsTables,
+): FBPlayerInit[] {
+  return shared.eachEntry(list, (r) => shared.playerFields(r, (w) => setFBplayerWeaponInfo(w, arms)));
 }
 
 export function setFBplayerDie(list: List<Message.PBF_PVE_GROUP_DIE.$Properties>): FBPlayerDie[] {
@@ -26,8 +32,11 @@ export function setFBplayerDie(list: List<Message.PBF_PVE_GROUP_DIE.$Properties>
 }
 
 /** Snapshot players, read with the team-raid layout (fields 1 to 11 and the name). */
-export function setRejoinPlayersList(list: List<Message.SNAPSHOT_player.$Properties>): FBPlayerInfo[] {
-  return (list ?? []).map((r) => shared.playerFields(r, setFBplayerWeaponInfo));
+export function setRejoinPlayersList(
+  list: List<Message.SNAPSHOT_player.$Properties>,
+  arms: ArmsLookup = armsTables,
+): FBPlayerInfo[] {
+  return (list ?? []).map((r) => shared.playerFields(r, (w) => setFBplayerWeaponInfo(w, arms)));
 }
 
 export const {

@@ -7,7 +7,16 @@
 import type * as B from '../shared/batchTypes';
 import type * as S from '../shared/recordTypes';
 
-export type FBArmEntry = S.ArmEntry;
+export type FBArmEntry = S.FieldArmEntry;
+
+/** Where the local player stands and faces: map units, degrees, and the facing as a unit vector. */
+export interface PlayerPos {
+  x: number;
+  y: number;
+  rotation: number;
+  faceX: number;
+  faceY: number;
+}
 export type FBPlayerInfo = S.PlayerInfo<FBArmEntry>;
 
 export type FBPlayerInit = S.RecordHead & FBPlayerInfo;

@@ -1,21 +1,29 @@
 /**
  * State of the running team raid: the battle clock that stamps every client batch, the map and
- * master id of the start message, the action queues that the next client batch carries, and the
- * one pass in which a frame pack is applied and answered.
+ * master id of the start message, the local player's position and death, the action queues that
+ * the next client batch carries, and the one pass in which a frame pack is applied and answered.
+ * It is also the table access both field modes share (`FieldLookups`), and the local player's
+ * position, death and own-player test serve the survive too.
  *
  * Lock-step: every applied frame pack is answered by exactly one client batch, built and handed
  * to the sender in the same pass. Frame packs are applied and answered only after the snapshot
  * that follows the client's own rejoin request; before that they only move the clock.
  */
+import { GlobalData } from '../../../core/GlobalData';
 import { gameLog } from '../../../core/Log';
+import { userDataModel } from '../../../net/userDataModel';
 import { Message } from '../../../protocol/generated/MessagePveGroup.js';
 import { fillClientBatch } from '../shared/batchStamp';
+import { getCardPerks, type CardPerks } from '../../commerce/privilegeCards';
 import { applyFrameEvents, type FrameApplier } from '../shared/frameApply';
 import { readFrameEvents, readSnapshotData } from '../shared/framePass';
+import { armsTables, type ArmsLookup } from '../shared/weaponList';
 import { getMonsterMoveData } from './fbClientBatch';
-import { setFBplayerWeaponInfo } from './fbRecordReaders';
+import * as readers from './fbRecordReaders';
+import { FieldLookups } from './fieldLookups';
 import { TEAM_RAID_MODE, type TeamRaidTypes } from './teamRaidMode';
 import type {
+  FBArmEntry,
   FBAttackConfirmItem,
   FBAttackItem,
   FBChangeItem,
@@ -27,11 +35,15 @@ import type {
   FBFrameLists,
   FBMoveItem,
   FBPickItem,
+  FBPlayerInfo,
   FBReloadItem,
   FBReportedMonster,
   FBRollItem,
   FBSnapshotData,
+  PlayerPos,
 } from './fbTypes';
+
+type List<T> = T[] | null | undefined;
 
 /** Hands a client batch to the transport (the team-raid handler's sender of message 10053). */
 export type FBBatchSender = (batch: FBClientBatch) => void;
@@ -59,18 +71,24 @@ export interface FBStartData {
 }
 
 const DEFAULT_MAP_ID = 10001;
+/** Battle type of the team raid. */
+export const FB_STAGE_TYPE = 2;
 
 function finitePosition(item: { x: number; y: number }): boolean {
   return Number.isFinite(item.x) && Number.isFinite(item.y);
 }
 
-export class GameFBDataModel {
+export class GameFBDataModel extends FieldLookups {
   /** Last server time received (ms): start message, snapshot or frame pack. */
   FBBattleStime: number | undefined = undefined;
   /** Last frame number received: snapshot or frame pack. */
   FBBattleFrame: number | undefined = undefined;
   FBBattleMapId = DEFAULT_MAP_ID;
   masterId: number | undefined = undefined;
+  /** Last position and facing of the local player, in both field modes; none before it moves. */
+  playerPos: PlayerPos | undefined = undefined;
+  /** The local player is dead: its unit stops moving until it revives. */
+  userIsDie = false;
 
   // The action queues of the next client batch. Units append to them through this model; each
   // is replaced by a fresh list once its batch has been handed over.
@@ -85,6 +103,7 @@ export class GameFBDataModel {
   private sender: FBBatchSender | undefined;
   private sources: FBBatchSources = {};
   private log: FBLogger = (line) => gameLog(line);
+  private arms: ArmsLookup = armsTables;
   private rejoinPending = false;
   private answering = false;
 
@@ -100,13 +119,22 @@ export class GameFBDataModel {
     this.log = logger;
   }
 
+  /** The arms tables that complete each weapon entry (the client's own unless a test gives others). */
+  setArmsLookup(arms: ArmsLookup): void {
+    this.arms = arms;
+  }
+
   /** True once the snapshot that followed the own rejoin request has arrived. */
   get answersFramePacks(): boolean {
     return this.answering;
   }
 
-  /** The start message (54): sets the clock, the map and the master id. */
+  /**
+   * The start message (54): the battle type becomes 2 (a raid after a survive reads the raid's
+   * tables) and the clock, the map and the master id are stored, all before the handler emits.
+   */
   setFBStartData(start: Message.S2C_PVE_GROUP_START_RESPONSE.$Properties): FBStartData {
+    GlobalData.GlobalGameData_StageType = FB_STAGE_TYPE;
     this.FBBattleStime = start.stime ?? 0;
     this.FBBattleMapId = start.mapid ?? 0;
     this.masterId = start.masterid ?? 0;
@@ -141,7 +169,7 @@ export class GameFBDataModel {
 
   /** The snapshot (57): sets the clock and, after an own rejoin request, starts the answering. */
   getFBRejoinBattleData(snapshot: Message.S2C_PVE_GROUP_SNAPSHOT_RESPONSE.$Properties): FBSnapshotData {
-    const data: FBSnapshotData = readSnapshotData(TEAM_RAID_MODE, snapshot, undefined);
+    const data: FBSnapshotData = readSnapshotData(TEAM_RAID_MODE, snapshot, this.arms);
     this.FBBattleStime = data.stime;
     this.FBBattleFrame = data.frame;
     if (this.rejoinPending) {
@@ -153,13 +181,60 @@ export class GameFBDataModel {
 
   /** The frame pack (55): sets the clock, whether or not the pack is then applied. */
   getFBBattleData(pack: Message.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.$Properties): FBFrameEvents {
-    const events = readFrameEvents<TeamRaidTypes, FBFrameEvents>(TEAM_RAID_MODE, pack, undefined);
+    const events = readFrameEvents<TeamRaidTypes, FBFrameEvents>(TEAM_RAID_MODE, pack, this.arms);
     this.FBBattleStime = events.stime;
     this.FBBattleFrame = events.frame;
     return events;
   }
 
-  setFBplayerWeaponInfo = setFBplayerWeaponInfo;
+  setRejoinPlayersList(players: List<Message.SNAPSHOT_player.$Properties>): FBPlayerInfo[] {
+    return readers.setRejoinPlayersList(players, this.arms);
+  }
+
+  setRejoinMonstersList = readers.setRejoinMonstersList;
+  setRejoinResourcesList = readers.setRejoinResourcesList;
+
+  /** A player's weapon list: arm entries sorted by ascending `tid`, completed from the arms tables. */
+  setFBplayerWeaponInfo(weapons: List<Message.PBF_PVE_GROUP_WEAPON.$Properties>): FBArmEntry[] {
+    return readers.setFBplayerWeaponInfo(weapons, this.arms);
+  }
+
+  // The list decoders of the frame pack, under the names the battle code knows them by.
+  setFBenemyAppear = readers.setFBenemyAppear;
+  setFBenemyDie = readers.setFBenemyDie;
+  setFBenemyAttack = readers.setFBenemyAttack;
+  setFBenemyMove = readers.setFBenemyMove;
+  setFBenemyUnderAttack = readers.setFBenemyUnderAttack;
+  setFBenemyDisappear = readers.setFBenemyDisappear;
+  setFBplayerInit = (records: List<Message.PBF_PVE_GROUP_INIT.$Properties>) =>
+    readers.setFBplayerInit(records, this.arms);
+  setFBplayerDie = readers.setFBplayerDie;
+  setFBplayerAttack = readers.setFBplayerAttack;
+  setFBplayerUnderAttack = readers.setFBplayerUnderAttack;
+  setFBplayerMove = readers.setFBplayerMove;
+  setFBplayerRolls = readers.setFBplayerRolls;
+  setFBplayerChangeArms = readers.setFBplayerChangeArms;
+  setFBplayerReload = readers.setFBplayerReload;
+  setFBplayerPicks = readers.setFBplayerPicks;
+  setFBmapResources = readers.setFBmapResources;
+
+  /** Whether a battle player record's account is the logged-in user's (0 or none never is). */
+  getIsplayerByID(userId: number | null | undefined): boolean {
+    return !!userId && userId === userDataModel.model.id;
+  }
+
+  setPlayerPos(position: PlayerPos): void {
+    this.playerPos = position;
+  }
+
+  getPlayerPos(): PlayerPos | undefined {
+    return this.playerPos;
+  }
+
+  /** The card perks against the team raid's clock: automatic weapon change and reload. */
+  getPlayerAutoChangeAndReload(): CardPerks {
+    return getCardPerks(this.FBBattleStime ?? 0);
+  }
 
   /** Fills a new, empty message 10053 from a client batch, stamped with the battle clock. */
   updateSendBattleData(message: Message.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST, batch: FBClientBatch): void {
@@ -285,6 +360,9 @@ export class GameFBDataModel {
     this.FBBattleFrame = undefined;
     this.FBBattleMapId = DEFAULT_MAP_ID;
     this.masterId = undefined;
+    this.playerPos = undefined;
+    this.userIsDie = false;
+    this.arms = armsTables;
   }
 }
 

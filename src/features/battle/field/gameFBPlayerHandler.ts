@@ -6,23 +6,35 @@
  *
  * Lock-step: the model's batch sender is this handler's sender of 10053, so the listener of 55
  * that applies a frame pack answers it with exactly one client batch before the next packet is
- * read. Its 7 never runs: the lone-hero handler registers 7 first.
+ * read. The battle type message 7 is the lone-hero handler's alone; the start sets type 2 itself.
  */
 import { GlobalData } from '../../../core/GlobalData';
 import { gameLog } from '../../../core/Log';
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
 import type { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
+import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { friendHandler } from '../../social/friendHandler';
 import { endCountsOf, type FieldBattleEnd } from '../shared/battleEnd';
 import { serverMessage } from '../shared/fieldMode';
 import * as field from '../shared/fieldMessages';
-import type { FBClientBatch } from './fbTypes';
+import type { FBClientBatch, FBFrameEvents, FBSnapshotData } from './fbTypes';
 import { gameFBDataModel, type FBStartData } from './gameFBDataModel';
 import { TEAM_RAID_MODE } from './teamRaidMode';
 
 /** The end of a team raid as the victory screen receives it. */
 export type FBBattleEnd = FieldBattleEnd;
+
+declare module '../../../core/busEvents' {
+  interface BusEvents {
+    /** The bare matching result; non-zero is a match. */
+    [S2CMsgDefine.S2C_BATTLE_MATCH_RESPONSE]: number;
+    [S2CMsgDefine.S2C_PVE_GROUP_START_RESPONSE]: FBStartData;
+    [S2CMsgDefine.S2C_PVE_GROUP_SNAPSHOT_RESPONSE]: FBSnapshotData;
+    [S2CMsgDefine.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE]: FBFrameEvents;
+    [S2CMsgDefine.S2C_BATTLE_END_RESPONSE]: FBBattleEnd;
+  }
+}
 
 /** Voice channel of a match: this prefix, then the master id (or a group id) in decimal. */
 export const VOICE_CHANNEL_PREFIX = 'pregroup';
@@ -47,7 +59,6 @@ class GameFBPlayerHandler {
     gameFBDataModel.setBatchSender((batch) => this.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST(batch));
     this.S2C_BATTLE_MATCH_RESPONSE();
     this.S2C_PVE_GROUP_START_RESPONSE();
-    this.S2C_BATTLE_DATA_RESPONSE();
     this.S2C_PVE_GROUP_SNAPSHOT_RESPONSE();
     this.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE();
     this.S2C_BATTLE_END_RESPONSE();
@@ -61,8 +72,9 @@ class GameFBPlayerHandler {
   }
 
   /**
-   * 54: the raid starts. The clock, map and master id are stored and the voice token asked for
-   * before the event, so the token request sees the group id as it was before any listener.
+   * 54: the raid starts. The battle type becomes 2, the clock, map and master id are stored and
+   * the voice token asked for before the event, so the token request sees the group id as it was
+   * before any listener, and the listeners already read the raid's tables.
    */
   S2C_PVE_GROUP_START_RESPONSE(): void {
     field.relayDecoded(TEAM_RAID_MODE.start, (msg) => {
@@ -70,11 +82,6 @@ class GameFBPlayerHandler {
       this.questToken(start.masterId);
       return start;
     });
-  }
-
-  /** 7: keeps its place in the order; the lone-hero handler's callback is the one in force. */
-  S2C_BATTLE_DATA_RESPONSE(): void {
-    field.registBattleTypeLeftToLoneHero('gameFBPlayerHandler');
   }
 
   /** 57: the snapshot; also stamps the battle clock and, after an own rejoin, starts the answering. */
@@ -89,7 +96,7 @@ class GameFBPlayerHandler {
 
   /** 22: the raid is over; later frame packs of it are no longer answered. */
   S2C_BATTLE_END_RESPONSE(): void {
-    field.relayDecoded(TEAM_RAID_MODE.end, (msg): FBBattleEnd => {
+    field.relayDecoded(TEAM_RAID_MODE.end, (msg) => {
       gameFBDataModel.leaveBattle();
       return endCountsOf(msg);
     });

@@ -5,7 +5,9 @@
  * clears it between battles: each start, snapshot and frame pack overwrites it.
  */
 import type { Message } from '../../../protocol/generated/MessagePvep.js';
+import { getCardPerks, type CardPerks } from '../../commerce/privilegeCards';
 import { readFrameEvents, readSnapshotData } from '../shared/framePass';
+import { armsTables } from '../shared/weaponList';
 import { fillSSClientBatch } from './ssClientBatch';
 import * as frameEvents from './ssFrameEvents';
 import { SURVIVE_MODE, type SurviveTypes } from './surviveMode';
@@ -22,7 +24,7 @@ import type {
 } from './ssTypes';
 import type { SSClientBatch } from './ssBatchTypes';
 import type { SSArmsLookup } from './ssWeaponList';
-import { makeSSWeaponList, noArmsLookup } from './ssWeaponList';
+import { makeSSWeaponList } from './ssWeaponList';
 
 /** Battle type of the single survive. */
 export const SS_STAGE_TYPE = 3;
@@ -38,14 +40,14 @@ export class GameSSDataModel {
   SSBattleMapId: number | null = null;
 
   private globals: SSStageTypeHolder = { GlobalGameData_StageType: 0 };
-  private arms: SSArmsLookup = noArmsLookup;
+  private arms: SSArmsLookup = armsTables;
 
   /** Connects the global state, which the survive start marks as battle type 3. */
   setGlobalGameData(globals: SSStageTypeHolder): void {
     this.globals = globals;
   }
 
-  /** Connects the arms tables that complete each weapon entry. */
+  /** The arms tables that complete each weapon entry (the client's own unless a test gives others). */
   setArmsLookup(arms: SSArmsLookup): void {
     this.arms = arms;
   }
@@ -129,15 +131,20 @@ export class GameSSDataModel {
     fillSSClientBatch(message, batch, { stime: this.SSBattleStime ?? 0, frame: this.SSBattleFrame ?? 0 });
   }
 
+  /** The card perks against the survive's clock: automatic weapon change and reload. */
+  getPlayerAutoChangeAndReload(): CardPerks {
+    return getCardPerks(this.SSBattleStime ?? 0);
+  }
+
   /**
-   * Back to the state at start: no battle clock or map, no arms tables. The global state stays:
+   * Back to the state at start: no battle clock or map, the client's arms tables. The global state stays:
    * the battle handler hands it in when it registers.
    */
   reset(): void {
     this.SSBattleStime = null;
     this.SSBattleFrame = null;
     this.SSBattleMapId = null;
-    this.arms = noArmsLookup;
+    this.arms = armsTables;
   }
 }
 

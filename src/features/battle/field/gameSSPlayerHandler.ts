@@ -5,11 +5,12 @@
  * body that does not decode is logged and dropped, leaving the state as it was.
  *
  * The start sets the battle type to 3 before its event, so the listeners of 59 and the first
- * spawn already read the survive tables. Its 7 never runs: the lone-hero handler registers 7 first.
+ * spawn already read the survive tables. The battle type message 7 is the lone-hero handler's alone.
  */
 import { GlobalData } from '../../../core/GlobalData';
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import type { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
+import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { endCountsOf, type FieldBattleEnd } from '../shared/battleEnd';
 import * as field from '../shared/fieldMessages';
 import type { FishKillLogEntry } from './fishKillLog';
@@ -17,6 +18,7 @@ import { gameSSDataModel } from './gameSSDataModel';
 import type { SSClientBatch } from './ssBatchTypes';
 import { sendSSClientBatch, sendSSRejoinRequest } from './ssBattleSend';
 import { SURVIVE_MODE } from './surviveMode';
+import type { SSFrameEvents, SSSnapshotData, SSStartRecord } from './ssTypes';
 
 /** The end of a survive as the victory screen receives it. */
 export interface SSBattleEnd extends FieldBattleEnd {
@@ -24,11 +26,19 @@ export interface SSBattleEnd extends FieldBattleEnd {
   logList: FishKillLogEntry[];
 }
 
+declare module '../../../core/busEvents' {
+  interface BusEvents {
+    [S2CMsgDefine.S2C_PVEP_START_RESPONSE]: SSStartRecord;
+    [S2CMsgDefine.S2C_PVEP_BATTLE_INFO_RESPONSE]: SSFrameEvents;
+    [S2CMsgDefine.S2C_PVEP_SNAPSHOT_RESPONSE]: SSSnapshotData;
+    [S2CMsgDefine.S2C_FISH_GAME_END_RESPONSE]: SSBattleEnd;
+  }
+}
+
 class GameSSPlayerHandler {
   registAll(): void {
     gameSSDataModel.setGlobalGameData(GlobalData);
     this.S2C_PVEP_START_RESPONSE();
-    this.S2C_BATTLE_DATA_RESPONSE();
     this.S2C_PVEP_BATTLE_INFO_RESPONSE();
     this.S2C_PVEP_SNAPSHOT_RESPONSE();
     this.S2C_FISH_GAME_END_RESPONSE();
@@ -39,11 +49,6 @@ class GameSSPlayerHandler {
   /** 59: battle type 3, the time and the map are set, then {stime, mapId} is emitted. */
   S2C_PVEP_START_RESPONSE(): void {
     field.relayDecoded(SURVIVE_MODE.start, (msg) => gameSSDataModel.applySSStart(msg));
-  }
-
-  /** 7: keeps its place in the order; the lone-hero handler's callback is the one in force. */
-  S2C_BATTLE_DATA_RESPONSE(): void {
-    field.registBattleTypeLeftToLoneHero('gameSSPlayerHandler');
   }
 
   /** 60: a frame pack as frame events; stamps the last server time and frame. */
@@ -58,7 +63,7 @@ class GameSSPlayerHandler {
 
   /** 23: the four counts and the points log. */
   S2C_FISH_GAME_END_RESPONSE(): void {
-    field.relayDecoded(SURVIVE_MODE.end, (msg): SSBattleEnd => ({
+    field.relayDecoded(SURVIVE_MODE.end, (msg) => ({
       ...endCountsOf(msg),
       logList: msg.logs.map((log) => ({
         type: log.type ?? 0,

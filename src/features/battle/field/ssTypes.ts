@@ -18,14 +18,7 @@ export interface SSStartRecord {
 }
 
 /** One weapon of a player as the battle uses it: the wire fields and the arms-table look-ups. */
-export interface SSArmEntry extends S.ArmEntry {
-  /** The arms level row of (tid, level); none for level 0 or without a row. */
-  info: unknown;
-  /** `WEAPONTYEP` of the arms row: 1-3 firearms, 4 armour, 5 throwable, 6 healing; none without a row. */
-  type: number | undefined;
-  /** The whole arms row; none without a row. */
-  message: unknown;
-}
+export type SSArmEntry = S.FieldArmEntry;
 
 /** A crate content line. */
 export type SSResourceLine = S.ResourceLine;

@@ -4,6 +4,7 @@
  * snapshot players (read with the arms tables); its batch records go out as they are.
  */
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
+import type { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
 import { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
@@ -31,6 +32,12 @@ export interface SurviveTypes {
   listKey: SSFrameListKey;
   context: SSArmsLookup;
   player: SSSnapshotPlayer;
+  ids: {
+    start: typeof S2CMsgDefine.S2C_PVEP_START_RESPONSE;
+    snapshot: typeof S2CMsgDefine.S2C_PVEP_SNAPSHOT_RESPONSE;
+    framePack: typeof S2CMsgDefine.S2C_PVEP_BATTLE_INFO_RESPONSE;
+    end: typeof S2CMsgDefine.S2C_FISH_GAME_END_RESPONSE;
+  };
 }
 
 /** The send log's form of a batch, times as plain numbers. */

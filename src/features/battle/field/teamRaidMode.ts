@@ -9,11 +9,13 @@
  */
 import { textForm } from '../../../net/transport/messageText';
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
+import type { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
 import { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
 import type { BatchRecordMakers } from '../shared/batchStamp';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
 import { frameListsOf } from '../shared/frameLists';
+import type { ArmsLookup } from '../shared/weaponList';
 import { setFBplayerDie, setFBplayerInit, setRejoinPlayersList } from './fbRecordReaders';
 import type { FBFrameListKey, FBPlayerInfo } from './fbTypes';
 
@@ -29,8 +31,14 @@ export interface TeamRaidTypes {
   timeFields: PveGroup.C2S_PVE_GROUP_TIME_REQUEST.$Properties;
   pakGet: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_PAK_GET_REQUEST;
   listKey: FBFrameListKey;
-  context: undefined;
+  context: ArmsLookup;
   player: FBPlayerInfo;
+  ids: {
+    start: typeof S2CMsgDefine.S2C_PVE_GROUP_START_RESPONSE;
+    snapshot: typeof S2CMsgDefine.S2C_PVE_GROUP_SNAPSHOT_RESPONSE;
+    framePack: typeof S2CMsgDefine.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE;
+    end: typeof S2CMsgDefine.S2C_BATTLE_END_RESPONSE;
+  };
 }
 
 /** Each common batch list's records as the raid sends them: message objects of its class. */
@@ -84,7 +92,7 @@ export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
     id: C2SMsgDefine.C2S_PVE_GROUP_BATTLE_INFO_PAK_GET_REQUEST,
     type: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_PAK_GET_REQUEST,
   },
-  frameLists: frameListsOf<TeamRaidTypes['pack'], FBFrameListKey, undefined>(
+  frameLists: frameListsOf<TeamRaidTypes['pack'], FBFrameListKey, ArmsLookup>(
     [
       'enemyAppear',
       'enemyDie',
@@ -108,5 +116,5 @@ export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
       playerDies: { field: 'dies', take: setFBplayerDie },
     },
   ),
-  snapshotPlayers: (snapshot) => setRejoinPlayersList(snapshot.players),
+  snapshotPlayers: (snapshot, arms) => setRejoinPlayersList(snapshot.players, arms),
 };

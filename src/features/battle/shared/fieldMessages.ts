@@ -6,12 +6,10 @@
  * client batch, time echo, range request) are encoded here and handed to a sender, the
  * transport's unless the caller gives another.
  */
-import { sendEvent } from '../../../core/EventBus';
-import { debuglog } from '../../../core/Log';
+import { sendEvent, type BusPayload } from '../../../core/EventBus';
 import { network } from '../../../net/network';
 import { decodeBody } from '../../../net/transport/decodeBody';
 import { textForm } from '../../../net/transport/messageText';
-import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import type { FieldMode, FieldModeTypes, RequestType, ServerMessage } from './fieldMode';
 
 /** Sends one message: its id, its encoded body and its text for the send log. */
@@ -21,22 +19,19 @@ const transport: FieldSend = (msgId, body, text) => network.send(msgId, body, te
 
 const EMPTY = new Uint8Array(0);
 
-/** Registers `message`: each body that decodes is emitted under its id as `payload` makes it. */
-export function relayDecoded<M>(message: ServerMessage<M>, payload: (msg: M) => unknown): void {
+/**
+ * Registers `message`: each body that decodes is emitted under its id as `payload` makes it,
+ * the payload checked against the event map's record of that id.
+ */
+export function relayDecoded<M, Id extends number>(
+  message: ServerMessage<M, Id>,
+  payload: (msg: M) => BusPayload<Id>,
+): void {
+  const emit = sendEvent as (name: Id, payload: BusPayload<Id>) => void;
   network.regist(message.id, (body) => {
     const msg = decodeBody(message.name, message.type, body);
-    if (msg) sendEvent(message.id, payload(msg));
+    if (msg) emit(message.id, payload(msg));
   });
-}
-
-/**
- * 7 keeps its place in a field handler's order, but the lone-hero handler registers it first,
- * so its callback is the one in force; this one only says so.
- */
-export function registBattleTypeLeftToLoneHero(handlerName: string): void {
-  network.regist(S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE, (body) =>
-    debuglog(`${handlerName}: battle type message of ${body.length} bytes left to the lone-hero handler`),
-  );
 }
 
 /** A request without fields: its id alone. */

@@ -10,15 +10,21 @@ import { S2CMsgDefine, type S2CMsgName } from '../../../protocol/S2CMsgDefine';
 import type { BatchMessage, BatchRecordMakers } from './batchStamp';
 import type { readSnapshotCrates, readSnapshotMonsters } from './recordReaders';
 
-/** A server message of a mode: its bus and transport id, its name for the log, its class. */
-export interface ServerMessage<T> {
-  id: number;
+/**
+ * A server message of a mode: its bus and transport id, its name for the log, its class. The id
+ * keeps its literal type, so that what is emitted under it is checked against the event map.
+ */
+export interface ServerMessage<T, Id extends number = number> {
+  id: Id;
   name: S2CMsgName;
   type: Decoder<T>;
 }
 
 /** The server message of that name, decoded by `type`. */
-export function serverMessage<T>(name: S2CMsgName, type: Decoder<T>): ServerMessage<T> {
+export function serverMessage<N extends S2CMsgName, T>(
+  name: N,
+  type: Decoder<T>,
+): ServerMessage<T, (typeof S2CMsgDefine)[N]> {
   return { id: S2CMsgDefine[name], name, type };
 }
 
@@ -59,15 +65,17 @@ export interface FieldModeTypes {
   context: unknown;
   /** A snapshot player in the mode's form. */
   player: unknown;
+  /** The ids of the mode's four server messages, as literal types. */
+  ids: { start: number; snapshot: number; framePack: number; end: number };
 }
 
 export interface FieldMode<T extends FieldModeTypes> {
   /** How log lines name the mode ("team raid", "survive"). */
   label: string;
-  start: ServerMessage<T['start']>;
-  snapshot: ServerMessage<T['snapshot']>;
-  framePack: ServerMessage<T['pack']>;
-  end: ServerMessage<T['end']>;
+  start: ServerMessage<T['start'], T['ids']['start']>;
+  snapshot: ServerMessage<T['snapshot'], T['ids']['snapshot']>;
+  framePack: ServerMessage<T['pack'], T['ids']['framePack']>;
+  end: ServerMessage<T['end'], T['ids']['end']>;
   /** The rejoin request has no fields: its id alone goes out, with this text in the send log. */
   rejoin: { id: number; text: string };
   batch: {

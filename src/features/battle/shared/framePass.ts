@@ -2,8 +2,11 @@
  * The one pass that turns a mode's frame pack into frame events and its snapshot into snapshot
  * data: the stamps first, then each list in the mode's order, a list only when it holds entries
  * (an empty list of the message gives no key at all). Every reader makes one entry per record,
- * so a list without records is passed over without being read.
+ * so a list without records is passed over without being read. A record that cannot be made into
+ * its entry is logged and left out, and the rest are still read, so the frame events are always
+ * emitted and the frame always answered.
  */
+import { gameLog } from '../../../core/Log';
 import type { FieldMode, FieldModeTypes } from './fieldMode';
 import { framePackStamps, putNonEmpty, snapshotLists } from './packData';
 import { readSnapshotCrates, readSnapshotMonsters } from './recordReaders';
@@ -22,9 +25,40 @@ export function readFrameEvents<T extends FieldModeTypes, Events extends PackSta
     const records = fields[list.field];
     if (!records || records.length === 0) continue;
     const take = list.take as (records: readonly unknown[], context: T['context']) => unknown[];
-    putNonEmpty(lists, list.key, take(records, context));
+    const where = () => `${mode.label} frame ${events.frame}: ${list.key}`;
+    putNonEmpty(
+      lists,
+      list.key,
+      readEach(where, records, (some) => take(some, context)),
+    );
   }
   return events as Events;
+}
+
+/**
+ * The entries of `records`, read all at once; when that fails, record by record, each record
+ * that cannot be read logged and left out.
+ */
+export function readEach<E>(
+  where: () => string,
+  records: readonly unknown[] | null | undefined,
+  take: (records: readonly unknown[]) => E[],
+): E[] {
+  const list = records ?? [];
+  try {
+    return take(list);
+  } catch {
+    const entries: E[] = [];
+    list.forEach((record, at) => {
+      try {
+        entries.push(...take([record]));
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        gameLog(`${where()} record ${at + 1} cannot be read (${reason}); left out`);
+      }
+    });
+    return entries;
+  }
 }
 
 /** Snapshot data of one snapshot, read with the mode's layout; its `time` becomes `stime`. */
@@ -33,10 +67,18 @@ export function readSnapshotData<T extends FieldModeTypes>(
   snapshot: T['snapshot'],
   context: T['context'],
 ): SnapshotLists<T['player']> {
+  const where = (list: string) => () => `${mode.label} snapshot of frame ${snapshot.frame ?? 0}: ${list}`;
+  const players = (snapshot as { players?: readonly unknown[] | null }).players;
   return snapshotLists(
     snapshot,
-    mode.snapshotPlayers(snapshot, context),
-    readSnapshotMonsters(snapshot.monsters),
-    readSnapshotCrates(snapshot.resources),
+    readEach(where('players'), players, (some) =>
+      mode.snapshotPlayers({ ...snapshot, players: some } as T['snapshot'], context),
+    ),
+    readEach(where('monsters'), snapshot.monsters, (some) =>
+      readSnapshotMonsters(some as typeof snapshot.monsters),
+    ),
+    readEach(where('resources'), snapshot.resources, (some) =>
+      readSnapshotCrates(some as typeof snapshot.resources),
+    ),
   );
 }

@@ -196,3 +196,17 @@ export interface CommonFrameLists {
   playerPicks: PlayerPickEntry[];
   mapResources: MapResourceEntry[];
 }
+
+/**
+ * One weapon of a player as the battle uses it: the wire fields, then what the arms tables say
+ * of it. A weapon whose arm id has no arms row keeps none of the three, and the arms rules pass
+ * it over.
+ */
+export interface FieldArmEntry extends ArmEntry {
+  /** The arms level row of (tid, level); none for level 0 or without a row. */
+  info: unknown;
+  /** `WEAPONTYEP` of the arms row: 1-3 firearms, 4 armour, 5 throwable, 6 healing. */
+  type: number | undefined;
+  /** The whole arms row. */
+  message: unknown;
+}

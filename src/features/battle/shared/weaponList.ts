@@ -1,4 +1,7 @@
-import type { ArmEntry } from './recordTypes';
+import { gameLog } from '../../../core/Log';
+import { armscfg } from '../../equipment/data/armscfg';
+import { equipDataModel } from '../../equipment/equipDataModel';
+import type { ArmEntry, FieldArmEntry } from './recordTypes';
 
 type Num = number | null | undefined;
 
@@ -47,4 +50,49 @@ export function makeWeaponList<A extends ArmEntry>(
   complete: (entry: ArmEntry) => A,
 ): A[] {
   return (weapons ?? []).map((w) => complete(armEntryOf(w))).sort((a, b) => a.tid - b.tid);
+}
+
+/** The arms tables as a weapon list needs them. */
+export interface ArmsLookup {
+  /** The arms level row of (tid, level); none for level 0 or an unknown pair. */
+  getEquipInfoByIdAndLevel(tid: number, level: number): unknown;
+  /** The arms row of `tid`, whose `type` tells what the weapon is; none for an unknown tid. */
+  getArmsRow(tid: number): { type: number } | undefined;
+}
+
+/** The arms tables of the client: the level rows through the arms model, the rows of `armscfg`. */
+export const armsTables: ArmsLookup = {
+  getEquipInfoByIdAndLevel: (tid, level) => equipDataModel.getEquipInfoByIdAndLevel(tid, level),
+  getArmsRow: (tid) => (Object.hasOwn(armscfg, tid) ? armscfg[tid] : undefined),
+};
+
+/** A lookup that knows no arms, for a weapon list read without tables. */
+export const noArmsLookup: ArmsLookup = {
+  getEquipInfoByIdAndLevel: () => undefined,
+  getArmsRow: () => undefined,
+};
+
+/**
+ * A player's weapons as the battle uses them, sorted by ascending arm id, each completed from
+ * the arms tables. A weapon whose arm id has no row is kept with no `type`, `message` or `info`
+ * and logged, so the battle passes over it while the player's other weapons still work.
+ */
+export function makeFieldWeaponList(
+  weapons: readonly WeaponRecord[] | null | undefined,
+  arms: ArmsLookup,
+  label: string,
+): FieldArmEntry[] {
+  return makeWeaponList(weapons, (entry): FieldArmEntry => {
+    const row = arms.getArmsRow(entry.tid);
+    if (!row) {
+      if (arms !== noArmsLookup) gameLog(`[${label}] weapon ${entry.tid} has no arms row`);
+      return { ...entry, info: undefined, type: undefined, message: undefined };
+    }
+    return {
+      ...entry,
+      info: entry.level === 0 ? undefined : arms.getEquipInfoByIdAndLevel(entry.tid, entry.level),
+      type: row.type,
+      message: row,
+    };
+  });
 }

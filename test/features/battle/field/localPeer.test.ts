@@ -249,3 +249,85 @@ describe('a single survive against the local peer', () => {
     ]);
   });
 });
+
+describe('the main road of both field modes, every list in every frame pack', () => {
+  /** Each emitted id in order, with the battle type when it was emitted. */
+  function record(ids: number[]): [number, number][] {
+    const heardIds: [number, number][] = [];
+    for (const id of ids)
+      registEvent(id, target, () => heardIds.push([id, GlobalData.GlobalGameData_StageType]));
+    return heardIds;
+  }
+
+  it('plays a survive from 10024 to its end 23, answering every frame pack with one batch', async () => {
+    const order = record([59, 62, 60, 39, 23]);
+    const packs: SSFrameEvents[] = [];
+    const ends: SSBattleEnd[] = [];
+    registEvent(59, target, () => gameSSPlayerHandler.C2S_PVEP_REJOIN_REQUEST());
+    registEvent(62, target, () =>
+      registEvent(60, target, (events: SSFrameEvents) => {
+        packs.push(events);
+        gameSSPlayerHandler.C2S_PVEP_BATTLE_INFO_SEND_REQUEST(emptySSClientBatch());
+      }),
+    );
+    registEvent(23, target, (end) => ends.push(end));
+
+    gameSSPlayerHandler.C2S_FISH_GAME_REQUEST();
+    await until('snapshot', () => order.some(([id]) => id === 62));
+    for (let frame = 1; frame <= 3; frame++) {
+      survive.framePackWithEveryList();
+      await until(`batch ${frame}`, () => survive.batches.length === frame);
+    }
+    expect(packs.map((events) => Object.keys(events).length)).toEqual([23, 23, 23]);
+    expect(packs[0]).toMatchObject({
+      playerDies: [{ playerId: 1, ReviveNum: 2 }],
+      playerRevives: [{ playerId: 1, ReviveNum: 1 }],
+      playerOtherAttack: [{ playerId: 1, otherPlayerID: 2 }],
+      playerUnderOtherAttack: [{ playerId: 2, playerIdAttack: 1, playerHp: 90 }],
+      mapChanges: [{ tid: 10006 }],
+      playerInits: [{ reviveNum: 3, weaponList: [{ tid: 11001, type: 1 }] }],
+    });
+    expect(survive.batches.map(({ batch }) => batch.frame)).toEqual([1, 2, 3]);
+
+    survive.end();
+    await until('end', () => ends.length === 1);
+    expect(order.map(([id]) => id)).toEqual([59, 62, 60, 60, 60, 39, 23]);
+    expect(order.every(([, type]) => type === 3)).toBe(true);
+    expect(ends[0].logList).toHaveLength(2);
+    expect(onWire(10057)).toHaveLength(3);
+  });
+
+  it('plays a team raid from 10018 to its end 22, answering every frame pack with one batch', async () => {
+    const order = record([15, 54, 57, 55, 39, 22]);
+    const packs: FBFrameEvents[] = [];
+    const ends: unknown[] = [];
+    registEvent(54, target, () => gameFBPlayerHandler.C2S_PVE_GROUP_REJOIN_REQUEST());
+    registEvent(57, target, () =>
+      registEvent(55, target, (events: FBFrameEvents) => {
+        packs.push(events);
+        gameFBDataModel.answerFramePack(events, {});
+      }),
+    );
+    registEvent(22, target, (end) => ends.push(end));
+
+    gameFBPlayerHandler.C2S_BATTLE_MATCH_REQUEST();
+    await until('snapshot', () => gameFBDataModel.answersFramePacks);
+    for (let frame = 1; frame <= 3; frame++) {
+      raid.framePackWithEveryList();
+      await until(`batch ${frame}`, () => raid.batches.length === frame);
+    }
+    expect(packs.map((events) => Object.keys(events).length)).toEqual([19, 19, 19]);
+    expect(packs[0]).toMatchObject({
+      playerDies: [{ playerId: 1 }],
+      enemyAppear: [{ monsterId: 7, attack: 5 }],
+      playerInits: [{ weaponList: [{ tid: 11001, type: 1 }] }],
+    });
+    expect(raid.batches.map(({ batch }) => batch.frame)).toEqual([1, 2, 3]);
+
+    raid.end();
+    await until('end', () => ends.length === 1);
+    expect(order.map(([id]) => id)).toEqual([15, 54, 57, 55, 55, 55, 39, 22]);
+    expect(order.slice(1).every(([, type]) => type === 2)).toBe(true);
+    expect(onWire(10053)).toHaveLength(3);
+  });
+});

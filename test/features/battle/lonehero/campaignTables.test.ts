@@ -240,7 +240,7 @@ describe('the campaign tables', () => {
     for (const column of ['changing_speed', 'reload_speed', 'tunnel_speed'] as const) {
       expect(role[column] - largest(column)).toBeGreaterThan(200);
     }
-    expect(PveGroupRolecfg[10001]).toEqual({
+    expect(PveGroupRolecfg[10001]).toMatchObject({
       id: 10001,
       changing_speed: 1000,
       reload_speed: 1000,

@@ -1,16 +1,11 @@
 /**
- * The role the player fights as in the field battles, keyed by role id; row 10001 is the one in
- * use. `changing_speed` and `reload_speed` are the ms a weapon change and a reload take before
- * training, `speed` the move speed. This first version holds the columns the training texts
- * read; the field battle's own columns come with its role set-up.
+ * The role of the team raid's player, keyed by role id; the training screens of both modes read
+ * the base speeds of row 10001 here.
  */
-export interface PveGroupRoleRow {
-  readonly id: number;
-  readonly changing_speed: number;
-  readonly reload_speed: number;
-  readonly speed: number;
-}
+import { FIELD_ROLE_10001, type PveGroupRoleRow } from './roleRow';
+
+export type { PveGroupRoleRow } from './roleRow';
 
 export const PveGroupRolecfg: Readonly<Partial<Record<number, PveGroupRoleRow>>> = {
-  10001: { id: 10001, changing_speed: 1000, reload_speed: 1000, speed: 22 },
+  10001: { ...FIELD_ROLE_10001 },
 };
