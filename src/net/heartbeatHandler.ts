@@ -5,8 +5,9 @@
  *
  * Between answers `_stime` moves on with the client clock, in whole seconds from the last
  * answer, so countdowns read against it tick every second rather than once per heartbeat.
- * What the answer's `result` and `ctime` say is not used; when answers stop coming, the
- * transport's close handling is what reacts.
+ * What the answer's `result` and `ctime` say is not used. When nothing at all has come from
+ * the server for two periods (two heartbeats unanswered), the connection is taken as lost: the
+ * transport gives the socket up and takes its close road, which reconnects.
  */
 import { clock } from '../engine/Clock';
 import { scheduler } from '../engine/Scheduler';
@@ -19,6 +20,10 @@ import { textForm } from './transport/messageText';
 
 /** Ten seconds: well inside the idle limits of servers and proxies, light on the wire. */
 export const HEARTBEAT_PERIOD_SECONDS = 10;
+/** Silence from the server that counts as a lost connection. */
+export const SILENCE_LIMIT_MS = 2 * HEARTBEAT_PERIOD_SECONDS * 1000;
+/** How often the silence is looked at. */
+const WATCH_SECONDS = 1;
 
 class HeartbeatHandler {
   /** Server time of the last answer, in seconds; 0 before the first. */
@@ -31,6 +36,9 @@ class HeartbeatHandler {
   private serialnum = 0;
 
   private readonly beat = (): void => this.C2S_HEARTBEAT_REQUEST();
+  private readonly watch = (): void => {
+    network.closeIfSilent(SILENCE_LIMIT_MS);
+  };
 
   /** The server's Unix time in seconds; 0 before the first answer. */
   get _stime(): number {
@@ -67,13 +75,18 @@ class HeartbeatHandler {
     );
   }
 
-  /** Starts the periodic heartbeat; a running one is replaced, never doubled. */
+  /**
+   * Starts the periodic heartbeat and the watch on the server's silence; running ones are
+   * replaced, never doubled.
+   */
   startBeat(): void {
     scheduler.schedule(this, this.beat, HEARTBEAT_PERIOD_SECONDS);
+    scheduler.schedule(this, this.watch, WATCH_SECONDS);
   }
 
   stoptBeat(): void {
     scheduler.unschedule(this, this.beat);
+    scheduler.unschedule(this, this.watch);
   }
 
   /** Whether the periodic heartbeat runs (diagnostics and tests). */
