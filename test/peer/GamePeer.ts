@@ -79,6 +79,7 @@ export class GamePeer {
   private readonly handlers = new Map<number, PacketHandler[]>();
   private readonly pendingWaits = new Set<(error: Error) => void>();
   private refusing = false;
+  private silent = false;
   private nextConnectionId = 1;
   private nextSeq = 1;
 
@@ -190,6 +191,20 @@ export class GamePeer {
     this.log('game peer: accepting connections');
   }
 
+  /**
+   * Stops answering, as a server that hangs would: connections stay open and packets are still
+   * received and recorded, but no handler runs, so nothing is sent back, until `answer`.
+   */
+  silence(): void {
+    this.silent = true;
+    this.log('game peer: silent');
+  }
+
+  answer(): void {
+    this.silent = false;
+    this.log('game peer: answering');
+  }
+
   /** Closes every connection and the server; waits still pending are rejected. */
   async stop(): Promise<void> {
     for (const fail of [...this.pendingWaits]) fail(new Error('game peer stopped'));
@@ -253,6 +268,7 @@ export class GamePeer {
   }
 
   private dispatch(packet: ReceivedPacket): void {
+    if (this.silent) return;
     const context: PacketContext = {
       peer: this,
       connection: packet.connection,
