@@ -58,7 +58,7 @@ class Network {
   maxBodyBytes = MAX_BODY_BYTES;
 
   /** Waits of the automatic reconnections after short-lived connections. */
-  readonly backoff = new RetryBackoff();
+  backoff = new RetryBackoff();
   /** Client clock (ms) when the current socket opened, 0 while it has not. */
   private openedAt = 0;
   /** Client clock (ms) of the last packet, or of the open, of the current socket. */
