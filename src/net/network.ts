@@ -24,7 +24,7 @@ import { clock } from '../engine/Clock';
 import { scheduler } from '../engine/Scheduler';
 import { WebSocketClient } from '../engine/WebSocketClient';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
-import type { GameScheme } from './transport/gameScheme';
+import { allowsPlainSocket, type GameScheme } from './transport/gameScheme';
 import { encodePacket, isMessageType, receivedType, TYPE_BYTES } from './transport/packet';
 import { RetryBackoff } from './transport/retryBackoff';
 import { describeClose, SILENT_CLOSE_CODE } from './transport/closeText';
@@ -55,6 +55,11 @@ class Network {
 
   /** Set from the build's settings and the page's scheme when the client is wired. */
   scheme: GameScheme = 'ws://';
+  /**
+   * The hosts a plain "ws://" scheme may reach (the build's development hosts); every other
+   * host is reached over "wss://". Null: no restriction (a session wired without settings).
+   */
+  plainHosts: readonly string[] | null = null;
   maxBodyBytes = MAX_BODY_BYTES;
 
   /** Waits of the automatic reconnections after short-lived connections. */
@@ -93,7 +98,7 @@ class Network {
     this.retire(this._sock);
     this._url = url;
     this.cancelPendingReconnect();
-    const sock = new WebSocketClient(this.scheme + url);
+    const sock = new WebSocketClient(this.schemeFor(url) + url);
     this._sock = sock;
     this.failCallback = failCallback;
     this.openedAt = 0;
@@ -119,6 +124,16 @@ class Network {
     sock.onerror = () => {
       if (sock === this._sock) gameLog('---_sock.onerror|_sock.onerror----------GlobalData_sockonerrorred');
     };
+  }
+
+  /** The scheme for "host:port": plain only where the build allows it. */
+  schemeFor(url: string): GameScheme {
+    if (this.scheme === 'wss://' || allowsPlainSocket(url, this.plainHosts)) return this.scheme;
+    gameLogRepeat(
+      'network:scheme',
+      `network: ${url} is no development host; its socket is encrypted (wss://)`,
+    );
+    return 'wss://';
   }
 
   /** Sends a packet at once, queues it while the socket is not open, or, without a socket, drops it. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../src/core/GlobalData';
+import { wireLayers } from '../../src/app/wireClient';
 import { MAX_BODY_BYTES, network } from '../../src/net/network';
 import { gameSchemeFromSetting } from '../../src/net/transport/gameScheme';
 import { STABLE_CONNECTION_MS } from '../../src/net/transport/retryBackoff';
@@ -299,6 +300,23 @@ describe('game-server scheme', () => {
     ['http', 'ws://'],
   ])('the setting %j gives %s', (setting, scheme) => {
     expect(gameSchemeFromSetting(setting)).toBe(scheme);
+  });
+
+  it.each([
+    ['an https page, whatever the setting', 'ws', 'https:', ['127.0.0.1'], '127.0.0.1:9', 'wss://'],
+    ['an http page with the setting wss', 'wss', 'http:', ['127.0.0.1'], '127.0.0.1:9', 'wss://'],
+    ['an http page, ws, a development host', 'ws', 'http:', ['127.0.0.1'], '127.0.0.1:9', 'ws://'],
+    ['an http page, ws, a development host and port', '', 'http:', ['127.0.0.1:9'], '127.0.0.1:9', 'ws://'],
+    ['an http page, ws, another host', 'ws', 'http:', ['127.0.0.1'], 'game.example:443', 'wss://'],
+    ['a release build (no development hosts)', 'ws', 'http:', [], '127.0.0.1:9', 'wss://'],
+  ])('%s: %s', (_, setting, page, devHosts, address, scheme) => {
+    wireLayers({
+      settings: { configHost: '', loginService: '', gameScheme: setting, devHosts, devLoginValue: '' },
+      pageProtocol: page,
+    });
+    network.connect(address);
+    expect(net.sockets[0].url).toBe(scheme + address);
+    network.plainHosts = null;
   });
 
   it('opens the socket with the scheme in force', () => {
