@@ -52,6 +52,6 @@ describe('the page policy', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
-    if (!settings.devHosts) expect(policy).not.toMatch(/http:|ws:\/\//);
+    if (!('devHosts' in settings)) expect(policy).not.toMatch(/http:|ws:\/\//);
   });
 });
