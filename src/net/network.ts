@@ -68,6 +68,8 @@ class Network {
   private openedAt = 0;
   /** Client clock (ms) of the last packet, or of the open, of the current socket. */
   private lastHeardAt = 0;
+  /** Opens and packets of current sockets so far: whether the server was heard since a mark. */
+  packetsHeard = 0;
   /** The failure callback of the current socket. */
   private failCallback: (() => void) | undefined;
   /** A reconnection waiting for its time. */
@@ -109,11 +111,13 @@ class Network {
       this._connected = true;
       this.openedAt = clock().now();
       this.lastHeardAt = this.openedAt;
+      this.packetsHeard++;
       openCallback?.();
     };
     sock.onmessage = (bytes) => {
       if (sock !== this._sock) return;
       this.lastHeardAt = clock().now();
+      this.packetsHeard++;
       this.receive(bytes);
     };
     sock.onclose = (code, reason) => {
@@ -214,17 +218,16 @@ class Network {
   }
 
   /**
-   * Gives the open socket up when nothing has come from the server for `limitMs`: it is closed
-   * and the close road runs at once (a dead peer may never finish a closing handshake).
-   * True when it did.
+   * Gives the open socket up because the server has said nothing for too long (`why`): it is
+   * closed and the close road runs at once, since a dead peer may never finish a closing
+   * handshake. True when there was an open socket to give up.
    */
-  closeIfSilent(limitMs: number): boolean {
+  closeAsSilent(why: string): boolean {
     const sock = this._sock;
     if (!sock || sock.readyState !== WebSocketClient.OPEN) return false;
-    const silentMs = clock().now() - this.lastHeardAt;
-    if (silentMs < limitMs) return false;
+    const silentS = Math.round((clock().now() - this.lastHeardAt) / 1000);
     gameLog(
-      `network: nothing from the server for ${Math.round(silentMs / 1000)} s (limit ${limitMs / 1000} s); the connection to ${this._url} is taken as lost`,
+      `network: nothing from the server for ${silentS} s (${why}); the connection to ${this._url} is taken as lost`,
     );
     const failCallback = this.failCallback;
     this.retire(sock, SILENT_CLOSE_CODE, 'server silent');

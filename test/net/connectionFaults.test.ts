@@ -5,7 +5,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../src/core/GlobalData';
-import { heartbeatHandler, SILENCE_LIMIT_MS } from '../../src/net/heartbeatHandler';
+import { HEARTBEAT_PERIOD_SECONDS, heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { network } from '../../src/net/network';
 import { BACKOFF_MAX_MS, RetryBackoff, STABLE_CONNECTION_MS } from '../../src/net/transport/retryBackoff';
 import { logLines } from './support/logMock';
@@ -98,20 +98,24 @@ describe('closes', () => {
 });
 
 describe('a silent server', () => {
-  it('is taken as lost after two heartbeat periods without a packet; each packet starts the count again', () => {
+  const PERIOD_MS = HEARTBEAT_PERIOD_SECONDS * 1000;
+
+  it('is taken as lost once two heartbeat periods pass without a packet; each packet starts the count again', () => {
     const fail = vi.fn();
     network.connect('127.0.0.1:9', undefined, fail);
     const socket = net.sockets[0];
     socket.open();
     heartbeatHandler.startBeat();
-    net.clock.step(SILENCE_LIMIT_MS - 1000);
+    // Beats at 10, 20, 30 s: a packet at 25 s keeps the beat of 30 s from counting it silent.
+    net.clock.step(2.5 * PERIOD_MS);
     socket.deliver(2);
-    net.clock.step(SILENCE_LIMIT_MS - 1000);
-    expect(net.reconnects).toBe(0);
-    net.clock.step(1000);
+    net.clock.step(2.4 * PERIOD_MS);
+    expect(socket.closeCalls).toBe(0);
+    // The beats of 40 and 50 s hear nothing: two whole periods.
+    net.clock.step(0.1 * PERIOD_MS);
     expect(socket.closeCalls).toBe(1);
     expect(logLines).toContain(
-      'game: network: nothing from the server for 20 s (limit 20 s); the connection to 127.0.0.1:9 is taken as lost',
+      'game: network: nothing from the server for 25 s (2 heartbeat periods); the connection to 127.0.0.1:9 is taken as lost',
     );
     expect(logLines).toContain('game: ---network.onclose 333 connection lost, trying to reconnect');
     // It was up long enough: the reconnection road starts at once.
@@ -127,7 +131,7 @@ describe('a silent server', () => {
     GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: '' };
     open();
     heartbeatHandler.startBeat();
-    net.clock.step(SILENCE_LIMIT_MS);
+    net.clock.step(3 * PERIOD_MS);
     expect(logLines.filter((l) => l.includes('---network.onclose'))).toEqual([
       'game: ---network.onclose 111 name:',
     ]);

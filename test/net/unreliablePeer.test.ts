@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { GlobalData } from '../../src/core/GlobalData';
 import { setWebSocketFactory, type RawWebSocket } from '../../src/engine/WebSocketClient';
-import { heartbeatHandler, SILENCE_LIMIT_MS } from '../../src/net/heartbeatHandler';
+import { HEARTBEAT_PERIOD_SECONDS, heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { LoginServer } from '../../src/net/LoginServer';
 import { network } from '../../src/net/network';
 import type { Scenario } from '../peer/GamePeer';
@@ -71,8 +71,11 @@ describe('a server that stops answering', () => {
     peer!.game.silence();
     const silentFrom = world.clock.now();
     await until('the silence to be noticed', () => logged('nothing from the server').length > 0, 250);
-    expect(world.clock.now() - silentFrom).toBeGreaterThanOrEqual(SILENCE_LIMIT_MS - 1000);
-    expect(logged('nothing from the server')[0]).toMatch(/for 2\d s \(limit 20 s\)/);
+    // Two whole periods at least, three at most, after the last packet.
+    const waited = world.clock.now() - silentFrom;
+    expect(waited).toBeGreaterThanOrEqual(2 * HEARTBEAT_PERIOD_SECONDS * 1000 - 1000);
+    expect(waited).toBeLessThanOrEqual(3 * HEARTBEAT_PERIOD_SECONDS * 1000 + 250);
+    expect(logged('nothing from the server')[0]).toMatch(/for [23]\d s \(2 heartbeat periods\)/);
     expect(logged('---network.onclose 333')).toHaveLength(1);
     expect(GlobalData.GlobalData_ReConetPanel).toBe(true);
 
