@@ -53,7 +53,10 @@ export class GameHotUpdatePanel extends touch {
   retryBackoff = new RetryBackoff();
   /** A fetch in flight. */
   private fetching = false;
-  private readonly retry = (): void => this.web_LoadJson();
+  /** A configuration may have come meanwhile (the Android side delivers one itself). */
+  private readonly retry = (): void => {
+    if (isConfigEmpty()) this.web_LoadJson();
+  };
 
   private readonly progress = new ProgressSpeech({
     speak: (percent) =>
