@@ -31,6 +31,7 @@ platform.speech.onNeedsActivation((needed) => {
 });
 
 startDomRenderer(document.getElementById('game') ?? document.body);
-wireClient({ settings });
+// From an https page the game socket is encrypted too.
+wireClient({ settings, pageProtocol: window.location.protocol });
 realClock.start();
 director.loadScene(FIRST_SCENE);

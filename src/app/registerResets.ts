@@ -7,6 +7,7 @@
 import { AudioManager } from '../core/AudioManager';
 import { resetGlobalData } from '../core/GlobalData';
 import { JumpManager } from '../core/JumpManager';
+import { resetLogRepeats } from '../core/Log';
 import { registerReset } from '../core/resets';
 import { SceneManager } from '../core/SceneManager';
 import { UIManager } from '../core/UIManager';
@@ -39,6 +40,7 @@ import { setPanelManager } from '../shell/tts/panelManager';
 
 export function registerResets(): void {
   registerReset('GlobalData', resetGlobalData);
+  registerReset('Log', resetLogRepeats);
 
   registerReset('AudioManager', () => AudioManager.resetInstance());
   registerReset('UIManager', () => UIManager.resetInstance());

@@ -18,7 +18,7 @@ import { installStartupRoad, type StartupRoadOptions } from './startupRoad';
 import { setSloganRequestOwners } from '../net/startup/sloganRequests';
 import { setStartupSettings, type StartupSettings } from '../net/startup/startupSettings';
 import { installConnectionControl, setTeamIdsReset } from '../net/transport/connectionState';
-import { gameSchemeFromSetting } from '../net/transport/gameScheme';
+import { gameSchemeFor } from '../net/transport/gameScheme';
 import { installRedPointUnbinding } from '../shell/RedPointManager';
 import { commonUtils } from '../shell/commonUtils';
 import { getAudioByTag } from '../shell/stringGet';
@@ -32,6 +32,11 @@ export interface WireOptions extends StartupRoadOptions {
   settings?: StartupSettings;
   /** Registers the scenes and panel layouts too (off for sessions that build their own scenes). */
   scenes?: boolean;
+  /**
+   * The protocol of the page the client runs in ("https:", "http:"), where there is one: from
+   * an https page the game socket is encrypted whatever the build's setting says.
+   */
+  pageProtocol?: string;
 }
 
 /**
@@ -39,10 +44,11 @@ export interface WireOptions extends StartupRoadOptions {
  * order and the connection resets. It registers nothing on the bus and no scene, so a session
  * that builds its own world can run it alone; running it again hands the same pieces again.
  */
-export function wireLayers(options: Pick<WireOptions, 'settings'> = {}): void {
+export function wireLayers(options: Pick<WireOptions, 'settings' | 'pageProtocol'> = {}): void {
   if (options.settings) {
     setStartupSettings(options.settings);
-    network.scheme = gameSchemeFromSetting(options.settings.gameScheme);
+    network.scheme = gameSchemeFor(options.settings.gameScheme, options.pageProtocol);
+    network.plainHosts = [...options.settings.devHosts];
   }
   setSoundNameLookup(getAudioByTag);
   commonUtils.setRandomNameSource(getRandomName);

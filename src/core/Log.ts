@@ -10,17 +10,23 @@
  *
  * `gameError` writes a failure the same way, to the console as an error.
  *
+ * Under a flood the log stays readable: a line of the same source and reason as one written
+ * less than a second before (the same text but for its numbers, or the same key given to
+ * `gameLogRepeat`) is only counted, and one line with the count follows when the second is
+ * over (see `logging/repeatGate.ts`).
+ *
  * Secrets never reach a line: records are written with their secret fields masked and texts
  * have ticket and token parameters masked (see `logging/redact.ts`). Time comes from `clock()`;
  * the zone of the stamp is fixed with `setLogTimeZoneOffset` (see `logging/logTime.ts`).
  */
-import { clock } from '../engine/Clock';
+import { clock, type Clock } from '../engine/Clock';
 import { OS, sys } from '../engine/sys';
 import { nativeCall } from '../platform/native/nativeBridge';
 import { GlobalData } from './GlobalData';
 import { androidLogName, iosLogFileName, playerIdText } from './logging/logFileNames';
 import { formatLogTime } from './logging/logTime';
 import { redactText, secretReplacer } from './logging/redact';
+import { RepeatGate, repeatKey } from './logging/repeatGate';
 
 export { redact, redactText, SECRET_FIELDS } from './logging/redact';
 export { formatLogTime, setLogTimeZoneOffset } from './logging/logTime';
@@ -34,9 +40,8 @@ const maskSecrets = secretReplacer();
 
 /** Writes one log line. The second argument (a `LogColor` name) is accepted and ignored. */
 export function gameLog(value: unknown, _color?: string): void {
-  const line = logLine(logText(value), clock().now());
-  console.log(line);
-  writeToHost(line);
+  const text = logText(value);
+  writeLine(repeatKey(text), text);
 }
 
 /**
@@ -70,9 +75,82 @@ function writeToHost(line: string): void {
 
 /** `gameLog`, unless the remote configuration's "bangamelog" is "1" (text or number). */
 export function debuglog(value: unknown, color?: string): void {
-  const ban = GlobalData.GlobalData_Modify.bangamelog;
-  if (ban === '1' || ban === 1) return;
+  if (debugBanned()) return;
   gameLog(value, color);
+}
+
+const repeats = new RepeatGate();
+/** The frame listener that closes the windows that are over; set while some is open. */
+let stopSweep: (() => void) | null = null;
+let sweepClock: Clock | null = null;
+
+/**
+ * A line that outside input can repeat without end (a packet dropped, a body that does not
+ * decode), with `key` naming its source and reason. `gameLog` keys every line by its text
+ * with the numbers left out; this names the key where the text says more than the reason.
+ */
+export function gameLogRepeat(key: string, value: unknown): void {
+  writeLine(key, logText(value));
+}
+
+/** `gameLogRepeat`, quieted like `debuglog` by the configuration's debug switch. */
+export function debuglogRepeat(key: string, value: unknown): void {
+  if (debugBanned()) return;
+  gameLogRepeat(key, value);
+}
+
+/** Whether some repeated line is being counted (diagnostics and tests). */
+export function logRepeatsCounting(): boolean {
+  return repeats.counting;
+}
+
+/** Forgets every count (the client's reset). */
+export function resetLogRepeats(): void {
+  repeats.clear();
+  stopSweep?.();
+  stopSweep = null;
+  sweepClock = null;
+}
+
+/**
+ * Writes a line unless one of the same key was written less than a second ago: then it is only
+ * counted, and the count is written when that second is over.
+ */
+function writeLine(key: string, text: string): void {
+  const now = clock();
+  const decision = repeats.offer(key, text, now);
+  if (decision.summary !== undefined) emit(decision.summary, now);
+  if (decision.write) emit(text, now);
+  watchWindows(now);
+}
+
+function emit(text: string, source: Clock): void {
+  const line = logLine(text, source.now());
+  console.log(line);
+  writeToHost(line);
+}
+
+/** Closes the windows that are over once a frame, while any is open. */
+function watchWindows(now: Clock): void {
+  if (stopSweep && sweepClock === now) return;
+  stopSweep?.();
+  sweepClock = now;
+  const off = now.onFrame(() => {
+    for (const summary of repeats.sweep(now)) emit(summary, now);
+    if (!repeats.watching) {
+      off();
+      if (stopSweep === off) {
+        stopSweep = null;
+        sweepClock = null;
+      }
+    }
+  });
+  stopSweep = off;
+}
+
+function debugBanned(): boolean {
+  const ban = GlobalData.GlobalData_Modify.bangamelog;
+  return ban === '1' || ban === 1;
 }
 
 /** "[log]" + the time stamp of `nowMs` + the text. */

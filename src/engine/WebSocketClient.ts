@@ -97,10 +97,12 @@ export class WebSocketClient {
     }
   }
 
-  close(): void {
+  /** Closes the socket; a code (1000, or 3000 to 4999) and a short reason go in the close frame. */
+  close(code?: number, reason?: string): void {
     if (!this.socket || this.socket.readyState >= WebSocketClient.CLOSING) return;
     try {
-      this.socket.close();
+      if (code === undefined) this.socket.close();
+      else this.socket.close(code, reason);
     } catch (error) {
       console.error('[socket] close failed:', error);
     }

@@ -4,6 +4,11 @@
  * is measured on the program clock, so a test steps past it without waiting. Once the request
  * has ended (response, error, time-out or abort) nothing more is reported: a response that
  * arrives after the time-out fired is ignored.
+ *
+ * `maxResponseBytes` bounds the body: an answer whose declared length is above it is refused
+ * before its body is read, and one without a length stops being read as soon as it passes the
+ * bound; either ends as an error with `tooLargeBytes` set, so an outside host cannot make the
+ * program hold (or parse) an answer of any size.
  */
 import { clock } from './Clock';
 import { reportCallbackError } from './errorHooks';
@@ -17,7 +22,23 @@ export interface HttpBackendRequest {
 
 export interface HttpBackendResponse {
   status: number;
-  readText(): Promise<string>;
+  /**
+   * The body as text. With `maxBytes`, rejects with `ResponseTooLarge` once the body is known to
+   * be longer (from its declared length, or while it is read), without reading the rest.
+   */
+  readText(maxBytes?: number): Promise<string>;
+}
+
+/** A body above the bound of its request. */
+export class ResponseTooLarge extends Error {
+  constructor(
+    /** Bytes known when reading stopped: the declared length, or those read so far. */
+    readonly bytes: number,
+    readonly maxBytes: number,
+  ) {
+    super(`the answer is larger than ${maxBytes} bytes (${bytes} bytes known)`);
+    this.name = 'ResponseTooLarge';
+  }
 }
 
 /** Sends one request; rejects on a network failure. */
@@ -26,8 +47,41 @@ export type HttpBackend = (request: HttpBackendRequest) => Promise<HttpBackendRe
 /** The global `fetch` of the browser and of node. Redirects are followed. */
 export const fetchBackend: HttpBackend = async ({ method, url, headers, signal }) => {
   const response = await fetch(url, { method, headers, signal });
-  return { status: response.status, readText: () => response.text() };
+  return {
+    status: response.status,
+    readText: (maxBytes) => (maxBytes === undefined ? response.text() : readBounded(response, maxBytes)),
+  };
 };
+
+/** Reads at most `maxBytes` of the body, cancelling the rest; UTF-8 text. */
+async function readBounded(response: Response, maxBytes: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length') ?? NaN);
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new ResponseTooLarge(declared, maxBytes);
+  }
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      throw new ResponseTooLarge(total, maxBytes);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
 
 let backend: HttpBackend = fetchBackend;
 
@@ -55,6 +109,10 @@ export class HttpRequest {
   responseText = '';
   /** Time-out in milliseconds of the program clock; 0 waits for ever. */
   timeout = 0;
+  /** Largest body taken, in bytes; 0 takes any. */
+  maxResponseBytes = 0;
+  /** Set when the body was refused for its size: the bytes known when reading stopped. */
+  tooLargeBytes = 0;
 
   onreadystatechange: Callback = null;
   onload: Callback = null;
@@ -126,14 +184,20 @@ export class HttpRequest {
     this.setState(HttpRequest.HEADERS_RECEIVED);
     if (this.ended) return;
     this.setState(HttpRequest.LOADING);
+    const max = this.maxResponseBytes > 0 ? this.maxResponseBytes : undefined;
     let text: string;
     try {
-      text = await response.readText();
+      text = await response.readText(max);
     } catch (error) {
       this.fail(error);
       return;
     }
     if (this.ended || this.checkTimeout()) return;
+    // A back-end that does not bound its reading is held to the bound all the same.
+    if (max !== undefined && text.length > max) {
+      this.fail(new ResponseTooLarge(text.length, max));
+      return;
+    }
     this.end();
     this.responseText = text;
     this.setState(HttpRequest.DONE);
@@ -143,6 +207,7 @@ export class HttpRequest {
   private fail(error: unknown): void {
     if (this.ended || this.checkTimeout()) return;
     this.end();
+    if (error instanceof ResponseTooLarge) this.tooLargeBytes = error.bytes;
     console.error(`[http] GET ${this.url} failed:`, error instanceof Error ? error.message : error);
     this.status = 0;
     this.setState(HttpRequest.DONE);

@@ -68,7 +68,7 @@ export { DomRenderer, startDomRenderer } from './renderers/dom/DomRenderer';
 // I/O: system information, storage, HTTP, sockets, error hooks, the plain audio player, clipboard.
 export { sys, OS, PLATFORM, configureSys, resetSys, type OperatingSystem, type PlatformCode } from './sys';
 export { getLocalStorage, setLocalStorage } from './storage/localStorage';
-export { HttpRequest, setHttpBackend, resetHttpBackend } from './http';
+export { HttpRequest, ResponseTooLarge, setHttpBackend, resetHttpBackend } from './http';
 export { WebSocketClient, setWebSocketFactory, resetWebSocketFactory } from './WebSocketClient';
 export { onWindowError, onNativeScriptError, reportNativeScriptError } from './errorHooks';
 export { audioPlayer, setAudioPlayer, type AudioPlayer } from './AudioPlayer';

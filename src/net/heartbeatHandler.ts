@@ -5,8 +5,11 @@
  *
  * Between answers `_stime` moves on with the client clock, in whole seconds from the last
  * answer, so countdowns read against it tick every second rather than once per heartbeat.
- * What the answer's `result` and `ctime` say is not used; when answers stop coming, the
- * transport's close handling is what reacts.
+ * What the answer's `result` and `ctime` say is not used. When two whole periods pass with
+ * nothing at all from the server (two heartbeats unanswered), the connection is taken as lost:
+ * the transport gives the socket up and takes its close road, which reconnects. The periods
+ * are counted in beats of the game clock, so a hidden page, whose clock stands still, is not
+ * taken for a silent server when it comes back.
  */
 import { clock } from '../engine/Clock';
 import { scheduler } from '../engine/Scheduler';
@@ -19,6 +22,8 @@ import { textForm } from './transport/messageText';
 
 /** Ten seconds: well inside the idle limits of servers and proxies, light on the wire. */
 export const HEARTBEAT_PERIOD_SECONDS = 10;
+/** Whole heartbeat periods without a packet that count as a lost connection. */
+export const SILENT_PERIODS = 2;
 
 class HeartbeatHandler {
   /** Server time of the last answer, in seconds; 0 before the first. */
@@ -30,7 +35,15 @@ class HeartbeatHandler {
   /** Number of the last request sent. */
   private serialnum = 0;
 
-  private readonly beat = (): void => this.C2S_HEARTBEAT_REQUEST();
+  /** Beats in a row that found nothing received since the beat before. */
+  private quietBeats = 0;
+  /** The transport's count of packets heard at the last beat. */
+  private heardAtBeat = -1;
+
+  private readonly beat = (): void => {
+    if (this.serverSilent()) network.closeAsSilent(`${SILENT_PERIODS} heartbeat periods`);
+    this.C2S_HEARTBEAT_REQUEST();
+  };
 
   /** The server's Unix time in seconds; 0 before the first answer. */
   get _stime(): number {
@@ -69,11 +82,27 @@ class HeartbeatHandler {
 
   /** Starts the periodic heartbeat; a running one is replaced, never doubled. */
   startBeat(): void {
+    this.quietBeats = 0;
+    this.heardAtBeat = -1;
     scheduler.schedule(this, this.beat, HEARTBEAT_PERIOD_SECONDS);
   }
 
   stoptBeat(): void {
     scheduler.unschedule(this, this.beat);
+  }
+
+  /** Whether SILENT_PERIODS whole periods have passed since the server was last heard. */
+  private serverSilent(): boolean {
+    const heard = network.packetsHeard;
+    if (heard !== this.heardAtBeat) {
+      this.heardAtBeat = heard;
+      this.quietBeats = 0;
+      return false;
+    }
+    this.quietBeats++;
+    if (this.quietBeats < SILENT_PERIODS) return false;
+    this.quietBeats = 0;
+    return true;
   }
 
   /** Whether the periodic heartbeat runs (diagnostics and tests). */
@@ -84,6 +113,8 @@ class HeartbeatHandler {
   /** Back to the state at start: no beat, no server time, no request sent. */
   reset(): void {
     this.stoptBeat();
+    this.quietBeats = 0;
+    this.heardAtBeat = -1;
     this.stimeBase = 0;
     this.stimeAtMs = 0;
     this._onLineTime = 0;

@@ -8,16 +8,26 @@
  *
  * Received input is never trusted: a packet too short to hold a type, a type that is no server
  * message, a body above `maxBodyBytes` and a callback that throws (a body that does not decode)
- * are logged with the type and length and dropped, and the transport goes on.
+ * are logged with the type and length and dropped, and the transport goes on. Those lines and
+ * the receive trace are written once per second and reason with a count (a flood of bad
+ * packets cannot fill the log), and the configuration's debug switch quiets them.
+ *
+ * A server that stops answering is a lost connection: `closeIfSilent` (run by the heartbeat)
+ * gives the socket up and takes the close road. A reconnection after a connection that closed
+ * soon after it opened waits (see transport/retryBackoff.ts), so a server that keeps
+ * closing is not hammered.
  */
 import { GlobalData } from '../core/GlobalData';
 import { SceneManager } from '../core/SceneManager';
-import { debuglog, gameLog } from '../core/Log';
+import { debuglog, debuglogRepeat, gameLog, gameLogRepeat } from '../core/Log';
+import { clock } from '../engine/Clock';
 import { scheduler } from '../engine/Scheduler';
 import { WebSocketClient } from '../engine/WebSocketClient';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
-import type { GameScheme } from './transport/gameScheme';
+import { allowsPlainSocket, type GameScheme } from './transport/gameScheme';
 import { encodePacket, isMessageType, receivedType, TYPE_BYTES } from './transport/packet';
+import { RetryBackoff } from './transport/retryBackoff';
+import { describeClose, SILENT_CLOSE_CODE } from './transport/closeText';
 
 export type PacketCallback = (body: Uint8Array) => void;
 
@@ -43,10 +53,27 @@ class Network {
   /** The running pump, 0 when stopped. */
   _updateInterval: (() => void) | 0 = 0;
 
-  /** "ws://" by default; "wss://" where the server offers it. */
-  /** Set from the build's settings when the client is wired. */
+  /** Set from the build's settings and the page's scheme when the client is wired. */
   scheme: GameScheme = 'ws://';
+  /**
+   * The hosts a plain "ws://" scheme may reach (the build's development hosts); every other
+   * host is reached over "wss://". Null: no restriction (a session wired without settings).
+   */
+  plainHosts: readonly string[] | null = null;
   maxBodyBytes = MAX_BODY_BYTES;
+
+  /** Waits of the automatic reconnections after short-lived connections. */
+  backoff = new RetryBackoff();
+  /** Client clock (ms) when the current socket opened, 0 while it has not. */
+  private openedAt = 0;
+  /** Client clock (ms) of the last packet, or of the open, of the current socket. */
+  private lastHeardAt = 0;
+  /** Opens and packets of current sockets so far: whether the server was heard since a mark. */
+  packetsHeard = 0;
+  /** The failure callback of the current socket. */
+  private failCallback: (() => void) | undefined;
+  /** A reconnection waiting for its time. */
+  private pendingReconnect: (() => void) | null = null;
 
   /**
    * The reconnect screen (the scene manager's route without an error): opened when a request
@@ -72,24 +99,45 @@ class Network {
   connect(url: string, openCallback?: () => void, failCallback?: () => void): void {
     this.retire(this._sock);
     this._url = url;
-    const sock = new WebSocketClient(this.scheme + url);
+    this.cancelPendingReconnect();
+    const sock = new WebSocketClient(this.schemeFor(url) + url);
     this._sock = sock;
+    this.failCallback = failCallback;
+    this.openedAt = 0;
     sock.onopen = () => {
       if (sock !== this._sock) return;
       gameLog(`net connect success: ${url}`);
       this._reconnnum = 0;
       this._connected = true;
+      this.openedAt = clock().now();
+      this.lastHeardAt = this.openedAt;
+      this.packetsHeard++;
       openCallback?.();
     };
     sock.onmessage = (bytes) => {
-      if (sock === this._sock) this.receive(bytes);
+      if (sock !== this._sock) return;
+      this.lastHeardAt = clock().now();
+      this.packetsHeard++;
+      this.receive(bytes);
     };
-    sock.onclose = () => {
-      if (sock === this._sock) this.closePolicy(sock, failCallback);
+    sock.onclose = (code, reason) => {
+      if (sock !== this._sock) return;
+      gameLog(`network: the connection to ${url} closed: ${describeClose(code, reason)}`);
+      this.closePolicy(sock, failCallback);
     };
     sock.onerror = () => {
       if (sock === this._sock) gameLog('---_sock.onerror|_sock.onerror----------GlobalData_sockonerrorred');
     };
+  }
+
+  /** The scheme for "host:port": plain only where the build allows it. */
+  schemeFor(url: string): GameScheme {
+    if (this.scheme === 'wss://' || allowsPlainSocket(url, this.plainHosts)) return this.scheme;
+    gameLogRepeat(
+      'network:scheme',
+      `network: ${url} is no development host; its socket is encrypted (wss://)`,
+    );
+    return 'wss://';
   }
 
   /** Sends a packet at once, queues it while the socket is not open, or, without a socket, drops it. */
@@ -105,6 +153,13 @@ class Network {
       sock.send(packet);
     } else if (sock) {
       GlobalData.GlobalData_network_SendArr.push({ type, buffer: packet, value: logText });
+    } else if (this.pendingReconnect) {
+      // Between a drop and its waiting reconnection: the request is lost, as it would be in
+      // the queue that the reconnection empties, and the reconnect screen stays closed.
+      gameLogRepeat(
+        'network.send:waiting',
+        `network.send: waiting to reconnect; message type ${type} is dropped`,
+      );
     } else {
       gameLog(`network.send: there is no socket; message type ${type} is dropped`);
       this.onNeedReconnectScreen();
@@ -151,19 +206,44 @@ class Network {
 
   /**
    * The transport's share of stopping the connection state: the current socket is closed with
-   * its handlers detached and none is current; the open flag and the close count are cleared.
+   * its handlers detached and none is current; the open flag and the close count are cleared,
+   * and a reconnection still waiting is called off.
    */
   dropSocket(): void {
     this.retire(this._sock);
     this._sock = null;
     this._connected = false;
     this._reconnnum = 0;
+    this.cancelPendingReconnect();
+  }
+
+  /**
+   * Gives the open socket up because the server has said nothing for too long (`why`): it is
+   * closed and the close road runs at once, since a dead peer may never finish a closing
+   * handshake. True when there was an open socket to give up.
+   */
+  closeAsSilent(why: string): boolean {
+    const sock = this._sock;
+    if (!sock || sock.readyState !== WebSocketClient.OPEN) return false;
+    const silentS = Math.round((clock().now() - this.lastHeardAt) / 1000);
+    gameLog(
+      `network: nothing from the server for ${silentS} s (${why}); the connection to ${this._url} is taken as lost`,
+    );
+    const failCallback = this.failCallback;
+    this.retire(sock, SILENT_CLOSE_CODE, 'server silent');
+    this.closePolicy(sock, failCallback);
+    return true;
+  }
+
+  /** Whether an automatic reconnection is waiting for its time. */
+  get reconnectPending(): boolean {
+    return this.pendingReconnect !== null;
   }
 
   private receive(bytes: Uint8Array): void {
     const length = bytes.length;
     if (length < TYPE_BYTES) {
-      gameLog(`network: a packet of ${length} bytes has no message type; dropped`);
+      debuglogRepeat('network:short', `network: a packet of ${length} bytes has no message type; dropped`);
       return;
     }
     const type = receivedType(bytes);
@@ -171,18 +251,23 @@ class Network {
     if (!callback) {
       // A known message that no handler takes (4, 8, …) is dropped quietly.
       if (!SERVER_TYPES.has(type))
-        gameLog(`network: unknown message type ${type} (${length} bytes); dropped`);
+        debuglogRepeat('network:unknown', `network: unknown message type ${type} (${length} bytes); dropped`);
       return;
     }
     if (length - TYPE_BYTES > this.maxBodyBytes) {
-      gameLog(`network: message type ${type} of ${length} bytes is above the size limit; dropped`);
+      debuglogRepeat(
+        'network:oversize',
+        `network: message type ${type} of ${length} bytes is above the size limit; dropped`,
+      );
       return;
     }
-    if (type !== HEARTBEAT_ANSWER) debuglog(`<<<[接收消息]<<<-----type:${type},length:${length}`);
+    if (type !== HEARTBEAT_ANSWER)
+      debuglogRepeat(`network:receive:${type}`, `<<<[接收消息]<<<-----type:${type},length:${length}`);
     try {
       callback(bytes.slice(TYPE_BYTES));
     } catch (error) {
-      gameLog(
+      debuglogRepeat(
+        `network:callback:${type}`,
         `network: message type ${type} of ${length} bytes dropped, its callback failed: ${describe(error)}`,
       );
     }
@@ -200,15 +285,38 @@ class Network {
     this._reconnnum++;
     GlobalData.GlobalData_reconnnum++;
     gameLog(`---network.onclose 444 GlobalData_reconnnum:${GlobalData.GlobalData_reconnnum}`);
-    if (GlobalData.GlobalData_reconnnum < 2) this.onReconnect();
-    else failCallback?.();
+    if (GlobalData.GlobalData_reconnnum >= 2) {
+      failCallback?.();
+      return;
+    }
+    const upMs = this.openedAt > 0 ? clock().now() - this.openedAt : 0;
+    const waitMs = this.backoff.next(upMs);
+    if (waitMs === 0) {
+      this.onReconnect();
+      return;
+    }
+    gameLog(
+      `network: the connection was up ${upMs} ms; reconnection ${this.backoff.count} in a row after a short connection waits ${waitMs} ms`,
+    );
+    const run = (): void => {
+      this.pendingReconnect = null;
+      this.onReconnect();
+    };
+    this.pendingReconnect = run;
+    scheduler.scheduleOnce(this, run, waitMs / 1000);
+  }
+
+  private cancelPendingReconnect(): void {
+    if (!this.pendingReconnect) return;
+    scheduler.unschedule(this, this.pendingReconnect);
+    this.pendingReconnect = null;
   }
 
   /** A socket that is no longer current: none of its events reaches anybody, and it is closed. */
-  private retire(sock: WebSocketClient | null): void {
+  private retire(sock: WebSocketClient | null, code?: number, reason?: string): void {
     if (!sock) return;
     sock.detach();
-    sock.close();
+    sock.close(code, reason);
   }
 
   /**
@@ -221,6 +329,10 @@ class Network {
     this._callbacks.clear();
     this._url = '';
     this.maxBodyBytes = MAX_BODY_BYTES;
+    this.backoff.reset();
+    this.openedAt = 0;
+    this.lastHeardAt = 0;
+    this.failCallback = undefined;
     const initial = new Network();
     this.onNeedReconnectScreen = initial.onNeedReconnectScreen;
     this.onReconnect = initial.onReconnect;

@@ -38,6 +38,19 @@ export function getStringByTag(tag: number | string, params?: TextParams): strin
   return params ? fillPlaceholders(text, params) : text;
 }
 
+/**
+ * `getStringByTag` in a given language column rather than the current one (a text needed
+ * before the current language is known, such as a tip of the first screen).
+ */
+export function getStringByTagIn(language: string, tag: number | string, params?: TextParams): string {
+  const key = textTagKey(tag);
+  if (key === undefined) return '';
+  const row = multilanguagecfg[key];
+  if (!row) return '';
+  const text = textOf(row, language);
+  return params ? fillPlaceholders(text, params) : text;
+}
+
 /** The sound-event name of sound tag `tag`, or undefined when the sound table has no such row. */
 export function getAudioByTag(tag: number | string): string | undefined {
   const key = textTagKey(tag);

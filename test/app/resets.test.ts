@@ -8,6 +8,7 @@ import { wireLayers } from '../../src/app/wireClient';
 import { AudioManager } from '../../src/core/AudioManager';
 import { GlobalData } from '../../src/core/GlobalData';
 import { JumpManager } from '../../src/core/JumpManager';
+import { gameLogRepeat, logRepeatsCounting } from '../../src/core/Log';
 import { registeredResetNames, registerReset, resetClient } from '../../src/core/resets';
 import { SceneManager } from '../../src/core/SceneManager';
 import { UIManager } from '../../src/core/UIManager';
@@ -48,6 +49,7 @@ type Case = [name: string, dirty: () => unknown, clean: (before: unknown) => boo
 const redPointNode = new Node('sunbtn');
 const CASES: Case[] = [
   ['GlobalData', () => (GlobalData.GlobalData_reconnnum = 3), () => GlobalData.GlobalData_reconnnum === 0],
+  ['Log', () => ['a', 'b'].forEach((text) => gameLogRepeat('reset-case', text)), () => !logRepeatsCounting()],
   ['AudioManager', () => AudioManager.getInstance(), (before) => AudioManager.getInstance() !== before],
   ['UIManager', () => UIManager.getInstance(), (before) => UIManager.getInstance() !== before],
   ['JumpManager', () => JumpManager.getInstance(), (before) => JumpManager.getInstance() !== before],

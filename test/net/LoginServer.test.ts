@@ -7,6 +7,7 @@ import { heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { HANDLER_ORDER } from '../../src/app/handlerOrder';
 import { LoginServer, resetConnectionState } from '../../src/net/LoginServer';
 import { network } from '../../src/net/network';
+import { STABLE_CONNECTION_MS } from '../../src/net/transport/retryBackoff';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import { protocDecode } from '../support/protoc';
 import { logLines } from './support/logMock';
@@ -267,6 +268,7 @@ describe('connect, entry answer and reconnection', () => {
     const first = loginOpen();
     first.deliver(3, Message.S2C_ENTRY_GAME_RESPONSE.encode({ result: 0 }).finish());
 
+    net.clock.step(STABLE_CONNECTION_MS);
     first.serverClose();
     const second = net.sockets[1];
     second.open();
@@ -287,6 +289,8 @@ describe('connect, entry answer and reconnection', () => {
       const socket = net.sockets.at(-1) ?? loginOpen();
       if (socket.readyState === 0) socket.open();
       socket.deliver(3, Message.S2C_ENTRY_GAME_RESPONSE.encode({ result: 0 }).finish());
+      // Each connection worked for a while, so each drop is reconnected at once.
+      net.clock.step(STABLE_CONNECTION_MS);
       socket.serverClose();
     }
     expect(net.sockets).toHaveLength(4);

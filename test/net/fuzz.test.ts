@@ -1,15 +1,16 @@
 import fc from 'fast-check';
 import protobuf from 'protobufjs/minimal.js';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../../src/core/GlobalData';
+import { resetLogRepeats } from '../../src/core/Log';
 import { HEARTBEAT_PERIOD_SECONDS, heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { LoginServer } from '../../src/net/LoginServer';
 import { S2CMsgDefine } from '../../src/protocol/S2CMsgDefine';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import type { FakeSocket } from './support/fakeSocket';
-import { logLines } from './support/logMock';
 import { freshNet, type NetFixture } from './support/netState';
 
-vi.mock('../../src/core/Log', () => import('./support/logMock'));
+// The real logger: what a flood does to the log is part of what is tested.
 
 const SERVER_TYPES = Object.values(S2CMsgDefine);
 
@@ -105,6 +106,19 @@ const received = fc.oneof(
 let net: NetFixture;
 let socket: FakeSocket;
 
+/** Lines the game log wrote (to the console, which the fixture captures), stamp removed. */
+function logged(): string[] {
+  return net.consoleLines
+    .filter((l) => l.startsWith('[log]'))
+    .map((l) => l.replace(/^\[log\]\[[^\]]*\]/, ''));
+}
+
+/** One received message of the arbitraries below. */
+function deliver(m: { raw: Uint8Array } | { type: number; body: Uint8Array }): void {
+  if ('raw' in m) socket.deliverRaw(m.raw);
+  else socket.deliver(m.type, m.body);
+}
+
 beforeAll(() => {
   net = freshNet();
   LoginServer.loginInfo = { ticket: 'fuzz-ticket', device: 'fuzz-device' };
@@ -116,27 +130,31 @@ beforeAll(() => {
 afterAll(() => {
   vi.restoreAllMocks();
 });
+beforeEach(() => {
+  resetLogRepeats();
+  GlobalData.GlobalData_Modify = {};
+});
 
 describe('received packets of every server message type, random and mutated', () => {
   it('never escape the handlers, and the client still takes and sends the next heartbeat', () => {
     let stime = 1767225600;
+    let seenRefused = false;
     fc.assert(
       fc.property(fc.array(received, { maxLength: 25 }), (messages) => {
         net.consoleLines.length = 0;
-        for (const m of messages) {
-          if ('raw' in m) socket.deliverRaw(m.raw);
-          else socket.deliver(m.type, m.body);
-        }
-        const escaped = net.consoleLines.filter((l) => l.includes('failed'));
+        for (const m of messages) deliver(m);
+        // Nothing reached the console but through the game log.
+        const escaped = net.consoleLines.filter((l) => !l.startsWith('[log]') && l.includes('failed'));
         expect(escaped).toEqual([]);
-        for (const line of logLines.filter((l) => l.includes('its callback failed'))) {
-          expect(line).toMatch(
-            /^game: network: message type -?\d+ of \d+ bytes dropped, its callback failed: /,
-          );
+        for (const line of logged().filter((l) => l.includes('its callback failed'))) {
+          expect(line).toMatch(/^network: message type -?\d+ of \d+ bytes dropped, its callback failed: /);
         }
-        for (const line of logLines.filter((l) => l.includes('does not decode'))) {
-          expect(line).toMatch(/^game: S2C_\w+ \(message type \d+\): a body of \d+ bytes does not decode /);
+        for (const line of logged().filter((l) => l.includes('does not decode'))) {
+          expect(line).toMatch(/^S2C_\w+ \(message type \d+\): a body of \d+ bytes does not decode /);
         }
+        seenRefused ||= logged().some(
+          (l) => l.includes('its callback failed') || l.includes('does not decode'),
+        );
 
         stime += 10;
         socket.deliver(2, Message.S2C_HEARTBEAT_RESPONSE.encode({ stime, onlinetime: 1 }).finish());
@@ -149,6 +167,50 @@ describe('received packets of every server message type, random and mutated', ()
       { numRuns: 200 },
     );
     // The run did reach decoders with bodies they refuse.
-    expect(logLines.some((l) => l.includes('does not decode'))).toBe(true);
+    expect(seenRefused).toBe(true);
+  });
+});
+
+describe('a flood of bad packets', () => {
+  const PER_SECOND = 5000;
+  const SECONDS = 4;
+  const flood = fc.sample(received, { numRuns: PER_SECOND * SECONDS, seed: 16 });
+
+  /** Log lines written in each second of a flood of PER_SECOND packets a second. */
+  function linesPerSecond(): number[] {
+    const counts: number[] = [];
+    for (let second = 0; second < SECONDS; second++) {
+      net.consoleLines.length = 0;
+      // Ten bursts in the second, as frames of a busy client would take them.
+      for (let burst = 0; burst < 10; burst++) {
+        const from = second * PER_SECOND + (burst * PER_SECOND) / 10;
+        for (const m of flood.slice(from, from + PER_SECOND / 10)) deliver(m);
+        net.clock.step(100);
+      }
+      counts.push(logged().length);
+    }
+    return counts;
+  }
+
+  it('grows the log by a bounded number of lines a second, whatever the packet rate', () => {
+    const counts = linesPerSecond();
+    // At most a line and a count per source and reason: the receive trace, the drops and the
+    // refused bodies of each message type, a few hundred at most against 5000 packets.
+    const bound = 4 * SERVER_TYPES.length;
+    for (const count of counts) expect(count).toBeLessThanOrEqual(bound);
+    expect(counts.reduce((a, b) => a + b, 0)).toBeLessThan(PER_SECOND * SECONDS * 0.1);
+    // The counts say how many were left out.
+    expect(logged().some((l) => /\(the same, \d+ more times within 1 s\)$/.test(l))).toBe(true);
+    expect(socket.readyState).toBe(1);
+  });
+
+  it('writes none of the per-packet lines while the debug switch is on', () => {
+    GlobalData.GlobalData_Modify = { bangamelog: '1' };
+    const counts = linesPerSecond();
+    const perPacket = /<<<|^network: |does not decode|not handled yet/;
+    expect(logged().filter((l) => perPacket.test(l))).toEqual([]);
+    // What is left are the handlers' own lines about what they took in, each at most once a
+    // second with its count.
+    for (const count of counts) expect(count).toBeLessThanOrEqual(50);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../src/core/GlobalData';
 import { HEARTBEAT_PERIOD_SECONDS, heartbeatHandler } from '../../src/net/heartbeatHandler';
+import { STABLE_CONNECTION_MS } from '../../src/net/transport/retryBackoff';
 import { LoginServer } from '../../src/net/LoginServer';
 import { network } from '../../src/net/network';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
@@ -65,11 +66,16 @@ describe('heartbeat', () => {
     GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Ann' };
     LoginServer.registAll();
     net.sockets[0].open();
+    net.clock.step(STABLE_CONNECTION_MS);
     net.sockets[0].serverClose();
     expect(heartbeatHandler.beating).toBe(true);
     const second = net.sockets[1];
     second.open();
-    net.clock.step(HEARTBEAT_PERIOD_SECONDS * 1000 * 3);
+    // The server answers each beat, so the connection is not taken as lost.
+    for (let beat = 0; beat < 3; beat++) {
+      net.clock.step(HEARTBEAT_PERIOD_SECONDS * 1000);
+      second.deliver(2, Message.S2C_HEARTBEAT_RESPONSE.encode({ stime: 1767225600 + beat }).finish());
+    }
     expect(second.sentTypes().filter((t) => t === 10001)).toHaveLength(3);
     heartbeatHandler.stoptBeat();
     net.clock.step(HEARTBEAT_PERIOD_SECONDS * 1000 * 3);

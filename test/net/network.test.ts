@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../src/core/GlobalData';
+import { wireLayers } from '../../src/app/wireClient';
 import { MAX_BODY_BYTES, network } from '../../src/net/network';
 import { gameSchemeFromSetting } from '../../src/net/transport/gameScheme';
+import { STABLE_CONNECTION_MS } from '../../src/net/transport/retryBackoff';
 import { logLines } from './support/logMock';
 import { freshNet, type NetFixture } from './support/netState';
 
@@ -50,7 +52,7 @@ describe('packet format', () => {
     // The heartbeat answer 2 is not logged; 0x02000000 is no server message at all.
     expect(logLines).toEqual([
       'debug: <<<[接收消息]<<<-----type:5,length:6',
-      'game: network: unknown message type 33554432 (5 bytes); dropped',
+      'debug: network: unknown message type 33554432 (5 bytes); dropped',
     ]);
   });
 
@@ -104,7 +106,7 @@ describe('bad input is logged and dropped', () => {
     socket.deliverRaw(bytes);
     expect(seen).not.toHaveBeenCalled();
     expect(logLines).toEqual([
-      `game: network: a packet of ${bytes.length} bytes has no message type; dropped`,
+      `debug: network: a packet of ${bytes.length} bytes has no message type; dropped`,
     ]);
   });
 
@@ -116,7 +118,7 @@ describe('bad input is logged and dropped', () => {
     socket.deliver(5, new Uint8Array(MAX_BODY_BYTES));
     expect(seen).toHaveBeenCalledTimes(1);
     expect(logLines[0]).toBe(
-      `game: network: message type 5 of ${MAX_BODY_BYTES + 5} bytes is above the size limit; dropped`,
+      `debug: network: message type 5 of ${MAX_BODY_BYTES + 5} bytes is above the size limit; dropped`,
     );
   });
 
@@ -131,7 +133,7 @@ describe('bad input is logged and dropped', () => {
     socket.deliver(6);
     expect(seen).toHaveBeenCalledTimes(1);
     expect(logLines).toContain(
-      'game: network: message type 5 of 7 bytes dropped, its callback failed: RangeError: index out of range: 3 + 10 > 3',
+      'debug: network: message type 5 of 7 bytes dropped, its callback failed: RangeError: index out of range: 3 + 10 > 3',
     );
     expect(net.consoleLines.filter((l) => l.includes('callback failed'))).toEqual([]);
   });
@@ -219,6 +221,8 @@ describe('close policy', () => {
     GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Ann' };
     const firstFail = vi.fn();
     const first = openSocket(undefined, firstFail);
+    // A connection that worked for a while is reconnected at once.
+    net.clock.step(STABLE_CONNECTION_MS);
     first.serverClose();
     expect(closeLines()).toEqual([
       'game: ---network.onclose 111 name:Ann',
@@ -252,6 +256,7 @@ describe('close policy', () => {
   it('close() closes the current socket and lets its close event run the policy', () => {
     GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Ann' };
     const socket = openSocket();
+    net.clock.step(STABLE_CONNECTION_MS);
     network.close();
     expect(socket.closeCalls).toBe(1);
     expect(network._sock).not.toBeNull();
@@ -295,6 +300,23 @@ describe('game-server scheme', () => {
     ['http', 'ws://'],
   ])('the setting %j gives %s', (setting, scheme) => {
     expect(gameSchemeFromSetting(setting)).toBe(scheme);
+  });
+
+  it.each([
+    ['an https page, whatever the setting', 'ws', 'https:', ['127.0.0.1'], '127.0.0.1:9', 'wss://'],
+    ['an http page with the setting wss', 'wss', 'http:', ['127.0.0.1'], '127.0.0.1:9', 'wss://'],
+    ['an http page, ws, a development host', 'ws', 'http:', ['127.0.0.1'], '127.0.0.1:9', 'ws://'],
+    ['an http page, ws, a development host and port', '', 'http:', ['127.0.0.1:9'], '127.0.0.1:9', 'ws://'],
+    ['an http page, ws, another host', 'ws', 'http:', ['127.0.0.1'], 'game.example:443', 'wss://'],
+    ['a release build (no development hosts)', 'ws', 'http:', [], '127.0.0.1:9', 'wss://'],
+  ])('%s: %s', (_, setting, page, devHosts, address, scheme) => {
+    wireLayers({
+      settings: { configHost: '', loginService: '', gameScheme: setting, devHosts, devLoginValue: '' },
+      pageProtocol: page,
+    });
+    network.connect(address);
+    expect(net.sockets[0].url).toBe(scheme + address);
+    network.plainHosts = null;
   });
 
   it('opens the socket with the scheme in force', () => {

@@ -28,6 +28,10 @@ export class ConfigHost {
   readonly requests: ConfigRequest[] = [];
   private body: string;
   private status = 200;
+  private large: { bytes: number; declareLength: boolean } | null = null;
+  /** Bytes of large answers written to clients so far, and how many such answers were cut short. */
+  largeBytesSent = 0;
+  largeAnswersCut = 0;
 
   private constructor(
     private readonly http: Server,
@@ -77,6 +81,16 @@ export class ConfigHost {
     this.body = typeof config === 'string' ? config : JSON.stringify(config);
   }
 
+  /**
+   * Serves, instead of the configuration, an answer of `bytes` bytes that begins like a JSON
+   * object, streamed in pieces as the client reads it; with `declareLength` false it carries no
+   * Content-Length. A client that stops reading makes the host stop writing. `null` serves the
+   * configuration again.
+   */
+  setLargeAnswer(large: { bytes: number; declareLength?: boolean } | null): void {
+    this.large = large ? { bytes: large.bytes, declareLength: large.declareLength ?? true } : null;
+  }
+
   /** The status of configuration answers (200 by default), for tests of failed fetches. */
   setStatus(status: number): void {
     this.status = status;
@@ -104,7 +118,48 @@ export class ConfigHost {
     }
     this.requests.push({ path: target.pathname, query: target.search.replace(/^\?/, '') });
     this.log(`config host: ${target.pathname} -> ${this.status}`);
+    if (this.large && request.method === 'GET') {
+      this.streamLarge(response, headers, this.large);
+      return;
+    }
     response.writeHead(this.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
     response.end(request.method === 'HEAD' ? undefined : this.body);
+  }
+
+  private streamLarge(
+    response: ServerResponse,
+    headers: Record<string, string>,
+    large: { bytes: number; declareLength: boolean },
+  ): void {
+    const piece = Buffer.alloc(64 * 1024, 'x');
+    Buffer.from('{"pad":"').copy(piece);
+    response.writeHead(this.status, {
+      ...headers,
+      'Content-Type': 'application/json; charset=utf-8',
+      ...(large.declareLength ? { 'Content-Length': String(large.bytes) } : {}),
+    });
+    let left = large.bytes;
+    let cut = false;
+    response.once('close', () => {
+      if (left > 0 && !cut) {
+        cut = true;
+        this.largeAnswersCut++;
+        this.log(`config host: the client stopped reading with ${left} bytes left`);
+      }
+    });
+    const pump = (): void => {
+      while (left > 0 && !cut) {
+        const size = Math.min(piece.length, left);
+        left -= size;
+        this.largeBytesSent += size;
+        const more = response.write(size === piece.length ? piece : piece.subarray(0, size));
+        if (!more) {
+          response.once('drain', pump);
+          return;
+        }
+      }
+      if (left === 0) response.end();
+    };
+    pump();
   }
 }

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { closeServer, listenOnLoopback, LOOPBACK } from './listen';
@@ -43,6 +44,8 @@ export interface GamePeerOptions {
   port?: number;
   /** Where the peer writes its log lines; silent by default. Bodies are never logged. */
   log?: (line: string) => void;
+  /** A key and certificate (PEM): the peer then speaks only encrypted sockets ("wss://"). */
+  tls?: { key: string; cert: string };
 }
 
 export interface WaitOptions {
@@ -79,6 +82,7 @@ export class GamePeer {
   private readonly handlers = new Map<number, PacketHandler[]>();
   private readonly pendingWaits = new Set<(error: Error) => void>();
   private refusing = false;
+  private silent = false;
   private nextConnectionId = 1;
   private nextSeq = 1;
 
@@ -87,16 +91,21 @@ export class GamePeer {
     private readonly wss: WebSocketServer,
     readonly port: number,
     private readonly log: (line: string) => void,
+    /** Whether the peer speaks only encrypted sockets. */
+    readonly secure = false,
   ) {}
 
   static async start(options: GamePeerOptions = {}): Promise<GamePeer> {
     const log = options.log ?? (() => undefined);
-    const http = createServer((_request, response) => {
+    const refuse = (_request: IncomingMessage, response: import('node:http').ServerResponse) => {
       response.writeHead(426, { 'Content-Type': 'text/plain' }).end('WebSocket only\n');
-    });
+    };
+    const http = options.tls
+      ? (createTlsServer(options.tls, refuse) as unknown as Server)
+      : createServer(refuse);
     const wss = new WebSocketServer({ noServer: true });
     const port = await listenOnLoopback(http, options.port ?? 0);
-    const peer = new GamePeer(http, wss, port, log);
+    const peer = new GamePeer(http, wss, port, log, options.tls !== undefined);
     http.on('upgrade', (request, socket, head) => peer.upgrade(request, socket, head));
     log(`game peer listening on ${peer.url}`);
     return peer;
@@ -108,7 +117,7 @@ export class GamePeer {
   }
 
   get url(): string {
-    return `ws://${this.address}`;
+    return `${this.secure ? 'wss' : 'ws'}://${this.address}`;
   }
 
   /** The connections that are open now, oldest first. */
@@ -190,6 +199,20 @@ export class GamePeer {
     this.log('game peer: accepting connections');
   }
 
+  /**
+   * Stops answering, as a server that hangs would: connections stay open and packets are still
+   * received and recorded, but no handler runs, so nothing is sent back, until `answer`.
+   */
+  silence(): void {
+    this.silent = true;
+    this.log('game peer: silent');
+  }
+
+  answer(): void {
+    this.silent = false;
+    this.log('game peer: answering');
+  }
+
   /** Closes every connection and the server; waits still pending are rejected. */
   async stop(): Promise<void> {
     for (const fail of [...this.pendingWaits]) fail(new Error('game peer stopped'));
@@ -253,6 +276,7 @@ export class GamePeer {
   }
 
   private dispatch(packet: ReceivedPacket): void {
+    if (this.silent) return;
     const context: PacketContext = {
       peer: this,
       connection: packet.connection,

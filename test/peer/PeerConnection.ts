@@ -40,11 +40,11 @@ export class PeerConnection {
     this.socket.terminate();
   }
 
-  /** Closes the connection with a closing handshake. */
-  close(code = 1000): void {
+  /** Closes the connection with a closing handshake, a code and a reason. */
+  close(code = 1000, reason?: string): void {
     if (this.closed) return;
     this.closed = true;
     this.log(`connection ${this.id}: closed with code ${code}`);
-    this.socket.close(code);
+    this.socket.close(code, reason);
   }
 }

@@ -18,6 +18,8 @@ export interface LocalPeerOptions {
   scenario?: Scenario;
   /** Keys that replace or add to the default configuration. */
   config?: RemoteConfig;
+  /** A key and certificate (PEM) for the game server, which then speaks only "wss://". */
+  gameTls?: { key: string; cert: string };
   log?: (line: string) => void;
 }
 
@@ -57,7 +59,7 @@ export async function startLocalPeer(options: LocalPeerOptions = {}): Promise<Lo
     await Promise.all(started.splice(0).map((part) => part.stop()));
   };
   try {
-    const game = await GamePeer.start({ port: options.gamePort, log });
+    const game = await GamePeer.start({ port: options.gamePort, log, tls: options.gameTls });
     started.push(game);
     game.use(options.scenario ?? defaultScenario);
     const login = await LoginPageService.start({

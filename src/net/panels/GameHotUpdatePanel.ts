@@ -2,8 +2,10 @@
  * The first screen: it stands on the canvas of the first scene, fetches the remote
  * configuration, applies the servers, the voice, the text language and the country, and takes
  * the version step once. A failed fetch (network error, time-out, a status outside 200 to 207,
- * an answer that is not a JSON object) is logged and spoken as a network error, and the fetch is
- * repeated when the application returns to the foreground while nothing has been received.
+ * an answer above 1 MiB, an answer that is not a JSON object, an address that the https rule
+ * refuses) is logged and spoken as a network error with the time of the next try: the fetch is
+ * repeated on its own, waiting longer after each failure (1 s doubling to 30 s), and at once
+ * when the application returns to the foreground while nothing has been received.
  */
 import { startupSettings } from '../startup/startupSettings';
 import { GlobalData } from '../../core/GlobalData';
@@ -21,14 +23,15 @@ import { getStringByTag } from '../../shell/stringGet';
 import { touch } from '../../shell/touch';
 import { applyServers, chooseVoice } from '../startup/applyConfig';
 import { configAddress } from '../startup/configAddress';
-import { httpGet, isSuccessStatus, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
+import { configFailureTip, tipLanguage } from '../startup/configTips';
+import { httpGet, isSuccessStatus, MAX_ANSWER_BYTES, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
+import { RetryBackoff } from '../transport/retryBackoff';
 import { ProgressSpeech } from '../startup/ProgressSpeech';
 import { isConfigEmpty, isOn, parseConfig } from '../startup/remoteConfig';
 import { configBase, secureAddress } from '../startup/secureAddress';
 import { versionAction } from '../startup/versionStep';
 
 export const HOT_UPDATE_SCENE = 'HotUpdateScene';
-const NETWORK_ERROR_TAG = 2150013;
 const PROGRESS_TAG = 2150012;
 const STORE_TAG = 2150011;
 const STORE_SENTENCE = 'Go to the Apple Store to download the new version';
@@ -45,6 +48,15 @@ export class GameHotUpdatePanel extends touch {
   isloadscene = false;
   /** Shows the package download's progress. */
   titleLabel: Label | null = null;
+
+  /** Waits between fetches that failed. */
+  retryBackoff = new RetryBackoff();
+  /** A fetch in flight. */
+  private fetching = false;
+  /** A configuration may have come meanwhile (the Android side delivers one itself). */
+  private readonly retry = (): void => {
+    if (isConfigEmpty()) this.web_LoadJson();
+  };
 
   private readonly progress = new ProgressSpeech({
     speak: (percent) =>
@@ -93,9 +105,12 @@ export class GameHotUpdatePanel extends touch {
       gameLog(
         `---------GameHotUpdatePanel.onLoad--------- no configuration address for edition ${edition} on ${sys.os}`,
       );
+      this.configFailed();
       return;
     }
     gameLog(`---------GameHotUpdatePanel.onLoad---------url1:${url}`);
+    this.unschedule(this.retry);
+    this.fetching = true;
     this.web_HttpUrl(url, (ok, text) => this.webHttpUrlFinish(ok, text));
   }
 
@@ -105,10 +120,12 @@ export class GameHotUpdatePanel extends touch {
       url,
       {
         timeoutMs: STARTUP_TIMEOUT_MS,
+        maxBytes: MAX_ANSWER_BYTES,
         onState: (state) => gameLog(`---------GameHotUpdatePanel.readyState:${state}`),
       },
       (outcome) => {
         if (!this.isValid) return;
+        this.fetching = false;
         switch (outcome.kind) {
           case 'answer':
             if (isSuccessStatus(outcome.status)) {
@@ -118,18 +135,24 @@ export class GameHotUpdatePanel extends touch {
               done(true, outcome.text);
             } else {
               gameLog(`---------GameHotUpdatePanel.status ${outcome.status}: the configuration was not sent`);
-              this.speakNetworkError();
+              this.configFailed();
             }
             return;
           case 'network-error':
             gameLog('---------GameHotUpdatePanel.Network Error');
             gameError('[startup] the configuration request failed');
-            this.speakNetworkError();
+            this.configFailed();
             return;
           case 'timeout':
             gameLog('---------GameHotUpdatePanel.Request Timeout');
             gameError('[startup] the configuration request had no answer within 8 seconds');
-            this.speakNetworkError();
+            this.configFailed();
+            return;
+          case 'too-large':
+            gameError(
+              `[startup] the configuration answer is larger than ${MAX_ANSWER_BYTES} bytes (${outcome.bytes} bytes known); it is not read`,
+            );
+            this.configFailed();
             return;
         }
       },
@@ -142,9 +165,11 @@ export class GameHotUpdatePanel extends touch {
     const config = parseConfig(text);
     if (!config) {
       gameLog('---------GameHotUpdatePanel: the configuration is not a JSON object and is not used');
-      this.speakNetworkError();
+      this.configFailed();
       return;
     }
+    this.unschedule(this.retry);
+    this.retryBackoff.reset();
     GlobalData.GlobalData_Modify = config;
     if (!isOn(config.islog)) {
       for (const name of DEBUG_LABELS) {
@@ -233,7 +258,7 @@ export class GameHotUpdatePanel extends touch {
   onGameIsShow(): void {
     const empty = isConfigEmpty();
     gameLog(`---GameHotUpdatePanel.onGameIsShow--- the configuration is ${empty ? 'still missing' : 'here'}`);
-    if (empty) this.web_LoadJson();
+    if (empty && !this.fetching) this.web_LoadJson();
   }
 
   override argsPanelData(_args?: unknown): void {
@@ -262,7 +287,12 @@ export class GameHotUpdatePanel extends touch {
     }
   }
 
-  private speakNetworkError(): void {
-    GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(getStringByTag(NETWORK_ERROR_TAG), false);
+  /** No configuration this time: the tip with the time of the next try, which is scheduled. */
+  private configFailed(): void {
+    if (!isConfigEmpty()) return;
+    const waitMs = this.retryBackoff.nextWait();
+    gameLog(`---------GameHotUpdatePanel: the configuration is fetched again in ${waitMs} ms`);
+    this.scheduleOnce(this.retry, waitMs / 1000);
+    GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(configFailureTip(tipLanguage(sys.os), waitMs), false);
   }
 }

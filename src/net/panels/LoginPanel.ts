@@ -88,6 +88,8 @@ export class LoginPanel extends touch {
         return this.serviceFailed('the login-page service had no answer within 8 seconds');
       if (outcome.kind === 'network-error')
         return this.serviceFailed('the login-page service cannot be reached');
+      if (outcome.kind === 'too-large')
+        return this.serviceFailed(`the login-page service answer is too large (over ${outcome.bytes} bytes)`);
       if (outcome.status === 302)
         gameLog(`[login] the login-page service redirects (${outcome.text.length} characters)`);
       if (outcome.status !== 200)

@@ -1,9 +1,11 @@
 /**
  * Decoding of a received server message, the one policy of every handler. A body that does not
  * decode (truncated, a wrong wire type) is logged with the message's name, id and length and
- * yields nothing, so the handler drops it without touching its model or the bus.
+ * yields nothing, so the handler drops it without touching its model or the bus. Under a flood
+ * the line is written once per second and message with a count, and the configuration's debug
+ * switch quiets it, like the other lines written per received packet.
  */
-import { gameLog } from '../../core/Log';
+import { debuglogRepeat } from '../../core/Log';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 
 export interface Decoder<T> {
@@ -17,7 +19,10 @@ export function decodeBody<T>(name: string, type: Decoder<T>, body: Uint8Array):
     return type.decode(body);
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    gameLog(`${messageName(name)}: a body of ${body.length} bytes does not decode (${reason}); dropped`);
+    debuglogRepeat(
+      `decode:${name}`,
+      `${messageName(name)}: a body of ${body.length} bytes does not decode (${reason}); dropped`,
+    );
     return undefined;
   }
 }

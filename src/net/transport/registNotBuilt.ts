@@ -3,12 +3,13 @@
  * callback of each type, so such a handler still registers its messages in its place of the
  * handler order; until its feature arrives each body is dropped with a trace line.
  */
-import { debuglog } from '../../core/Log';
+import { debuglogRepeat } from '../../core/Log';
 import { network } from '../network';
 import { S2CMsgDefine, type S2CMsgName } from '../../protocol/S2CMsgDefine';
 
 export function notBuiltYet(name: S2CMsgName): (body: Uint8Array) => void {
-  return (body) => debuglog(`${name}: not handled yet; ${body.length} bytes dropped`);
+  return (body) =>
+    debuglogRepeat(`notBuilt:${name}`, `${name}: not handled yet; ${body.length} bytes dropped`);
 }
 
 /** Registers each message, in the order given, with a callback that drops it. */

@@ -6,7 +6,15 @@ export interface FrameElement {
   src: string;
   readonly contentWindow: unknown;
   style: { display: string; [property: string]: string };
+  setAttribute?(name: string, value: string): void;
 }
+
+/**
+ * What the login page may do in its frame: run its scripts, send its form and keep its own
+ * origin (its storage, and the origin its result is checked against). It may not navigate the
+ * game window, open windows or popups, or download.
+ */
+export const LOGIN_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 export interface MessageEventLike {
   data: unknown;
@@ -50,6 +58,8 @@ export class BrowserWebView implements WebView {
   constructor(private readonly env: BrowserWebViewEnvironment) {
     this.expectedOrigin = env.loginOrigin ? originOf(env.loginOrigin, env.baseUrl) : null;
     this.frame = env.createFrame();
+    // Before any address is shown: the sandbox applies from the frame's first navigation.
+    this.frame.setAttribute?.('sandbox', LOGIN_FRAME_SANDBOX);
     Object.assign(this.frame.style, {
       display: 'none',
       position: 'fixed',

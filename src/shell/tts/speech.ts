@@ -8,6 +8,7 @@
  */
 import { GlobalData, type PendingSpeech } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
+import { safeText } from '../../core/safeText';
 import { reportCallbackError } from '../../engine/errorHooks';
 import type { SpeechBackend, SpeechDone } from '../../platform/speech/SpeechBackend';
 import { commonUtils, idAsInt } from '../commonUtils';
@@ -39,7 +40,9 @@ export function speak(
   done?: SpeechDone,
 ): void {
   if (!GlobalData.GlobalData_TouchExplor) return;
-  const line = text === undefined || text === null ? '' : String(text);
+  // Lines may carry text from the server (names): no control or direction-override
+  // characters reach the voice, and a line is bounded.
+  const line = safeText(text);
   gameLog(`>>>>> TTSSpeak>>>>text:${line}`);
   if (!backend) return;
   state._ttsid += 1;

@@ -224,11 +224,12 @@ function fontEnv(extraDirs: string[]): Record<string, string> {
   return { FONTCONFIG_FILE: file };
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return launchChromium(await findChromium());
+/** `args`: switches for this browser only (a test's own certificate, say). */
+export async function launchBrowser(args: string[] = []): Promise<Browser> {
+  return launchChromium(await findChromium(), args);
 }
 
-export async function launchChromium(build: ChromiumBuild): Promise<Browser> {
+export async function launchChromium(build: ChromiumBuild, extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: build.executablePath,
     headless: true,
@@ -241,6 +242,7 @@ export async function launchChromium(build: ChromiumBuild): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       ...build.args,
+      ...extraArgs,
     ],
   });
 }

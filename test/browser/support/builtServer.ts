@@ -6,7 +6,11 @@ import { join } from 'node:path';
 import { build, preview } from 'vite';
 import type { PageServer } from './server';
 
-export async function startBuiltServer(env: Record<string, string>): Promise<PageServer> {
+/** `https`: a key and certificate (PEM) to serve the page over https instead of http. */
+export async function startBuiltServer(
+  env: Record<string, string>,
+  options: { https?: { key: string; cert: string } } = {},
+): Promise<PageServer> {
   const root = join(import.meta.dirname, '..', '..', '..');
   const outDir = mkdtempSync(join(tmpdir(), 'client-build-'));
   const define: Record<string, string> = {};
@@ -23,12 +27,12 @@ export async function startBuiltServer(env: Record<string, string>): Promise<Pag
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, https: options.https },
   });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no address');
   return {
-    url: `http://127.0.0.1:${address.port}`,
+    url: `${options.https ? 'https' : 'http'}://127.0.0.1:${address.port}`,
     async close() {
       await new Promise<void>((done) => server.httpServer.close(() => done()));
       rmSync(outDir, { recursive: true, force: true });

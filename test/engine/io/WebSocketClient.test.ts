@@ -136,3 +136,24 @@ describe('WebSocketClient with a socket that cannot be made', () => {
     expect(events).toEqual(['error', 'close 1006']);
   });
 });
+
+describe('closing with a code', () => {
+  it('hands the far side the code and reason, and reports the close of the far side with its own', async () => {
+    const client = new WebSocketClient(url);
+    await opened(client);
+    const far = serverSockets.at(-1)!;
+    const seen = new Promise<[number, string]>((resolve) =>
+      far.once('close', (code, reason) => resolve([code, reason.toString()])),
+    );
+    client.close(4000, 'server silent');
+    expect(await seen).toEqual([4000, 'server silent']);
+
+    const other = new WebSocketClient(url);
+    await opened(other);
+    const closed = new Promise<[number, string]>(
+      (resolve) => (other.onclose = (code, reason) => resolve([code, reason])),
+    );
+    serverSockets.at(-1)!.close(1011, 'oops');
+    expect(await closed).toEqual([1011, 'oops']);
+  });
+});

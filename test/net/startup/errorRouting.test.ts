@@ -3,6 +3,7 @@ import { sendEvent } from '../../../src/core/EventBus';
 import { GlobalData } from '../../../src/core/GlobalData';
 import { UIManager } from '../../../src/core/UIManager';
 import { KeyCode } from '../../../src/engine/events/KeyCode';
+import { STABLE_CONNECTION_MS } from '../../../src/net/transport/retryBackoff';
 import { Message } from '../../../src/protocol/generated/MessageAccount.js';
 import { serverErrors } from '../../../src/shell/serverErrors';
 import { getStringByTag } from '../../../src/shell/stringGet';
@@ -97,6 +98,7 @@ describe('server errors on the road', () => {
 
   it('a first drop reconnects with the same ticket, and the battle type then routes to the main menu', async () => {
     await loggedIn();
+    world.clock.step(STABLE_CONNECTION_MS);
     world.sockets[0].serverClose();
     expect(world.sockets).toHaveLength(2);
     expect(GlobalData.GlobalData_ReConetPanel).toBe(true);
@@ -123,6 +125,7 @@ describe('server errors on the road', () => {
 describe('a lost connection', () => {
   it('a second drop before the new login is accepted opens the reconnect screen, once', async () => {
     await loggedIn();
+    world.clock.step(STABLE_CONNECTION_MS);
     world.sockets[0].serverClose();
     world.sockets[1].serverClose();
     world.clock.frames(2);

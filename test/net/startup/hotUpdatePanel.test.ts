@@ -8,6 +8,7 @@ import { Canvas } from '../../../src/engine/widgets/Canvas';
 import { Label } from '../../../src/engine/widgets/Label';
 import { GameHotUpdatePanel } from '../../../src/net/panels/GameHotUpdatePanel';
 import { GameHotUpdatePanelPrefab } from '../../../src/prefabs/ui/hotupdate/GameHotUpdatePanel';
+import { RetryBackoff } from '../../../src/net/transport/retryBackoff';
 import { getStringByTag } from '../../../src/shell/stringGet';
 import {
   remoteConfig,
@@ -50,7 +51,8 @@ function start(
   return find('Canvas/GameHotUpdatePanel')!.getComponent(GameHotUpdatePanel) as GameHotUpdatePanel;
 }
 
-const networkErrorTip = () => `tip:${getStringByTag(2150013)}`;
+/** The network-error tip with the time of the next try (the panels here wait 1 s first). */
+const networkErrorTip = () => `tip:${getStringByTag(2150013)} Trying again in a second.`;
 const firstScene = () => world.scenes[0]?.[0];
 
 describe('the configuration request', () => {
@@ -170,7 +172,8 @@ describe('a configuration that does not arrive', () => {
     '%s: logged, spoken as a network error, fetched again on return to the foreground',
     async (_what, answer, logged) => {
       let calls = 0;
-      start({}, () => (calls++ === 0 ? answer : { text: JSON.stringify(remoteConfig()) }));
+      const panel = start({}, () => (calls++ === 0 ? answer : { text: JSON.stringify(remoteConfig()) }));
+      panel.retryBackoff = new RetryBackoff(() => 1);
       await settle(world);
       expect(world.lines.some((l) => l.includes(logged))).toBe(true);
       expect(world.speech).toEqual([networkErrorTip()]);
@@ -185,7 +188,7 @@ describe('a configuration that does not arrive', () => {
   );
 
   it('a request without an answer times out after 8000 ms', async () => {
-    start({}, { hang: true });
+    start({}, { hang: true }).retryBackoff = new RetryBackoff(() => 1);
     world.clock.step(7900);
     expect(world.speech).toEqual([]);
     world.clock.step(200);

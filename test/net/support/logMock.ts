@@ -21,3 +21,14 @@ export function debuglog(value: unknown): void {
 export function gameError(message: unknown, ...details: unknown[]): void {
   logLines.push(`error: ${[message, ...details].map(text).join(' ')}`);
 }
+
+/** Kept apart from `gameLog` so that a test can tell which lines a flood may thin out. */
+export function gameLogRepeat(_key: string, value: unknown): void {
+  logLines.push(`game: ${text(value)}`);
+}
+
+export function debuglogRepeat(_key: string, value: unknown): void {
+  logLines.push(`debug: ${text(value)}`);
+}
+
+export function resetLogRepeats(): void {}

@@ -24,6 +24,7 @@ export function freshNet(): NetFixture {
   const clock = freshClient();
   resetSys();
   network.scheme = 'ws://';
+  network.plainHosts = null;
   logLines.length = 0;
   const fixture: NetFixture = {
     clock,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BrowserWebView,
+  LOGIN_FRAME_SANDBOX,
   type FrameElement,
   type MessageEventLike,
 } from '../../../src/platform/webview/BrowserWebView';
@@ -113,5 +114,35 @@ describe('BrowserWebView', () => {
     off();
     win.post({ data: CALLBACK, origin: LOGIN, source: frame.contentWindow });
     expect(got).toEqual([]);
+  });
+});
+
+describe('the login frame', () => {
+  it('is sandboxed before it shows any page: scripts, forms and its own origin only', () => {
+    const order: string[] = [];
+    const attributes: Record<string, string> = {};
+    const sandboxed: FrameElement = {
+      contentWindow: {},
+      style: { display: '' },
+      setAttribute: (name, value) => {
+        order.push(`attribute ${name}`);
+        attributes[name] = value;
+      },
+      set src(url: string) {
+        order.push(`src ${url}`);
+      },
+      get src() {
+        return '';
+      },
+    };
+    frame = sandboxed;
+    makeView().show(`${LOGIN}/login`);
+    expect(attributes.sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(LOGIN_FRAME_SANDBOX).not.toMatch(/top-navigation|popups|downloads/);
+    expect(order).toEqual(['attribute sandbox', `src ${LOGIN}/login`]);
   });
 });

@@ -4,6 +4,7 @@
  * shows it explores its items as a first focus list; a double tap on one (announced by the panel
  * as "touchTopMenu") or a press of its button in sighted mode jumps to that item's screen.
  */
+import { NAME_MAX, safeText } from '../../../core/safeText';
 import { Component } from '../../../engine/Component';
 import { systemEvent } from '../../../engine/events/SystemEvent';
 import type { Node } from '../../../engine/Node';
@@ -87,7 +88,7 @@ export class MainTopMenu extends Component {
     const user = GlobalData.GlobalData_S2C_USER_INFO_RESPONSE;
     const region = user.reginalData as { describe?: number } | undefined;
     const rank = levelcfg[itemDataModel.level];
-    this.setLabel('user', 'Label1', getStringByTag(1300041) + user.name);
+    this.setLabel('user', 'Label1', getStringByTag(1300041) + safeText(user.name, NAME_MAX));
     if (region && region.describe !== undefined) {
       this.setLabel('user', 'Label2', getStringByTag(2030012) + getStringByTag(region.describe));
     }

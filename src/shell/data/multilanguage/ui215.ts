@@ -35,4 +35,6 @@ export const ui215Texts: readonly TextRowSource[] = [
   { id: 2150036, english: 'Send friend request', china: '发送好友申请' },
   { id: 2150043, english: 'new mail', china: '有新邮件' },
   { id: 2150044, english: 'new friend requests', china: '有新的好友申请' },
+  { id: 2150045, english: 'Trying again in {num1} seconds.', china: '{num1}秒后自动重试。' },
+  { id: 2150046, english: 'Trying again in a second.', china: '1秒后自动重试。' },
 ];

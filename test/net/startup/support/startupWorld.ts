@@ -90,6 +90,7 @@ export function startupWorld(options: WorldOptions = {}): StartupWorld {
   GlobalData.GlobalTTSManager = tts;
 
   network.scheme = 'ws://';
+  network.plainHosts = null;
   const sockets = installFakeSockets();
 
   const requests: HttpBackendRequest[] = [];

@@ -1,0 +1,90 @@
+/**
+ * Keeps a flood of one kind of line (a packet dropped for the same reason, thousands of times a
+ * second) from filling the log: per key (the line's source and reason), the first line of a
+ * window is written, the later ones within the window are only counted, and once the window is
+ * over one line says how many were left out. Nothing is lost from the count; the log grows by
+ * at most two lines per key and window.
+ */
+import type { Clock } from '../../engine/Clock';
+
+export const REPEAT_WINDOW_MS = 1000;
+
+interface Window {
+  readonly clock: Clock;
+  readonly since: number;
+  /** Lines counted and not written since the window opened. */
+  left: number;
+  /** The last of them, for the summary. */
+  lastText: string;
+}
+
+/** What to write for one offered line: the count of an earlier window first, then the line. */
+export interface RepeatDecision {
+  readonly summary?: string;
+  readonly write: boolean;
+}
+
+export class RepeatGate {
+  private readonly windows = new Map<string, Window>();
+
+  constructor(private readonly windowMs = REPEAT_WINDOW_MS) {}
+
+  /**
+   * Whether a line of `key` is written now, or only counted. A window of another clock (a test
+   * that replaced it) counts as over.
+   */
+  offer(key: string, text: string, clock: Clock): RepeatDecision {
+    const now = clock.now();
+    const open = this.windows.get(key);
+    if (open && this.isOpen(open, clock, now)) {
+      open.left++;
+      open.lastText = text;
+      return { write: false };
+    }
+    this.windows.set(key, { clock, since: now, left: 0, lastText: text });
+    return { summary: open ? this.summaryOf(open) : undefined, write: true };
+  }
+
+  /** Whether some window is open. */
+  get watching(): boolean {
+    return this.windows.size > 0;
+  }
+
+  /** Whether some window holds lines left out. */
+  get counting(): boolean {
+    for (const window of this.windows.values()) if (window.left > 0) return true;
+    return false;
+  }
+
+  /** Closes the windows that are over; gives the counts of those that left lines out. */
+  sweep(clock: Clock): string[] {
+    const now = clock.now();
+    const out: string[] = [];
+    for (const [key, window] of this.windows) {
+      if (this.isOpen(window, clock, now)) continue;
+      this.windows.delete(key);
+      const summary = this.summaryOf(window);
+      if (summary !== undefined) out.push(summary);
+    }
+    return out;
+  }
+
+  clear(): void {
+    this.windows.clear();
+  }
+
+  private isOpen(window: Window, clock: Clock, now: number): boolean {
+    return window.clock === clock && now - window.since < this.windowMs;
+  }
+
+  private summaryOf(window: Window): string | undefined {
+    if (window.left === 0) return undefined;
+    const times = window.left === 1 ? 'once more' : `${window.left} more times`;
+    return `${window.lastText} (the same, ${times} within ${this.windowMs / 1000} s)`;
+  }
+}
+
+/** The key of a line by its source and reason: its text with the numbers in it left out. */
+export function repeatKey(text: string): string {
+  return text.length > 200 ? text.slice(0, 200).replace(/\d+/g, '#') : text.replace(/\d+/g, '#');
+}
