@@ -30,10 +30,18 @@ describe('getStringByTag', () => {
   });
 
   it('falls back to English where the current language has no text yet, or is unknown', () => {
-    for (const language of ['traditional', 'russian', 'klingon', 'id', 'des']) {
+    for (const language of ['russian', 'klingon', 'id', 'des']) {
       GlobalData.GlobalData_Translate = language;
       expect(getStringByTag(3)).toBe('Golds');
     }
+  });
+
+  it('falls back to Simplified Chinese where the Traditional Chinese column is empty', () => {
+    GlobalData.GlobalData_Translate = 'china';
+    const simplified = getStringByTag(3);
+    GlobalData.GlobalData_Translate = 'traditional';
+    expect(getStringByTag(3)).toBe(simplified);
+    expect(simplified).not.toBe('Golds');
   });
 
   it('reads the row keyed by a text', () => {

@@ -31,6 +31,8 @@ function openSlogan(name: string, battleType: number, options: WorldOptions = {}
   openInLoginScene(world, 'slogan/GameSloganPanel1', '');
 }
 
+const HOME = ['GameStartScene', 'main/GameMainPanel'];
+
 function routes(): [string, string | undefined][] {
   return world.scenes.filter(([scene]) => scene !== 'GameLoginScene');
 }
@@ -61,7 +63,8 @@ describe('the slogan screen', () => {
     expect(world.fakes.audio.plays[0].outcome).toBe('stopped');
     world.clock.step(3000);
     sendEvent('keyDown1', { keyCode: KeyCode.ENTER });
-    expect(routes()).toHaveLength(1);
+    // The rejoin screen is not in this world: the player lands on the main menu instead.
+    expect(routes()).toEqual([['GameFBPveScene', 'battleTeamRaid/TeamRaidReJoinPanel'], HOME]);
   });
 
   it('routes a player without a name to role creation, whatever the battle', () => {
@@ -90,7 +93,8 @@ describe('the slogan screen', () => {
   ])('battle type %i leads to %j', (type, route) => {
     openSlogan('Hero', type);
     world.clock.step(1100);
-    expect(routes()).toEqual(route ? [route] : []);
+    // The battle scenes are not in this world: the player lands on the main menu instead.
+    expect(routes()).toEqual(route ? [route, HOME] : []);
   });
 
   it('in sighted mode its button skips the slogan', () => {

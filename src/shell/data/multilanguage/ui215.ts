@@ -35,4 +35,21 @@ export const ui215Texts: readonly TextRowSource[] = [
   { id: 2150036, english: 'Send friend request', china: '发送好友申请' },
   { id: 2150043, english: 'new mail', china: '有新邮件' },
   { id: 2150044, english: 'new friend requests', china: '有新的好友申请' },
+  { id: 2150045, english: 'This screen is not available yet.', china: '该界面暂未开放。' },
+  {
+    id: 2150046,
+    english: 'The connection to the server was lost. Double tap or press Enter to connect again.',
+    china: '与服务器的连接已断开。双击或按回车键重新连接。',
+  },
+  { id: 2150047, english: 'Connecting…', china: '正在连接…' },
+  { id: 2150048, english: 'The connection to the server was lost.', china: '与服务器的连接已断开。' },
+  { id: 2150049, english: 'Reason: {num1}', china: '原因：{num1}' },
+  { id: 2150050, english: 'Quit the game', china: '退出游戏' },
+  {
+    id: 2150051,
+    english: 'No test access was found for this account.',
+    china: '未查询到测试资格',
+  },
+  { id: 2150052, english: 'Back to the login', china: '返回登录' },
+  { id: 2150053, english: 'Back', china: '返回' },
 ];
