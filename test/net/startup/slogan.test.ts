@@ -4,7 +4,7 @@ import { GlobalData } from '../../../src/core/GlobalData';
 import { UIManager } from '../../../src/core/UIManager';
 import { KeyCode } from '../../../src/engine/events/KeyCode';
 import { find } from '../../../src/engine/find';
-import { OS } from '../../../src/engine/sys';
+import { OS, PLATFORM } from '../../../src/engine/sys';
 import { Button } from '../../../src/engine/widgets/Button';
 import { network } from '../../../src/net/network';
 import { SLOGAN_CLIP } from '../../../src/net/panels/GameSloganPanel1';
@@ -118,8 +118,12 @@ describe('the slogan screen', () => {
     expect(queue).toHaveBeenCalledTimes(loads);
   });
 
-  it('checks the RuStore payment state on Android in edition 4', () => {
-    openSlogan('Hero', 0, { os: OS.ANDROID, edition: 4 });
-    expect(world.fakes.host.callsTo('CheckRustorePay')).toHaveLength(1);
+  it.each([
+    ['Android', { os: OS.ANDROID }, 1],
+    ['native Windows', { os: OS.WINDOWS, platform: PLATFORM.WINDOWS_NATIVE }, 1],
+    ['the desktop browser', { os: OS.WINDOWS, platform: PLATFORM.DESKTOP_BROWSER }, 0],
+  ] as const)('checks the RuStore payment state in edition 4 on %s', (_name, where, calls) => {
+    openSlogan('Hero', 0, { ...where, edition: 4 });
+    expect(world.fakes.host.callsTo('CheckRustorePay')).toHaveLength(calls);
   });
 });
