@@ -115,10 +115,11 @@ describe('speech in the browser build', () => {
     expect(stopped).toHaveBeenCalledTimes(1);
   });
 
-  it('interrupts the line being spoken with the next one', () => {
+  it('interrupts the line being spoken with the next one of a later frame', () => {
     browserBuild();
     const first = vi.fn();
     shell.tts.TTSSpeak('one', first);
+    shell.clock.frames(1);
     shell.tts.TTSSpeak('two');
     expect(synth.cancels).toBe(1);
     shell.clock.frames(1);

@@ -19,6 +19,30 @@ const TEXT_ALIGN = {
   [HorizontalAlign.RIGHT]: 'right',
 };
 
+/** The texts of the shown labels of a node and its subtree, in tree order. */
+function labelText(node: Node): string {
+  const texts: string[] = [];
+  const visit = (n: Node): void => {
+    if (!n.active) return;
+    const label = n.getComponent(Label);
+    if (label && label.enabled && label.string.trim() !== '') texts.push(label.string.trim());
+    for (const child of n.children) visit(child);
+  };
+  visit(node);
+  return texts.join(', ');
+}
+
+/** The label texts of a node's siblings (the item it lies over), buttons left out. */
+function siblingLabelText(node: Node): string {
+  const parent = node.parent;
+  if (!parent) return '';
+  return parent.children
+    .filter((child) => child !== node && !child.getComponent(Button))
+    .map(labelText)
+    .filter((text) => text !== '')
+    .join(', ');
+}
+
 /** The kind of element a node needs: a real button for an enabled Button, else a div. */
 export function kindOf(node: Node): ViewKind {
   const button = node.getComponent(Button);
@@ -52,8 +76,10 @@ export class DomNodeView {
       el.type = 'button';
       el.style.padding = '0';
       el.style.margin = '0';
-      el.style.border = '1px solid rgba(255,255,255,0.6)';
-      el.style.background = 'rgba(40,40,40,0.6)';
+      // Sighted mode is for low-vision players: a clear white frame over the item, whose text
+      // shows through undimmed (the page's style sheet adds the focus ring).
+      el.style.border = '2px solid #fff';
+      el.style.background = 'transparent';
       el.style.font = 'inherit';
       el.style.color = 'inherit';
       el.addEventListener('click', (event) => {
@@ -107,6 +133,20 @@ export class DomNodeView {
     const button = this.node.getComponent(Button)!;
     el.disabled = !button.interactable;
     if (button instanceof Toggle) el.setAttribute('aria-pressed', String(button.isChecked));
+    this.refreshName();
+  }
+
+  /**
+   * A button laid over an item (its own subtree has no text) is named after the item's labels;
+   * run at every sync, since those labels change without the button itself changing.
+   */
+  refreshName(): void {
+    if (this.kind !== 'button') return;
+    const el = this.el;
+    const name = labelText(this.node) === '' ? siblingLabelText(this.node) : '';
+    if (name !== '') {
+      if (el.getAttribute('aria-label') !== name) el.setAttribute('aria-label', name);
+    } else if (el.hasAttribute('aria-label')) el.removeAttribute('aria-label');
   }
 
   private applyLabel(): void {
