@@ -60,6 +60,9 @@ interface Line {
   done: boolean;
 }
 
+/** Lines kept waiting behind the one being spoken. */
+export const MAX_QUEUED = 8;
+
 /** Key presses and clicks that browsers count as the user's activation of the page. */
 const ACTIVATION_EVENTS = ['keydown', 'pointerdown', 'mousedown', 'click', 'touchend'];
 
@@ -69,10 +72,11 @@ const ACTIVATION_EVENTS = ['keydown', 'pointerdown', 'mousedown', 'click', 'touc
  * - Voices arrive asynchronously ("voiceschanged"); an empty list is valid and leaves the choice
  *   of voice to the browser. With `setLanguage`, the first voice of that language is used.
  * - An utterance whose end never comes is ended by a watchdog measured on the program clock.
- * - Lines handed over in the same frame as the line before are queued after it, as a screen
- *   reader queues announcements (a drawn name and then the title, a tip and then the screen it
- *   leads to); a line of a later frame, or the first line after the player's own key press or
- *   click, interrupts whatever is being spoken, queued lines included.
+ * - Lines are queued after the line being spoken, as a screen reader queues the announcements
+ *   of the program (a drawn name and then the title, a tip and then the screen it leads to):
+ *   only the first line after the player's own key press, touch or click interrupts whatever is
+ *   being spoken, queued lines included, so the player's action is answered at once. The queue
+ *   keeps the latest `MAX_QUEUED` lines.
  * - Every line carries the language of `setLanguage` (or of the language source, read at each
  *   line) and the installed voice that best matches it.
  * - Browsers may refuse speech until the page's first user activation: the line fails with
@@ -90,8 +94,8 @@ export class BrowserSpeech implements Speech {
   private pending: Line | null = null;
   /** Lines waiting behind the current one (handed over in its frame). */
   private readonly queue: Line[] = [];
-  /** A line was handed over in this frame: the next one of the frame queues behind it. */
-  private handedThisFrame = false;
+  /** The player has acted since the last line was handed over: the next line interrupts. */
+  private interruptNext = true;
   private languageSource: (() => string) | null = null;
   private waiting = false;
   private activationSeen = false;
@@ -192,10 +196,12 @@ export class BrowserSpeech implements Speech {
       else this.pending = line;
       return;
     }
-    const behind = this.handedThisFrame && (this.current !== null || this.queue.length > 0);
-    this.markHanded();
+    const behind = !this.interruptNext && (this.current !== null || this.queue.length > 0);
+    this.interruptNext = false;
     if (behind) {
       this.queue.push(line);
+      // A long backlog is stale: the oldest queued lines give way.
+      while (this.queue.length > MAX_QUEUED) this.finishLater(this.queue.shift()!);
       return;
     }
     this.dropQueue();
@@ -212,14 +218,6 @@ export class BrowserSpeech implements Speech {
     this.pending = null;
     this.dropQueue();
     this.interruptCurrent();
-  }
-
-  private markHanded(): void {
-    if (this.handedThisFrame) return;
-    this.handedThisFrame = true;
-    onNextFrame(() => {
-      this.handedThisFrame = false;
-    }, 'speech');
   }
 
   private dropQueue(): void {
@@ -333,8 +331,8 @@ export class BrowserSpeech implements Speech {
 
   private onUserActivation(): void {
     this.activationSeen = true;
-    // The player's own key or click: what the game says next interrupts at once.
-    this.handedThisFrame = false;
+    // The player's own key, touch or click: what the game says next interrupts at once.
+    this.interruptNext = true;
     if (!this.waiting) return;
     this.waiting = false;
     const line = this.pending;

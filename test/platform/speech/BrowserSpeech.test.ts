@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { clock, setClock, TestClock, type Clock } from '../../../src/engine/Clock';
 import {
   BrowserSpeech,
+  MAX_QUEUED,
   type SpeechSynthesisLike,
   type UtteranceLike,
   type VoiceLike,
@@ -109,14 +110,14 @@ describe('BrowserSpeech', () => {
     expect(synth.last.volume).toBe(1);
   });
 
-  it('a line of a later frame cuts off the line in progress: its callback runs once, in the next frame', () => {
+  it("after the player's key press the next line cuts off the one in progress: its callback runs once, in the next frame", () => {
     const speech = make();
     const first = vi.fn();
     const second = vi.fn();
     speech.speak('first', first);
     const old = synth.last;
     old.onstart?.({});
-    test.frames(1);
+    win.fire('keydown');
     speech.speak('second', second);
     expect(synth.cancels).toBe(1);
     expect(first).not.toHaveBeenCalled();
@@ -145,7 +146,7 @@ describe('BrowserSpeech', () => {
     const talking = vi.fn();
     const silent = vi.fn();
     speech.speak('talking', talking);
-    test.frames(1);
+    win.fire('keydown');
     speech.speak('', silent);
     expect(synth.spoken.map((u) => u.text)).toEqual(['talking']);
     test.frames(1);
@@ -171,11 +172,25 @@ describe('BrowserSpeech', () => {
       { lang: 'en-US', name: 'English' },
       { lang: 'zh-CN', name: 'Chinese' },
     ]);
-    test.frames(1);
+    win.fire('keydown');
     speech.speak('b');
     test.frames(1);
     expect(synth.last.voice?.name).toBe('Chinese');
     expect(synth.last.lang).toBe('zh-CN');
+  });
+
+  it('queues the lines of the program, also of later frames, keeping the latest ones', () => {
+    const speech = make();
+    const dropped = vi.fn();
+    speech.speak('tip before the error panel');
+    test.frames(3);
+    speech.speak('queued first', dropped);
+    for (let i = 0; i < MAX_QUEUED; i++) speech.speak(`later ${i}`);
+    test.frames(1);
+    expect(dropped).toHaveBeenCalledTimes(1);
+    synth.last.onend?.({});
+    expect(synth.spoken.map((u) => u.text)).toEqual(['tip before the error panel', 'later 0']);
+    expect(synth.cancels).toBe(0);
   });
 
   it('queues lines handed over in the same frame, each heard to its end, in order', () => {
@@ -219,12 +234,12 @@ describe('BrowserSpeech', () => {
     speech.speak('开始游戏');
     expect([synth.last.lang, synth.last.voice?.name]).toEqual(['zh-CN', 'Mainland']);
     language = 'zh-HK';
-    test.frames(1);
+    win.fire('keydown');
     speech.speak('開始遊戲');
     test.frames(1);
     expect(synth.last.voice?.name).toMatch(/Taiwan|Mainland/);
     language = 'en-US';
-    test.frames(1);
+    win.fire('keydown');
     speech.speak('Start');
     test.frames(1);
     expect([synth.last.lang, synth.last.voice?.name]).toEqual(['en-US', 'English']);
