@@ -54,7 +54,7 @@ function item(spec: TopItem, x: number, y: number, width: number, height: number
   const player = spec.labels.length > 1;
   // The player's four lines stacked inside the item; a currency's text above its number.
   const labels = player
-    ? spec.labels.map((label, i) => text(label, 33 - i * 22, width - 8, 22, 20))
+    ? spec.labels.map((label, i) => text(label, 34.5 - i * 23, width - 8, 23, 18))
     : spec.labels.map((label) => text(label, spec.show ? 12 : 0, width - 8, spec.show ? 52 : height - 8, 24));
   return panelItem(spec.name, labels, {
     x,
