@@ -19,6 +19,7 @@ const NOT_AVAILABLE = 'This screen is not available yet.';
 const CONNECTION_LOST = 'The connection to the server was lost.';
 const RECONNECT = 'The connection to the server was lost. Double tap or press Enter to connect again. , \n';
 const LONE_HERO = 'Lone hero , \n';
+const BUSY = 'The server is busy. Please try again later.';
 
 /** What the peer does at the next logins; each test sets what it needs. */
 const mode = {
@@ -120,6 +121,12 @@ describe('no dead ends', () => {
     await page.keyboard.press('Enter');
     await waitForSpoken(page, NOT_AVAILABLE);
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
+    // Spoken in the language of the text, which the page carries too.
+    const languages = await page.evaluate(() => [
+      document.documentElement.lang,
+      ...(window as unknown as { __spoken: { lang: string }[] }).__spoken.map((s) => s.lang),
+    ]);
+    expect(new Set(languages)).toEqual(new Set(['en-US']));
     await page.close();
   });
 
@@ -202,6 +209,14 @@ describe('no dead ends', () => {
         undefined,
         { timeout: 20000 },
       );
+      await waitForSpoken(page, `${BUSY} , \n`);
+      // The tip of the error is heard to its end before the error panel speaks.
+      const events = await speechEvents(page);
+      const tip = events.findIndex((e) => e.startsWith(`speak:${BUSY}`) && !e.endsWith(' , \n'));
+      const panelLine = events.indexOf(`speak:${BUSY} , \n`);
+      expect(tip).toBeGreaterThanOrEqual(0);
+      expect(panelLine).toBeGreaterThan(tip);
+      expect(events.slice(tip, panelLine)).not.toContain('cancel');
       await page.waitForTimeout(15000);
       expect(await spokenTexts(page)).not.toContain(RECONNECT);
       expect(await pressAndHear(page, 'ArrowRight')).toBe('Cancel , \n');

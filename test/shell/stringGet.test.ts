@@ -44,6 +44,15 @@ describe('getStringByTag', () => {
     expect(simplified).not.toBe('Golds');
   });
 
+  it.each([2070026, 2070027])('has the survive points log line %i, with its name and points', (tag) => {
+    for (const language of ['english', 'china']) {
+      GlobalData.GlobalData_Translate = language;
+      const line = getStringByTag(tag, { num1: 'Ann', num2: 30 });
+      expect(line).toContain('Ann');
+      expect(line).toContain('30');
+    }
+  });
+
   it('reads the row keyed by a text', () => {
     GlobalData.GlobalData_Translate = 'english';
     expect(getStringByTag('GameMainPanel_ControlsTips1')).toMatch(/double tap/);
