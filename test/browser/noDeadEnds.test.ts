@@ -121,6 +121,13 @@ describe('no dead ends', () => {
     await page.keyboard.press('Enter');
     await waitForSpoken(page, NOT_AVAILABLE);
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
+    // A screen of the top menu that is not there yet: the menu comes back on that item.
+    expect(await pressAndHear(page, 'ArrowDown')).toMatch(/^Name: Hero/);
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Gold: 10000 , \n');
+    const tips = await count(page, NOT_AVAILABLE);
+    await page.keyboard.press('Enter');
+    await waitForTimes(page, NOT_AVAILABLE, tips + 1);
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Diamonds: 100 , \n');
     // Spoken in the language of the text, which the page carries too.
     const languages = await page.evaluate(() => [
       document.documentElement.lang,
@@ -232,6 +239,9 @@ describe('no dead ends', () => {
     await logIn(page, 'unlucky1');
     await waitForSpoken(page, CONNECTION_LOST, 20000);
     await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+    // The frame is named for the player's own screen reader, and so is the page's field.
+    expect(await page.getAttribute('iframe', 'title')).toBe('Log in to the game');
+    expect(await page.frameLocator('iframe').getByLabel('Account').count()).toBe(1);
     await page.close();
   });
 
