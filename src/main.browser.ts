@@ -10,6 +10,7 @@ import { installErrorHooks } from './core/logging/errorReporting';
 import { buildSettings } from './app/buildSettings';
 import { FIRST_SCENE } from './app/registerScenes';
 import { wireClient } from './app/wireClient';
+import { gameLanguageTag } from './app/gameLanguage';
 import { secureAddress } from './net/startup/secureAddress';
 
 const realClock = new RealClock();
@@ -29,6 +30,16 @@ const hint = document.getElementById('speech-hint');
 platform.speech.onNeedsActivation((needed) => {
   if (hint) hint.hidden = !needed;
 });
+
+// Speech and the page follow the game's text language, read at each line: the language may
+// change while the game runs (the remote configuration sets it after the first screen).
+const followLanguage = (): string => {
+  const tag = gameLanguageTag();
+  if (document.documentElement.lang !== tag) document.documentElement.lang = tag;
+  return tag;
+};
+platform.speech.setLanguageSource(followLanguage);
+followLanguage();
 
 startDomRenderer(document.getElementById('game') ?? document.body);
 // From an https page the game socket is encrypted too.

@@ -5,6 +5,10 @@
  * this when it is imported.
  */
 import { setSoundNameLookup } from '../core/AudioManager';
+import { GlobalData } from '../core/GlobalData';
+import { SceneManager } from '../core/SceneManager';
+import { setScreenFallback } from '../core/screenFallback';
+import { setUnavailableLanding } from '../core/UIManager';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { registerEquipmentRedPoints } from '../features/equipment/redPoints';
 import { getRandomName } from '../features/profile/randomName';
@@ -21,7 +25,8 @@ import { installConnectionControl, setTeamIdsReset } from '../net/transport/conn
 import { gameSchemeFor } from '../net/transport/gameScheme';
 import { installRedPointUnbinding } from '../shell/RedPointManager';
 import { commonUtils } from '../shell/commonUtils';
-import { getAudioByTag } from '../shell/stringGet';
+import { getAudioByTag, getStringByTag } from '../shell/stringGet';
+import { UNAVAILABLE_TIP_TAG } from '../shell/panels/unavailableTip';
 import { setVoiceMessageSink } from '../shell/tts/voiceMessageSink';
 import { HANDLER_ORDER } from './handlerOrder';
 import { registerResets } from './registerResets';
@@ -51,6 +56,11 @@ export function wireLayers(options: Pick<WireOptions, 'settings' | 'pageProtocol
     network.plainHosts = [...options.settings.devHosts];
   }
   setSoundNameLookup(getAudioByTag);
+  // A screen that cannot be shown: a tip, and a landing at home when nothing is left on screen.
+  setScreenFallback({
+    tip: () => GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(getStringByTag(UNAVAILABLE_TIP_TAG)),
+  });
+  setUnavailableLanding((failedKey) => SceneManager.getInstance().landHome(failedKey));
   commonUtils.setRandomNameSource(getRandomName);
   setVoiceMessageSink(txGvoice);
   installRedPointUnbinding();

@@ -97,9 +97,11 @@ export class JumpManager {
     const ui = UIManager.getInstance();
     ui.setAudioStauts(UIManager.cleanPath(path) === MAIN_MENU_PATH ? 0 : 1);
     GlobalData.GlobalGameData_enterEquipType = 0;
+    // The screen the player leaves comes back if the target cannot be shown.
+    const replaced = ui.topReplacedPanel();
     ui.closeAllPanel();
     ui.removeAllPanel();
-    ui.openPanel(path, args);
+    ui.openPanel(path, args, replaced);
   }
 }
 

@@ -8,7 +8,8 @@ import { AudioManager } from './AudioManager';
 import { GlobalData } from './GlobalData';
 import { JumpManager } from './JumpManager';
 import { UIManager } from './UIManager';
-import { gameError } from './Log';
+import { gameError, gameLog } from './Log';
+import { speakUnavailableTip } from './screenFallback';
 
 export const SCENE_LOGIN = 'GameLoginScene';
 export const SCENE_START = 'GameStartScene';
@@ -17,6 +18,10 @@ export const SCENE_START = 'GameStartScene';
 export const BAN_ERROR_CODE = 3;
 export const BAN_PANEL = 'exitgame/BanExitGame';
 export const RECONNECT_PANEL = 'reconnect/GameReConPanel';
+export const MAIN_MENU_PANEL = 'main/GameMainPanel';
+export const WEB_LOGIN_PANEL = 'account/LoginPanel';
+/** The error panel: while it is shown it stays the player's screen, whatever else routes. */
+const ERROR_PANEL_KEY = 'ErrorPanel';
 
 /** Panels of the start scene shown before login, which have no menu music. */
 const LOGIN_PANELS = new Set(['account/LoginPanel', 'account/BlindLoginPanel']);
@@ -57,6 +62,27 @@ export class SceneManager {
 
   /** Set by the first ban route; never cleared while the process lives. */
   private banRouted = false;
+  /** A not-available tip to speak once the scene being loaded has opened its panel. */
+  private tipAfterLaunch = false;
+
+  /**
+   * Where the player lands when the screen asked for cannot be shown: the main menu once the
+   * player has a role, the web login before; the not-available tip follows. When the home screen
+   * is itself what failed, only the tip is left to give.
+   */
+  landHome(failedKey = ''): void {
+    const named = String(GlobalData.GlobalData_S2C_USER_INFO_RESPONSE?.name ?? '') !== '';
+    const [scene, panel] = named ? [SCENE_START, MAIN_MENU_PANEL] : [SCENE_LOGIN, WEB_LOGIN_PANEL];
+    const homeKey = UIManager.keyOfName(panel);
+    if (failedKey === homeKey || !director.hasScene(scene)) {
+      gameError(`SceneManager: nowhere to land after "${failedKey}"; only the tip is given`);
+      speakUnavailableTip();
+      return;
+    }
+    gameLog(`SceneManager: landing on ${scene} ${panel} in place of "${failedKey}"`);
+    if (this.goLoadScene(scene, panel)) this.tipAfterLaunch = true;
+    else speakUnavailableTip();
+  }
 
   get isBanRouted(): boolean {
     return this.banRouted;
@@ -70,7 +96,10 @@ export class SceneManager {
    */
   goLoadScene(sceneName: string, path?: string | null, args?: unknown): boolean {
     if (!director.hasScene(sceneName)) {
-      gameError(`SceneManager goLoadScene: no scene named "${sceneName}"; the scene stays`);
+      gameError(`SceneManager goLoadScene: no scene named "${sceneName}"`);
+      // Never a hidden or empty screen: the player lands at home with a tip instead.
+      const panelKey = UIManager.keyOfName(path);
+      if (sceneName !== SCENE_START && sceneName !== SCENE_LOGIN) this.landHome(panelKey);
       return false;
     }
     if (director.loadingScene !== null) {
@@ -101,6 +130,10 @@ export class SceneManager {
     if (sceneName === SCENE_START && !LOGIN_PANELS.has(cleaned)) music.playUIGameBGM?.(MENU_MUSIC_TAG);
     else music.stopUIGameBGM?.();
     if (!isBlank(path)) UIManager.getInstance().closeOpenPanel('', path, args);
+    if (this.tipAfterLaunch) {
+      this.tipAfterLaunch = false;
+      speakUnavailableTip();
+    }
   }
 
   /**
@@ -121,6 +154,12 @@ export class SceneManager {
       return;
     }
     if (GlobalData.GlobalData_GameReConPanelType) return;
+    // The error panel already tells the player what happened and leads back to the login; the
+    // reconnect screen would take that way back away.
+    if (UIManager.getInstance().isShownOrLoading(ERROR_PANEL_KEY)) {
+      gameLog('SceneManager: the error panel is on screen; the reconnect screen is not opened');
+      return;
+    }
     GlobalData.GlobalData_GameReConPanelType = true;
     this.goLoadScene(SCENE_LOGIN, RECONNECT_PANEL);
   }

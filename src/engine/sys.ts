@@ -94,6 +94,10 @@ export const sys = {
   get desktopLanguage(): string {
     return queryParameter(config.pageUrl, 'lan') || 'zh';
   },
+  /** A query parameter of the page address; "" when absent. */
+  pageParameter(name: string): string {
+    return queryParameter(config.pageUrl, name);
+  },
   get localStorage(): TextStorage {
     return getLocalStorage();
   },

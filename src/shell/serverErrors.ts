@@ -64,7 +64,7 @@ export const serverErrors = {
     if (code === 0) return;
 
     let text = errorText(code);
-    if (code === CHANGE_AREA_CODE) text += changeAreaTimeLeft();
+    if (code === CHANGE_AREA_CODE) text = joinTimeLeft(text, changeAreaTimeLeft());
     if (!SILENT_CODES.has(code)) env.showTip(text, true);
 
     const route = ERROR_ROUTES[code];
@@ -159,6 +159,13 @@ function changeAreaTimeLeft(): string {
   if (remaining <= 0) return '';
   const text = env.leftTimeFormatCurTime(remaining);
   return typeof text === 'string' ? text : '';
+}
+
+/** The time left after the text: a space after a Latin-script sentence, none after Chinese. */
+export function joinTimeLeft(text: string, timeLeft: string): string {
+  const time = timeLeft.trimStart();
+  if (time === '') return text;
+  return /[\x21-\x7e]$/.test(text) ? `${text} ${time}` : text + time;
 }
 
 /**

@@ -25,8 +25,8 @@ const soundByKey: ReadonlyMap<string, SoundRow> = new Map(
 );
 
 /**
- * The text of row `tag` in the current language with its placeholders filled; the English text
- * when the row has none in the current language; "" when no row has that key (a plain text is no
+ * The text of row `tag` in the current language with its placeholders filled; the fallback text
+ * (see `textOf`) when the row has none in the current language; "" when no row has that key (a plain text is no
  * key, so a caller can fall back to showing the text itself).
  */
 export function getStringByTag(tag: number | string, params?: TextParams): string {
@@ -59,11 +59,16 @@ export function getAudioByTag(tag: number | string): string | undefined {
 
 const LANGUAGES: ReadonlySet<string> = new Set(LANGUAGE_COLUMNS);
 
+/**
+ * The text of the row in `language`; where that column is empty, Traditional Chinese falls back to
+ * Simplified Chinese (read far better by its players than English), every other column to English.
+ */
 function textOf(row: TextRow, language: string): string {
   if (LANGUAGES.has(language)) {
     const text = row[language as LanguageColumn];
     if (text !== '') return text;
   }
+  if (language === 'traditional' && row.china !== '') return row.china;
   return row.english;
 }
 

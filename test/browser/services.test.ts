@@ -44,7 +44,7 @@ describe('shell services in the browser build', () => {
         (s) => s.text === 'Main menu',
       ),
     );
-    expect(line).toEqual({ text: 'Main menu', rate: 2, volume: 0.4 });
+    expect(line).toMatchObject({ text: 'Main menu', rate: 2, volume: 0.4 });
     await page.waitForFunction(
       () => (window as unknown as { __services: { finished: unknown[] } }).__services.finished.length > 0,
     );

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../src/engine/Director';
 import { GlobalData } from '../../src/core/GlobalData';
 import { SceneManager } from '../../src/core/SceneManager';
+import { registerPanelLayouts } from '../../src/app/panelRegistry';
 import { bareSceneData, shellSceneData } from '../fixtures/shell/shellScene';
 import { runShellScene, setUpPanels, type PanelWorld } from './panels/support';
 
@@ -11,6 +12,8 @@ let changes: unknown[][];
 
 beforeEach(() => {
   world = setUpPanels();
+  // The ban and reconnect screens themselves, so that the routes land on them.
+  registerPanelLayouts();
   director.registerScene('GameStartScene', shellSceneData('GameStartScene'));
   director.registerScene('GameLoginScene', bareSceneData('GameLoginScene'));
   director.registerScene('GameFBPveScene', bareSceneData('GameFBPveScene'));

@@ -12,6 +12,8 @@ import {
   type ServerErrorEnv,
 } from '../../src/shell/serverErrors';
 import { freshClient } from '../support/freshClient';
+import { joinTimeLeft } from '../../src/shell/serverErrors';
+import { leftTimeFormatCurTime } from '../../src/shell/common/timeFormat';
 
 interface Recorder {
   tips: [string, boolean][];
@@ -109,6 +111,16 @@ describe('a server error', () => {
     const text = getStringByTag(900034);
     expect(rec.tips.map(([t]) => t)).toEqual([text, `${text} 23 hours`, text]);
     expect(rec.scenes).toEqual([]);
+  });
+
+  it.each([
+    ['english', 'You changed your region recently. Please try again later. 23'],
+    ['china', '修改地区冷却中，请稍后再试。23'],
+  ])('code 33 in %s joins the real time text as a sentence of that language', (language, start) => {
+    GlobalData.GlobalData_Translate = language;
+    const joined = joinTimeLeft(getStringByTag(900034), String(leftTimeFormatCurTime(23 * 3600 + 60)));
+    expect(joined.startsWith(start)).toBe(true);
+    GlobalData.GlobalData_Translate = 'china';
   });
 
   it("code 0 is recorded and spoken nowhere; after a ban the message's own code decides", () => {

@@ -30,9 +30,26 @@ describe('getStringByTag', () => {
   });
 
   it('falls back to English where the current language has no text yet, or is unknown', () => {
-    for (const language of ['traditional', 'russian', 'klingon', 'id', 'des']) {
+    for (const language of ['russian', 'klingon', 'id', 'des']) {
       GlobalData.GlobalData_Translate = language;
       expect(getStringByTag(3)).toBe('Golds');
+    }
+  });
+
+  it('falls back to Simplified Chinese where the Traditional Chinese column is empty', () => {
+    GlobalData.GlobalData_Translate = 'china';
+    const simplified = getStringByTag(3);
+    GlobalData.GlobalData_Translate = 'traditional';
+    expect(getStringByTag(3)).toBe(simplified);
+    expect(simplified).not.toBe('Golds');
+  });
+
+  it.each([2070026, 2070027])('has the survive points log line %i, with its name and points', (tag) => {
+    for (const language of ['english', 'china']) {
+      GlobalData.GlobalData_Translate = language;
+      const line = getStringByTag(tag, { num1: 'Ann', num2: 30 });
+      expect(line).toContain('Ann');
+      expect(line).toContain('30');
     }
   });
 

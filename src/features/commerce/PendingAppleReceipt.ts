@@ -64,17 +64,30 @@ export function removePendingReceipt(): void {
   if (key) getLocalStorage().removeItem(key);
 }
 
+/** The connection on which the pending receipt was last reported, so it is reported once on each. */
+const NONE = {};
+let reportedOn: object | null = NONE;
+
 /**
  * Reports the pending receipt, if there is one, and keeps watching for the server's answer.
- * Returns whether a report was sent.
+ * `connection` (the current socket, null without one) makes it once per connection: a second call on the same one
+ * (the top menu shown again) sends nothing; the entry stays until the server answers. Returns
+ * whether a report was sent.
  */
-export function resendPendingReceipt(send: AppleReportSender): boolean {
+export function resendPendingReceipt(send: AppleReportSender, connection?: object | null): boolean {
   watchReceiptAnswers();
+  if (connection !== undefined && connection === reportedOn) return false;
   const record = readPendingReceipt();
   if (!record) return false;
+  if (connection !== undefined) reportedOn = connection;
   gameLog(`PendingAppleReceipt: reporting the unconfirmed order ${record.order_id} again`);
   send(record.order_id, record.args1, record._stime);
   return true;
+}
+
+/** Tests and resets: forget on which connection the receipt was reported. */
+export function forgetReceiptReports(): void {
+  reportedOn = NONE;
 }
 
 const watcher = {};

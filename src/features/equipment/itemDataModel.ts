@@ -208,7 +208,10 @@ export class ItemDataModel {
     AudioManager.getInstance().playLevelUpSoundEffect();
   }
 
-  /** Sets the seven currencies and counters of message 44; raises nothing. */
+  /**
+   * Sets the seven currencies and counters of message 44, then raises "currency-updated", so that
+   * the top menu never speaks the amounts of before.
+   */
   updateCurrencyList(message: CurrencyMessage | null | undefined): boolean {
     this.userGold = whole(message?.gold);
     this.userDiamond = whole(message?.diamond);
@@ -217,6 +220,7 @@ export class ItemDataModel {
     this.fbEnterNum = whole(message?.fbenternum);
     this.fishEnterNum = whole(message?.fishenternum);
     this.lottery = whole(message?.lottery);
+    sendCurrencyUpdated();
     return true;
   }
 

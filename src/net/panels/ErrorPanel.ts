@@ -20,6 +20,8 @@ export class ErrorPanel extends ListPanel {
 
   /** The text shown. */
   whitevalue = '';
+  /** The panel's key, for closing itself. */
+  protected readonly panelKey: string = ERROR_PANEL_KEY;
 
   override argsPanelData(args?: unknown): void {
     setIsAccessibilityElement('no');
@@ -58,7 +60,7 @@ export class ErrorPanel extends ListPanel {
   }
 
   private backToLogin(): void {
-    UIManager.getInstance().closeRemoveOpenPanel(ERROR_PANEL_KEY, WEB_LOGIN_PANEL, '');
+    UIManager.getInstance().closeRemoveOpenPanel(this.panelKey, WEB_LOGIN_PANEL, '');
   }
 
   private setItemLabel(item: string, text: string): void {

@@ -44,11 +44,9 @@ export class GameSloganPanel1 extends ListPanel {
     sloganRequests.C2S_FRIEND_APPLY_LIST_REQUEST(1);
     sloganRequests.C2S_FRIEND_LIST_REQUEST(2);
     reportUsageStage(444, 'GameSloganPanel1');
-    if (
-      (sys.os === OS.ANDROID || sys.os === OS.WINDOWS) &&
-      GlobalData.GlobalTTSManager.hotUpdataSele === RUSTORE_EDITION
-    ) {
-      nativeCall.android(GlobalData.GlobalData_Android, 'CheckRustorePay', '()Z');
+    if (GlobalData.GlobalTTSManager.hotUpdataSele === RUSTORE_EDITION) {
+      // Android and the native Windows build alike: the plain Android call does nothing on Windows.
+      nativeCall.activity(GlobalData.GlobalData_Android, 'CheckRustorePay', '()Z');
     }
     this.isgo = true;
     this.isOnSlideUp = true;

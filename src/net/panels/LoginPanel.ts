@@ -27,6 +27,15 @@ import { setIsAccessibilityElement } from '../startup/nativeCalls';
 import { setOrientation } from '../startup/orientation';
 import { currentConfig, parseConfig } from '../startup/remoteConfig';
 import { secureAddress } from '../startup/secureAddress';
+import { UIManager } from '../../core/UIManager';
+import { clock } from '../../engine/Clock';
+import { commonUtils } from '../../shell/commonUtils';
+import {
+  CONNECTION_LOST_TAG,
+  LOGIN_LOST_ARGUMENT,
+  LOGIN_WATCH_SECONDS,
+  loginLost,
+} from '../startup/loginWatch';
 
 export const LOGIN_PANEL_KEY = 'LoginPanel';
 /** The node standing under the canvas while the login page is on screen. */
@@ -53,8 +62,14 @@ export class LoginPanel extends touch {
   private stopListening: (() => void) | null = null;
   private readonly onUserInfo = (record: UserInfoRecord): void => this.S2C_USER_INFO_RESPONSE(record);
 
-  override argsPanelData(_args?: unknown): void {
-    GlobalData.GlobalTTSManager.TTSSpeak?.('');
+  private loginStartedAt = 0;
+  private readonly watchLogin = (): void => this.checkLogin();
+
+  override argsPanelData(args?: unknown): void {
+    // Back after a lost login: the player hears why the login page is there again.
+    if (args === LOGIN_LOST_ARGUMENT)
+      GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(getStringByTag(CONNECTION_LOST_TAG), false);
+    else GlobalData.GlobalTTSManager.TTSSpeak?.('');
     setIsAccessibilityElement('no');
     reportUsageStage(333, 'LoginPanel');
     registEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
@@ -143,6 +158,7 @@ export class LoginPanel extends touch {
     setOrientation('H');
     setIsAccessibilityElement('yes');
     unregistEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
+    this.unschedule(this.watchLogin);
     takeFirstUserInfo(record, LOGIN_PANEL_KEY, this.node);
   }
 
@@ -184,6 +200,20 @@ export class LoginPanel extends touch {
       this.stopListening?.();
       this.stopListening = null;
     }
+    if (result === 'login') {
+      this.loginStartedAt = clock().now();
+      this.schedule(this.watchLogin, LOGIN_WATCH_SECONDS);
+    }
+  }
+
+  /** A login that lost its connection, or got no answer, brings the login page back. */
+  private checkLogin(): void {
+    const reason = loginLost(this.loginStartedAt, clock().now());
+    if (!reason) return;
+    this.unschedule(this.watchLogin);
+    gameError(`[login] the login is lost: ${reason}; the login page comes back`);
+    commonUtils.reConetStop();
+    UIManager.getInstance().closeRemoveOpenPanel(LOGIN_PANEL_KEY, 'account/LoginPanel', LOGIN_LOST_ARGUMENT);
   }
 
   private serviceFailed(reason: string): void {
@@ -211,6 +241,7 @@ export class LoginPanel extends touch {
   }
 
   private release(): void {
+    this.unschedule(this.watchLogin);
     unregistEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
     game.off(Game.EVENT_SHOW, this.onGameIsShow, this);
     this.stopListening?.();

@@ -6,7 +6,7 @@
  */
 import { registEvent, unregistEvent } from '../../core/EventBus';
 import { GlobalData, type UserInfoRecord } from '../../core/GlobalData';
-import { gameLog, renameLogFile } from '../../core/Log';
+import { gameError, gameLog, renameLogFile } from '../../core/Log';
 import { SceneManager } from '../../core/SceneManager';
 import { clock } from '../../engine/Clock';
 import { game } from '../../engine/Game';
@@ -18,6 +18,7 @@ import { getStringByTag } from '../../shell/stringGet';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { setIsAccessibilityElement } from '../startup/nativeCalls';
 import { userDataHandler } from '../userDataHandler';
+import { connectionGone, LOGIN_LOST_ARGUMENT, LOGIN_WATCH_SECONDS } from '../startup/loginWatch';
 
 /** Error codes of a refused name: not a name, and taken. */
 const NAME_REFUSED: ReadonlySet<number> = new Set([8, 26]);
@@ -71,7 +72,18 @@ export class PlayerNewNamePanel1 extends ListPanel {
     registEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
     this.initDataMultilangua();
     this.showList();
+    this.schedule(this.watchConnection, LOGIN_WATCH_SECONDS);
   }
+
+  private readonly watchConnection = (): void => {
+    const gone = connectionGone();
+    if (!gone) return;
+    // Without a name there is no automatic reconnection: back to the login, which says why.
+    this.unschedule(this.watchConnection);
+    gameError(`PlayerNewNamePanel1: ${gone} before the role was made; back to the login`);
+    commonUtils.reConetStop();
+    SceneManager.getInstance().goLoadScene('GameLoginScene', 'account/LoginPanel', LOGIN_LOST_ARGUMENT);
+  };
 
   /** The labels, and a new name for the current sex, which is spoken. */
   initDataMultilangua(): void {
@@ -143,6 +155,7 @@ export class PlayerNewNamePanel1 extends ListPanel {
   }
 
   override close(): void {
+    this.unschedule(this.watchConnection);
     unregistEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, this, this.onError);
     unregistEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);
     super.close();

@@ -11,8 +11,8 @@ import { getStringByTagIn } from '../../shell/stringGet';
 import { isConfigEmpty } from './remoteConfig';
 
 export const NETWORK_ERROR_TAG = 2150013;
-export const RETRY_TAG = 2150045;
-export const RETRY_SOON_TAG = 2150046;
+export const RETRY_TAG = 2150054;
+export const RETRY_SOON_TAG = 2150055;
 
 /** Language codes (the part before "-" or "_") and their text-table columns. */
 const COLUMNS: Readonly<Record<string, string>> = {

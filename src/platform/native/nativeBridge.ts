@@ -33,6 +33,18 @@ export const nativeCall = {
     );
   },
 
+  /**
+   * The host activity's static method on Android and on the native Windows build, whose host
+   * offers the same static-method call (the RuStore edition checks its payments through it).
+   */
+  activity(className: string, method: string, signature: string, ...args: NativeValue[]): NativeValue {
+    const host = platformIs.android() || platformIs.windowsNative() ? getNativeHost() : null;
+    if (!host) return undefined;
+    return attempt(`activity ${className} ${method}`, args, () =>
+      host.callStaticMethod(className, method, signature, ...args),
+    );
+  },
+
   /** iOS: a selector of `className`; the iOS side reads its arguments as texts. */
   ios(className: string, selector: string, ...args: NativeValue[]): NativeValue {
     const host = platformIs.ios() ? getNativeHost() : null;

@@ -60,6 +60,9 @@ interface Line {
   done: boolean;
 }
 
+/** Lines kept waiting behind the one being spoken. */
+export const MAX_QUEUED = 8;
+
 /** Key presses and clicks that browsers count as the user's activation of the page. */
 const ACTIVATION_EVENTS = ['keydown', 'pointerdown', 'mousedown', 'click', 'touchend'];
 
@@ -69,6 +72,13 @@ const ACTIVATION_EVENTS = ['keydown', 'pointerdown', 'mousedown', 'click', 'touc
  * - Voices arrive asynchronously ("voiceschanged"); an empty list is valid and leaves the choice
  *   of voice to the browser. With `setLanguage`, the first voice of that language is used.
  * - An utterance whose end never comes is ended by a watchdog measured on the program clock.
+ * - Lines are queued after the line being spoken, as a screen reader queues the announcements
+ *   of the program (a drawn name and then the title, a tip and then the screen it leads to):
+ *   only the first line after the player's own key press, touch or click interrupts whatever is
+ *   being spoken, queued lines included, so the player's action is answered at once. The queue
+ *   keeps the latest `MAX_QUEUED` lines.
+ * - Every line carries the language of `setLanguage` (or of the language source, read at each
+ *   line) and the installed voice that best matches it.
  * - Browsers may refuse speech until the page's first user activation: the line fails with
  *   "not-allowed", or never starts. The latest such line is kept and spoken at the first key
  *   press or click; meanwhile `needsActivation` is true so the page can say on screen that a
@@ -82,6 +92,11 @@ export class BrowserSpeech implements Speech {
   private voices: VoiceLike[] = [];
   private current: Line | null = null;
   private pending: Line | null = null;
+  /** Lines waiting behind the current one (handed over in its frame). */
+  private readonly queue: Line[] = [];
+  /** The player has acted since the last line was handed over: the next line interrupts. */
+  private interruptNext = true;
+  private languageSource: (() => string) | null = null;
   private waiting = false;
   private activationSeen = false;
   private stopWatch: (() => void) | null = null;
@@ -139,9 +154,24 @@ export class BrowserSpeech implements Speech {
     };
   }
 
-  /** A language tag ("zh", "en-US"): later lines use the first voice of that language. */
+  /** A language tag ("zh", "en-US"): later lines use the best voice of that language. */
   setLanguage(tag: string): void {
     this.language = tag;
+  }
+
+  /** Where each line reads its language from (the game's text language); overrides `setLanguage`. */
+  setLanguageSource(source: (() => string) | null): void {
+    this.languageSource = source;
+  }
+
+  private currentLanguage(): string {
+    if (!this.languageSource) return this.language;
+    try {
+      return this.languageSource() || this.language;
+    } catch (error) {
+      console.error('[speech] the language source failed:', error);
+      return this.language;
+    }
   }
 
   get voiceCount(): number {
@@ -166,6 +196,15 @@ export class BrowserSpeech implements Speech {
       else this.pending = line;
       return;
     }
+    const behind = !this.interruptNext && (this.current !== null || this.queue.length > 0);
+    this.interruptNext = false;
+    if (behind) {
+      this.queue.push(line);
+      // A long backlog is stale: the oldest queued lines give way.
+      while (this.queue.length > MAX_QUEUED) this.finishLater(this.queue.shift()!);
+      return;
+    }
+    this.dropQueue();
     this.interruptCurrent();
     if (line.text.trim() === '') {
       this.finishLater(line);
@@ -177,7 +216,25 @@ export class BrowserSpeech implements Speech {
   stop(): void {
     if (this.pending) this.finishLater(this.pending);
     this.pending = null;
+    this.dropQueue();
     this.interruptCurrent();
+  }
+
+  private dropQueue(): void {
+    for (const line of this.queue.splice(0)) this.finishLater(line);
+  }
+
+  /** The next queued line, once the one before has ended. */
+  private startNext(): void {
+    if (this.current || this.waiting) return;
+    let next = this.queue.shift();
+    // A queued silence ends in its turn.
+    while (next && next.text.trim() === '') {
+      next.done = true;
+      runSpeechCallback(next.callback);
+      next = this.queue.shift();
+    }
+    if (next) this.start(next);
   }
 
   setSpeed1(value: number): void {
@@ -204,8 +261,9 @@ export class BrowserSpeech implements Speech {
       utterance = this.env.createUtterance(line.text);
       utterance.rate = speedToRate(this.speed);
       utterance.volume = volumeToLevel(this.volume);
-      const voice = this.voiceFor(this.language);
-      if (this.language) utterance.lang = voice?.lang ?? this.language;
+      const language = this.currentLanguage();
+      const voice = this.voiceFor(language);
+      if (language) utterance.lang = voice?.lang ?? language;
       if (voice) utterance.voice = voice;
     } catch (error) {
       console.error('[speech] cannot make an utterance:', error);
@@ -254,6 +312,7 @@ export class BrowserSpeech implements Speech {
     this.detach(line);
     line.done = true;
     runSpeechCallback(line.callback);
+    this.startNext();
   }
 
   /** The browser refused the line: keep it for the first user activation. */
@@ -272,6 +331,8 @@ export class BrowserSpeech implements Speech {
 
   private onUserActivation(): void {
     this.activationSeen = true;
+    // The player's own key, touch or click: what the game says next interrupts at once.
+    this.interruptNext = true;
     if (!this.waiting) return;
     this.waiting = false;
     const line = this.pending;

@@ -2,6 +2,9 @@ import { reportCallbackError } from '../../engine/errorHooks';
 import type { PageMessageListener, SchemeCallback, WebView } from './WebView';
 
 /** The parts of the DOM used here (tests stand in for them). */
+/** The title of the login page's frame. */
+export const LOGIN_FRAME_TITLE = 'Log in to the game';
+
 export interface FrameElement {
   src: string;
   readonly contentWindow: unknown;
@@ -78,7 +81,12 @@ export class BrowserWebView implements WebView {
     const doc = win.document;
     return new BrowserWebView({
       window: win as unknown as BrowserWebViewEnvironment['window'],
-      createFrame: () => doc.createElement('iframe') as unknown as FrameElement,
+      createFrame: () => {
+        const frame = doc.createElement('iframe');
+        // The player's own screen reader announces the frame by its title.
+        frame.title = LOGIN_FRAME_TITLE;
+        return frame as unknown as FrameElement;
+      },
       parent: options.parent ?? doc.body,
       loginOrigin: options.loginOrigin,
       baseUrl: win.location.href,

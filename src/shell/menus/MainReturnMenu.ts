@@ -12,6 +12,11 @@ import { TextEvent } from '../../core/textEvents';
 import { publishTouchList } from '../touch/nodeMarks';
 import { RETURN_NAME } from '../touch/pageMath';
 import { disableSunButton, wireSunButton } from '../touch/sunButton';
+import { Label } from '../../engine/widgets/Label';
+import { getStringByTag } from '../stringGet';
+
+/** The item's label, in the game's language. */
+export const RETURN_LABEL_TAG = 2150053;
 
 export class MainReturnMenu extends Component {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
@@ -19,7 +24,14 @@ export class MainReturnMenu extends Component {
 
   onLoad(): void {
     registEvent(TextEvent.touchTopMenu, this, this.onTouchTopMenu);
+    this.initDataMultilangua();
     this.onAddMinYanPeopleClick();
+  }
+
+  /** The label from the text table, so that it follows the game's language. */
+  initDataMultilangua(): void {
+    const label = this.returnItem()?.getChildByName('Label')?.getComponent(Label);
+    if (label) label.string = getStringByTag(RETURN_LABEL_TAG);
   }
 
   onDestroy(): void {

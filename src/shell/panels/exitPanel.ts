@@ -2,18 +2,15 @@
  * The quit confirmation, opened above the main menu: the question, "confirm" (quit the
  * application where the platform allows it) and "cancel".
  */
-import { OS, sys } from '../../engine/sys';
 import { AudioManager } from '../../core/AudioManager';
-import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
-import { nativeCall } from '../../platform/native/nativeBridge';
 import { getAudioByTag, getStringByTag } from '../stringGet';
 import type { ItemActions } from '../ListPanel';
 import { ClosablePopup, POPUP_SOUND_OBJECT, setItemLabel } from './popupClose';
+import { quitGame } from './quitGame';
 
 export const EXIT_PANEL_NAME = 'exitPanel';
 const OPEN_SOUND = 200004;
-const NO_ARGUMENTS = '()V';
 
 export class exitPanel extends ClosablePopup {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
@@ -40,26 +37,8 @@ export class exitPanel extends ClosablePopup {
     return { ...super.itemActions(), surePopup: () => this.quit() };
   }
 
-  /**
-   * Quits the application on Android and iOS: every sound event stopped and the sound engine
-   * paused first. Elsewhere (the Windows desktop, the browser) the confirmation stays open.
-   */
+  /** Quits where the platform allows it; elsewhere the confirmation stays open. */
   private quit(): void {
-    if (sys.os === OS.ANDROID) {
-      this.silence();
-      nativeCall.android(GlobalData.GlobalData_Android, 'exitGame', NO_ARGUMENTS);
-      nativeCall.android(GlobalData.GlobalData_Android, 'OpenBarrier', NO_ARGUMENTS);
-    } else if (sys.os === OS.IOS) {
-      this.silence();
-      nativeCall.ios('AppController', 'exitApplication');
-    } else {
-      gameLog('exitPanel: this platform cannot quit from the game; the confirmation stays open');
-    }
-  }
-
-  private silence(): void {
-    const audio = AudioManager.getInstance();
-    audio.stopAllEvent();
-    audio.pauseAll();
+    if (!quitGame()) gameLog('exitPanel: the confirmation stays open');
   }
 }

@@ -85,6 +85,14 @@ export class GestureRecognizer {
     if (this._waitDoubleClicked) this.cancel(this.waitTimer);
     this._touches.set(String(event.getID()), new TouchRecord(now));
     this.fingers = this.countTouches();
+    if (this.fingers > 1 && this._waitDoubleClicked) {
+      // A touch of more fingers inside the second-tap window ends the window: otherwise it would
+      // stay open with its timer cancelled, and the next tap, however late, would count as the
+      // second half of a double tap.
+      this._waitDoubleClicked = false;
+      this.cancel(this.doubleHoldTimer);
+      if (this._longPressFlag === PressState.DOUBLE_HOLD_PENDING) this._longPressFlag = PressState.IDLE;
+    }
     if (this.fingers !== 1 || this._longPressFlag !== PressState.IDLE) return;
     this.pressHoldEvent = event;
     if (this._waitDoubleClicked) {

@@ -131,6 +131,27 @@ export abstract class TouchFocus extends Component {
     return this.items[this.selectIdx] ?? null;
   }
 
+  /** Where the focus stands: which exploration list and which item of it. */
+  focusState(): { list: number; index: number } {
+    return { list: this.nodeItemList.indexOf(this.items), index: this.selectIdx };
+  }
+
+  /**
+   * Puts the focus back where `focusState` found it (the panel was brought back after a screen
+   * that could not be shown), and speaks it. A state that no longer fits is ignored.
+   */
+  restoreFocus(state: unknown): void {
+    const { list, index } = (state ?? {}) as { list?: unknown; index?: unknown };
+    if (typeof index !== 'number' || !Number.isInteger(index)) return;
+    const items = typeof list === 'number' && list >= 0 ? this.nodeItemList[list] : this.items;
+    if (!items || index < 0 || index >= items.length) return;
+    if (items === this.items && index === this.selectIdx) return;
+    this.unselectItem();
+    this.items = items;
+    this.selectIdx = index;
+    this.selectItem();
+  }
+
   /** Colours, frames and speaks the focused item; `callback` runs when the line has been spoken. */
   selectItem(callback?: SpeechDone): void {
     if (this.items.length === 0) return;

@@ -23,6 +23,16 @@ export interface DeviceFields {
   showDeviceLabel(text: string): void;
 }
 
+/**
+ * The page-address parameter of the browser build that turns sighted mode on ("?sighted=1"),
+ * until the touch-mode screen offers the choice.
+ */
+export const SIGHTED_PARAMETER = 'sighted';
+
+export function isSightedSetting(value: string): boolean {
+  return ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
+}
+
 const ACTIVITY = 'com/bemp/tolv2/AppActivity';
 const ACTIVITY_CN = 'com/bemp/tolv2ching/AppActivity';
 const TEXT = '()Ljava/lang/String;';
@@ -52,6 +62,11 @@ export function readDevice(fields: DeviceFields): void {
     fields.androidVersionCode = '14';
     fields._lancode = sys.desktopLanguage;
     fields.showDeviceLabel('web');
+    if (platformIs.desktopBrowser() && isSightedSetting(sys.pageParameter(SIGHTED_PARAMETER))) {
+      // Low-vision players: the panels as large buttons, without speech.
+      GlobalData.GlobalData_TouchExplor = false;
+      gameLog('sighted mode, as the page address asks');
+    }
   } else if (platformIs.ios()) readIOSDevice(fields);
 }
 

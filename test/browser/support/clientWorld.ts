@@ -1,7 +1,7 @@
 // The client in the browser against the local peer: the peer (game server, configuration host,
 // login page), the page server with the build settings pointing at it, and a browser.
 import type { Browser } from 'playwright-core';
-import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
+import { startLocalPeer, type LocalPeer, type LocalPeerOptions } from '../../peer/startLocalPeer';
 import { launchBrowser } from './browser';
 import { startBuiltServer } from './builtServer';
 import { startPageServer, type PageServer } from './server';
@@ -17,8 +17,10 @@ export interface ClientWorld {
  * `built`: serve the built bundle as `npm start` does, instead of the development server (slower,
  * but it shows what players get).
  */
-export async function startClientWorld(options: { built?: boolean } = {}): Promise<ClientWorld> {
-  const peer = await startLocalPeer();
+export async function startClientWorld(
+  options: { built?: boolean; peer?: LocalPeerOptions } = {},
+): Promise<ClientWorld> {
+  const peer = await startLocalPeer(options.peer);
   const settings = {
     VITE_CONFIG_HOST: peer.addresses.configUrl,
     VITE_LOGIN_SERVICE: peer.addresses.loginOrigin,

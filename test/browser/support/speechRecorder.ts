@@ -2,7 +2,7 @@
 // recorder, so a test reads every spoken line in order. Each utterance ends after a short real
 // delay, as a real engine would end it asynchronously; `cancel` ends the current one at once.
 export function installSpeechRecorder(): void {
-  type Recorded = { text: string; rate: number; volume: number };
+  type Recorded = { text: string; rate: number; volume: number; lang: string };
   const w = window as unknown as {
     __spoken: Recorded[];
     __speechEvents: string[];
@@ -46,7 +46,7 @@ export function installSpeechRecorder(): void {
     speak(u: RecordedUtterance) {
       if (current) finish(current);
       current = u;
-      w.__spoken.push({ text: u.text, rate: u.rate, volume: u.volume });
+      w.__spoken.push({ text: u.text, rate: u.rate, volume: u.volume, lang: u.lang });
       w.__speechEvents.push('speak:' + u.text);
       const s = new Event('start');
       u.onstart?.(s);

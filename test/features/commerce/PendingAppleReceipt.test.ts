@@ -5,6 +5,7 @@ import { getLocalStorage, setLocalStorage } from '../../../src/engine/storage/lo
 import { sendEvent } from '../../../src/core/EventBus';
 import { GlobalData } from '../../../src/core/GlobalData';
 import {
+  forgetReceiptReports,
   resendPendingReceipt,
   writePendingReceipt,
 } from '../../../src/features/commerce/PendingAppleReceipt';
@@ -36,6 +37,21 @@ describe('pending Apple receipt', () => {
     expect(stored()).toBeNull();
     expect(resendPendingReceipt(send)).toBe(false);
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('given the connection, is reported once on each connection until the server answers', () => {
+    forgetReceiptReports();
+    writePendingReceipt({ order_id: 'A1', args1: RECEIPT, _stime: 1 });
+    const send = vi.fn();
+    const first = {};
+    const second = {};
+    expect(resendPendingReceipt(send, first)).toBe(true);
+    expect(resendPendingReceipt(send, first)).toBe(false);
+    expect(resendPendingReceipt(send, second)).toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+    sendEvent(1, { errorCode: 59, params: [] });
+    expect(resendPendingReceipt(send, {})).toBe(false);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it.each([58, 59])(

@@ -96,7 +96,7 @@ describe('mainHandler', () => {
     expect(heard).toEqual([`event ${id}`, `event ${id}`]);
   });
 
-  it('takes the currencies without raising "currency-updated" and emits true', () => {
+  it('takes the currencies, raises "currency-updated" and emits true', () => {
     const text = 'gold: 10000 diamond: 100 energy: 60 energymax: 60 fbenternum: 3 fishenternum: 2 lottery: 1';
     socket.deliver(44, wire('S2C_CURRENCY_INFO_RESPONSE', text));
     const m = itemDataModel;
@@ -109,7 +109,7 @@ describe('mainHandler', () => {
       m.fishEnterNum,
       m.lottery,
     ]).toEqual([10000, 100, 60, 60, 3, 2, 1]);
-    expect(heard).toEqual(['event 44']);
+    expect(heard).toEqual(['currency-updated', 'event 44']);
     expect(payloads.get(44)).toBe(true);
   });
 

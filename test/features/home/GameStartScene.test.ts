@@ -54,6 +54,13 @@ describe('GameStartScene', () => {
     expect(rewardSentence(world)).toBe(t(1400014, { num1: `${t(12000001)}:2,${t(12000001)}:3,` }));
   });
 
+  it('labels the return item from the text table, in the game language', () => {
+    const world = setUpStartScene();
+    const item = world.menus.getReturnMenu()!.getChildByName('return')!;
+    expect(labelText(item)).toBe(t(2150053));
+    expect(labelText(item)).not.toBe('');
+  });
+
   it('opens the text popup with the payload of "popupTextPanel"', () => {
     const world = setUpStartScene();
     sendEvent('popupTextPanel', { text: 'Server maintenance at noon' });

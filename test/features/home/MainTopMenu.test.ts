@@ -10,6 +10,7 @@ import { GlobalData } from '../../../src/core/GlobalData';
 import { regionalcfg } from '../../../src/net/data/regionalcfg';
 import { itemDataModel } from '../../../src/features/equipment/itemDataModel';
 import { rechargeHandler } from '../../../src/features/commerce/rechargeHandler';
+import { forgetReceiptReports } from '../../../src/features/commerce/PendingAppleReceipt';
 import { RedPointManager } from '../../../src/shell/RedPointManager';
 import { getStringByTag as t } from '../../../src/shell/stringGet';
 import type { GameMainPanel } from '../../../src/features/home/panels/GameMainPanel';
@@ -83,6 +84,22 @@ describe('MainTopMenu', () => {
     expect(labelText(topMenuItem('gold'), 'show')).toBe('43');
   });
 
+  it.each([
+    [
+      'the currency list (44)',
+      () => itemDataModel.updateCurrencyList({ gold: 777, diamond: 88, energy: 5, energymax: 60 }),
+    ],
+    ['the level list (45)', () => itemDataModel.update_level_experience_score({ level: 2 })],
+  ])('is redrawn when %s arrives, so no stale amount is spoken', (_name, arrive) => {
+    const world = setUpStartScene();
+    openMain(world);
+    itemDataModel.userGold = 777;
+    itemDataModel.userDiamond = 88;
+    arrive();
+    expect(labelText(topMenuItem('gold'))).toBe(t(1100005, { num1: 777 }));
+    expect(labelText(topMenuItem('diamond'))).toBe(t(1100004, { num1: 88 }));
+  });
+
   it('jumps to the screen of the item activated on it, and ignores items of other menus', () => {
     const world = setUpStartScene();
     const jump = vi.spyOn(world.menus, 'JumpPanelByName');
@@ -154,19 +171,21 @@ describe('MainTopMenu', () => {
     RedPointManager.setRedPointRule('FRIEND_INVITE', () => false);
   });
 
-  it('reports a stored Apple receipt each time it shows, keeping it until confirmed', () => {
+  it('reports a stored Apple receipt once per connection, however often it shows', () => {
     const world = setUpStartScene({ run: false });
+    forgetReceiptReports();
     const report = vi.fn();
     Object.assign(rechargeHandler, { C2S_RECHARGE_IOS_REQUEST: report });
     getLocalStorage().setItem('12345ios', JSON.stringify({ order_id: 'A7', args1: 'receipt', _stime: 99 }));
     runStartScene();
     expect(report).toHaveBeenCalledWith('A7', 'receipt', 99);
     openMain(world);
-    expect(report).toHaveBeenCalledTimes(2);
-    sendEvent(75, { order_id: 'A7' });
     world.ui.closePanel('GameMainPanel');
     openMain(world);
-    expect(report).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(getLocalStorage().getItem('12345ios')).not.toBeNull();
+    sendEvent(75, { order_id: 'A7' });
+    expect(getLocalStorage().getItem('12345ios')).toBeNull();
     delete (rechargeHandler as unknown as Record<string, unknown>).C2S_RECHARGE_IOS_REQUEST;
   });
 });

@@ -11,6 +11,7 @@ import { setWebViewFactory } from '../../../src/platform/webview/WebView';
 import { whitelistcfg } from '../../../src/shell/data/whitelistcfg';
 import { md5 } from '../../../src/shell/Utils';
 import { getStringByTag } from '../../../src/shell/stringGet';
+import { CONNECTION_LOST_TAG, LOGIN_SILENCE_MS } from '../../../src/net/startup/loginWatch';
 import {
   LOGIN_PAGE,
   LOGIN_SERVICE,
@@ -83,6 +84,28 @@ describe('the web login', () => {
     expect(webView.postFromPage('tolvwebview://login?account=other&ticket=second')).toBe(false);
     expect(world.sockets).toHaveLength(1);
     expect(world.lines.filter((l) => l.includes(TICKET))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'dropped as the login message arrives',
+      (socket: StartupWorld['sockets'][number]) => socket.serverClose(),
+    ],
+    ['silent after the login message', () => world.clock.step(LOGIN_SILENCE_MS)],
+  ])('a connection %s says so and brings the login page back', async (_how, lose) => {
+    await openLogin();
+    world.fakes.webView!.postFromPage(CALLBACK);
+    loginPacket();
+    world.speech.length = 0;
+    lose(world.sockets[0]);
+    world.clock.step(500);
+    await settle(world);
+    expect(world.speech).toContain(`tip:${getStringByTag(CONNECTION_LOST_TAG)}`);
+    expect(UIManager.getInstance().getPanel('LoginPanel')).toBe(true);
+    expect(world.fakes.webView!.visible).toBe(true);
+    // A login after it works as the first one did.
+    world.fakes.webView!.postFromPage(CALLBACK);
+    expect(world.sockets).toHaveLength(2);
   });
 
   it('keeps the page and waits after a result without a ticket or without the scheme', async () => {

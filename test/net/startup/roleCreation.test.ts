@@ -120,6 +120,14 @@ describe('role creation', () => {
     expect(GlobalData.GlobalData_S2C_USER_INFO_RESPONSE).toMatchObject({ name: 'Hero', sex: 2 });
   });
 
+  it('a connection lost before the role exists leads back to the login, which says why', () => {
+    world.clock.step(1000);
+    const before = world.scenes.length;
+    world.sockets[0].serverClose();
+    world.clock.step(500);
+    expect(world.scenes.slice(before)).toEqual([['GameLoginScene', 'account/LoginPanel']]);
+  });
+
   it('has no way back: Escape and the Up key leave it open', () => {
     key(KeyCode.ESCAPE);
     key(KeyCode.ARROW_UP);

@@ -4,7 +4,7 @@ import { GlobalData } from '../../../src/core/GlobalData';
 import { UIManager } from '../../../src/core/UIManager';
 import { KeyCode } from '../../../src/engine/events/KeyCode';
 import { find } from '../../../src/engine/find';
-import { OS } from '../../../src/engine/sys';
+import { OS, PLATFORM } from '../../../src/engine/sys';
 import { Button } from '../../../src/engine/widgets/Button';
 import { network } from '../../../src/net/network';
 import { SLOGAN_CLIP } from '../../../src/net/panels/GameSloganPanel1';
@@ -30,6 +30,8 @@ function openSlogan(name: string, battleType: number, options: WorldOptions = {}
   world.sockets[0].open();
   openInLoginScene(world, 'slogan/GameSloganPanel1', '');
 }
+
+const HOME = ['GameStartScene', 'main/GameMainPanel'];
 
 function routes(): [string, string | undefined][] {
   return world.scenes.filter(([scene]) => scene !== 'GameLoginScene');
@@ -61,7 +63,8 @@ describe('the slogan screen', () => {
     expect(world.fakes.audio.plays[0].outcome).toBe('stopped');
     world.clock.step(3000);
     sendEvent('keyDown1', { keyCode: KeyCode.ENTER });
-    expect(routes()).toHaveLength(1);
+    // The rejoin screen is not in this world: the player lands on the main menu instead.
+    expect(routes()).toEqual([['GameFBPveScene', 'battleTeamRaid/TeamRaidReJoinPanel'], HOME]);
   });
 
   it('routes a player without a name to role creation, whatever the battle', () => {
@@ -90,7 +93,8 @@ describe('the slogan screen', () => {
   ])('battle type %i leads to %j', (type, route) => {
     openSlogan('Hero', type);
     world.clock.step(1100);
-    expect(routes()).toEqual(route ? [route] : []);
+    // The battle scenes are not in this world: the player lands on the main menu instead.
+    expect(routes()).toEqual(route ? [route, HOME] : []);
   });
 
   it('in sighted mode its button skips the slogan', () => {
@@ -114,8 +118,12 @@ describe('the slogan screen', () => {
     expect(queue).toHaveBeenCalledTimes(loads);
   });
 
-  it('checks the RuStore payment state on Android in edition 4', () => {
-    openSlogan('Hero', 0, { os: OS.ANDROID, edition: 4 });
-    expect(world.fakes.host.callsTo('CheckRustorePay')).toHaveLength(1);
+  it.each([
+    ['Android', { os: OS.ANDROID }, 1],
+    ['native Windows', { os: OS.WINDOWS, platform: PLATFORM.WINDOWS_NATIVE }, 1],
+    ['the desktop browser', { os: OS.WINDOWS, platform: PLATFORM.DESKTOP_BROWSER }, 0],
+  ] as const)('checks the RuStore payment state in edition 4 on %s', (_name, where, calls) => {
+    openSlogan('Hero', 0, { ...where, edition: 4 });
+    expect(world.fakes.host.callsTo('CheckRustorePay')).toHaveLength(calls);
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { clock, setClock, TestClock, type Clock } from '../../../src/engine/Clock';
 import {
   BrowserSpeech,
+  MAX_QUEUED,
   type SpeechSynthesisLike,
   type UtteranceLike,
   type VoiceLike,
@@ -109,13 +110,14 @@ describe('BrowserSpeech', () => {
     expect(synth.last.volume).toBe(1);
   });
 
-  it('cuts off the line in progress: its callback runs once, in the next frame', () => {
+  it("after the player's key press the next line cuts off the one in progress: its callback runs once, in the next frame", () => {
     const speech = make();
     const first = vi.fn();
     const second = vi.fn();
     speech.speak('first', first);
     const old = synth.last;
     old.onstart?.({});
+    win.fire('keydown');
     speech.speak('second', second);
     expect(synth.cancels).toBe(1);
     expect(first).not.toHaveBeenCalled();
@@ -144,6 +146,7 @@ describe('BrowserSpeech', () => {
     const talking = vi.fn();
     const silent = vi.fn();
     speech.speak('talking', talking);
+    win.fire('keydown');
     speech.speak('', silent);
     expect(synth.spoken.map((u) => u.text)).toEqual(['talking']);
     test.frames(1);
@@ -169,10 +172,77 @@ describe('BrowserSpeech', () => {
       { lang: 'en-US', name: 'English' },
       { lang: 'zh-CN', name: 'Chinese' },
     ]);
+    win.fire('keydown');
     speech.speak('b');
     test.frames(1);
     expect(synth.last.voice?.name).toBe('Chinese');
     expect(synth.last.lang).toBe('zh-CN');
+  });
+
+  it('queues the lines of the program, also of later frames, keeping the latest ones', () => {
+    const speech = make();
+    const dropped = vi.fn();
+    speech.speak('tip before the error panel');
+    test.frames(3);
+    speech.speak('queued first', dropped);
+    for (let i = 0; i < MAX_QUEUED; i++) speech.speak(`later ${i}`);
+    test.frames(1);
+    expect(dropped).toHaveBeenCalledTimes(1);
+    synth.last.onend?.({});
+    expect(synth.spoken.map((u) => u.text)).toEqual(['tip before the error panel', 'later 0']);
+    expect(synth.cancels).toBe(0);
+  });
+
+  it('queues lines handed over in the same frame, each heard to its end, in order', () => {
+    const speech = make();
+    const done: string[] = [];
+    speech.speak('Your name is Li Lei', () => done.push('name'));
+    speech.speak('Create your character', () => done.push('title'));
+    speech.speak('', () => done.push('silence'));
+    expect(synth.spoken.map((u) => u.text)).toEqual(['Your name is Li Lei']);
+    test.frames(1);
+    synth.last.onend?.({});
+    expect(synth.spoken.map((u) => u.text)).toEqual(['Your name is Li Lei', 'Create your character']);
+    synth.last.onend?.({});
+    test.frames(1);
+    expect(done).toEqual(['name', 'title', 'silence']);
+    expect(synth.cancels).toBe(0);
+  });
+
+  it("the player's key press makes the next line interrupt at once, queued lines included", () => {
+    const speech = make();
+    const queued = vi.fn();
+    speech.speak('tip');
+    speech.speak('queued', queued);
+    win.fire('keydown');
+    speech.speak('Team raid');
+    expect(synth.cancels).toBe(1);
+    test.frames(1);
+    expect(queued).toHaveBeenCalledTimes(1);
+    expect(synth.spoken.map((u) => u.text)).toEqual(['tip', 'Team raid']);
+  });
+
+  it('gives every line the language of its source, with the best installed voice', () => {
+    const speech = make();
+    synth.announceVoices([
+      { lang: 'en-US', name: 'English' },
+      { lang: 'zh-TW', name: 'Taiwan' },
+      { lang: 'zh-CN', name: 'Mainland' },
+    ]);
+    let language = 'zh-CN';
+    speech.setLanguageSource(() => language);
+    speech.speak('开始游戏');
+    expect([synth.last.lang, synth.last.voice?.name]).toEqual(['zh-CN', 'Mainland']);
+    language = 'zh-HK';
+    win.fire('keydown');
+    speech.speak('開始遊戲');
+    test.frames(1);
+    expect(synth.last.voice?.name).toMatch(/Taiwan|Mainland/);
+    language = 'en-US';
+    win.fire('keydown');
+    speech.speak('Start');
+    test.frames(1);
+    expect([synth.last.lang, synth.last.voice?.name]).toEqual(['en-US', 'English']);
   });
 
   it('ends lines at once where the browser has no speech synthesis', () => {

@@ -5,6 +5,7 @@ import { AudioManager } from '../../../src/core/AudioManager';
 import { GlobalData } from '../../../src/core/GlobalData';
 import { SceneManager } from '../../../src/core/SceneManager';
 import { PANEL_PREFAB_ROOT } from '../../../src/core/UIManager';
+import { setScreenFallback } from '../../../src/core/screenFallback';
 import { resources } from '../../../src/engine/assets/Resources';
 import { MAIN_PANEL } from '../../fixtures/shell';
 import {
@@ -93,18 +94,35 @@ describe('goLoadScene', () => {
     if (key && scene === 'GameStartScene') expect(find('Canvas/NodeList')!.children[0]!.name).toBe(key);
   });
 
-  it('an unknown scene, or a change while another loads, is refused before any clean-up', () => {
+  it('a change while another loads is refused before any clean-up', () => {
     runShellScene();
     openPanel(world, RECORDING_PANEL);
     GlobalData.GlobalData_TTSEventList.push({ ttsid: 1, text: 'kept' });
-    recorded.length = 0;
-    expect(scenes.goLoadScene('NoSuchScene')).toBe(false);
     expect(scenes.goLoadScene('GameLoginScene')).toBe(true);
     recorded.length = 0;
     expect(scenes.goLoadScene('GameFBPveScene')).toBe(false);
     expect(recorded).toEqual([]);
     world.clock.frames(1);
     expect(director.getScene()!.name).toBe('GameLoginScene');
+  });
+
+  // Never a hidden or empty screen: the player lands at home and hears why.
+  it.each([
+    ['before login', '', 'GameLoginScene', 'LoginPanel'],
+    ['with a role', 'Hero', 'GameStartScene', 'GameMainPanel'],
+  ])('an unknown scene %s lands on the home screen with the tip', (_when, name, scene, panel) => {
+    resources.registerPrefab(PANEL_PREFAB_ROOT + 'main/GameMainPanel', ShellMainPanelPrefab);
+    registerComponent('GameMainPanel', class GameMainPanel extends RecordingPanel {});
+    const tips: string[] = [];
+    setScreenFallback({ tip: () => tips.push(`tip after ${String(director.getScene()?.name)}`) });
+    GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name, id: 9, sex: 1 };
+    runShellScene();
+    expect(scenes.goLoadScene('NoSuchScene', 'battleTeamRaid/TeamRaidReJoinPanel')).toBe(false);
+    world.clock.frames(3);
+    expect(director.getScene()!.name).toBe(scene);
+    expect(world.ui.getPanel(panel)).toBe(true);
+    expect(tips).toEqual([`tip after ${scene}`]);
+    setScreenFallback(null);
   });
 });
 

@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resources } from '../../../src/engine/assets/Resources';
 import { Component } from '../../../src/engine/Component';
 import { registerComponent } from '../../../src/engine/componentRegistry';
 import { find } from '../../../src/engine/find';
 import { GlobalData } from '../../../src/core/GlobalData';
 import { MAIN_MENU_PATH } from '../../../src/core/JumpManager';
-import { PANEL_PREFAB_ROOT } from '../../../src/core/UIManager';
+import { PANEL_PREFAB_ROOT, setUnavailableLanding } from '../../../src/core/UIManager';
+import { setScreenFallback } from '../../../src/core/screenFallback';
 import { item, panel as layout } from '../../fixtures/shell/fixtureItems';
 import { RECORDING_PANEL, RECORDING_POPUP, RecordingPanel } from '../../fixtures/shell/panels/RecordingPanel';
 import { openPanel, runBareScene, runShellScene, setUpPanels, type PanelWorld } from './support';
@@ -150,6 +151,76 @@ describe('opening', () => {
       errors.mock.calls.some((args) => String(args[0]).includes('ThrowingPanel.argsPanelData failed')),
     ).toBe(true);
     expect(world.ui.getPanel('ThrowingPanel')).toBe(true);
+  });
+});
+
+// The player is never left on nothing: the screen left comes back, focus and all, with a tip.
+describe('a screen that cannot be shown', () => {
+  const FAILING = ['fixture/Missing', 'fixture/EmptyPanel', 'fixture/NoSuchClass'];
+  let tips: string[];
+  let landed: string[];
+
+  beforeEach(() => {
+    tips = [];
+    landed = [];
+    setScreenFallback({ tip: () => tips.push('not available') });
+    setUnavailableLanding((key) => landed.push(key));
+    runShellScene();
+  });
+
+  afterEach(() => {
+    setScreenFallback(null);
+    setUnavailableLanding(null);
+  });
+
+  function panelOnTwo(): void {
+    const panel = openPanel(world, RECORDING_PANEL);
+    panel.selectRightItem();
+    expect(panel.focusedItem()?.name).toBe('demo2');
+    world.tts.take();
+  }
+
+  function back(): RecordingPanel {
+    expect(world.ui.getPanel('RecordingPanel')).toBe(true);
+    return world.ui.getPanelNode('RecordingPanel')!.getComponent(RecordingPanel)!;
+  }
+
+  it.each(FAILING)(
+    '%s opened in place of a panel, closed or removed: that panel comes back on its item',
+    (path) => {
+      for (const remove of [0, 1]) {
+        panelOnTwo();
+        world.ui.closeOpenPanel('RecordingPanel', path, undefined, remove);
+        world.clock.frames(3);
+        expect(back().focusedItem()?.name).toBe('demo2');
+        expect(world.tts.take().at(-1)).toBe('Two , \n');
+      }
+      expect(tips).toEqual(['not available', 'not available']);
+      expect(landed).toEqual([]);
+    },
+  );
+
+  it('a jump to a menu that cannot be shown brings back the screen the player was on', () => {
+    panelOnTwo();
+    world.menus.JumpPanelByName('fixture/Missing');
+    expect(world.ui.cachedKeys()).toEqual([]);
+    world.clock.frames(3);
+    expect(back().focusedItem()?.name).toBe('demo2');
+    expect(tips).toEqual(['not available']);
+  });
+
+  it('a popup that cannot be shown leaves the panel beneath as it was, with the tip', () => {
+    panelOnTwo();
+    world.ui.openPanel('fixture/Missing');
+    world.clock.frames(2);
+    expect(back().focusedItem()?.name).toBe('demo2');
+    expect(tips).toEqual(['not available']);
+  });
+
+  it('with nothing left on screen, the landing takes over', () => {
+    world.ui.openPanel('fixture/Missing');
+    world.clock.frames(2);
+    expect(landed).toEqual(['Missing']);
   });
 });
 

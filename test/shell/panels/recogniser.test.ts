@@ -195,6 +195,22 @@ describe('taps, holds and double-press-holds with the default delays', () => {
       calls: ['onDoublePressHoldStart(1)', 'onDoublePressHoldMove(1)', 'onDoublePressHoldEnd(1)'],
     },
     {
+      name: 'a tap, then a two-finger touch within the window, closes it: a tap much later is a single tap',
+      steps: [
+        ...tap(50),
+        ['wait', 100],
+        ['start', 1, X, Y],
+        ['start', 2, X + 40, Y],
+        ['wait', 50],
+        ['end', 2, X + 40, Y],
+        ['end', 1, X, Y],
+        ['wait', 5000],
+        ...tap(50),
+        ['wait', 300],
+      ],
+      calls: SINGLE,
+    },
+    {
       name: 'after a double-press-hold the window is closed: the next tap is a single tap',
       steps: [
         ...tap(50),

@@ -49,12 +49,24 @@ let shell: Shell;
 let synth: FakeSynth;
 afterEach(() => shell.done());
 
+/** The page's key presses and clicks, as the speech module hears them. */
+const page = {
+  listeners: [] as (() => void)[],
+  addEventListener(_type: string, listener: () => void): void {
+    this.listeners.push(listener);
+  },
+  keyPress(): void {
+    for (const listener of this.listeners) listener();
+  },
+};
+
 function browserBuild(): Shell {
   shell = startShell({ os: OS.WINDOWS });
   synth = new FakeSynth();
+  page.listeners.length = 0;
   setSpeech(
     new BrowserSpeech(
-      { synth, createUtterance: utterance, activationTarget: null, userActivation: { hasBeenActive: true } },
+      { synth, createUtterance: utterance, activationTarget: page, userActivation: { hasBeenActive: true } },
       { watchdogBaseMs: 3000, watchdogPerCharMs: 100 },
     ),
   );
@@ -115,10 +127,11 @@ describe('speech in the browser build', () => {
     expect(stopped).toHaveBeenCalledTimes(1);
   });
 
-  it('interrupts the line being spoken with the next one', () => {
+  it("after the player's key press interrupts the line being spoken with the next one", () => {
     browserBuild();
     const first = vi.fn();
     shell.tts.TTSSpeak('one', first);
+    page.keyPress();
     shell.tts.TTSSpeak('two');
     expect(synth.cancels).toBe(1);
     shell.clock.frames(1);

@@ -19,6 +19,32 @@ const TEXT_ALIGN = {
   [HorizontalAlign.RIGHT]: 'right',
 };
 
+interface LabelEntry {
+  text: string;
+  /** Drawn: neither the label nor a node between it and the walk's start is transparent. */
+  drawn: boolean;
+}
+
+/** The non-empty labels of a node and its subtree, in tree order (inactive nodes left out). */
+function labelEntries(node: Node, drawn = true, out: LabelEntry[] = []): LabelEntry[] {
+  if (!node.active) return out;
+  const visible = drawn && node.opacity > 0;
+  const label = node.getComponent(Label);
+  if (label && label.enabled && label.string.trim() !== '')
+    out.push({ text: label.string.trim(), drawn: visible });
+  for (const child of node.children) labelEntries(child, visible, out);
+  return out;
+}
+
+/** The labels of a node's siblings (the item it lies over), buttons left out. */
+function siblingLabels(node: Node): LabelEntry[] {
+  const parent = node.parent;
+  if (!parent) return [];
+  return parent.children
+    .filter((child) => child !== node && !child.getComponent(Button))
+    .flatMap((child) => labelEntries(child));
+}
+
 /** The kind of element a node needs: a real button for an enabled Button, else a div. */
 export function kindOf(node: Node): ViewKind {
   const button = node.getComponent(Button);
@@ -38,6 +64,7 @@ export class DomNodeView {
   private labelEl: HTMLElement | null = null;
   private inputEl: HTMLInputElement | null = null;
   private fillEl: HTMLElement | null = null;
+  private buttonTextEl: HTMLElement | null = null;
 
   constructor(
     private readonly doc: Document,
@@ -52,8 +79,10 @@ export class DomNodeView {
       el.type = 'button';
       el.style.padding = '0';
       el.style.margin = '0';
-      el.style.border = '1px solid rgba(255,255,255,0.6)';
-      el.style.background = 'rgba(40,40,40,0.6)';
+      // Sighted mode is for low-vision players: a clear white frame over the item, whose text
+      // shows through undimmed (the page's style sheet adds the focus ring).
+      el.style.border = '2px solid #fff';
+      el.style.background = 'transparent';
       el.style.font = 'inherit';
       el.style.color = 'inherit';
       el.addEventListener('click', (event) => {
@@ -107,6 +136,58 @@ export class DomNodeView {
     const button = this.node.getComponent(Button)!;
     el.disabled = !button.interactable;
     if (button instanceof Toggle) el.setAttribute('aria-pressed', String(button.isChecked));
+    this.refreshName();
+  }
+
+  /**
+   * A button laid over an item (its own subtree has no text) is named after the item's labels,
+   * and where those labels are not drawn (sighted mode hides them under the button), the button
+   * shows that text itself, so that every button carries its text. Run at every sync, since the
+   * labels change without the button itself changing.
+   */
+  refreshName(): void {
+    if (this.kind !== 'button') return;
+    const el = this.el;
+    const labels = labelEntries(this.node).length === 0 ? siblingLabels(this.node) : [];
+    const name = labels.map((entry) => entry.text).join(', ');
+    if (name !== '') {
+      if (el.getAttribute('aria-label') !== name) el.setAttribute('aria-label', name);
+    } else if (el.hasAttribute('aria-label')) el.removeAttribute('aria-label');
+    const shown = labels.length > 0 && labels.every((entry) => !entry.drawn) ? name : '';
+    this.showButtonText(shown);
+  }
+
+  private showButtonText(text: string): void {
+    if (text === '') {
+      this.buttonTextEl?.remove();
+      this.buttonTextEl = null;
+      return;
+    }
+    if (!this.buttonTextEl) {
+      this.buttonTextEl = this.doc.createElement('span');
+      this.buttonTextEl.className = 'label button-text';
+      this.buttonTextEl.setAttribute('aria-hidden', 'true');
+      Object.assign(this.buttonTextEl.style, {
+        position: 'absolute',
+        left: '0',
+        top: '0',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        overflow: 'hidden',
+        fontSize: '24px',
+        lineHeight: '26px',
+        color: '#fff',
+        pointerEvents: 'none',
+      });
+      this.el.prepend(this.buttonTextEl);
+    }
+    if (this.buttonTextEl.textContent !== text) this.buttonTextEl.textContent = text;
   }
 
   private applyLabel(): void {

@@ -148,6 +148,7 @@ export class DomRenderer {
       changed = true;
     }
     if (changed) nodeView.apply(parentAnchorX, parentAnchorY);
+    else nodeView.refreshName();
     node._renderDirty = false;
     if (!node.active) return nodeView.el;
     // Children sit relative to this node's anchor point: they move only when it moves inside

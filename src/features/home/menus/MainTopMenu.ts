@@ -18,6 +18,7 @@ import { levelcfg } from '../../equipment/data/levelcfg';
 import { itemDataModel } from '../../equipment/itemDataModel';
 import { resendPendingReceipt } from '../../commerce/PendingAppleReceipt';
 import { rechargeHandler } from '../../commerce/rechargeHandler';
+import { network } from '../../../net/network';
 import { RedPointManager } from '../../../shell/RedPointManager';
 import { getStringByTag } from '../../../shell/stringGet';
 import { publishTouchList } from '../../../shell/touch/nodeMarks';
@@ -45,7 +46,8 @@ export class MainTopMenu extends Component {
   onEnable(): void {
     this.initPanel();
     systemEvent.on(CURRENCY_UPDATED, this.initPanel, this);
-    resendPendingReceipt(reportApplePurchase);
+    // Once per connection: showing the top menu again does not report the same receipt again.
+    resendPendingReceipt(reportApplePurchase, network._sock);
   }
 
   onDisable(): void {

@@ -6,9 +6,7 @@ import { MainReturnMenu } from '../../../shell/menus/MainReturnMenu';
 export const MainReturnMenuPrefab: NodeData = {
   name: 'MainReturnMenu',
   components: [{ type: MainReturnMenu }],
-  children: [
-    panelItem('return', [{ name: 'Label', label: '返回' }], { x: -620, y: -300, width: 160, height: 70 }),
-  ],
+  children: [panelItem('return', ['Label'], { x: -620, y: -300, width: 160, height: 70 })],
 };
 
 export default MainReturnMenuPrefab;

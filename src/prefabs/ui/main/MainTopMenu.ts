@@ -1,25 +1,25 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
+import { Label } from '../../../engine/widgets/Label';
 import { MainTopMenu } from '../../../features/home/menus/MainTopMenu';
 import { panelItem } from '../../../shell/layout/panelLayout';
-
-const ITEM_WIDTH = 110;
-const ITEM_HEIGHT = 64;
-const TOP = 300;
 
 interface TopItem {
   name: string;
   labels: readonly string[];
   /** Currency items also show their plain number, which is not spoken. */
   show?: boolean;
-  width?: number;
 }
 
 // The focus order is the child order: the player, the currencies, then the navigation items.
-const ITEMS: readonly TopItem[] = [
-  { name: 'user', labels: ['Label1', 'Label2', 'Label3', 'Label4'], width: 200 },
+// They are drawn in two rows above the menu's own items, every text in its own box and large
+// enough to read in sighted mode: the player and the currencies, then the eight hubs.
+const PLAYER_AND_CURRENCIES: readonly TopItem[] = [
+  { name: 'user', labels: ['Label1', 'Label2', 'Label3', 'Label4'] },
   { name: 'gold', labels: ['Label'], show: true },
   { name: 'diamond', labels: ['Label'], show: true },
   { name: 'energy', labels: ['Label'], show: true },
+];
+const HUBS: readonly TopItem[] = [
   { name: 'main', labels: ['Label'] },
   { name: 'changeTouch', labels: ['Label'] },
   { name: 'achievement', labels: ['Label'] },
@@ -30,28 +30,66 @@ const ITEMS: readonly TopItem[] = [
   { name: 'help', labels: ['Label'] },
 ];
 
-function items(): NodeData[] {
-  let x = -700;
-  return ITEMS.map((spec) => {
-    const width = spec.width ?? ITEM_WIDTH;
-    const node = panelItem(
-      spec.name,
-      spec.labels.map((label, i) => ({ name: label, y: -i * 16, width, height: 16, label: '' })),
-      {
-        x: x + width / 2,
-        y: TOP,
-        width,
-        height: ITEM_HEIGHT,
-        sprite: 'topItemBg',
-        extra: spec.show ? [{ name: 'show', y: -20, width, height: 20, label: '0' }] : [],
-      },
-    );
-    x += width + 8;
+const GAP = 10;
+
+/** A label box of its own size and type size. */
+function text(
+  name: string,
+  y: number,
+  width: number,
+  height: number,
+  fontSize: number,
+  initial = '',
+): NodeData {
+  return {
+    name,
+    y,
+    width,
+    height,
+    components: [{ type: Label, props: { string: initial, fontSize, lineHeight: fontSize + 2 } }],
+  };
+}
+
+function item(spec: TopItem, x: number, y: number, width: number, height: number): NodeData {
+  const player = spec.labels.length > 1;
+  // The player's four lines stacked inside the item; a currency's text above its number.
+  const labels = player
+    ? spec.labels.map((label, i) => text(label, 34.5 - i * 23, width - 8, 23, 18))
+    : spec.labels.map((label) => text(label, spec.show ? 12 : 0, width - 8, spec.show ? 52 : height - 8, 24));
+  return panelItem(spec.name, labels, {
+    x,
+    y,
+    width,
+    height,
+    sprite: 'topItemBg',
+    extra: spec.show ? [text('show', -29, width - 8, 26, 20, '0')] : [],
+  });
+}
+
+function row(specs: readonly TopItem[], widths: readonly number[], y: number, height: number): NodeData[] {
+  const total = widths.reduce((sum, w) => sum + w, 0) + GAP * (widths.length - 1);
+  let left = -total / 2;
+  return specs.map((spec, i) => {
+    const width = widths[i]!;
+    const node = item(spec, left + width / 2, y, width, height);
+    left += width + GAP;
     return node;
   });
 }
 
-/** The top menu: a layout of twelve items along the top of the screen. */
+function items(): NodeData[] {
+  return [
+    ...row(PLAYER_AND_CURRENCIES, [420, 300, 300, 300], 298, 96),
+    ...row(
+      HUBS,
+      HUBS.map(() => 168),
+      198,
+      80,
+    ),
+  ];
+}
+
+/** The top menu: the player, the currencies and the eight hubs, above the menu's items. */
 export const MainTopMenuPrefab: NodeData = {
   name: 'MainTopMenu',
   components: [{ type: MainTopMenu }],

@@ -21,6 +21,8 @@ export const ui207Texts: readonly TextRowSource[] = [
   { id: 2070023, english: 'Bosses defeated: ', china: '击败首领：' },
   { id: 2070024, english: 'Time: ', china: '用时：' },
   { id: 2070025, english: 'Rewards: {num1}', china: '奖励：{num1}' },
+  { id: 2070026, english: '{num1} defeated a monster: {num2} points', china: '{num1}击败了怪物：{num2}积分' },
+  { id: 2070027, english: '{num1} defeated a boss: {num2} points', china: '{num1}击败了首领：{num2}积分' },
   {
     id: 2070029,
     english:

@@ -12,7 +12,7 @@ import type { SceneData } from '../../../../src/engine/assets/NodeData';
 import type { TestClock } from '../../../../src/engine/Clock';
 import { director } from '../../../../src/engine/Director';
 import { setHttpBackend, resetHttpBackend, type HttpBackendRequest } from '../../../../src/engine/http';
-import { OS, type OperatingSystem } from '../../../../src/engine/sys';
+import { OS, type OperatingSystem, type PlatformCode } from '../../../../src/engine/sys';
 import { Canvas } from '../../../../src/engine/widgets/Canvas';
 import { network } from '../../../../src/net/network';
 import { startupSettings } from '../../../../src/net/startup/startupSettings';
@@ -53,6 +53,8 @@ export interface StartupWorld {
 
 export interface WorldOptions {
   os?: OperatingSystem;
+  /** The engine's platform code; by default the one of `os` (the browser on the desktop). */
+  platform?: PlatformCode;
   edition?: number;
   screenReader?: boolean;
   storage?: Record<string, string>;
@@ -71,7 +73,12 @@ const OTHER_SCENES = ['GameStartScene', 'GameGDBattleScene', 'GameFBPveScene', '
 export function startupWorld(options: WorldOptions = {}): StartupWorld {
   vi.restoreAllMocks();
   const clock = freshClient(1000 / 60, 1_800_000_000_000);
-  const fakes = installFakes({ os: options.os ?? OS.WINDOWS, storage: options.storage, clock });
+  const fakes = installFakes({
+    os: options.os ?? OS.WINDOWS,
+    platform: options.platform,
+    storage: options.storage,
+    clock,
+  });
   GlobalData.GlobalData_TouchExplor = options.screenReader ?? true;
   GlobalData.GlobalData_Translate = 'english';
 
