@@ -19,6 +19,7 @@ import { monthweekCardHandler } from '../features/commerce/monthweekCardHandler'
 import { rechargeHandler } from '../features/commerce/rechargeHandler';
 import { shopDataModel } from '../features/commerce/shopDataModel';
 import { shopHandler } from '../features/commerce/shopHandler';
+import { arsenalsDataModel } from '../features/equipment/arsenalsDataModel';
 import { equipDataModel } from '../features/equipment/equipDataModel';
 import { itemDataModel } from '../features/equipment/itemDataModel';
 import { trainersHandler } from '../features/equipment/trainersHandler';
@@ -64,6 +65,7 @@ export function registerResets(): void {
 
   registerReset('itemDataModel', () => itemDataModel.reset());
   registerReset('equipDataModel', () => equipDataModel.reset());
+  registerReset('arsenalsDataModel', () => arsenalsDataModel.reset());
   registerReset('trainersHandler', () => trainersHandler.reset());
   registerReset('mapDataModel', () => mapDataModel.reset());
   registerReset('teamHandler', () => teamHandler.reset());

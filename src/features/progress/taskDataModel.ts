@@ -30,6 +30,20 @@ export class TaskDataModel {
     return false;
   }
 
+  /**
+   * The current step of an achievement chain: its first step not yet claimed. The achievement
+   * list is not held yet, so no chain has a current step and the answer is 0.
+   */
+  getAchieveTriggerId(_chain: number): number {
+    return 0;
+  }
+
+  /**
+   * Tests an achievement against a value and claims what it completes. Without the achievement
+   * list no step can be tested; an id of 0 (no current step) does nothing in every case.
+   */
+  checkAndTriggerAchievement(_id: number, _value: number): void {}
+
   /** Whether a completed daily task's reward is not taken. */
   isHasDailyReward(): boolean {
     return false;
@@ -37,3 +51,6 @@ export class TaskDataModel {
 }
 
 export const taskDataModel = new TaskDataModel();
+
+/** The achievement chain of the player's level: reach levels 6, 11, 16 and so on, then 100. */
+export const LEVEL_ACHIEVEMENT_CHAIN = 17;
