@@ -11,6 +11,7 @@ import { mainHandler, scoreBosPlatform } from '../../../src/features/equipment/m
 import { taskDataModel } from '../../../src/features/progress/taskDataModel';
 import { network } from '../../../src/net/network';
 import { Message } from '../../../src/protocol/generated/MessageItem.js';
+import { plainRecord } from '../../../src/protocol/plainRecord';
 import { RedPointManager } from '../../../src/shell/RedPointManager';
 import { protocCompiles, protocDecode } from '../../support/protoc';
 import type { FakeSocket } from '../../net/support/fakeSocket';
@@ -71,9 +72,14 @@ describe('the item requests on the wire', () => {
     ]);
   });
 
-  it('a number change with an empty list is its cause code alone', () => {
+  it('a number change with an empty list is its cause code alone; its plain view names the list listList', () => {
     const bytes = Message.S2C_NUMBER_CHANGE_RESPONSE.encode({ list: [], type: 5 }).finish();
     expect(hex(bytes)).toBe('10 05');
+    const decoded = Message.S2C_NUMBER_CHANGE_RESPONSE.decode(bytesOf('0A 02 08 01'));
+    expect(plainRecord(Message.S2C_NUMBER_CHANGE_RESPONSE, decoded)).toEqual({
+      listList: [{ type: 1, tid: 0, count: 0 }],
+      type: 0,
+    });
   });
 
   it('the points request keeps the device id on the wire and out of the send log', () => {
