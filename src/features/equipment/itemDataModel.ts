@@ -9,7 +9,7 @@ import { ItemPackagecfg } from './data/ItemPackagecfg';
 import { ItemPiececfg } from './data/ItemPiececfg';
 import { ItemSelectcfg } from './data/ItemSelectcfg';
 import { levelcfg, type LevelRow } from './data/levelcfg';
-import { rowOf } from './data/tableLookup';
+import { integerKey, rowOf } from './data/tableLookup';
 import { equipDataModel } from './equipDataModel';
 import {
   ITEMTYEP,
@@ -272,12 +272,14 @@ export class ItemDataModel {
   /**
    * The table row of an item: for a currency a made-up record (`icon` "numb" + id, `name` = id,
    * the text tag of its name); for the four item kinds the row of their table; none for arms,
-   * for 0 or absent arguments, for kinds given as text and for ids without a row.
+   * for 0 or absent arguments, for kinds given as text and for ids without a row. An id may
+   * come as its decimal text.
    */
-  getItemInfoByIdAndType(id?: number | null, type?: number | null): ItemInfo | undefined {
-    if (typeof id !== 'number' || id === 0 || typeof type !== 'number') return undefined;
-    if (type === ITEMTYEP.DIAMOUD) return { id, icon: `numb${id}`, name: id };
-    if (isItemKind(type)) return rowOfKind(type, id);
+  getItemInfoByIdAndType(id?: number | string | null, type?: number | null): ItemInfo | undefined {
+    const key = integerKey(id);
+    if (key === undefined || typeof type !== 'number') return undefined;
+    if (type === ITEMTYEP.DIAMOUD) return { id: key, icon: `numb${key}`, name: key };
+    if (isItemKind(type)) return rowOfKind(type, key);
     return undefined;
   }
 
@@ -286,7 +288,7 @@ export class ItemDataModel {
    * kinds the text of their row's name tag; "" for arms, for 0 or absent arguments and for ids
    * without a row.
    */
-  getItemNameByIdAndType(id?: number | null, type?: number | null): string {
+  getItemNameByIdAndType(id?: number | string | null, type?: number | null): string {
     const info = this.getItemInfoByIdAndType(id, type);
     return info ? getStringByTag(info.name) : '';
   }

@@ -7,6 +7,7 @@ import { ItemPackagecfg } from '../../../src/features/equipment/data/ItemPackage
 import { levelcfg } from '../../../src/features/equipment/data/levelcfg';
 import { equipDataModel } from '../../../src/features/equipment/equipDataModel';
 import { itemDataModel } from '../../../src/features/equipment/itemDataModel';
+import { heartbeatHandler } from '../../../src/net/heartbeatHandler';
 import { getStringByTag } from '../../../src/shell/stringGet';
 import { freshClient } from '../../support/freshClient';
 
@@ -160,5 +161,7 @@ describe('the arsenal', () => {
     expect([arsenalsDataModel.getLeftProduceTimes('2'), arsenalsDataModel.getLeftProduceTimes('1')]).toEqual([
       3, 0,
     ]);
+    heartbeatHandler._stime = 900;
+    expect(arsenalsDataModel.getPoduceTimeDisplay()).toBe('00:01:40');
   });
 });
