@@ -12,7 +12,10 @@ import { taskDataModel } from '../../../src/features/progress/taskDataModel';
 import { network } from '../../../src/net/network';
 import { Message } from '../../../src/protocol/generated/MessageItem.js';
 import { plainRecord } from '../../../src/protocol/plainRecord';
-import { RedPointManager } from '../../../src/shell/RedPointManager';
+import { RedPointManager, RedPointTag } from '../../../src/shell/RedPointManager';
+import { Node } from '../../../src/engine/Node';
+import { equipDataModel } from '../../../src/features/equipment/equipDataModel';
+import { registerEquipmentRedPoints } from '../../../src/features/equipment/redPoints';
 import { protocCompiles, protocDecode } from '../../support/protoc';
 import type { FakeSocket } from '../../net/support/fakeSocket';
 import { logLines } from '../../net/support/logMock';
@@ -117,6 +120,26 @@ describe('the number change and the level message', () => {
         { id: 201001, type: 2, count: 50, addCount: 50 },
       ],
     });
+  });
+
+  it('an upgrade that becomes affordable shows its red point by the time event 39 arrives', () => {
+    registerEquipmentRedPoints();
+    const marked = new Node('equip');
+    RedPointManager.initRedPointListener({}, RedPointTag.WEAPON_EQUIP_LEVEL_UP, marked);
+    equipDataModel.initEquipList({ list: [{ tid: 11001, lv: 1, isequip: 1 }] });
+    itemDataModel.userGold = 5000;
+    RedPointManager.updateAllRedPoint();
+    expect(marked.haveRedPoint).toBe(false);
+    let shownAtEvent: boolean | undefined;
+    registEvent(39, {}, () => (shownAtEvent = marked.haveRedPoint));
+    socket.deliver(
+      39,
+      Message.S2C_NUMBER_CHANGE_RESPONSE.encode({
+        type: 0,
+        list: [{ type: 2, tid: 201001, count: 50 }],
+      }).finish(),
+    );
+    expect(shownAtEvent).toBe(true);
   });
 
   it('a level message checks the level achievement between applying and emitting 45', () => {
