@@ -20,6 +20,7 @@ import { monthweekCardHandler } from '../features/commerce/monthweekCardHandler'
 import { rechargeHandler } from '../features/commerce/rechargeHandler';
 import { shopDataModel } from '../features/commerce/shopDataModel';
 import { shopHandler } from '../features/commerce/shopHandler';
+import { arsenalsDataModel } from '../features/equipment/arsenalsDataModel';
 import { equipDataModel } from '../features/equipment/equipDataModel';
 import { taskDataModel } from '../features/progress/taskDataModel';
 import { itemDataModel } from '../features/equipment/itemDataModel';
@@ -67,6 +68,7 @@ export function registerResets(): void {
 
   registerReset('itemDataModel', () => itemDataModel.reset());
   registerReset('equipDataModel', () => equipDataModel.reset());
+  registerReset('arsenalsDataModel', () => arsenalsDataModel.reset());
   registerReset('trainersHandler', () => trainersHandler.reset());
   registerReset('mapDataModel', () => mapDataModel.reset());
   registerReset('teamHandler', () => teamHandler.reset());

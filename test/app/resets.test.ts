@@ -24,6 +24,7 @@ import { shopDataModel } from '../../src/features/commerce/shopDataModel';
 import { shopHandler } from '../../src/features/commerce/shopHandler';
 import { equipDataModel } from '../../src/features/equipment/equipDataModel';
 import { itemDataModel } from '../../src/features/equipment/itemDataModel';
+import { arsenalsDataModel } from '../../src/features/equipment/arsenalsDataModel';
 import { trainersHandler } from '../../src/features/equipment/trainersHandler';
 import { taskDataModel } from '../../src/features/progress/taskDataModel';
 import { txGvoice } from '../../src/features/social/txGvoice';
@@ -106,6 +107,11 @@ const CASES: Case[] = [
     'equipDataModel',
     () => equipDataModel.userEquipInfo.set(11001, { id: 11001 } as never),
     () => equipDataModel.userEquipInfo.size === 0,
+  ],
+  [
+    'arsenalsDataModel',
+    () => (arsenalsDataModel.produceInfo.produceId = 2),
+    () => arsenalsDataModel.produceInfo.produceId === 0,
   ],
   [
     'trainersHandler',

@@ -6,6 +6,7 @@ import { armslevelcfg, type ArmsLevelRow } from './data/armslevelcfg';
 import { componentcfg, type ComponentRow } from './data/componentcfg';
 import { componentlevelcfg, type ComponentLevelcfgRow } from './data/componentlevelcfg';
 import { integerKey, rowOf } from './data/tableLookup';
+import { itemDataModel } from './itemDataModel';
 import { nextLevelText, statLines, statValue, type LevelStatsRow } from './equipTexts';
 import {
   WEAPONTYEP,
@@ -280,10 +281,49 @@ export class EquipDataModel {
   }
 
   /**
-   * Whether a worn arm or one of its components can be levelled up with the items held. The
-   * level-up checks against the items held are not part of this model yet, so the answer is false.
+   * Whether an arm can go up a level now: every cost entry on its current level row has a count
+   * above 0 and is held. An arm on its last level (costs all 0) never can.
+   */
+  checkWeaponCanLevelUP(record: EquipInfo | null | undefined): boolean {
+    const row = record?.armsLevelInfo;
+    if (!record || !row) {
+      gameLog('检测武器数据错误，或者没有传入武器数据');
+      return false;
+    }
+    return costHeld(row);
+  }
+
+  /**
+   * Whether a component's next-level cost is held. Only the cost: the arm level the component
+   * row asks for is tested by the component upgrade screen.
+   */
+  checkComponentCanLevelUP(component: EquipComponent | null | undefined): boolean {
+    const row = component?.componentlevelInfo;
+    if (!component || !row) {
+      gameLog('检测武器数据错误，或者没有传入武器数据');
+      return false;
+    }
+    return costHeld(row);
+  }
+
+  /** Whether the arm, or else one of its components, can go up a level now; false for none. */
+  checkShowEquipLevelUpRedPointByData(record?: EquipInfo | null): boolean {
+    if (!record) return false;
+    if (this.checkWeaponCanLevelUP(record)) return true;
+    return (record.componentList ?? []).some((component) => this.checkComponentCanLevelUP(component));
+  }
+
+  /**
+   * Whether a worn firearm or armour, or one of its components, can go up a level now. Worn
+   * throwing and medical arms never count; with no arms list yet nothing is worn.
    */
   checkShowEquipLevelUpRedPoint(): boolean {
+    const worn = this.getEquipWearInfo();
+    for (const record of Object.values(worn)) {
+      if (!record || isConsumable(record.armsInfo)) continue;
+      if (this.checkWeaponCanLevelUP(record)) return true;
+      if ((record.componentList ?? []).some((c) => this.checkComponentCanLevelUP(c))) return true;
+    }
     return false;
   }
 
@@ -325,6 +365,24 @@ export class EquipDataModel {
     this.weaponPrefab = null;
     this.componentPrefab = null;
   }
+}
+
+/**
+ * Whether the next-level cost on a level row is held: every entry's count above 0 and held in
+ * the item model. The item model is read only here, when a check runs.
+ */
+function costHeld(row: {
+  readonly types?: readonly number[];
+  readonly ids?: readonly number[];
+  readonly counts?: readonly number[];
+}): boolean {
+  const counts = row.counts ?? [];
+  if (counts.length === 0) return false;
+  return counts.every((count, i) => {
+    if (!(count > 0)) return false;
+    const cost = { type: row.types?.[i] ?? 0, id: row.ids?.[i] ?? 0, count };
+    return itemDataModel.getItemIsFullByData(cost).isFull;
+  });
 }
 
 /** A level row by id and level; none when either is not a whole number above 0. */

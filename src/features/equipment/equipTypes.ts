@@ -46,6 +46,10 @@ export interface ComponentLevelRow {
   readonly cooling?: number;
   readonly overheat?: number;
   readonly hp?: number;
+  /** The cost of the next level, parallel lists (all counts 0 on the last level). */
+  readonly types?: readonly number[];
+  readonly ids?: readonly number[];
+  readonly counts?: readonly number[];
 }
 
 /** One component of an owned arm (component id = arm id × 10 + slot). */

@@ -8,11 +8,14 @@ import { ItemCommoncfg } from './data/ItemCommoncfg';
 import { ItemPackagecfg } from './data/ItemPackagecfg';
 import { ItemPiececfg } from './data/ItemPiececfg';
 import { ItemSelectcfg } from './data/ItemSelectcfg';
+import { levelcfg, type LevelRow } from './data/levelcfg';
+import { integerKey, rowOf } from './data/tableLookup';
 import { equipDataModel } from './equipDataModel';
 import {
   ITEMTYEP,
   NUMBERTYPE,
   type CurrencyMessage,
+  type ItemData,
   type ItemEntry,
   type ItemInfo,
   type ItemListMessage,
@@ -42,8 +45,33 @@ function whole(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** The row of an id in the table of an item kind; ids may arrive as text. */
+function rowOfKind(type: ItemKind, id: unknown): ItemInfo | undefined {
+  return rowOf(TABLES[type], id);
+}
+
+/** A deep copy of a table row: its lists are copied too, so a held entry shares nothing. */
+function copyRow(info: ItemInfo): ItemInfo {
+  return structuredClone(info);
+}
+
 function copyItem(item: NumberChangeItem): ItemEntry {
-  return { ...item, info: item.info ? { ...item.info } : undefined };
+  const entry: ItemEntry = { id: item.id, count: item.count, type: item.type };
+  if (item.info) entry.info = copyRow(item.info);
+  if (item.addCount !== undefined) entry.addCount = item.addCount;
+  return entry;
+}
+
+/** Whether a held entry shows in a list (1 the bag, 2 the arsenal's reserves). */
+function showsIn(entry: ItemEntry, place: number): boolean {
+  const showType = entry.info?.showType;
+  return entry.count > 0 && Array.isArray(showType) && showType.includes(place);
+}
+
+/** By the row's `order`, ties by id; an entry without a row sorts last. */
+function byOrder(a: ItemEntry, b: ItemEntry): number {
+  const order = (e: ItemEntry) => (typeof e.info?.order === 'number' ? e.info.order : Infinity);
+  return order(a) - order(b) || a.id - b.id;
 }
 
 /**
@@ -107,7 +135,10 @@ export class ItemDataModel {
     for (const element of message?.list ?? []) {
       if (!element) continue;
       const id = whole(element.tid);
-      list.push({ id, count: whole(element.count), time: whole(element.time), type, info: TABLES[type][id] });
+      const entry: ItemEntry = { id, count: whole(element.count), time: whole(element.time), type };
+      const info = rowOfKind(type, id);
+      if (info) entry.info = info;
+      list.push(entry);
     }
     this.setList(type, list);
     this.initItemPrefab();
@@ -145,7 +176,8 @@ export class ItemDataModel {
   private applyEntry(item: NumberChangeItem): boolean {
     const { type } = item;
     if (isItemKind(type)) {
-      item.info = TABLES[type][item.id];
+      const info = rowOfKind(type, item.id);
+      if (info) item.info = info;
       const list = this.listOf(type)!;
       const index = list.findIndex((held) => Number(held.id) === item.id);
       item.addCount = index < 0 ? item.count : item.count - list[index]!.count;
@@ -198,8 +230,12 @@ export class ItemDataModel {
       case NUMBERTYPE.LOTTERY:
         this.lottery = item.count;
         return true;
+      case NUMBERTYPE.ENERGYMAX:
+        // The cap is a limit, not a gain: it is taken without `addCount`.
+        this.userEnergyMax = item.count;
+        return true;
       default:
-        // The second diamond and energy numbers and the cap set no field and carry no gain.
+        // The second diamond and energy numbers, and ids outside the set, change no field.
         return true;
     }
   }
@@ -240,12 +276,14 @@ export class ItemDataModel {
   /**
    * The table row of an item: for a currency a made-up record (`icon` "numb" + id, `name` = id,
    * the text tag of its name); for the four item kinds the row of their table; none for arms,
-   * for 0 or absent arguments, for kinds given as text and for ids without a row.
+   * for 0 or absent arguments, for kinds given as text and for ids without a row. An id may
+   * come as its decimal text.
    */
-  getItemInfoByIdAndType(id?: number | null, type?: number | null): ItemInfo | undefined {
-    if (typeof id !== 'number' || id === 0 || typeof type !== 'number') return undefined;
-    if (type === ITEMTYEP.DIAMOUD) return { id, icon: `numb${id}`, name: id };
-    if (isItemKind(type)) return TABLES[type][id];
+  getItemInfoByIdAndType(id?: number | string | null, type?: number | null): ItemInfo | undefined {
+    const key = integerKey(id);
+    if (key === undefined || typeof type !== 'number') return undefined;
+    if (type === ITEMTYEP.DIAMOUD) return { id: key, icon: `numb${key}`, name: key };
+    if (isItemKind(type)) return rowOfKind(type, key);
     return undefined;
   }
 
@@ -254,9 +292,98 @@ export class ItemDataModel {
    * kinds the text of their row's name tag; "" for arms, for 0 or absent arguments and for ids
    * without a row.
    */
-  getItemNameByIdAndType(id?: number | null, type?: number | null): string {
+  getItemNameByIdAndType(id?: number | string | null, type?: number | null): string {
     const info = this.getItemInfoByIdAndType(id, type);
     return info ? getStringByTag(info.name) : '';
+  }
+
+  /**
+   * How many of an item are held: the diamonds, gold and energy for those currencies (0 for any
+   * other number), the count of the first held entry of the id (given as a number or its text)
+   * for the four item kinds, 0 for arms and anything else.
+   */
+  getItemNumberByIdAndType(id?: number | string | null, type?: number | null): number {
+    if (id === undefined || id === null || id === 0 || id === '' || typeof type !== 'number') return 0;
+    if (type === ITEMTYEP.DIAMOUD) {
+      switch (Number(id)) {
+        case NUMBERTYPE.DIAMOND:
+          return this.userDiamond;
+        case NUMBERTYPE.GOLD:
+          return this.userGold;
+        case NUMBERTYPE.ENERGY:
+          return this.userEnergy;
+        default:
+          return 0;
+      }
+    }
+    const list = this.listOf(type);
+    // Compared by value, so an id given as its decimal text matches.
+    const held = list?.find((entry) => entry.id === Number(id));
+    return held ? held.count : 0;
+  }
+
+  /** The held count of a common item. */
+  getItemNumberById(id?: number | string | null): number {
+    return this.getItemNumberByIdAndType(id, ITEMTYEP.COMMON);
+  }
+
+  /**
+   * Whether a cost is held: `isFull` when its count is at most what is owned, with the owned
+   * count. A count of 0 or less always holds; a missing count never does.
+   */
+  getItemIsFullByData(data: ItemData | null | undefined): { isFull: boolean; haveDataCount: number } {
+    const haveDataCount = this.getItemNumberByIdAndType(data?.id, data?.type);
+    const count = data?.count;
+    const isFull = typeof count === 'number' && count <= haveDataCount;
+    return { isFull, haveDataCount };
+  }
+
+  /**
+   * The bag: packages, then choice packages, then common items shown in the bag, each group by
+   * `order` then id; only entries held (count above 0) with a table row. The entries themselves.
+   */
+  getBagItemList(): ItemEntry[] {
+    const held = (list: ItemEntry[]) => list.filter((e) => e.count > 0 && e.info).sort(byOrder);
+    return [
+      ...held(this.packageItemModel),
+      ...held(this.packageSelectItemModel),
+      ...this.commonItemModel.filter((e) => showsIn(e, 1)).sort(byOrder),
+    ];
+  }
+
+  /** The arsenal's reserves: common items held and shown there, by `order` then id. */
+  getType2ItemList(): ItemEntry[] {
+    return this.commonItemModel.filter((e) => showsIn(e, 2)).sort(byOrder);
+  }
+
+  private levelRow(): LevelRow | undefined {
+    return rowOf(levelcfg, this.level);
+  }
+
+  /** The military title of the level; "" for a level without a row. */
+  getUserLevelString(): string {
+    const row = this.levelRow();
+    return row ? getStringByTag(row.name) : '';
+  }
+
+  /** Experience still needed for the next level (negative at 100); 0 for a level without a row. */
+  getUserNextLevelNeedExp(): number {
+    const row = this.levelRow();
+    return row ? row.exp - this.experience : 0;
+  }
+
+  /** Experience and the level's need joined by "/" ("/0" at level 100); "" without a row. */
+  getUserNextLevelExpString(): string {
+    const row = this.levelRow();
+    return row ? `${this.experience}/${row.exp}` : '';
+  }
+
+  getScoreNum(): number {
+    return this.score;
+  }
+
+  getExperienceNum(): number {
+    return this.experience;
   }
 
   /** The entries of the payload's `itemList` whose gain is above 0, in order (the records themselves). */

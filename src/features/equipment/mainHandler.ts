@@ -9,6 +9,7 @@
  */
 import { RedPointManager } from '../../shell/RedPointManager';
 import { sendEvent } from '../../core/EventBus';
+import { loginPlatform } from '../../net/LoginServer';
 import { network } from '../../net/network';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { decodeBody } from '../../net/transport/decodeBody';
@@ -16,10 +17,10 @@ import { textForm } from '../../net/transport/messageText';
 import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { Message as Arms } from '../../protocol/generated/MessageArms.js';
 import { Message } from '../../protocol/generated/MessageItem.js';
+import { taskDataModel } from '../progress/taskDataModel';
 import { equipDataModel } from './equipDataModel';
 import type { ArmsListMessage, ArmsRecordMessage, EquipInfo } from './equipTypes';
 import { itemDataModel } from './itemDataModel';
-import { taskDataModel } from '../progress/taskDataModel';
 import {
   ITEMTYEP,
   type ItemEntry,
@@ -58,6 +59,14 @@ const ITEM_LISTS = [
 
 /** The achievement chain of player levels. */
 const LEVEL_CHAIN = 17;
+
+/** What the send log shows in place of a device id. */
+export const DEVICE_MASK = '***';
+
+/** The platform code of the points request: "1" Android, "2" iOS, "3" Windows, "" elsewhere. */
+export function scoreBosPlatform(os: string): string {
+  return String(loginPlatform(os) ?? '');
+}
 
 class MainHandler {
   registAll(): void {
@@ -158,18 +167,18 @@ class MainHandler {
   }
 
   /**
-   * Level, experience and score; the model raises "currency-updated". The level chain's current
-   * achievement is then raised with the new level (nothing before the chains are known).
+   * Level, experience and score; the model raises "currency-updated". The new level is then
+   * tested against the current step of the level achievement chain. Before the achievement list
+   * has arrived the chain has no current step (id 0) and the test does nothing; the level is
+   * stored and the event still follows.
    */
   S2C_LEVEL_INFO_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_LEVEL_INFO_RESPONSE, (body) => {
       const msg = decodeBody('S2C_LEVEL_INFO_RESPONSE', Message.S2C_LEVEL_INFO_RESPONSE, body);
       if (!msg) return;
       itemDataModel.update_level_experience_score(msg);
-      taskDataModel.checkAndTriggerAchievement(
-        taskDataModel.getAchieveTriggerId(LEVEL_CHAIN),
-        itemDataModel.level,
-      );
+      const step = taskDataModel.getAchieveTriggerId(LEVEL_CHAIN);
+      if (step !== 0) taskDataModel.checkAndTriggerAchievement(step, itemDataModel.level);
       sendEvent(S2CMsgDefine.S2C_LEVEL_INFO_RESPONSE, 'result');
     });
   }
@@ -184,16 +193,52 @@ class MainHandler {
     });
   }
 
+  /** Opens `count` packages of id `tid`; the server answers with a number change. */
+  C2S_ITEM_USE_REQUEST(arg: { tid: number; count: number }): void {
+    const msg = Message.C2S_ITEM_USE_REQUEST.create({ tid: arg.tid, count: arg.count });
+    network.send(
+      C2SMsgDefine.C2S_ITEM_USE_REQUEST,
+      Message.C2S_ITEM_USE_REQUEST.encode(msg).finish(),
+      textForm([msg.tid, msg.count]),
+    );
+  }
+
+  /** Opens `count` choice packages with the entry `index` (counted from 1); answered by a number change. */
+  C2S_ITEM_PACKAGE_SELECTED_REQUEST(arg: { tid: number; count: number; index: number }): void {
+    const msg = Message.C2S_ITEM_PACKAGE_SELECTED_REQUEST.create({
+      tid: arg.tid,
+      count: arg.count,
+      index: arg.index,
+    });
+    network.send(
+      C2SMsgDefine.C2S_ITEM_PACKAGE_SELECTED_REQUEST,
+      Message.C2S_ITEM_PACKAGE_SELECTED_REQUEST.encode(msg).finish(),
+      textForm([msg.tid, msg.count, msg.index]),
+    );
+  }
+
+  /** Sells `count` of common item `tid`; answered by a number change. */
+  C2S_ITEM_SELL_REQUEST(arg: { tid: number; count: number }): void {
+    const msg = Message.C2S_ITEM_SELL_REQUEST.create({ tid: arg.tid, count: arg.count });
+    network.send(
+      C2SMsgDefine.C2S_ITEM_SELL_REQUEST,
+      Message.C2S_ITEM_SELL_REQUEST.encode(msg).finish(),
+      textForm([msg.tid, msg.count]),
+    );
+  }
+
   /**
    * Asks for the points balance the server holds for a platform and device: `fct` "1" Android,
-   * "2" iOS, "3" Windows; `device` the device id (the user id on Windows). The answer is 47.
+   * "2" iOS, "3" Windows (`scoreBosPlatform`), empty elsewhere; `device` the device id (the user
+   * id on Windows). The wire keeps the device id; the send log shows it masked, since it names
+   * the player's device. The answer is 47.
    */
   C2S_GET_SCORE_BOS_REQUEST({ fct, device }: { fct: string; device: string }): void {
     const msg = Message.C2S_GET_SCORE_BOS_REQUEST.create({ fct, device });
     network.send(
       C2SMsgDefine.C2S_GET_SCORE_BOS_REQUEST,
       Message.C2S_GET_SCORE_BOS_REQUEST.encode(msg).finish(),
-      textForm([msg.fct, msg.device]),
+      textForm([msg.fct, msg.device ? DEVICE_MASK : '']),
     );
   }
 }

@@ -4,6 +4,7 @@ import { componentlevelcfg } from '../../../src/features/equipment/data/componen
 import { Message as Account } from '../../../src/protocol/generated/MessageAccount.js';
 import { Message } from '../../../src/protocol/generated/MessageArms.js';
 import type { PacketContext, Scenario } from '../GamePeer';
+import { CHANGE_CAUSE, ItemLedger, numberChange } from './items';
 
 /** Ids of the messages the arms scenario reads and writes. */
 export const ARMS_IDS = {
@@ -14,6 +15,7 @@ export const ARMS_IDS = {
   S2C_ERROR_RESPONSE: 1,
   S2C_ARMS_RESPONSE: 12,
   S2C_ARMS_LIST_RESPONSE: 13,
+  S2C_NUMBER_CHANGE_RESPONSE: 39,
 } as const;
 
 /** Error codes of refused arms requests. */
@@ -38,9 +40,14 @@ const typeOf = (tid: number): number => Math.floor(tid / 1000) % 10;
  * The game server's arms: the arms list after every login; a wear answered by the whole list
  * (the arm worn before of the same type taken off); an arm or component upgrade by the arm's
  * record at its new level. A request for an arm not owned, from a level that is not the current
- * one, or beyond the last level is refused with the server's error message. Costs are not taken.
+ * one, or beyond the last level is refused with the server's error message. Each upgrade is
+ * followed by a number change that takes the cost on the level row left from the ledger (a
+ * total never below 0).
  */
-export function armsScenario(start: readonly Readonly<ArmRecord>[] = STARTING_ARMS): Scenario {
+export function armsScenario(
+  start: readonly Readonly<ArmRecord>[] = STARTING_ARMS,
+  ledger: ItemLedger = new ItemLedger(),
+): Scenario {
   return (peer) => {
     const arms = new Map<number, ArmRecord>(start.map((arm) => [arm.tid!, copy(arm)]));
     const list = () => Message.S2C_ARMS_LIST_RESPONSE.encode({ list: [...arms.values()] }).finish();
@@ -69,8 +76,10 @@ export function armsScenario(start: readonly Readonly<ArmRecord>[] = STARTING_AR
       if (!arm) return refuse(context, ARMS_ERRORS.ARMS_NOT_EXISTS);
       if (request.level !== arm.lv) return refuse(context, ARMS_ERRORS.ARMS_LEVEL);
       if (!armslevelcfg[arm.tid! * 1000 + arm.lv! + 1]) return refuse(context, ARMS_ERRORS.LEVEL_MAX);
+      const cost = armslevelcfg[arm.tid! * 1000 + arm.lv!];
       arm.lv = arm.lv! + 1;
       context.reply(ARMS_IDS.S2C_ARMS_RESPONSE, Message.S2C_ARMS_RESPONSE.encode(arm).finish());
+      takeCost(context, ledger, cost);
     });
 
     peer.on(ARMS_IDS.C2S_ARMS_COMPONENT_UPDATE_REQUEST, (context) => {
@@ -87,10 +96,22 @@ export function armsScenario(start: readonly Readonly<ArmRecord>[] = STARTING_AR
       if (request.level !== level) return refuse(context, ARMS_ERRORS.ARMS_LEVEL);
       if (!componentlevelcfg[request.tid2 * 1000 + level + 1]) return refuse(context, ARMS_ERRORS.LEVEL_MAX);
       if (!component) components.push((component = { tid: request.tid2, lv: 0 }));
+      const cost = componentlevelcfg[request.tid2 * 1000 + level];
       component.lv = level + 1;
       context.reply(ARMS_IDS.S2C_ARMS_RESPONSE, Message.S2C_ARMS_RESPONSE.encode(arm).finish());
+      takeCost(context, ledger, cost);
     });
   };
+}
+
+/** The number change that takes a level row's cost (none for a row without one). */
+function takeCost(
+  context: PacketContext,
+  ledger: ItemLedger,
+  row: { types: readonly number[]; ids: readonly number[]; counts: readonly number[] } | undefined,
+): void {
+  const taken = row ? ledger.take(row.types, row.ids, row.counts) : [];
+  context.reply(ARMS_IDS.S2C_NUMBER_CHANGE_RESPONSE, numberChange(CHANGE_CAUSE.COST, taken));
 }
 
 function copy(arm: Readonly<ArmRecord>): ArmRecord {

@@ -1,6 +1,7 @@
 import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
 import { commerceScenario } from './commerce';
+import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
 import { newPlayerScenario } from './newPlayer';
 import { startupScenario } from './startup';
@@ -21,8 +22,12 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(newPlayerScenario());
   // The training records and the running training after every login; start and finish at once.
   peer.use(trainingScenario());
+  // What the player holds on the server's side: the upgrades take their costs from it, packages,
+  // choices, sales and productions move it.
+  const ledger = new ItemLedger();
+  peer.use(itemsScenario(ledger));
   // The player's arms after every login; wear and upgrade answers.
-  peer.use(armsScenario());
+  peer.use(armsScenario(undefined, ledger));
   // The lottery, the shops, the store and the privilege cards.
   peer.use(commerceScenario());
   // The daily tasks, achievements and invitation activity; claims paid.

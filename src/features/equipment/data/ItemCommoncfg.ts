@@ -143,4 +143,9 @@ function buildRows(): Record<number, ItemCommonRow> {
   return rows;
 }
 
-export const ItemCommoncfg: Readonly<Partial<Record<number, ItemCommonRow>>> = buildRows();
+/** The row kept under the empty key: every column empty. No id lookup reaches it. */
+export const ItemCommonEmptyRow: Readonly<Record<string, never>> = Object.freeze({});
+
+export const ItemCommoncfg: Readonly<Partial<Record<number, ItemCommonRow>>> & {
+  readonly '': Readonly<Record<string, never>>;
+} = Object.assign(buildRows(), { '': ItemCommonEmptyRow });

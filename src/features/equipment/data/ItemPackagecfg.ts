@@ -55,4 +55,14 @@ function buildRows(): Record<number, ItemPackageRow> {
   return rows;
 }
 
-export const ItemPackagecfg: Readonly<Partial<Record<number, ItemPackageRow>>> = buildRows();
+/** The row kept under the empty key; no id lookup reaches it. */
+export interface ItemPackageEmptyRow {
+  readonly icon: number;
+  readonly needLevel: number;
+  readonly order: number;
+  readonly quality: number;
+}
+
+export const ItemPackagecfg: Readonly<Partial<Record<number, ItemPackageRow>>> & {
+  readonly '': ItemPackageEmptyRow;
+} = Object.assign(buildRows(), { '': { icon: 22079, needLevel: 1, order: 21, quality: 5 } });

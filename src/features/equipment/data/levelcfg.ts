@@ -8,6 +8,14 @@ export interface LevelRow {
   readonly exp: number;
   readonly name: number;
   readonly icon1: string;
+  // Columns no part of the client reads; kept with the values the table carries.
+  readonly hurt: number;
+  readonly distance: number;
+  readonly hurt_min: number;
+  readonly hurt_max: number;
+  readonly hurt_type: number;
+  readonly hp: number;
+  readonly brawn_max: number;
 }
 
 // prettier-ignore
@@ -51,7 +59,20 @@ function buildRows(): Record<number, LevelRow> {
   const rows: Record<number, LevelRow> = {};
   EXP.forEach((exp, i) => {
     const id = i + 1;
-    rows[id] = { id, exp, name: 1800000 + id, icon1: INSIGNIA[Math.floor(i / 5)]! };
+    const early = id <= 30;
+    rows[id] = {
+      id,
+      exp,
+      name: 1800000 + id,
+      icon1: INSIGNIA[Math.floor(i / 5)]!,
+      hurt: id <= 10 ? 40 * id : 400,
+      distance: early ? 200 : 140,
+      hurt_min: early ? 141 : 61,
+      hurt_max: early ? 200 : 140,
+      hurt_type: 1,
+      hp: 0,
+      brawn_max: 50 + 2 * Math.floor(i / 5),
+    };
   });
   return rows;
 }

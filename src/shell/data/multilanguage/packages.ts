@@ -1,6 +1,6 @@
 import type { TextRowSource } from './types';
 
-/** Package names and descriptions. */
+/** Package, choice-package and piece names and descriptions. */
 export const packagesTexts: readonly TextRowSource[] = [
   { id: 13000001, english: 'Parts chest', china: '部件宝箱' },
   { id: 13000002, english: 'Weapon chest', china: '武器宝箱' },
@@ -54,4 +54,17 @@ export const packagesTexts: readonly TextRowSource[] = [
   { id: 130000020, english: 'Beginner reward number 3.', china: '第3份新手奖励。' },
   { id: 130000021, english: 'Beginner reward number 4.', china: '第4份新手奖励。' },
   { id: 130000022, english: 'Beginner reward number 5.', china: '第5份新手奖励。' },
+  { id: 14000001, english: 'Upgrade kit of your choice', china: '自选升级套件' },
+  { id: 14000002, english: 'Basic parts of your choice', china: '自选初级零件' },
+  { id: 14000003, english: 'Festival pick', china: '节日自选礼包' },
+  { id: 140000001, english: 'Choose one arm upgrade kit.', china: '选择一个武器升级套件。' },
+  { id: 140000002, english: 'Choose one kind of basic parts.', china: '选择一种初级零件。' },
+  {
+    id: 140000003,
+    english: 'Choose gold, diamonds or a lottery ticket, before it expires.',
+    china: '在过期前选择金币、钻石或抽奖券。',
+  },
+  { id: 15000001, english: 'Parts chest piece', china: '部件宝箱碎片' },
+  { id: 15000002, english: 'Weapon chest piece', china: '武器宝箱碎片' },
+  { id: 15000003, english: 'Material chest piece', china: '材料宝箱碎片' },
 ];

@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { LocalPeer } from '../peer/startLocalPeer';
+import { numberChange } from '../peer/scenarios/items';
+import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { newRecordingPage, spokenTexts } from './support/browser';
+import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import type { PageServer } from './support/server';
+
+let world: ClientWorld;
+let browser: Browser;
+let server: PageServer;
+let peer: LocalPeer;
+
+beforeAll(async () => {
+  world = await startClientWorld();
+  ({ browser, server, peer } = world);
+});
+
+afterAll(async () => {
+  await world?.stop();
+});
+
+/** Waits until a spoken line contains `part`; returns that line. */
+async function hearContaining(page: Page, part: string): Promise<string> {
+  await page.waitForFunction(
+    (p) => (window as unknown as { __spoken: { text: string }[] }).__spoken.some((s) => s.text.includes(p)),
+    part,
+    { timeout: 10000 },
+  );
+  return (await spokenTexts(page)).filter((line) => line.includes(part)).pop()!;
+}
+
+describe('the player holdings in the browser', () => {
+  it('the top menu speaks the server numbers; a rewarded change opens the popup and renews the gold', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, server.url, peer, 'holder20');
+
+    const player = await pressAndHear(page, 'ArrowDown');
+    expect(player).toContain('Military rank: Recruit, 1 star');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Gold: 10000 , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Diamonds: 100 , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Stamina: 60 of 60 , \n');
+
+    // The server rewards the player: gold to 12500 and 50 rifle kits, cause 1.
+    peer.game.send(
+      39,
+      numberChange(1, [
+        { type: 1, tid: 3, count: 12500 },
+        { type: 2, tid: 201001, count: 50 },
+      ]),
+    );
+    const reward = await hearContaining(page, 'You received: ');
+    expect(reward).toContain('Golds:2500');
+    expect(reward).toContain('Z3 rifle upgrade kit:50');
+
+    // The popup closes; the top menu now speaks the new gold.
+    await page.keyboard.press('Escape');
+    let heard = '';
+    for (let i = 0; i < 6 && !heard.startsWith('Gold: '); i++) heard = await pressAndHear(page, 'ArrowLeft');
+    expect(heard).toBe('Gold: 12500 , \n');
+  });
+});
