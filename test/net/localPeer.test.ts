@@ -10,6 +10,7 @@ import { userDataHandler } from '../../src/net/userDataHandler';
 import type { UserInfo } from '../../src/net/userDataModel';
 import { startLocalPeer, type LocalPeer } from '../peer/startLocalPeer';
 import { allLines, freshNet, type NetFixture } from './support/netState';
+import { closePeerSession, waitForPeer } from './support/peerSession';
 
 vi.mock('../../src/core/Log', () => import('./support/logMock'));
 
@@ -26,23 +27,9 @@ beforeEach(async () => {
   peer = await startLocalPeer({ log: (line) => peerLines.push(line) });
 });
 
-afterEach(async () => {
-  network.dropSocket();
-  network.clearsetIntervalUpdate();
-  heartbeatHandler.stoptBeat();
-  await peer.stop();
-  vi.restoreAllMocks();
-});
+afterEach(() => closePeerSession(peer));
 
-/** Runs frames of the game clock while real socket traffic comes and goes. */
-async function until(what: string, done: () => boolean): Promise<void> {
-  const giveUp = Date.now() + 5000;
-  while (!done()) {
-    if (Date.now() > giveUp) throw new Error(`no ${what} from the local peer`);
-    net.clock.frames(1);
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-}
+const until = (what: string, done: () => boolean): Promise<void> => waitForPeer(net.clock, what, done);
 
 describe('against the local peer over a real socket', () => {
   it('connects, logs in, takes the user information and the battle type, and answers heartbeats', async () => {

@@ -18,12 +18,12 @@ import { itemDataModel } from '../../../src/features/equipment/itemDataModel';
 import { mainHandler } from '../../../src/features/equipment/mainHandler';
 import { heartbeatHandler } from '../../../src/net/heartbeatHandler';
 import { LoginServer } from '../../../src/net/LoginServer';
-import { network } from '../../../src/net/network';
 import { commerceScenario } from '../../peer/scenarios/commerce';
 import { loginScenario } from '../../peer/scenarios/login';
 import { newPlayerScenario } from '../../peer/scenarios/newPlayer';
 import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
 import { allLines, freshNet, type NetFixture } from '../../net/support/netState';
+import { closePeerSession, waitForPeer } from '../../net/support/peerSession';
 
 vi.mock('../../../src/core/Log', () => import('../../net/support/logMock'));
 
@@ -57,23 +57,9 @@ beforeEach(async () => {
   }
 });
 
-afterEach(async () => {
-  network.dropSocket();
-  network.clearsetIntervalUpdate();
-  heartbeatHandler.stoptBeat();
-  await peer.stop();
-  vi.restoreAllMocks();
-});
+afterEach(() => closePeerSession(peer));
 
-/** Runs frames of the game clock while real socket traffic comes and goes. */
-async function until(what: string, done: () => boolean): Promise<void> {
-  const giveUp = Date.now() + 5000;
-  while (!done()) {
-    if (Date.now() > giveUp) throw new Error(`no ${what} from the local peer`);
-    net.clock.frames(1);
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-}
+const until = (what: string, done: () => boolean): Promise<void> => waitForPeer(net.clock, what, done);
 
 /** Waits for the next event `id` after the events seen so far and returns its payload. */
 async function next(id: number, act: () => void): Promise<unknown> {

@@ -8,12 +8,11 @@ import { arsenalsHandler } from '../../../src/features/equipment/arsenalsHandler
 import { itemDataModel } from '../../../src/features/equipment/itemDataModel';
 import type { NumberChangeResult } from '../../../src/features/equipment/itemTypes';
 import { mainHandler } from '../../../src/features/equipment/mainHandler';
-import { heartbeatHandler } from '../../../src/net/heartbeatHandler';
 import { LoginServer } from '../../../src/net/LoginServer';
-import { network } from '../../../src/net/network';
 import { freshNet, type NetFixture } from '../../net/support/netState';
 import { numberChange } from '../../peer/scenarios/items';
 import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
+import { closePeerSession, waitForPeer } from '../../net/support/peerSession';
 
 vi.mock('../../../src/core/Log', () => import('../../net/support/logMock'));
 
@@ -37,22 +36,9 @@ beforeEach(async () => {
   await until('level message', () => heard.includes(45));
 });
 
-afterEach(async () => {
-  network.dropSocket();
-  network.clearsetIntervalUpdate();
-  heartbeatHandler.stoptBeat();
-  await peer.stop();
-  vi.restoreAllMocks();
-});
+afterEach(() => closePeerSession(peer));
 
-async function until(what: string, done: () => boolean): Promise<void> {
-  const giveUp = Date.now() + 5000;
-  while (!done()) {
-    if (Date.now() > giveUp) throw new Error(`no ${what} from the local peer`);
-    net.clock.frames(1);
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-}
+const until = (what: string, done: () => boolean): Promise<void> => waitForPeer(net.clock, what, done);
 
 describe('the items against the local peer', () => {
   it('after login the currencies and level are held; the points request is answered by 47', async () => {

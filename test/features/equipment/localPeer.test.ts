@@ -6,11 +6,10 @@ import { setWebSocketFactory, type RawWebSocket } from '../../../src/engine/WebS
 import { equipDataModel } from '../../../src/features/equipment/equipDataModel';
 import type { EquipInfo } from '../../../src/features/equipment/equipTypes';
 import { mainHandler } from '../../../src/features/equipment/mainHandler';
-import { heartbeatHandler } from '../../../src/net/heartbeatHandler';
 import { LoginServer } from '../../../src/net/LoginServer';
-import { network } from '../../../src/net/network';
 import { freshNet, type NetFixture } from '../../net/support/netState';
 import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
+import { closePeerSession, waitForPeer } from '../../net/support/peerSession';
 
 vi.mock('../../../src/core/Log', () => import('../../net/support/logMock'));
 
@@ -38,23 +37,9 @@ beforeEach(async () => {
   await until('arms list', () => heard.length === 1);
 });
 
-afterEach(async () => {
-  network.dropSocket();
-  network.clearsetIntervalUpdate();
-  heartbeatHandler.stoptBeat();
-  await peer.stop();
-  vi.restoreAllMocks();
-});
+afterEach(() => closePeerSession(peer));
 
-/** Runs frames of the game clock while real socket traffic comes and goes. */
-async function until(what: string, done: () => boolean): Promise<void> {
-  const giveUp = Date.now() + 5000;
-  while (!done()) {
-    if (Date.now() > giveUp) throw new Error(`no ${what} from the local peer`);
-    net.clock.frames(1);
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-}
+const until = (what: string, done: () => boolean): Promise<void> => waitForPeer(net.clock, what, done);
 
 const worn = () =>
   Object.fromEntries(Object.entries(equipDataModel.getEquipWearInfo()).map(([key, arm]) => [key, arm!.id]));

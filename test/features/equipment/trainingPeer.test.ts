@@ -4,26 +4,17 @@ import { registEvent } from '../../../src/core/EventBus';
 import { GlobalData } from '../../../src/core/GlobalData';
 import { setWebSocketFactory, type RawWebSocket } from '../../../src/engine/WebSocketClient';
 import { trainersHandler } from '../../../src/features/equipment/trainersHandler';
-import { heartbeatHandler } from '../../../src/net/heartbeatHandler';
 import { LoginServer } from '../../../src/net/LoginServer';
-import { network } from '../../../src/net/network';
 import { freshNet, type NetFixture } from '../../net/support/netState';
 import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
+import { closePeerSession, waitForPeer } from '../../net/support/peerSession';
 
 vi.mock('../../../src/core/Log', () => import('../../net/support/logMock'));
 
 let net: NetFixture;
 let peer: LocalPeer;
 
-/** Runs frames of the game clock while real socket traffic comes and goes. */
-async function until(what: string, done: () => boolean): Promise<void> {
-  const giveUp = Date.now() + 5000;
-  while (!done()) {
-    if (Date.now() > giveUp) throw new Error(`no ${what} from the local peer`);
-    net.clock.frames(1);
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-}
+const until = (what: string, done: () => boolean): Promise<void> => waitForPeer(net.clock, what, done);
 
 beforeEach(async () => {
   net = freshNet();
@@ -35,13 +26,7 @@ beforeEach(async () => {
   LoginServer.registAll();
 });
 
-afterEach(async () => {
-  network.dropSocket();
-  network.clearsetIntervalUpdate();
-  heartbeatHandler.stoptBeat();
-  await peer.stop();
-  vi.restoreAllMocks();
-});
+afterEach(() => closePeerSession(peer));
 
 describe('training against the local peer', () => {
   it('follows the records after login, and a start and a finish at once by request', async () => {

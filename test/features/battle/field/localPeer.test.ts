@@ -27,6 +27,7 @@ import { defaultScenario } from '../../../peer/scenarios/default';
 import { SurviveServer } from '../../../peer/scenarios/survive';
 import { TeamRaidServer } from '../../../peer/scenarios/teamRaid';
 import { startLocalPeer, type LocalPeer } from '../../../peer/startLocalPeer';
+import { waitForPeer } from '../../../net/support/peerSession';
 
 vi.mock('../../../../src/core/Log', () => import('../../../net/support/logMock'));
 
@@ -76,15 +77,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-/** Runs frames of the game clock while real socket traffic comes and goes. */
-async function until(what: string, done: () => boolean): Promise<void> {
-  const giveUp = Date.now() + 5000;
-  while (!done()) {
-    if (Date.now() > giveUp) throw new Error(`no ${what} from the local peer`);
-    net.clock.frames(1);
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-}
+const until = (what: string, done: () => boolean): Promise<void> => waitForPeer(net.clock, what, done);
 
 const onWire = (type: number) =>
   wire.filter((bytes) => new DataView(bytes.buffer).getInt32(0, false) === type).map((bytes) => [...bytes]);
