@@ -13,6 +13,7 @@ import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { startupScenario } from '../peer/scenarios/startup';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { pressAndHear } from './support/mainMenu';
 import type { PageServer } from './support/server';
 
 const NOT_AVAILABLE = 'This screen is not available yet.';
@@ -95,18 +96,6 @@ async function waitForTimes(page: Page, line: string, times: number, timeoutMs =
     [line, times] as const,
     { timeout: timeoutMs },
   );
-}
-
-/** Presses a key and returns the first line spoken after it. */
-async function pressAndHear(page: Page, key: string): Promise<string> {
-  const before = (await spokenTexts(page)).length;
-  await page.keyboard.press(key);
-  await page.waitForFunction(
-    (n) => (window as unknown as { __spoken: unknown[] }).__spoken.length > n,
-    before,
-    { timeout: 10000 },
-  );
-  return (await spokenTexts(page))[before]!;
 }
 
 async function speechEvents(page: Page): Promise<string[]> {

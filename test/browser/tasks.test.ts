@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { LocalPeer } from '../peer/startLocalPeer';
 import { taskPeerClock } from '../peer/scenarios/tasks';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { newRecordingPage, spokenTexts } from './support/browser';
+import { pressAndHear, reachMainMenu } from './support/mainMenu';
 import type { PageServer } from './support/server';
 
 let world: ClientWorld;
@@ -43,34 +44,10 @@ async function count(page: Page): Promise<number> {
   return (await spokenTexts(page)).length;
 }
 
-/** Presses a key and waits until one more line has been spoken; returns it. */
-async function pressAndHear(page: Page, key: string): Promise<string> {
-  const before = await count(page);
-  await page.keyboard.press(key);
-  await page.waitForFunction(
-    (n) => (window as unknown as { __spoken: unknown[] }).__spoken.length > n,
-    before,
-    { timeout: 10000 },
-  );
-  return (await spokenTexts(page))[before]!;
-}
-
-async function reachMainMenu(page: Page, account: string): Promise<void> {
-  await page.goto(`${server.url}/?lan=en`);
-  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#account').fill(account);
-  await frame.locator('#submit').click();
-  await waitForSpoken(page, 'Create your character , \n', 20000);
-  for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
-  await page.keyboard.press('Enter');
-  await waitForSpoken(page, 'Lone hero , \n', 15000);
-}
-
 describe('the task screens in the browser', () => {
   it('claims an achievement from the top menu and an invitation tier through the hub', async () => {
     const page = await newRecordingPage(browser);
-    await reachMainMenu(page, 'tasker1');
+    await reachMainMenu(page, server.url, peer, 'tasker1');
 
     // The top menu: the player, three currencies, the main menu, touch mode, then achievements.
     await pressAndHear(page, 'ArrowDown');
@@ -117,7 +94,7 @@ describe('the task screens in the browser', () => {
 
   it('opens the daily tasks by their path, hears the rows and claims a finished one', async () => {
     const page = await newRecordingPage(browser);
-    await reachMainMenu(page, 'tasker2');
+    await reachMainMenu(page, server.url, peer, 'tasker2');
     const from = await count(page);
     // No preparation hub is part of the build yet: the screen is opened by its path.
     // A page script, not test code: the development server hands out the client's own modules.
