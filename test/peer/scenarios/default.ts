@@ -2,6 +2,7 @@ import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
 import { commerceScenario } from './commerce';
 import { loginScenario } from './login';
+import { loneHeroScenario } from './loneHero';
 import { newPlayerScenario } from './newPlayer';
 import { startupScenario } from './startup';
 import { trainingScenario } from './training';
@@ -27,4 +28,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(commerceScenario());
   // The daily tasks, achievements and invitation activity; claims paid.
   peer.use(taskScenario());
+  // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
+  peer.use(loneHeroScenario({ packIntervalMs: 500 }));
 };
