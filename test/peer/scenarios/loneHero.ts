@@ -169,6 +169,8 @@ export class LoneHeroServer {
     const every = this.options.packIntervalMs ?? 0;
     if (every <= 0 || this.timer) return;
     this.timer = setInterval(() => this.pack(), every);
+    // A fight left running never keeps a stopped peer's process alive.
+    this.timer.unref?.();
   }
 
   stopStreaming(): void {

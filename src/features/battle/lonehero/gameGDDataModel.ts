@@ -12,16 +12,28 @@ import { GlobalData } from '../../../core/GlobalData';
 import { gameLog } from '../../../core/Log';
 import { getCardPerks, type CardPerks } from '../../commerce/privilegeCards';
 import type { ArmsRow } from '../../equipment/data/armscfg';
+import type {
+  GDArmEntry,
+  GDBattleRecord,
+  GDEnemyEntry,
+  GDFightEndMessage,
+  GDOverData,
+  GDRejoinMessage,
+  GDRoleSpeed,
+  GDServerPack,
+  GDStartMessage,
+} from './gdBattleTypes';
 import { trainersDataModel } from '../../equipment/trainersDataModel';
 import { trainersHandler } from '../../equipment/trainersHandler';
-import type { ArmEntry } from '../shared/recordTypes';
 import { armEntryOf, armsTables, type WeaponRecord } from '../shared/weaponList';
-import { GdStagecfg, type GdStageRow } from './data/GdStagecfg';
+import { GdStagecfg } from './data/GdStagecfg';
 import { Gd_rolecfg, type GdRoleRow } from './data/Gd_rolecfg';
 import { PveBattlecfg, type PveBattleRow } from './data/PveBattlecfg';
 import { PveUnitcfg, type PveUnitRow } from './data/PveUnitcfg';
 import * as pack from './gdPackEvents';
 import { itemsOf, wireNumber as n, type GDPackEvents, type WireList } from './gdPackEvents';
+
+export type * from './gdBattleTypes';
 
 export const DEFAULT_ROLE_ID = 10001;
 /** The road count of a stage whose battlefield has no row. */
@@ -34,104 +46,6 @@ export const MIN_ROLE_SPEED_MS = 200;
 const ARMOUR = 4;
 const BOMB = 5;
 const HEALING = 6;
-
-/** One arm carried into the fight, with its table rows. */
-export interface GDArmEntry extends ArmEntry {
-  /** The arm-level row of (tid, level); none when either is 0 or the pair has no row. */
-  info: unknown;
-  type: number;
-  message: ArmsRow;
-}
-
-/** The player at the start or rejoin of the current fight. */
-export interface GDBattleRecord {
-  stime: number;
-  frame: number;
-  playerHp: number;
-  playerMaxHp: number;
-  playerX: number;
-  playerY: number;
-  weaponId: number;
-  armsList: GDArmEntry[];
-  armors?: GDArmEntry;
-  boom?: GDArmEntry;
-  healing?: GDArmEntry;
-  /** Rejoin only: JSON of the stage being fought. */
-  params?: string;
-}
-
-/** One monster group of a rejoin. */
-export interface GDEnemyEntry {
-  id: number;
-  tid: number;
-  x: number;
-  y: number;
-  hp: number;
-  hpMax: number;
-  sum: number;
-  sumMax: number;
-  info: PveUnitRow | undefined;
-}
-
-/** The end of a fight. */
-export interface GDOverData {
-  result: number;
-  stageId: number;
-  normal: number;
-  star: number;
-  starStr: string;
-  time: number;
-  killnum: number;
-  playerhp: number;
-  bottomnum: number;
-  info: GdStageRow | undefined;
-}
-
-export interface GDRoleSpeed {
-  changing_speed: number;
-  reload_speed: number;
-  tunnel_speed: number;
-}
-
-/** The start message (50) as decoded; the rejoin message (51) adds the groups and the params. */
-export interface GDStartMessage {
-  stime?: number | null;
-  frame?: number | null;
-  playerhp?: number | null;
-  playermaxhp?: number | null;
-  playerx?: number | null;
-  playery?: number | null;
-  armslist?: readonly (WeaponRecord | null | undefined)[] | null;
-  weaponid?: number | null;
-}
-export interface GDRejoinMessage extends GDStartMessage {
-  enemylist?: readonly (Record<string, unknown> | object | null | undefined)[] | null;
-  params?: string | null;
-}
-export interface GDServerPack {
-  stime?: number | null;
-  frame?: number | null;
-  sum?: number | null;
-  enemyappear?: WireList;
-  enemymove?: WireList;
-  enemyattack?: WireList;
-  enemyunderattack?: WireList;
-  enemydie?: WireList;
-  enemydisappear?: WireList;
-  enemyskill?: WireList;
-  playermove?: WireList;
-  playerattack?: WireList;
-  playerunderattack?: WireList;
-  playerdie?: WireList;
-  playerreload?: WireList;
-  playerchangearms?: WireList;
-}
-export type GDFightEndMessage = Partial<
-  Record<
-    'result' | 'stageid' | 'normal' | 'star' | 'time' | 'killnum' | 'playerhp' | 'bottomnum',
-    number | null
-  >
-> & { starstr?: string | null };
 
 function rowOf<R>(table: Readonly<Partial<Record<number, R>>>, key: unknown): R | undefined {
   return typeof key === 'number' && Object.hasOwn(table, key) ? table[key] : undefined;
