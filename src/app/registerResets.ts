@@ -14,6 +14,7 @@ import { UIManager } from '../core/UIManager';
 import { gameFBDataModel } from '../features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../features/battle/field/gameSSDataModel';
 import { teamHandler } from '../features/battle/field/teamHandler';
+import { gameGDDataModel } from '../features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../features/battle/lonehero/mapDataModel';
 import { gachaHandler } from '../features/commerce/gachaHandler';
 import { monthweekCardHandler } from '../features/commerce/monthweekCardHandler';
@@ -71,6 +72,7 @@ export function registerResets(): void {
   registerReset('arsenalsDataModel', () => arsenalsDataModel.reset());
   registerReset('trainersHandler', () => trainersHandler.reset());
   registerReset('mapDataModel', () => mapDataModel.reset());
+  registerReset('gameGDDataModel', () => gameGDDataModel.reset());
   registerReset('teamHandler', () => teamHandler.reset());
   registerReset('gameFBDataModel', () => gameFBDataModel.reset());
   registerReset('gameSSDataModel', () => gameSSDataModel.reset());

@@ -16,6 +16,7 @@ import { director, Node, scheduler } from '../../src/engine';
 import { gameFBDataModel } from '../../src/features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../../src/features/battle/field/gameSSDataModel';
 import { teamHandler } from '../../src/features/battle/field/teamHandler';
+import { gameGDDataModel } from '../../src/features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../../src/features/battle/lonehero/mapDataModel';
 import { gachaHandler } from '../../src/features/commerce/gachaHandler';
 import { monthweekCardHandler } from '../../src/features/commerce/monthweekCardHandler';
@@ -125,6 +126,17 @@ const CASES: Case[] = [
     'mapDataModel',
     () => mapDataModel.stageInfo.set(1000101, { stageId: 1000101 } as never),
     () => mapDataModel.stageInfo.size === 0,
+  ],
+  [
+    'gameGDDataModel',
+    () => {
+      gameGDDataModel.getGDStartData({ stime: 5, frame: 2, playerhp: 50 });
+      gameGDDataModel.GDEnemyBattleModel.push({ id: 1 } as never);
+    },
+    () =>
+      Object.keys(gameGDDataModel.GDBattleModel).length === 0 &&
+      gameGDDataModel.GDEnemyBattleModel.length === 0 &&
+      gameGDDataModel.GDBattleStime === undefined,
   ],
   ['teamHandler', () => (teamHandler.createGroupId = 7), () => teamHandler.createGroupId === 0],
   [

@@ -268,8 +268,8 @@ describe('the route after a reconnection', () => {
     [OS.IOS, true, 'account/LoginPanel'],
     [OS.WINDOWS, true, 'account/LoginPanel'],
     [OS.MACOS, false, 'account/LoginPanel'],
-    [OS.MACOS, true, undefined],
-    [OS.LINUX, true, undefined],
+    [OS.MACOS, true, 'account/LoginPanel'],
+    [OS.LINUX, true, 'account/LoginPanel'],
   ])('battle type 0 without a name on %s (screen reader %s) opens %s', (os, screenReader, panel) => {
     fakes.uninstall();
     fakes = installFakes({ os });

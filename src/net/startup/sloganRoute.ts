@@ -3,6 +3,8 @@
  * a name, whatever the battle; else the main menu for no battle, or the rejoin screen of the
  * battle still running; nowhere for an unknown battle type.
  */
+import { MAIN_MENU, REJOIN_ROUTES } from '../../shell/serverErrors/rejoinRoute';
+
 export const ROLE_CREATION_PANEL = 'account/PlayerNewNamePanel1';
 
 export interface SloganRoute {
@@ -11,14 +13,10 @@ export interface SloganRoute {
   panel: string;
 }
 
-const BY_BATTLE_TYPE: Readonly<Record<number, SloganRoute>> = {
-  0: { scene: 'GameStartScene', panel: 'main/GameMainPanel' },
-  1: { scene: 'GameGDBattleScene', panel: 'battleLoneHero/LoneHeroReJoinPanel' },
-  2: { scene: 'GameFBPveScene', panel: 'battleTeamRaid/TeamRaidReJoinPanel' },
-  3: { scene: 'GameSSPveScene', panel: 'battleSingleSurvive/SingleSurviveReJoinPanel' },
-};
+/** The same rejoin screens as after a reconnection, so the two routes never drift apart. */
+const BY_BATTLE_TYPE: Readonly<Partial<Record<number, SloganRoute>>> = { 0: MAIN_MENU, ...REJOIN_ROUTES };
 
 export function sloganRoute(name: string, battleType: number): SloganRoute | undefined {
   if (name === '') return { panel: ROLE_CREATION_PANEL };
-  return BY_BATTLE_TYPE[battleType];
+  return Object.hasOwn(BY_BATTLE_TYPE, battleType) ? BY_BATTLE_TYPE[battleType] : undefined;
 }

@@ -15,7 +15,8 @@ export const LOGIN_PANEL = 'account/LoginPanel';
 export const BLIND_LOGIN_PANEL = 'account/BlindLoginPanel';
 export const MAIN_MENU: SceneRoute = { scene: 'GameStartScene', panel: 'main/GameMainPanel' };
 
-const REJOIN_ROUTES: Readonly<Record<number, SceneRoute>> = {
+/** The rejoin screen of each battle type that can still be running; also the slogan screen's. */
+export const REJOIN_ROUTES: Readonly<Partial<Record<number, SceneRoute>>> = {
   1: { scene: 'GameGDBattleScene', panel: 'battleLoneHero/LoneHeroReJoinPanel' },
   2: { scene: 'GameFBPveScene', panel: 'battleTeamRaid/TeamRaidReJoinPanel' },
   3: { scene: 'GameSSPveScene', panel: 'battleSingleSurvive/SingleSurviveReJoinPanel' },
@@ -23,22 +24,18 @@ const REJOIN_ROUTES: Readonly<Record<number, SceneRoute>> = {
 
 /**
  * The login panel of a player without a role: the screen-reader login on Android in screen-reader
- * mode, the web login on Windows and iOS in that mode and on every system in sighted mode; none on
- * other systems in screen-reader mode.
+ * mode, the web login everywhere else, so no system leaves the player where the connection broke.
  */
-export function loginPanelForNewPlayer(): string | undefined {
-  if (!GlobalData.GlobalData_TouchExplor) return LOGIN_PANEL;
-  if (sys.os === OS.ANDROID) return BLIND_LOGIN_PANEL;
-  if (sys.os === OS.WINDOWS || sys.os === OS.IOS) return LOGIN_PANEL;
-  return undefined;
+export function loginPanelForNewPlayer(): string {
+  if (GlobalData.GlobalData_TouchExplor && sys.os === OS.ANDROID) return BLIND_LOGIN_PANEL;
+  return LOGIN_PANEL;
 }
 
 /** The route for a battle type after a reconnection; undefined where nothing changes. */
 export function rejoinRouteFor(battletype: number): SceneRoute | undefined {
   if (battletype === 0) {
     if ((GlobalData.GlobalData_S2C_USER_INFO_RESPONSE?.name ?? '') !== '') return MAIN_MENU;
-    const panel = loginPanelForNewPlayer();
-    return panel === undefined ? undefined : { scene: 'GameLoginScene', panel };
+    return { scene: 'GameLoginScene', panel: loginPanelForNewPlayer() };
   }
-  return REJOIN_ROUTES[battletype];
+  return Object.hasOwn(REJOIN_ROUTES, battletype) ? REJOIN_ROUTES[battletype] : undefined;
 }

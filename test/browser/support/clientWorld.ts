@@ -1,6 +1,7 @@
 // The client in the browser against the local peer: the peer (game server, configuration host,
 // login page), the page server with the build settings pointing at it, and a browser.
 import type { Browser } from 'playwright-core';
+import type { Scenario } from '../../peer/GamePeer';
 import { startLocalPeer, type LocalPeer, type LocalPeerOptions } from '../../peer/startLocalPeer';
 import { launchBrowser } from './browser';
 import { startBuiltServer } from './builtServer';
@@ -15,12 +16,15 @@ export interface ClientWorld {
 
 /**
  * `built`: serve the built bundle as `npm start` does, instead of the development server (slower,
- * but it shows what players get).
+ * but it shows what players get). `scenario`: the game peer's answers instead of the default ones.
  */
 export async function startClientWorld(
-  options: { built?: boolean; peer?: LocalPeerOptions } = {},
+  options: { built?: boolean; peer?: LocalPeerOptions; scenario?: Scenario } = {},
 ): Promise<ClientWorld> {
-  const peer = await startLocalPeer(options.peer);
+  const peer = await startLocalPeer({
+    ...options.peer,
+    ...(options.scenario ? { scenario: options.scenario } : {}),
+  });
   const settings = {
     VITE_CONFIG_HOST: peer.addresses.configUrl,
     VITE_LOGIN_SERVICE: peer.addresses.loginOrigin,

@@ -183,7 +183,7 @@ describe('achievement triggers', () => {
   });
 
   it('a stage cleared raises the chapter-end chain, then the chapters 2 and 3 chain, with its id', () => {
-    expect(mapDataModel.getMaxStageProgress()).toBe(1000101);
+    expect(mapDataModel.getMaxStageProgress()).toBe(1);
     taskDataModel.initAchievementList({ list: [] });
     const stage = (stageid: number, normalclearnum: number) =>
       socket.deliver(25, Gudan.S2C_GD_STAGE_INFO_RESPONSE.encode({ stageid, normalclearnum }).finish());

@@ -3,6 +3,7 @@ import { armsScenario } from './arms';
 import { commerceScenario } from './commerce';
 import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
+import { loneHeroScenario } from './loneHero';
 import { newPlayerScenario } from './newPlayer';
 import { startupScenario } from './startup';
 import { trainingScenario } from './training';
@@ -32,4 +33,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(commerceScenario());
   // The daily tasks, achievements and invitation activity; claims paid.
   peer.use(taskScenario());
+  // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
+  peer.use(loneHeroScenario({ packIntervalMs: 500 }));
 };

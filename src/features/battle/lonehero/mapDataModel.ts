@@ -1,3 +1,4 @@
+import { GdCampaigncfg, type GdCampaignRow } from './data/GdCampaigncfg';
 import { GdStagecfg, type GdStageRow } from './data/GdStagecfg';
 
 /** The player's progress on one stage, as the server reported it. */
@@ -19,14 +20,28 @@ export interface StageMessageItem {
   elitestar?: number;
 }
 
+/** A stage of a chapter: its record when the server reported one, else a placeholder. */
+export type ChapterStage = StageRecord | { stageId: number; info?: GdStageRow };
+
+/** One chapter with its stages, its stars and whether it is open. */
+export interface ChapterEntry {
+  info: GdCampaignRow;
+  stageList: ChapterStage[];
+  /** The chapter's stars: normal and elite stars summed over its stages. */
+  start: number;
+  unlock: boolean;
+}
+
+/** The progress reported when nothing has been cleared; below every stage id. */
+export const NO_PROGRESS = 1;
+
 function whole(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /**
- * The player's progress through the lone-hero campaign, stage by stage. This first version
- * holds the progress and answers whether a stage is open; the chapter views come with the
- * campaign screens.
+ * The player's progress through the lone-hero campaign, stage by stage, and the answers built on
+ * it: which chapters and stages are open, a chapter's stars, how far the player has come.
  */
 export class MapDataModel {
   stageInfo = new Map<number, StageRecord>();
@@ -52,6 +67,37 @@ export class MapDataModel {
     return record;
   }
 
+  /** The chapters in rising key order, built afresh; their stages are the live records. */
+  initChapterInfo(): ChapterEntry[] {
+    return Object.keys(GdCampaigncfg)
+      .map(Number)
+      .sort((a, b) => a - b)
+      .flatMap((id) => {
+        const info = GdCampaigncfg[id];
+        if (!info) return [];
+        const stageList: ChapterStage[] = [];
+        let start = 0;
+        for (let stageId = info.screening_begin; stageId <= info.screening_finish; stageId++) {
+          const record = this.stageInfo.get(stageId);
+          if (record) {
+            stageList.push(record);
+            start += record.normalstar + record.eliteStar;
+          } else stageList.push({ stageId, info: GdStagecfg[stageId] });
+        }
+        return [{ info, stageList, start, unlock: this.CheckChapterUnlockById(id) }];
+      });
+  }
+
+  /** Whether a chapter is open: its opening stage is none or has been cleared in normal difficulty. */
+  CheckChapterUnlockById(chapterId?: number | null): boolean {
+    if (typeof chapterId !== 'number' || chapterId === 0 || !Object.hasOwn(GdCampaigncfg, chapterId))
+      return false;
+    const row = GdCampaigncfg[chapterId];
+    if (!row) return false;
+    if (row.opening_condition === 0) return true;
+    return (this.stageInfo.get(row.opening_condition)?.normalClearNum ?? 0) >= 1;
+  }
+
   /**
    * Whether a stage is open: it has a table row, and the stage before it is none or has been
    * cleared in normal difficulty.
@@ -63,26 +109,19 @@ export class MapDataModel {
     return (this.stageInfo.get(row.front_id)?.normalClearNum ?? 0) >= 1;
   }
 
-  /**
-   * The highest stage id with a normal or elite clear; without one, the first stage of the
-   * table (1 for an empty table).
-   */
+  /** The highest stage id with a normal or elite clear; `NO_PROGRESS` (1) without one. */
   getMaxStageProgress(): number {
-    let best = 0;
+    let best = NO_PROGRESS;
     for (const record of this.stageInfo.values()) {
       if ((record.normalClearNum > 0 || record.eliteClearNum > 0) && record.stageId > best)
         best = record.stageId;
     }
-    if (best > 0) return best;
-    const first = Object.keys(GdStagecfg)
-      .map(Number)
-      .sort((a, b) => a - b)[0];
-    return first ?? 1;
+    return best;
   }
 
   /** The table row of a stage; none for 0, absent ids and ids without a row. */
   getLevelInfoById(stageId?: number | null): GdStageRow | undefined {
-    if (typeof stageId !== 'number' || stageId === 0) return undefined;
+    if (typeof stageId !== 'number' || stageId === 0 || !Object.hasOwn(GdStagecfg, stageId)) return undefined;
     return GdStagecfg[stageId];
   }
 

@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import type { Scenario } from '../peer/GamePeer';
+import { armsScenario } from '../peer/scenarios/arms';
+import { commerceScenario } from '../peer/scenarios/commerce';
+import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
+import { loneHeroScenario } from '../peer/scenarios/loneHero';
+import { newPlayerScenario } from '../peer/scenarios/newPlayer';
+import { taskScenario } from '../peer/scenarios/tasks';
+import { trainingScenario } from '../peer/scenarios/training';
+import type { LocalPeer } from '../peer/startLocalPeer';
+import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { pressAndHear } from './support/mainMenu';
+import type { PageServer } from './support/server';
+
+/**
+ * A returning player with a role, whose campaign has stage 1000204 cleared: the default answers,
+ * with the login reporting that role (also after a reconnection) and that stage list.
+ */
+const returningPlayer: Scenario = (peer) => {
+  peer.use(loginScenario({ player: { ...DEFAULT_PLAYER, name: 'Hero' } }));
+  peer.use(newPlayerScenario());
+  peer.use(trainingScenario());
+  peer.use(armsScenario());
+  peer.use(commerceScenario());
+  peer.use(taskScenario());
+  peer.use(
+    loneHeroScenario({
+      stages: [1000201, 1000202, 1000203, 1000204].map((stageid) => ({
+        stageid,
+        normalclearnum: 1,
+        normalstar: 2,
+      })),
+    }),
+  );
+};
+
+let world: ClientWorld;
+let browser: Browser;
+let server: PageServer;
+let peer: LocalPeer;
+
+beforeAll(async () => {
+  world = await startClientWorld({ scenario: returningPlayer });
+  ({ browser, server, peer } = world);
+});
+
+afterAll(async () => {
+  await world?.stop();
+});
+
+describe('the open team raid and a reconnection in the browser', () => {
+  it('no longer speaks the lock tip once 1000204 is cleared; after a dropped connection the main menu speaks again', async () => {
+    const page = await newRecordingPage(browser);
+    await page.goto(`${server.url}/?lan=en`);
+    await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#account').fill('returning30');
+    await frame.locator('#submit').click();
+    // The slogan screen leads a player with a role to the main menu.
+    await waitForSpoken(page, 'Lone hero , \n', 30000);
+
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
+    const beforeEnter = (await spokenTexts(page)).length;
+    await page.keyboard.press('Enter');
+
+    // The server drops the connection; the client reconnects, logs in again, and message 7 of
+    // type 0 brings the player back to the main menu, which speaks its first item.
+    const first = await peer.game.expectConnection();
+    peer.game.drop();
+    const second = await peer.game.expectConnection({ timeoutMs: 15000 });
+    expect(second).not.toBe(first);
+    await peer.game.expect(10002, { connection: second, timeoutMs: 15000 });
+    await page.waitForFunction(
+      ([from, text]) =>
+        (window as unknown as { __spoken: { text: string }[] }).__spoken
+          .slice(from)
+          .some((s) => s.text === text),
+      [beforeEnter, 'Lone hero , \n'] as const,
+      { timeout: 20000 },
+    );
+    const afterEnter = (await spokenTexts(page)).slice(beforeEnter);
+    expect(afterEnter).not.toContain('Clear Mountain Hut to unlock this mode.');
+    expect(afterEnter.at(-1)).toBe('Lone hero , \n');
+    await page.close();
+  });
+});

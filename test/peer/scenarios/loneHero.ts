@@ -1,0 +1,310 @@
+import { Message as Account } from '../../../src/protocol/generated/MessageAccount.js';
+import { Message as Gudan } from '../../../src/protocol/generated/MessageGudan.js';
+import { Message as Pve } from '../../../src/protocol/generated/MessagePve.js';
+import type { GamePeer, PacketContext, Scenario } from '../GamePeer';
+import type { PeerConnection } from '../PeerConnection';
+
+/** Ids of the lone-hero messages the scenario reads and writes. */
+export const LONE_HERO_IDS = {
+  C2S_ENTRY_GAME_REQUEST: 10002,
+  C2S_GD_BATTLE_START_REQUEST: 10025,
+  C2S_GD_REJOIN_REQUEST: 10026,
+  C2S_PVE_BATTLE_INFO_PACK_REQUEST: 10051,
+  S2C_GD_STAGE_INFO_RESPONSE: 25,
+  S2C_GD_STAGE_LIST_RESPONSE: 26,
+  S2C_GD_FIGHT_END_RESPONSE: 27,
+  S2C_PVE_BATTLE_START_RESPONSE: 50,
+  S2C_PVE_REJOIN_RESPONSE: 51,
+  S2C_PVE_BATTLE_INFO_PACK_RESPONSE: 52,
+} as const;
+
+type StageProgress = Gudan.S2C_GD_STAGE_INFO_RESPONSE.$Properties & { stageid: number };
+type Pack = Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.$Properties;
+type ClientPack = Pve.C2S_PVE_BATTLE_INFO_PACK_REQUEST;
+
+export interface LoneHeroOptions {
+  /** The player's stage progress, sent after every login; none by default. */
+  stages?: StageProgress[];
+  /** Server time in ms; the machine's clock by default. */
+  now?: () => number;
+  /** Real ms between two scripted packs while streaming; 0 sends packs only on `pack()`. */
+  packIntervalMs?: number;
+  log?: (line: string) => void;
+}
+
+/** The arms the player carries: two firearms, armour, a bomb and a medical item. */
+export const LONE_HERO_ARMS: readonly Pve.PVE_ARMS_INFO.$Properties[] = [
+  { tid: 12001, lv: 1, rate: 300, clipCapacity: 20, clipLeft: 20, cooling: 2000, overheat: 15 },
+  { tid: 11001, lv: 1, rate: 600, clipCapacity: 10, clipLeft: 10, cooling: 2000, overheat: 8 },
+  { tid: 14001, lv: 1 },
+  { tid: 15001, lv: 1, num: 2 },
+  { tid: 16001, lv: 1, num: 1 },
+];
+
+/** A monster group on the battlefield: road, distance × 100 and health. */
+interface Group {
+  id: number;
+  tid: number;
+  x: number;
+  y: number;
+  hp: number;
+  hpmax: number;
+  sum: number;
+  sumMax: number;
+}
+
+const PLAYER_MAX_HP = 100;
+/** Unit keys of the two groups of the script: an ordinary enemy of kind 1 and of kind 2. */
+const UNITS = [1001001, 1001002] as const;
+
+/** The fight the server holds for the player, while one runs. */
+interface Fight {
+  stageId: number;
+  normal: number;
+  frame: number;
+  step: number;
+  playerHp: number;
+  playerX: number;
+  groups: Group[];
+  connection: PeerConnection;
+  /** The records of the client's last pack, echoed in the next server pack. */
+  echo?: ClientPack;
+}
+
+/**
+ * The game server's side of the lone-hero campaign. After every login it sends the stage list
+ * (26). A start (10025) is answered by the start message (50) and begins a scripted lane battle
+ * at message level: server packs (52) that echo the records of the client's last pack (10051)
+ * and bring two monster groups that appear, move, attack; one dies to the player's shots, the
+ * other reaches the player; then the fight result (27) and the stage's new progress (25). A
+ * rejoin (10026) during a fight is answered by 51 with the groups and the stage as params. The
+ * fight outlives a dropped connection, as the server's would, and goes on on the new one.
+ */
+export class LoneHeroServer {
+  readonly stages = new Map<number, StageProgress>();
+  fight: Fight | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly now: () => number;
+  private readonly log: (line: string) => void;
+
+  constructor(private readonly options: LoneHeroOptions = {}) {
+    for (const stage of options.stages ?? []) this.stages.set(stage.stageid, { ...stage });
+    this.now = options.now ?? (() => Date.now());
+    this.log = options.log ?? (() => undefined);
+  }
+
+  readonly scenario: Scenario = (peer: GamePeer) => {
+    const ids = LONE_HERO_IDS;
+    peer.on(ids.C2S_ENTRY_GAME_REQUEST, (context) => {
+      if (!decodes(Account.C2S_ENTRY_GAME_REQUEST, context)) return;
+      if (this.fight) this.fight.connection = context.connection;
+      const list = [...this.stages.values()].sort((a, b) => a.stageid - b.stageid);
+      context.reply(
+        ids.S2C_GD_STAGE_LIST_RESPONSE,
+        Gudan.S2C_GD_STAGE_LIST_RESPONSE.encode({ list }).finish(),
+      );
+    });
+    peer.on(ids.C2S_GD_BATTLE_START_REQUEST, (context) => this.start(context));
+    peer.on(ids.C2S_GD_REJOIN_REQUEST, (context) => this.rejoin(context));
+    peer.on(ids.C2S_PVE_BATTLE_INFO_PACK_REQUEST, (context) => {
+      const pack = decodes(Pve.C2S_PVE_BATTLE_INFO_PACK_REQUEST, context);
+      if (!pack) return this.log('loneHero: a client pack that does not decode; ignored');
+      if (this.fight) this.fight.echo = pack;
+    });
+  };
+
+  /** Sends the next scripted pack of the running fight; after the last one, the end. */
+  pack(): void {
+    const fight = this.fight;
+    // While the player is away the battle waits for the rejoin.
+    if (!fight?.connection.open) return;
+    const stime = this.now();
+    fight.frame += 1;
+    const head = (index: number) => ({ stime, frame: fight.frame, index });
+    const message: Pack = { stime, frame: fight.frame, sum: 1, ...this.echoOf(fight, head) };
+    const [near, far] = fight.groups;
+    switch (fight.step++) {
+      case 0:
+        fight.groups = UNITS.map((tid, k) => ({
+          id: k + 1,
+          tid,
+          x: k + 1,
+          y: 15000 - 7000 * k,
+          hp: 100,
+          hpmax: 100,
+          sum: 3,
+          sumMax: 3,
+        }));
+        message.enemyappear = fight.groups.map((g, k) => ({ ...head(k + 1), ...appearOf(g) }));
+        break;
+      case 1:
+        message.enemymove = fight.groups.map((g, k) => ({ ...head(k + 1), ...this.move(g, g.y - 4000) }));
+        break;
+      case 2:
+        fight.playerHp -= 10;
+        message.enemyattack = [{ ...head(1), enemyid: far!.id }];
+        message.playerunderattack = [{ ...head(1), enemyid: far!.id, playerhp: fight.playerHp }];
+        message.enemymove = [{ ...head(1), ...this.move(near!, near!.y - 3000) }];
+        break;
+      case 3:
+        near!.hp = 0;
+        near!.sum = 0;
+        message.enemyunderattack = [{ ...head(1), enemyid: near!.id, enemyhp: 0, sum: 0, weaponid: 11001 }];
+        message.enemydie = [{ ...head(1), enemyid: near!.id, sum: 0 }];
+        fight.playerHp -= 10;
+        message.enemydisappear = [{ ...head(1), enemyid: far!.id, playerhp: fight.playerHp }];
+        fight.groups = [];
+        break;
+      default:
+        this.end(fight);
+        return;
+    }
+    fight.connection.send(
+      LONE_HERO_IDS.S2C_PVE_BATTLE_INFO_PACK_RESPONSE,
+      Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.encode(message).finish(),
+    );
+  }
+
+  startStreaming(): void {
+    const every = this.options.packIntervalMs ?? 0;
+    if (every <= 0 || this.timer) return;
+    this.timer = setInterval(() => this.pack(), every);
+    // A fight left running never keeps a stopped peer's process alive.
+    this.timer.unref?.();
+  }
+
+  stopStreaming(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private start(context: PacketContext): void {
+    const request = decodes(Gudan.C2S_GD_BATTLE_START_REQUEST, context);
+    if (!request) return this.log('loneHero: a start request that does not decode; not answered');
+    const stime = this.now();
+    this.fight = {
+      stageId: request.stageid,
+      normal: request.normal,
+      frame: 0,
+      step: 0,
+      playerHp: PLAYER_MAX_HP,
+      playerX: 1,
+      groups: [],
+      connection: context.connection,
+    };
+    const start = Pve.S2C_PVE_BATTLE_START_RESPONSE.encode({
+      stime,
+      frame: 0,
+      playerhp: PLAYER_MAX_HP,
+      playermaxhp: PLAYER_MAX_HP,
+      playerx: 1,
+      armslist: [...LONE_HERO_ARMS],
+      weaponid: 11001,
+    }).finish();
+    context.reply(LONE_HERO_IDS.S2C_PVE_BATTLE_START_RESPONSE, start);
+    this.startStreaming();
+  }
+
+  private rejoin(context: PacketContext): void {
+    const fight = this.fight;
+    if (!fight) return this.log('loneHero: a rejoin without a fight; not answered');
+    fight.connection = context.connection;
+    const rejoin = Pve.S2C_PVE_REJOIN_RESPONSE.encode({
+      stime: this.now(),
+      frame: fight.frame,
+      playerhp: fight.playerHp,
+      playermaxhp: PLAYER_MAX_HP,
+      playerx: fight.playerX,
+      armslist: [...LONE_HERO_ARMS],
+      weaponid: 11001,
+      enemylist: fight.groups.map((g) => ({ ...g })),
+      params: JSON.stringify({ stageId: fight.stageId, normal: fight.normal }),
+    }).finish();
+    context.reply(LONE_HERO_IDS.S2C_PVE_REJOIN_RESPONSE, rejoin);
+  }
+
+  /** The end of the script: a win with both star conditions met, and the stage cleared once more. */
+  private end(fight: Fight): void {
+    this.stopStreaming();
+    this.fight = undefined;
+    const end = Gudan.S2C_GD_FIGHT_END_RESPONSE.encode({
+      result: 1,
+      stageid: fight.stageId,
+      normal: fight.normal,
+      star: 3,
+      starstr: '11',
+      time: fight.frame,
+      killnum: 3,
+      playerhp: fight.playerHp,
+      bottomnum: 1,
+    }).finish();
+    fight.connection.send(LONE_HERO_IDS.S2C_GD_FIGHT_END_RESPONSE, end);
+    const stage = this.stages.get(fight.stageId) ?? { stageid: fight.stageId };
+    if (fight.normal === 1) {
+      stage.normalclearnum = (stage.normalclearnum ?? 0) + 1;
+      stage.normalstar = 3;
+    } else {
+      stage.eliteclearnum = (stage.eliteclearnum ?? 0) + 1;
+      stage.elitestar = 3;
+    }
+    this.stages.set(fight.stageId, stage);
+    fight.connection.send(
+      LONE_HERO_IDS.S2C_GD_STAGE_INFO_RESPONSE,
+      Gudan.S2C_GD_STAGE_INFO_RESPONSE.encode(stage).finish(),
+    );
+  }
+
+  private move(group: Group, y: number): Pve.PVE_ENEMY_MOVE.$Properties {
+    const record = { id: group.id, xLast: group.x, yLast: group.y, x: group.x, y: Math.max(y, 0) };
+    group.y = record.y;
+    return record;
+  }
+
+  /** The client's last records as the server applied them, then forgotten. */
+  private echoOf(
+    fight: Fight,
+    head: (index: number) => { stime: number; frame: number; index: number },
+  ): Pack {
+    const echo = fight.echo;
+    fight.echo = undefined;
+    if (!echo) return {};
+    const moves = echo.playermove.map((r, k) => ({ ...head(k + 1), xLast: r.xLast, x: r.x }));
+    const last = moves.at(-1);
+    if (last?.x) fight.playerX = last.x;
+    return {
+      playermove: moves,
+      playerattack: echo.playerattack.map((r, k) => ({
+        ...head(k + 1),
+        weaponid: r.weaponid,
+        clipleft: r.clipleft,
+      })),
+      playerreload: echo.playerreload.map((r, k) => ({
+        ...head(k + 1),
+        weaponid: r.weaponid,
+        clipleft: r.clipleft,
+      })),
+      playerchangearms: echo.playerchangearms.map((r, k) => ({
+        ...head(k + 1),
+        weaponid: r.weaponid,
+        clipleft: 10,
+      })),
+    };
+  }
+}
+
+function appearOf(g: Group): Pve.PVE_ENEMY_APPEAR.$Properties {
+  return { id: g.id, tid: g.tid, x: g.x, y: g.y, hp: g.hp, hpmax: g.hpmax, sum: g.sum };
+}
+
+function decodes<T>(type: { decode(body: Uint8Array): T }, context: PacketContext): T | undefined {
+  try {
+    return type.decode(context.body);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A lone-hero server with the given options, installable as a scenario. */
+export function loneHeroScenario(options: LoneHeroOptions = {}): Scenario {
+  return new LoneHeroServer(options).scenario;
+}
