@@ -10,6 +10,7 @@ import { registerEquipmentRedPoints } from '../features/equipment/redPoints';
 import { getRandomName } from '../features/profile/randomName';
 import { mailHandler } from '../features/progress/mailHandler';
 import { registerTaskRedPoints } from '../features/progress/redPoints';
+import { registerSocialRedPoints } from '../features/social/redPoints';
 import { friendHandler } from '../features/social/friendHandler';
 import { txGvoice } from '../features/social/txGvoice';
 import { LoginServer } from '../net/LoginServer';
@@ -50,6 +51,7 @@ export function wireLayers(options: Pick<WireOptions, 'settings'> = {}): void {
   installRedPointUnbinding();
   registerEquipmentRedPoints();
   registerTaskRedPoints();
+  registerSocialRedPoints();
 
   LoginServer.setHandlers(HANDLER_ORDER);
   setTeamIdsReset(() => {
