@@ -4,25 +4,27 @@
  * the friend lists format two dates per entry.
  */
 
-/** Date and time in the device's locale format, as the friend lists show them. */
-const LOCALE_FORMAT = new Intl.DateTimeFormat(undefined, {
+const FIELDS = {
   year: 'numeric',
   month: 'numeric',
   day: 'numeric',
   hour: 'numeric',
   minute: 'numeric',
   second: 'numeric',
-});
+} as const;
 
-const PARTS_FORMAT = new Intl.DateTimeFormat('en-US', {
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-  hourCycle: 'h23',
-});
+/** The zone to read in; undefined for the device's own. */
+let zone: string | undefined;
+/** Date and time in the device's locale format, as the friend lists show them. */
+let localeFormat = new Intl.DateTimeFormat(undefined, FIELDS);
+let partsFormat = new Intl.DateTimeFormat('en-US', { ...FIELDS, hourCycle: 'h23' });
+
+/** Pins the zone (an IANA name such as "Asia/Shanghai"), or null for the device's own again. */
+export function setLocalTimeZone(name: string | null): void {
+  zone = name ?? undefined;
+  localeFormat = new Intl.DateTimeFormat(undefined, { ...FIELDS, timeZone: zone });
+  partsFormat = new Intl.DateTimeFormat('en-US', { ...FIELDS, hourCycle: 'h23', timeZone: zone });
+}
 
 export interface LocalParts {
   year: number;
@@ -35,12 +37,12 @@ export interface LocalParts {
 }
 
 export function localeDateTime(ms: number): string {
-  return Number.isFinite(ms) ? LOCALE_FORMAT.format(ms) : '';
+  return Number.isFinite(ms) ? localeFormat.format(ms) : '';
 }
 
 export function localParts(ms: number): LocalParts {
   const parts: Record<string, number> = {};
-  for (const part of PARTS_FORMAT.formatToParts(Number.isFinite(ms) ? ms : 0)) {
+  for (const part of partsFormat.formatToParts(Number.isFinite(ms) ? ms : 0)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
   return {
