@@ -3,6 +3,7 @@ import { armsScenario } from './arms';
 import { commerceScenario } from './commerce';
 import { loginScenario } from './login';
 import { newPlayerScenario } from './newPlayer';
+import { socialScenario } from './social';
 import { startupScenario } from './startup';
 import { trainingScenario } from './training';
 import { taskScenario } from './tasks';
@@ -27,4 +28,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(commerceScenario());
   // The daily tasks, achievements and invitation activity; claims paid.
   peer.use(taskScenario());
+  // Friends, gifts, the voice token and chat.
+  peer.use(socialScenario());
 };
