@@ -114,6 +114,8 @@ export interface SocialPeerControl {
   pushChat(channelId: number, records: ChatRecord[]): void;
   /** A team-raid invitation (18). */
   pushInvite(groupid: number, manager: string): void;
+  /** Replaces the applications the player has received, for the answers from now on. */
+  setReceivedApplications(list: Im.IAPPLY_FRIEND_INFO[]): void;
 }
 
 const controls = new WeakMap<GamePeer, SocialPeerControl>();
@@ -144,6 +146,7 @@ export function socialScenario(): Scenario {
       [...SOCIAL_DATA.channels].map(([id, c]) => [id, { ...c, list: c.list.map((r) => ({ ...r })) }]),
     );
     let tokens = 0;
+    let received: Im.IAPPLY_FRIEND_INFO[] = SOCIAL_DATA.received;
 
     const channelOf = (id: number) => {
       const channel = channels.get(id) ?? { channelname: '', cursor: 0, list: [] };
@@ -170,6 +173,9 @@ export function socialScenario(): Scenario {
       pushApplyNotice: () => void peer.send(SOCIAL_IDS.S2C_FRIEND_APPLY_NOTIFY_RESPONSE, new Uint8Array(0)),
       pushChat: (id, records) =>
         void peer.send(SOCIAL_IDS.S2C_CHAT_LIST_RESPONSE, chatList(id, append(id, records))),
+      setReceivedApplications: (list) => {
+        received = list;
+      },
       pushInvite: (groupid, manager) =>
         void peer.send(
           SOCIAL_IDS.S2C_BATTLE_INVITE_RESPONSE,
@@ -226,7 +232,7 @@ export function socialScenario(): Scenario {
     peer.on(SOCIAL_IDS.C2S_FRIEND_APPLY_LIST_REQUEST, (context) => {
       const request = decodes(Im.C2S_FRIEND_APPLY_LIST_REQUEST, context);
       if (!request) return;
-      const list = request.type === 1 ? SOCIAL_DATA.received : request.type === 2 ? SOCIAL_DATA.sent : [];
+      const list = request.type === 1 ? received : request.type === 2 ? SOCIAL_DATA.sent : [];
       context.reply(
         SOCIAL_IDS.S2C_FRIEND_APPLY_LIST_RESPONSE,
         Im.S2C_FRIEND_APPLY_LIST_RESPONSE.encode({ type: request.type, list }).finish(),
