@@ -13,15 +13,13 @@ const FIELDS = {
   second: 'numeric',
 } as const;
 
-/** The zone to read in; undefined for the device's own. */
-let zone: string | undefined;
 /** Date and time in the device's locale format, as the friend lists show them. */
 let localeFormat = new Intl.DateTimeFormat(undefined, FIELDS);
 let partsFormat = new Intl.DateTimeFormat('en-US', { ...FIELDS, hourCycle: 'h23' });
 
 /** Pins the zone (an IANA name such as "Asia/Shanghai"), or null for the device's own again. */
 export function setLocalTimeZone(name: string | null): void {
-  zone = name ?? undefined;
+  const zone = name ?? undefined;
   localeFormat = new Intl.DateTimeFormat(undefined, { ...FIELDS, timeZone: zone });
   partsFormat = new Intl.DateTimeFormat('en-US', { ...FIELDS, hourCycle: 'h23', timeZone: zone });
 }

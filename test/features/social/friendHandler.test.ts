@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registEvent } from '../../../src/core/EventBus';
+import { gameFBPlayerHandler } from '../../../src/features/battle/field/gameFBPlayerHandler';
 import { friendDataModel } from '../../../src/features/social/friendDataModel';
 import type { FriendHomeInfo } from '../../../src/features/social/friendHomeInfo';
 import { friendHandler } from '../../../src/features/social/friendHandler';
@@ -50,6 +51,11 @@ describe('the friend and chat requests on the wire', () => {
   ])('%s', (_case, send, frame) => {
     send();
     expect(socket.sent.map((p) => hex(p.bytes))).toEqual([frame]);
+  });
+
+  it('the team raid asks for its voice token through the friend handler', () => {
+    gameFBPlayerHandler.requestVoiceToken('pregroup42');
+    expect(socket.sent.map((p) => hex(p.bytes))).toEqual(['000027360a0a70726567726f75703432']);
   });
 
   it('a report carries the sender as an int64 the reference compiler reads back', () => {
