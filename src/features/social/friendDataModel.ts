@@ -38,29 +38,6 @@ interface ListMessage<T> {
   list?: T[] | null;
 }
 
-function initialState() {
-  return {
-    type: 0,
-    friendDataList: [] as FriendEntry[],
-    blackList: [] as FriendEntry[],
-    localBlackList: [] as FriendEntry[],
-    recentList: [] as FriendEntry[],
-    friendApplyList: [] as FriendApplyEntry[],
-    sendApplyList: [] as FriendApplyEntry[],
-    sendRecordList: [] as EnergyRecord[],
-    collectRecordList: [] as EnergyRecord[],
-    EnergyList: new Map<number, EnergyTally>(),
-    sendEnergyNum: 0,
-    recvEnergyNum: 0,
-    friend_limit: 1000,
-    applyNums: 0,
-    findFriendResult: null as FriendEntry | null,
-    userInfo: null as { id: number } | null,
-    listeners: new Map<FriendDataKey, () => void>(),
-    _panelStack: [] as PanelReturnEntry[],
-  };
-}
-
 function removeId<T extends { id: number }>(list: T[], id: number): boolean {
   let removed = false;
   for (let i = list.length - 1; i >= 0; i--) {
@@ -92,8 +69,9 @@ export class FriendDataModel {
   listeners = new Map<FriendDataKey, () => void>();
   _panelStack: PanelReturnEntry[] = [];
 
+  /** Back to the state at start; a fresh instance's own fields are that state. */
   reset(): void {
-    Object.assign(this, initialState());
+    Object.assign(this, new FriendDataModel());
   }
 
   formatTimestamp(seconds: number): string {
