@@ -26,6 +26,10 @@ import { equipDataModel } from '../features/equipment/equipDataModel';
 import { taskDataModel } from '../features/progress/taskDataModel';
 import { itemDataModel } from '../features/equipment/itemDataModel';
 import { trainersHandler } from '../features/equipment/trainersHandler';
+import { mailDataModel } from '../features/progress/mailDataModel';
+import { friendDataModel } from '../features/social/friendDataModel';
+import { friendHandler } from '../features/social/friendHandler';
+import { messageDataModel } from '../features/social/messageDataModel';
 import { txGvoice } from '../features/social/txGvoice';
 import { heartbeatHandler } from '../net/heartbeatHandler';
 import { LoginServer } from '../net/LoginServer';
@@ -83,4 +87,8 @@ export function registerResets(): void {
   registerReset('gachaHandler', () => gachaHandler.reset());
   registerReset('rechargeHandler', () => rechargeHandler.reset());
   registerReset('taskDataModel', () => taskDataModel.reset());
+  registerReset('mailDataModel', () => mailDataModel.reset());
+  registerReset('friendDataModel', () => friendDataModel.reset());
+  registerReset('friendHandler', () => friendHandler.reset());
+  registerReset('messageDataModel', () => messageDataModel.reset());
 }

@@ -14,6 +14,7 @@ import { registerEquipmentRedPoints } from '../features/equipment/redPoints';
 import { getRandomName } from '../features/profile/randomName';
 import { mailHandler } from '../features/progress/mailHandler';
 import { registerTaskRedPoints } from '../features/progress/redPoints';
+import { registerSocialRedPoints } from '../features/social/redPoints';
 import { friendHandler } from '../features/social/friendHandler';
 import { txGvoice } from '../features/social/txGvoice';
 import { LoginServer } from '../net/LoginServer';
@@ -66,6 +67,7 @@ export function wireLayers(options: Pick<WireOptions, 'settings' | 'pageProtocol
   installRedPointUnbinding();
   registerEquipmentRedPoints();
   registerTaskRedPoints();
+  registerSocialRedPoints();
 
   LoginServer.setHandlers(HANDLER_ORDER);
   setTeamIdsReset(() => {

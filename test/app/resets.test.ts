@@ -28,6 +28,10 @@ import { itemDataModel } from '../../src/features/equipment/itemDataModel';
 import { arsenalsDataModel } from '../../src/features/equipment/arsenalsDataModel';
 import { trainersHandler } from '../../src/features/equipment/trainersHandler';
 import { taskDataModel } from '../../src/features/progress/taskDataModel';
+import { mailDataModel } from '../../src/features/progress/mailDataModel';
+import { friendDataModel } from '../../src/features/social/friendDataModel';
+import { friendHandler } from '../../src/features/social/friendHandler';
+import { messageDataModel } from '../../src/features/social/messageDataModel';
 import { txGvoice } from '../../src/features/social/txGvoice';
 import { heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { LoginServer } from '../../src/net/LoginServer';
@@ -182,6 +186,21 @@ const CASES: Case[] = [
     'taskDataModel',
     () => taskDataModel.achievementList.push({ tid: 1, count: 0, reward: 0 }),
     () => taskDataModel.achievementList.length === 0,
+  ],
+  ['mailDataModel', () => (mailDataModel.pendingMails = 2), () => mailDataModel.pendingMails === 0],
+  [
+    'friendDataModel',
+    () => {
+      friendDataModel.applyNums = 3;
+      friendDataModel.pushPanel('friend/FriendMainPanel');
+    },
+    () => friendDataModel.applyNums === 0 && friendDataModel.peekPanel() === null,
+  ],
+  ['friendHandler', () => (friendHandler.agontoken = 'tok'), () => friendHandler.agontoken === ''],
+  [
+    'messageDataModel',
+    () => messageDataModel.initMessageData({ id: 10005, list: [{ cursor: 1 }] }),
+    () => messageDataModel.privateChannel.size === 0 && messageDataModel.worldChannel.channelId === -1,
   ],
 ];
 

@@ -54,7 +54,8 @@ describe('the main menu in the browser', () => {
       // The local peer's lists hold an achievement and a daily task ready to claim: their red points speak.
       'Achievements , \n,, ready to claim',
       'Messages , \n',
-      'Friends , \n',
+      // An application waits for this player: the friend entry's red point speaks too.
+      'Friends , \n,new friend requests',
       'Shop and events , \n',
       'Battle preparation , \n,, ready to claim',
       'Help , \n',

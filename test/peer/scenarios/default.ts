@@ -5,6 +5,7 @@ import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
 import { loneHeroScenario } from './loneHero';
 import { newPlayerScenario } from './newPlayer';
+import { socialScenario } from './social';
 import { startupScenario } from './startup';
 import { trainingScenario } from './training';
 import { taskScenario } from './tasks';
@@ -35,4 +36,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(taskScenario());
   // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
   peer.use(loneHeroScenario({ packIntervalMs: 500 }));
+  // Friends, gifts, the voice token and chat.
+  peer.use(socialScenario());
 };

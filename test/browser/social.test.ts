@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { Message as Im } from '../../src/protocol/generated/MessageIm.js';
+import type { LocalPeer } from '../peer/startLocalPeer';
+import { socialPeer } from '../peer/scenarios/social';
+import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { newRecordingPage } from './support/browser';
+import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import type { PageServer } from './support/server';
+
+let world: ClientWorld;
+let browser: Browser;
+let server: PageServer;
+let peer: LocalPeer;
+
+beforeAll(async () => {
+  world = await startClientWorld();
+  ({ browser, server, peer } = world);
+});
+
+afterAll(async () => {
+  await world?.stop();
+});
+
+/** Whether the top menu item shows its red-point picture. */
+function markerShown(page: Page, item: string): Promise<boolean> {
+  return page.evaluate((name) => {
+    const point = document.querySelector(`[data-name="${name}"] [data-name="redPoint"]`);
+    return point instanceof HTMLElement && point.style.display !== 'none';
+  }, item);
+}
+
+describe('the friend and message red points in the browser', () => {
+  it('asks for the applications and the blacklist after the mail, and lights both markers on pushes', async () => {
+    // This player has no application waiting, so the friend entry starts without a red point.
+    socialPeer(peer.game).setReceivedApplications([]);
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, server.url, peer, 'friendly3');
+
+    const mail = await peer.game.expect(10048, { timeoutMs: 10000 });
+    const applications = await peer.game.expect(10030, { timeoutMs: 10000 });
+    const blacklist = await peer.game.expect(10027, { timeoutMs: 10000 });
+    expect(mail.seq).toBeLessThan(applications.seq);
+    expect(applications.seq).toBeLessThan(blacklist.seq);
+    expect(Im.C2S_FRIEND_APPLY_LIST_REQUEST.decode(applications.body).type).toBe(1);
+    expect(Im.C2S_FRIEND_LIST_REQUEST.decode(blacklist.body).type).toBe(2);
+
+    // The top menu from the player: three currencies, main menu, touch mode, achievements, messages, friends.
+    await pressAndHear(page, 'ArrowDown');
+    let item = '';
+    for (let i = 0; i < 8; i++) item = await pressAndHear(page, 'ArrowRight');
+    expect(item).toBe('Friends , \n');
+    expect(await markerShown(page, 'friend')).toBe(false);
+
+    socialPeer(peer.game).pushApplyNotice();
+    await page.waitForFunction(
+      () => {
+        const point = document.querySelector('[data-name="friend"] [data-name="redPoint"]');
+        return point instanceof HTMLElement && point.style.display !== 'none';
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    expect(await pressAndHear(page, 'ArrowLeft')).toBe('Messages , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Friends , \n,new friend requests');
+
+    expect(await markerShown(page, 'message')).toBe(false);
+    socialPeer(peer.game).pushChat(10002, [
+      { name: 'Ana', userid: 10002, timestamp: 1752600100, type: 2, content: '4', countrycode: 2 },
+    ]);
+    await page.waitForFunction(
+      () => {
+        const point = document.querySelector('[data-name="message"] [data-name="redPoint"]');
+        return point instanceof HTMLElement && point.style.display !== 'none';
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    // The message marker has no text of its own: the entry still speaks its label.
+    expect(await pressAndHear(page, 'ArrowLeft')).toBe('Messages , \n');
+    await page.close();
+  });
+});
