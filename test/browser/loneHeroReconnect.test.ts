@@ -64,6 +64,9 @@ describe('the open team raid and a reconnection in the browser', () => {
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
     const beforeEnter = (await spokenTexts(page)).length;
     await page.keyboard.press('Enter');
+    // The team-raid screens are not built yet: the menu keeps its focus and says so.
+    await waitForSpoken(page, 'This screen is not available yet.', 10000);
+    const beforeDrop = (await spokenTexts(page)).length;
 
     // The server drops the connection; the client reconnects, logs in again, and message 7 of
     // type 0 brings the player back to the main menu, which speaks its first item.
@@ -77,12 +80,12 @@ describe('the open team raid and a reconnection in the browser', () => {
         (window as unknown as { __spoken: { text: string }[] }).__spoken
           .slice(from)
           .some((s) => s.text === text),
-      [beforeEnter, 'Lone hero , \n'] as const,
+      [beforeDrop, 'Lone hero , \n'] as const,
       { timeout: 20000 },
     );
-    const afterEnter = (await spokenTexts(page)).slice(beforeEnter);
-    expect(afterEnter).not.toContain('Clear Mountain Hut to unlock this mode.');
-    expect(afterEnter.at(-1)).toBe('Lone hero , \n');
+    const spoken = await spokenTexts(page);
+    expect(spoken.slice(beforeEnter)).not.toContain('Clear Mountain Hut to unlock this mode.');
+    expect(spoken.slice(beforeDrop).at(-1)).toBe('Lone hero , \n');
     await page.close();
   });
 });

@@ -96,10 +96,11 @@ describe('the task screens in the browser', () => {
     const page = await newRecordingPage(browser);
     await reachMainMenu(page, server.url, peer, 'tasker2');
     const from = await count(page);
-    // No preparation hub is part of the build yet: the screen is opened by its path.
-    // A page script, not test code: the development server hands out the client's own modules.
+    // No preparation hub is part of the build yet: the screen is opened by its path, as a jump
+    // from the hub would open it (the main menu closed). A page script, not test code: the
+    // development server hands out the client's own modules.
     await page.evaluate(
-      "import('/src/core/UIManager.ts').then((m) => m.UIManager.getInstance().openPanel('dailyTask/dailyTaskPanel', '1'))",
+      "import('/src/core/JumpManager.ts').then((m) => m.JumpManager.getInstance().JumpPanelByName('dailyTask/dailyTaskPanel', '1'))",
     );
     expect(
       await heard(page, 'Play a lone-hero stage, ready to claim, rewards: Stamina10', from),
