@@ -6,6 +6,7 @@ import { systemEvent } from './events/SystemEvent';
 import { ensureFrameLoop, frameLoop } from './FrameLoop';
 import { game } from './Game';
 import { input } from './input/Input';
+import { physicsManager } from './physics/PhysicsManager';
 import { scheduler } from './Scheduler';
 import { view } from './View';
 
@@ -30,6 +31,7 @@ export function resetEngine(): void {
   resources.reset();
   game.reset();
   view.reset();
+  physicsManager.reset();
   frameLoop.dropRegisteredSystems();
   ensureFrameLoop();
 }
