@@ -7,6 +7,7 @@ import { ensureFrameLoop, frameLoop } from './FrameLoop';
 import { game } from './Game';
 import { input } from './input/Input';
 import { physicsManager } from './physics/PhysicsManager';
+import { tweenManager } from './tween/TweenManager';
 import { scheduler } from './Scheduler';
 import { view } from './View';
 
@@ -32,6 +33,7 @@ export function resetEngine(): void {
   game.reset();
   view.reset();
   physicsManager.reset();
+  tweenManager.reset();
   frameLoop.dropRegisteredSystems();
   ensureFrameLoop();
 }
