@@ -38,6 +38,12 @@ export class PhysicsManager {
   private world: World | null = null;
   private readonly bodies = new Map<Node, BodyEntry>();
   private unregister: (() => void) | null = null;
+  private unregisterFrameStart: (() => void) | null = null;
+  /**
+   * Bodies follow their nodes once per frame for ray casts: the first cast of a frame (and every
+   * step) moves them; later casts of that frame reuse those places. `syncNow` forces a new pass.
+   */
+  private nodesSynced = false;
   private gravityValue = new Vec2(0, 0);
   /** Collision groups by name; a group pair collides unless `groupCollides` says otherwise. */
   private readonly groups: string[] = ['default'];
@@ -57,9 +63,16 @@ export class PhysicsManager {
         priority: FRAME_PRIORITY.PHYSICS,
         step: (dt) => this.step(dt),
       });
+      this.unregisterFrameStart = registerFrameSystem({
+        name: 'physics-frame-start',
+        priority: FRAME_PRIORITY.FRAME_TASKS + 1,
+        step: () => (this.nodesSynced = false),
+      });
     } else {
       this.unregister?.();
+      this.unregisterFrameStart?.();
       this.unregister = null;
+      this.unregisterFrameStart = null;
     }
   }
 
@@ -132,7 +145,7 @@ export class PhysicsManager {
   /** Every hit along the ray from p1 to p2 (All), or the nearest (Closest), or any one (Any). */
   rayCast(p1: Vec2, p2: Vec2, type: RayCastKind = RayCastType.Closest): RayCastResult[] {
     if (!this.world || (p1.x === p2.x && p1.y === p2.y)) return [];
-    this.syncBodiesFromNodes();
+    if (!this.nodesSynced) this.syncBodiesFromNodes();
     const results: RayCastResult[] = [];
     const from = PVec2(p1.x / PIXELS_PER_METRE, p1.y / PIXELS_PER_METRE);
     const to = PVec2(p2.x / PIXELS_PER_METRE, p2.y / PIXELS_PER_METRE);
@@ -187,7 +200,13 @@ export class PhysicsManager {
     this.gravityValue = new Vec2(0, 0);
   }
 
+  /** Moves every body to its node now (after moving nodes between casts of one frame). */
+  syncNow(): void {
+    this.syncBodiesFromNodes();
+  }
+
   private syncBodiesFromNodes(): void {
+    this.nodesSynced = true;
     for (const [node, entry] of this.bodies) {
       if (!node.isValid) continue;
       const at = worldPosition(node);
