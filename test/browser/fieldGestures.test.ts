@@ -16,10 +16,11 @@ afterAll(async () => {
   await server?.close();
 });
 
-// Design points (y up): the left half away from the stick, the right half, the joystick.
-const LEFT = { x: 300, y: 800 };
-const RIGHT = { x: 1440, y: 600 };
-const STICK = { x: 480, y: 280 };
+// Design points (y up, a 1450 × 700 design): the left half away from the stick, the right
+// half, the joystick.
+const LEFT = { x: 150, y: 550 };
+const RIGHT = { x: 1100, y: 400 };
+const STICK = { x: 305, y: 200 };
 
 interface Pointer {
   at(x: number, y: number, steps?: number): Promise<void>;
@@ -32,12 +33,14 @@ async function open(sighted: boolean): Promise<{ page: Page; pointer: Pointer }>
   await page.goto(`${server.url}/test/browser/fixtures/fieldBattle.html${sighted ? '?sighted=1' : ''}`);
   await page.waitForFunction(() => (window as unknown as { __built: boolean }).__built === true);
   const rect = await page.evaluate(() => {
-    const r = document.querySelector('.game-stage')!.getBoundingClientRect();
-    return { left: r.left, top: r.top, scale: r.width / 1920 };
+    const stage = document.querySelector<HTMLElement>('.game-stage')!;
+    const r = stage.getBoundingClientRect();
+    const height = parseFloat(stage.style.height);
+    return { left: r.left, top: r.top, scale: r.height / height, height };
   });
   const toPage = (x: number, y: number) => ({
     x: rect.left + x * rect.scale,
-    y: rect.top + (1080 - y) * rect.scale,
+    y: rect.top + (rect.height - y) * rect.scale,
   });
   const pointer: Pointer = {
     at: async (x, y, steps = 1) => {
@@ -85,7 +88,7 @@ describe.each([
   ['screen-reader', false],
   ['sighted', true],
 ])('the field battle fixture in %s mode', (_mode, sighted) => {
-  it('builds map 20001 and turns pointer taps, holds, swipes and joystick drags into gestures and angles', async () => {
+  it('builds map 20001 and turns pointer taps, holds, swipes, strokes and joystick drags into gestures and angles', async () => {
     const { page, pointer } = await open(sighted);
     expect(await page.evaluate(() => (window as unknown as { __sources: number }).__sources)).toBeGreaterThan(
       30,
@@ -108,8 +111,17 @@ describe.each([
     await drag(pointer, RIGHT, [[0, 100]]);
     expect(await heard(page, 1)).toEqual(['R:onSlideUp:1']);
 
-    // Compound strokes are covered on the virtual clock (warGestures.test.ts); made by pointer
-    // moves in Chromium they are still classified as taps, which is left for the recogniser.
+    await drag(pointer, RIGHT, [
+      [0, 100],
+      [0, -100],
+    ]);
+    expect(await heard(page, 1)).toEqual(['R:onGestureUpDown:1']);
+
+    await drag(pointer, LEFT, [
+      [-100, 0],
+      [100, 0],
+    ]);
+    expect(await heard(page, 1)).toEqual(['L:onGestureLeftRight:1']);
 
     // The stick follows the landing finger (nothing reported), then steers beyond 20 px.
     await drag(

@@ -2,11 +2,14 @@ import type { NodeData } from '../../../engine/assets/NodeData';
 import { JoystickCtrl, JoystickTouchType } from '../../../features/battle/field/widgets/JoystickCtrl';
 import { LeftWarPVPActionPanel } from '../../../features/battle/field/panels/LeftWarPVPActionPanel';
 
-/** The left gesture half, with the joystick (base and knob) inside it; it follows the finger. */
+/**
+ * The left gesture half, with the joystick (base and knob) inside it; it follows the finger.
+ * The halves meet at the screen's middle; what lies beyond the screen's edges catches nothing.
+ */
 export const leftWarPVPActionPanelPrefab: NodeData = {
   name: 'LeftWarActionPanel',
-  x: -480,
-  y: -60,
+  x: -420,
+  y: 0,
   width: 840,
   height: 960,
   components: [{ type: LeftWarPVPActionPanel }],
@@ -14,7 +17,7 @@ export const leftWarPVPActionPanelPrefab: NodeData = {
     {
       name: 'Joystick',
       x: 0,
-      y: -200,
+      y: -150,
       width: 240,
       height: 240,
       components: [{ type: JoystickCtrl, props: { touchType: JoystickTouchType.FOLLOW, radius: 120 } }],

@@ -4,8 +4,8 @@ import { RightWarPVPActionPanel } from '../../../features/battle/field/panels/Ri
 /** The right gesture half. */
 export const rightWarPVPActionPanelPrefab: NodeData = {
   name: 'RightWarActionPanel',
-  x: 480,
-  y: -60,
+  x: 420,
+  y: 0,
   width: 840,
   height: 960,
   components: [{ type: RightWarPVPActionPanel }],

@@ -17,10 +17,10 @@ import left from '../../../../src/prefabs/ui/battleField/LeftWarPVPActionPanel';
 import right from '../../../../src/prefabs/ui/battleField/RightWarPVPActionPanel';
 import { freshClient } from '../../../support/freshClient';
 
-// World points: the left half spans x 60..900, the right 1020..1860; the joystick sits at (480, 280).
+// World points: the left half spans x 120..960, the right 960..1800; the joystick sits at (540, 390).
 const LEFT = { x: 300, y: 800 };
 const RIGHT = { x: 1440, y: 600 };
-const STICK = { x: 480, y: 280 };
+const STICK = { x: 540, y: 390 };
 
 interface World {
   clock: TestClock;
