@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registEvent } from '../../../../src/core/EventBus';
 import * as Log from '../../../../src/core/Log';
 import { Sprite } from '../../../../src/engine/widgets/Sprite';
+import { Label } from '../../../../src/engine/widgets/Label';
+import { dumpTree } from '../../../../src/engine/renderers/headless/dumpTree';
 import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
 import { fieldMapJson, sourceKeysOf } from '../../../../src/features/battle/field/map/fieldMapJson';
 import { map_picAndWallcfg } from '../../../../src/features/battle/shared/data/map_picAndWallcfg';
@@ -43,6 +45,9 @@ describe('GamePVPBattleMap: the build', () => {
     expect([bg.getComponent(Sprite)?.spriteFrame?.name, bg.x, bg.y]).toEqual(['bg20001', 1280, 960]);
     const keys = sourceKeysOf(20001);
     expect(buildChildren()).toEqual(keys);
+    const first = w.mapNode.getChildByName('build')!.children[0]!;
+    expect(dumpTree(first)).toContain('[Graphics 1 filled]');
+    expect(first.getChildByName('soundMessage')!.getComponent(Label)!.string).toBe(keys[0]);
     const registered = w.fakes.sound.callsOf('registerGameObject').map((a) => a[0] as number);
     expect(new Set(registered).size).toBe(keys.length);
     expect(registered.some((id) => [4, 5, 21000, 29000].includes(id))).toBe(false);
