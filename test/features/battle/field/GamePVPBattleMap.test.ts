@@ -62,6 +62,15 @@ describe('GamePVPBattleMap: the build', () => {
     expect(over).toEqual([1]);
   });
 
+  it('the team-raid map 10003 builds layout 10001 without music', () => {
+    w = startFieldWorld();
+    w.build(10003);
+    w.fakes.clock.frames(2);
+    expect(buildChildren()).toEqual(sourceKeysOf(10001));
+    expect(w.mapNode.getChildByName('map10001_area_music')!.active).toBe(false);
+    expect(w.fakes.sound.posts.filter((p) => p.gameObject === 29000)).toEqual([]);
+  });
+
   it('a second wall placing places a second set', () => {
     w = startFieldWorld();
     w.walls();
