@@ -12,6 +12,7 @@ import { PRELOAD_SCENE_NAME, preLoadSceneData } from '../net/scenes/preLoadScene
 import { registerGameStartScene } from '../features/home/GameStartScene';
 import { registerPanelLayouts } from './panelRegistry';
 import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
+import { registerFieldMapAssets } from '../features/battle/field/map/fieldMapAssets';
 
 export const FIRST_SCENE = PRELOAD_SCENE_NAME;
 
@@ -19,6 +20,7 @@ export function registerScenes(): void {
   registerPanelLayouts();
   registerStartupAssets();
   registerTaskAtlases();
+  registerFieldMapAssets();
   director.registerScene(FIRST_SCENE, preLoadSceneData());
   director.registerScene(HOT_UPDATE_SCENE_NAME, hotUpdateSceneData);
   director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);

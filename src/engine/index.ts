@@ -73,3 +73,15 @@ export { WebSocketClient, setWebSocketFactory, resetWebSocketFactory } from './W
 export { onWindowError, onNativeScriptError, reportNativeScriptError } from './errorHooks';
 export { audioPlayer, setAudioPlayer, type AudioPlayer } from './AudioPlayer';
 export { copyText, clipboard, setClipboard } from './clipboard';
+
+// Field battle facilities: physics over planck, tiled maps, tweens, clips, drawing, camera follow.
+export { physicsManager, PhysicsManager, RayCastType, type RayCastResult } from './physics/PhysicsManager';
+export { RigidBody, RigidBodyType } from './physics/RigidBody';
+export { CircleCollider, BoxCollider, PhysicsCollider } from './physics/PhysicsCollider';
+export { ContactInfo } from './physics/contactDispatch';
+export { TiledMapAsset, type TiledObjectData } from './tiled/TiledMapAsset';
+export { TiledMap, TiledLayer, TiledObjectGroup } from './tiled/TiledMap';
+export { tweenManager, TweenManager, easeOutRoot, linear, type Easing } from './tween/TweenManager';
+export { Animation } from './widgets/Animation';
+export { Graphics, type FilledPolygon } from './widgets/Graphics';
+export { CameraFollow } from './widgets/CameraFollow';

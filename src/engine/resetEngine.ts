@@ -6,6 +6,8 @@ import { systemEvent } from './events/SystemEvent';
 import { ensureFrameLoop, frameLoop } from './FrameLoop';
 import { game } from './Game';
 import { input } from './input/Input';
+import { physicsManager } from './physics/PhysicsManager';
+import { tweenManager } from './tween/TweenManager';
 import { scheduler } from './Scheduler';
 import { view } from './View';
 
@@ -30,6 +32,8 @@ export function resetEngine(): void {
   resources.reset();
   game.reset();
   view.reset();
+  physicsManager.reset();
+  tweenManager.reset();
   frameLoop.dropRegisteredSystems();
   ensureFrameLoop();
 }

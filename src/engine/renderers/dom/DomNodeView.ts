@@ -5,6 +5,7 @@ import { HorizontalAlign, Label } from '../../widgets/Label';
 import { Sprite, SpriteType } from '../../widgets/Sprite';
 import { Toggle } from '../../widgets/Toggle';
 import { BlockInputEvents } from '../../widgets/BlockInputEvents';
+import { DomGraphicsView } from './domGraphics';
 
 export type ViewKind = 'div' | 'button';
 
@@ -65,6 +66,7 @@ export class DomNodeView {
   private inputEl: HTMLInputElement | null = null;
   private fillEl: HTMLElement | null = null;
   private buttonTextEl: HTMLElement | null = null;
+  private graphicsView: DomGraphicsView | null = null;
 
   constructor(
     private readonly doc: Document,
@@ -116,6 +118,13 @@ export class DomNodeView {
     this.applyLabel();
     this.applySprite();
     this.applyEditBox();
+    this.applyGraphics();
+  }
+
+  private applyGraphics(): void {
+    if (!this.graphicsView && this.node.components.length === 0) return;
+    this.graphicsView ??= new DomGraphicsView(this.doc, this.el);
+    this.graphicsView.apply(this.node);
   }
 
   /** The anchor point inside this element, where children's x/y start. */

@@ -2,6 +2,7 @@ import type { Component } from '../../Component';
 import { componentClassName, type ComponentClass } from '../../componentRegistry';
 import type { Node } from '../../Node';
 import { Label } from '../../widgets/Label';
+import { Graphics } from '../../widgets/Graphics';
 import { Sprite } from '../../widgets/Sprite';
 
 export interface DumpOptions {
@@ -15,6 +16,7 @@ function describeComponent(comp: Component): string {
   const off = comp.enabled ? '' : ' disabled';
   if (comp instanceof Label) return `[Label${off} ${JSON.stringify(comp.string)}]`;
   if (comp instanceof Sprite) return `[Sprite${off}${comp.spriteFrame ? ` ${comp.spriteFrame.name}` : ''}]`;
+  if (comp instanceof Graphics) return `[Graphics${off} ${comp.polygons.length} filled]`;
   return `[${componentClassName(comp.constructor as ComponentClass)}${off}]`;
 }
 
