@@ -5,7 +5,7 @@ import { Sprite } from '../../../../src/engine/widgets/Sprite';
 import { Label } from '../../../../src/engine/widgets/Label';
 import { dumpTree } from '../../../../src/engine/renderers/headless/dumpTree';
 import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
-import { fieldMapJson, sourceKeysOf } from '../../../../src/features/battle/field/map/fieldMapJson';
+import { FIELD_MAP_FILES, sourceKeysOf } from '../../../../src/features/battle/field/map/fieldMaps';
 import { map_picAndWallcfg } from '../../../../src/features/battle/shared/data/map_picAndWallcfg';
 import { TiledMapAsset } from '../../../../src/engine/tiled/TiledMapAsset';
 import { PvepMapChangecfg } from '../../../../src/features/battle/field/data/PvepMapChangecfg';
@@ -83,7 +83,7 @@ describe('GamePVPBattleMap: the build', () => {
   it('a map without the object group "build" builds no sources and logs it', () => {
     w = startFieldWorld();
     const lines = vi.spyOn(Log, 'gameLog');
-    const json = fieldMapJson(20001);
+    const json = structuredClone(FIELD_MAP_FILES[20001]!);
     json.layers = (json.layers as { type: string }[]).filter((l) => l.type !== 'objectgroup');
     w.tiled.tmxAsset = TiledMapAsset.fromJson('bare', json);
     w.map.initMapData(w.tiled, map_picAndWallcfg[20001]!);

@@ -9,7 +9,7 @@ import { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import { BoxCollider } from '../../../../engine/physics/PhysicsCollider';
 import { TiledMapAsset } from '../../../../engine/tiled/TiledMapAsset';
 import { BACKGROUND_FOLDER, DOOR_FOLDER } from './GamePVPBattleMap';
-import { FIELD_COLUMNS, FIELD_ROWS, FIELD_TILE, fieldMapJson } from './fieldMapJson';
+import { FIELD_COLUMNS, FIELD_MAP_FILES, FIELD_ROWS, FIELD_TILE } from './fieldMaps';
 import { soundFBPrefab } from './soundFBPrefab';
 
 export const SOUND_SOURCE_PREFAB = 'map/soundFBPrefab';
@@ -43,7 +43,7 @@ function wallSet(): NodeData[] {
 
 export function registerFieldMapAssets(): void {
   for (const maptest of [10001, 20001]) {
-    resources.register(`map/${maptest}`, TiledMapAsset.fromJson(`map/${maptest}`, fieldMapJson(maptest)));
+    resources.register(`map/${maptest}`, TiledMapAsset.fromJson(`map/${maptest}`, FIELD_MAP_FILES[maptest]!));
     for (const data of wallSet()) resources.registerPrefab(`map/wall${maptest}/${data.name}`, data);
     resources.registerSpriteFrame(
       `${BACKGROUND_FOLDER}bg${maptest}`,
