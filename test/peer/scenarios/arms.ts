@@ -5,6 +5,7 @@ import { Message as Account } from '../../../src/protocol/generated/MessageAccou
 import { Message } from '../../../src/protocol/generated/MessageArms.js';
 import type { PacketContext, Scenario } from '../GamePeer';
 import { CHANGE_CAUSE, ItemLedger, numberChange } from './items';
+import { refuse, decodes } from './replies';
 
 /** Ids of the messages the arms scenario reads and writes. */
 export const ARMS_IDS = {
@@ -12,7 +13,6 @@ export const ARMS_IDS = {
   C2S_ARMS_WEAR_REQUEST: 10013,
   C2S_ARMS_UPDATE_REQUEST: 10014,
   C2S_ARMS_COMPONENT_UPDATE_REQUEST: 10015,
-  S2C_ERROR_RESPONSE: 1,
   S2C_ARMS_RESPONSE: 12,
   S2C_ARMS_LIST_RESPONSE: 13,
   S2C_NUMBER_CHANGE_RESPONSE: 39,
@@ -116,19 +116,4 @@ function takeCost(
 
 function copy(arm: Readonly<ArmRecord>): ArmRecord {
   return { ...arm, componentlist: (arm.componentlist ?? []).map((c) => ({ ...c })) };
-}
-
-function refuse(context: PacketContext, errorcode: number): void {
-  context.reply(
-    ARMS_IDS.S2C_ERROR_RESPONSE,
-    Account.S2C_ERROR_RESPONSE.encode({ errorcode, params: [] }).finish(),
-  );
-}
-
-function decodes<T>(type: { decode(body: Uint8Array): T }, context: PacketContext): T | undefined {
-  try {
-    return type.decode(context.body);
-  } catch {
-    return undefined;
-  }
 }

@@ -11,9 +11,10 @@ import { Message as Activity } from '../../../src/protocol/generated/MessageActi
 import { Message as Item } from '../../../src/protocol/generated/MessageItem.js';
 import { Message as Recharge } from '../../../src/protocol/generated/MessageRecharge.js';
 import { Message as Shop } from '../../../src/protocol/generated/MessageShop.js';
-import type { PacketContext, Scenario } from '../GamePeer';
+import type { Scenario } from '../GamePeer';
 import { CommerceAccount, CommerceLists, NUMBERS, type ChangedTotal } from './commerceAccount';
 import { NEW_PLAYER_BELONGINGS } from './newPlayer';
+import { refuse, decodes } from './replies';
 
 /** Ids of the lottery, shop, store and card messages the scenario reads and writes. */
 export const COMMERCE_IDS = {
@@ -29,7 +30,6 @@ export const COMMERCE_IDS = {
   C2S_SHOP_MYSTERY_REFRESH_REQUEST: 10069,
   C2S_SHOP_MYSTERY_BUY_REQUEST: 10070,
   C2S_SCORE_BOS_BUY_REQUEST: 10071,
-  S2C_ERROR_RESPONSE: 1,
   S2C_LOTTERY_RESPONSE: 11,
   S2C_NUMBER_CHANGE_RESPONSE: 39,
   S2C_ROLE_CARD_INFO_RESPONSE: 46,
@@ -345,19 +345,4 @@ function refreshLimit(account: CommerceAccount, time: number): number {
 
 function numberChange(list: readonly ChangedTotal[]): Uint8Array {
   return Item.S2C_NUMBER_CHANGE_RESPONSE.encode({ list: [...list], type: CHANGE_CAUSE }).finish();
-}
-
-function refuse(context: PacketContext, errorcode: number): void {
-  context.reply(
-    COMMERCE_IDS.S2C_ERROR_RESPONSE,
-    Account.S2C_ERROR_RESPONSE.encode({ errorcode, params: [] }).finish(),
-  );
-}
-
-function decodes<T>(type: { decode(body: Uint8Array): T }, context: PacketContext): T | undefined {
-  try {
-    return type.decode(context.body);
-  } catch {
-    return undefined;
-  }
 }

@@ -1,11 +1,11 @@
 import { arsenalscfg } from '../../../src/features/equipment/data/arsenalscfg';
 import { ItemPackagecfg } from '../../../src/features/equipment/data/ItemPackagecfg';
 import { ItemSelectcfg } from '../../../src/features/equipment/data/ItemSelectcfg';
-import { Message as Account } from '../../../src/protocol/generated/MessageAccount.js';
 import { Message as Arms } from '../../../src/protocol/generated/MessageArms.js';
 import { Message as Item } from '../../../src/protocol/generated/MessageItem.js';
-import type { PacketContext, Scenario } from '../GamePeer';
+import type { Scenario } from '../GamePeer';
 import { NEW_PLAYER_BELONGINGS } from './newPlayer';
+import { refuse, decodes } from './replies';
 
 /** Ids of the messages the items scenario reads and writes. */
 export const ITEMS_IDS = {
@@ -13,7 +13,6 @@ export const ITEMS_IDS = {
   C2S_ITEM_USE_REQUEST: 10042,
   C2S_ITEM_PACKAGE_SELECTED_REQUEST: 10043,
   C2S_ITEM_SELL_REQUEST: 10044,
-  S2C_ERROR_RESPONSE: 1,
   S2C_PRODUCING_PROGRESS_INFO_RESPONSE: 14,
   S2C_NUMBER_CHANGE_RESPONSE: 39,
 } as const;
@@ -148,19 +147,4 @@ export function itemsScenario(
       context.reply(ITEMS_IDS.S2C_NUMBER_CHANGE_RESPONSE, numberChange(CHANGE_CAUSE.COST, taken));
     });
   };
-}
-
-function refuse(context: PacketContext, errorcode: number): void {
-  context.reply(
-    ITEMS_IDS.S2C_ERROR_RESPONSE,
-    Account.S2C_ERROR_RESPONSE.encode({ errorcode, params: [] }).finish(),
-  );
-}
-
-function decodes<T>(type: { decode(body: Uint8Array): T }, context: PacketContext): T | undefined {
-  try {
-    return type.decode(context.body);
-  } catch {
-    return undefined;
-  }
 }

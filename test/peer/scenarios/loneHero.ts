@@ -3,6 +3,7 @@ import { Message as Gudan } from '../../../src/protocol/generated/MessageGudan.j
 import { Message as Pve } from '../../../src/protocol/generated/MessagePve.js';
 import type { GamePeer, PacketContext, Scenario } from '../GamePeer';
 import type { PeerConnection } from '../PeerConnection';
+import { decodes } from './replies';
 
 /** Ids of the lone-hero messages the scenario reads and writes. */
 export const LONE_HERO_IDS = {
@@ -294,14 +295,6 @@ export class LoneHeroServer {
 
 function appearOf(g: Group): Pve.PVE_ENEMY_APPEAR.$Properties {
   return { id: g.id, tid: g.tid, x: g.x, y: g.y, hp: g.hp, hpmax: g.hpmax, sum: g.sum };
-}
-
-function decodes<T>(type: { decode(body: Uint8Array): T }, context: PacketContext): T | undefined {
-  try {
-    return type.decode(context.body);
-  } catch {
-    return undefined;
-  }
 }
 
 /** A lone-hero server with the given options, installable as a scenario. */

@@ -1,7 +1,8 @@
 import { Message as Battle } from '../../../src/protocol/generated/MessageBattle.js';
 import { Message as Im } from '../../../src/protocol/generated/MessageIm.js';
-import type { GamePeer, PacketContext, Scenario } from '../GamePeer';
+import type { GamePeer, Scenario } from '../GamePeer';
 import { DEFAULT_PLAYER } from './login';
+import { decodes } from './replies';
 
 /** Ids of the messages the social scenario reads and writes. */
 export const SOCIAL_IDS = {
@@ -124,14 +125,6 @@ export function socialPeer(peer: GamePeer): SocialPeerControl {
   const control = controls.get(peer);
   if (!control) throw new Error('the social scenario is not installed on this peer');
   return control;
-}
-
-function decodes<T>(type: { decode(body: Uint8Array): T }, context: PacketContext): T | undefined {
-  try {
-    return type.decode(context.body);
-  } catch {
-    return undefined;
-  }
 }
 
 /**

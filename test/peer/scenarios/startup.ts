@@ -1,5 +1,6 @@
 import { Message } from '../../../src/protocol/generated/MessageAccount.js';
-import type { PacketContext, Scenario } from '../GamePeer';
+import type { Scenario } from '../GamePeer';
+import { refuse, decodes } from './replies';
 
 /** Ids of the messages the start-up scenario reads and writes. */
 export const STARTUP_IDS = {
@@ -7,7 +8,6 @@ export const STARTUP_IDS = {
   C2S_FRIEND_LIST_REQUEST: 10027,
   C2S_FRIEND_APPLY_LIST_REQUEST: 10030,
   C2S_EMAIL_LIST_REQUEST: 10048,
-  S2C_ERROR_RESPONSE: 1,
   S2C_USER_INFO_RESPONSE: 5,
 } as const;
 
@@ -63,19 +63,4 @@ export function startupScenario(options: StartupScenarioOptions = {}): Scenario 
       context.reply(STARTUP_IDS.S2C_USER_INFO_RESPONSE, player);
     });
   };
-}
-
-function refuse(context: PacketContext, errorcode: number): void {
-  context.reply(
-    STARTUP_IDS.S2C_ERROR_RESPONSE,
-    Message.S2C_ERROR_RESPONSE.encode({ errorcode, params: [] }).finish(),
-  );
-}
-
-function decodes<T>(type: { decode(body: Uint8Array): T }, context: PacketContext): T | undefined {
-  try {
-    return type.decode(context.body);
-  } catch {
-    return undefined;
-  }
 }

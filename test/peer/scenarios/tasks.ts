@@ -7,6 +7,7 @@ import { TaskAchievecfg } from '../../../src/features/progress/data/TaskAchievec
 import { TaskDailycfg } from '../../../src/features/progress/data/TaskDailycfg';
 import type { GamePeer, PacketContext, Scenario } from '../GamePeer';
 import { NEW_PLAYER_BELONGINGS } from './newPlayer';
+import { decodes } from './replies';
 
 /** Ids of the messages the task scenario reads and writes. */
 export const TASK_IDS = {
@@ -56,14 +57,6 @@ export function taskPeerClock(peer: GamePeer): TaskPeerClock {
   const clock = clocks.get(peer);
   if (!clock) throw new Error('the task scenario is not installed on this peer');
   return clock;
-}
-
-function decodes<T>(type: { decode(body: Uint8Array): T }, context: PacketContext): T | undefined {
-  try {
-    return type.decode(context.body);
-  } catch {
-    return undefined;
-  }
 }
 
 /** The window open at `now` (strictly inside), or -1. */
