@@ -14,6 +14,7 @@ import { network } from '../../net/network';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { decodeBody } from '../../net/transport/decodeBody';
 import { textForm } from '../../net/transport/messageText';
+import { sendRequest } from '../../net/transport/sendRequest';
 import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { Message as Arms } from '../../protocol/generated/MessageArms.js';
 import { Message } from '../../protocol/generated/MessageItem.js';
@@ -101,35 +102,32 @@ class MainHandler {
 
   /** Wears an arm; the server answers with the whole arms list. */
   C2S_ARMS_WEAR_REQUEST(tid: number): void {
-    const msg = Arms.C2S_ARMS_WEAR_REQUEST.create({ tid });
-    network.send(
-      C2SMsgDefine.C2S_ARMS_WEAR_REQUEST,
-      Arms.C2S_ARMS_WEAR_REQUEST.encode(msg).finish(),
-      textForm([msg.tid]),
+    sendRequest(C2SMsgDefine.C2S_ARMS_WEAR_REQUEST, Arms.C2S_ARMS_WEAR_REQUEST, { tid }, (m) =>
+      textForm([m.tid]),
     );
   }
 
   /** Upgrades an arm by one level; `level` is its current level, the one being left. */
   C2S_ARMS_UPDATE_REQUEST(arg: { tid: number; level: number }): void {
-    const msg = Arms.C2S_ARMS_UPDATE_REQUEST.create({ tid: arg.tid, level: arg.level });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_ARMS_UPDATE_REQUEST,
-      Arms.C2S_ARMS_UPDATE_REQUEST.encode(msg).finish(),
-      textForm([msg.tid, msg.level]),
+      Arms.C2S_ARMS_UPDATE_REQUEST,
+      { tid: arg.tid, level: arg.level },
+      (m) => textForm([m.tid, m.level]),
     );
   }
 
   /** Upgrades one component of an arm by one level; `level` is the component's current level. */
   C2S_ARMS_COMPONENT_UPDATE_REQUEST(arg: { tid1: number; tid2: number; level: number }): void {
-    const msg = Arms.C2S_ARMS_COMPONENT_UPDATE_REQUEST.create({
-      tid1: arg.tid1,
-      tid2: arg.tid2,
-      level: arg.level,
-    });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_ARMS_COMPONENT_UPDATE_REQUEST,
-      Arms.C2S_ARMS_COMPONENT_UPDATE_REQUEST.encode(msg).finish(),
-      textForm([msg.tid1, msg.tid2, msg.level]),
+      Arms.C2S_ARMS_COMPONENT_UPDATE_REQUEST,
+      {
+        tid1: arg.tid1,
+        tid2: arg.tid2,
+        level: arg.level,
+      },
+      (m) => textForm([m.tid1, m.tid2, m.level]),
     );
   }
 
@@ -195,35 +193,35 @@ class MainHandler {
 
   /** Opens `count` packages of id `tid`; the server answers with a number change. */
   C2S_ITEM_USE_REQUEST(arg: { tid: number; count: number }): void {
-    const msg = Message.C2S_ITEM_USE_REQUEST.create({ tid: arg.tid, count: arg.count });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_ITEM_USE_REQUEST,
-      Message.C2S_ITEM_USE_REQUEST.encode(msg).finish(),
-      textForm([msg.tid, msg.count]),
+      Message.C2S_ITEM_USE_REQUEST,
+      { tid: arg.tid, count: arg.count },
+      (m) => textForm([m.tid, m.count]),
     );
   }
 
   /** Opens `count` choice packages with the entry `index` (counted from 1); answered by a number change. */
   C2S_ITEM_PACKAGE_SELECTED_REQUEST(arg: { tid: number; count: number; index: number }): void {
-    const msg = Message.C2S_ITEM_PACKAGE_SELECTED_REQUEST.create({
-      tid: arg.tid,
-      count: arg.count,
-      index: arg.index,
-    });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_ITEM_PACKAGE_SELECTED_REQUEST,
-      Message.C2S_ITEM_PACKAGE_SELECTED_REQUEST.encode(msg).finish(),
-      textForm([msg.tid, msg.count, msg.index]),
+      Message.C2S_ITEM_PACKAGE_SELECTED_REQUEST,
+      {
+        tid: arg.tid,
+        count: arg.count,
+        index: arg.index,
+      },
+      (m) => textForm([m.tid, m.count, m.index]),
     );
   }
 
   /** Sells `count` of common item `tid`; answered by a number change. */
   C2S_ITEM_SELL_REQUEST(arg: { tid: number; count: number }): void {
-    const msg = Message.C2S_ITEM_SELL_REQUEST.create({ tid: arg.tid, count: arg.count });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_ITEM_SELL_REQUEST,
-      Message.C2S_ITEM_SELL_REQUEST.encode(msg).finish(),
-      textForm([msg.tid, msg.count]),
+      Message.C2S_ITEM_SELL_REQUEST,
+      { tid: arg.tid, count: arg.count },
+      (m) => textForm([m.tid, m.count]),
     );
   }
 
@@ -234,11 +232,11 @@ class MainHandler {
    * the player's device. The answer is 47.
    */
   C2S_GET_SCORE_BOS_REQUEST({ fct, device }: { fct: string; device: string }): void {
-    const msg = Message.C2S_GET_SCORE_BOS_REQUEST.create({ fct, device });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_GET_SCORE_BOS_REQUEST,
-      Message.C2S_GET_SCORE_BOS_REQUEST.encode(msg).finish(),
-      textForm([msg.fct, msg.device ? DEVICE_MASK : '']),
+      Message.C2S_GET_SCORE_BOS_REQUEST,
+      { fct, device },
+      (m) => textForm([m.fct, m.device ? DEVICE_MASK : '']),
     );
   }
 }

@@ -10,10 +10,11 @@ import { sendEvent, type BusPayload } from '../../../core/EventBus';
 import { network } from '../../../net/network';
 import { decodeBody } from '../../../net/transport/decodeBody';
 import { textForm } from '../../../net/transport/messageText';
-import type { FieldMode, FieldModeTypes, RequestType, ServerMessage } from './fieldMode';
+import { sendRequest, type RequestSend } from '../../../net/transport/sendRequest';
+import type { FieldMode, FieldModeTypes, ServerMessage } from './fieldMode';
 
 /** Sends one message: its id, its encoded body and its text for the send log. */
-export type FieldSend = (msgId: number, body: Uint8Array, text: string) => void;
+export type FieldSend = RequestSend;
 
 const transport: FieldSend = (msgId, body, text) => network.send(msgId, body, text);
 
@@ -39,17 +40,8 @@ export function sendBare(msgId: number, text = '', send: FieldSend = transport):
   send(msgId, EMPTY, text);
 }
 
-/** A request made of `fields`, with `text` in the send log. */
-export function sendRequest<M, P>(
-  msgId: number,
-  type: RequestType<M, P>,
-  fields: P,
-  text: (msg: M) => string,
-  send: FieldSend = transport,
-): void {
-  const msg = type.create(fields);
-  send(msgId, type.encode(msg).finish(), text(msg));
-}
+/** A request made of `fields`, with `text` in the send log (the transport's one request shape). */
+export { sendRequest };
 
 /** The rejoin request of the mode, which has no fields. */
 export function sendRejoin<T extends FieldModeTypes>(mode: FieldMode<T>, send: FieldSend = transport): void {

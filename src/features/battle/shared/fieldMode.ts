@@ -9,6 +9,7 @@ import type { Decoder } from '../../../net/transport/decodeBody';
 import { S2CMsgDefine, type S2CMsgName } from '../../../protocol/S2CMsgDefine';
 import type { BatchMessage, BatchRecordMakers } from './batchStamp';
 import type { readSnapshotCrates, readSnapshotMonsters } from './recordReaders';
+import type { RequestType } from '../../../net/transport/sendRequest';
 
 /**
  * A server message of a mode: its bus and transport id, its name for the log, its class. The id
@@ -28,11 +29,7 @@ export function serverMessage<N extends S2CMsgName, T>(
   return { id: S2CMsgDefine[name], name, type };
 }
 
-/** A request class: created from its fields and encoded. */
-export interface RequestType<M, P> {
-  create(properties?: P): M;
-  encode(message: M): { finish(): Uint8Array };
-}
+export type { RequestType };
 
 /**
  * One list of a frame pack: the key its entries take in the frame events, the field of the pack
