@@ -19,6 +19,7 @@ import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { decodeBody } from './transport/decodeBody';
 import { textForm } from './transport/messageText';
+import { sendRequest } from './transport/sendRequest';
 
 /** Ten seconds: well inside the idle limits of servers and proxies, light on the wire. */
 export const HEARTBEAT_PERIOD_SECONDS = 10;
@@ -72,11 +73,11 @@ class HeartbeatHandler {
   /** Sends one heartbeat request now: a running number and the client clock in milliseconds. */
   C2S_HEARTBEAT_REQUEST(): void {
     this.serialnum = this.serialnum >= 0x7fffffff ? 1 : this.serialnum + 1;
-    const msg = Message.C2S_HEARTBEAT_REQUEST.create({ serialnum: this.serialnum, ctime: clock().now() });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_HEARTBEAT_REQUEST,
-      Message.C2S_HEARTBEAT_REQUEST.encode(msg).finish(),
-      textForm([msg.serialnum, msg.ctime]),
+      Message.C2S_HEARTBEAT_REQUEST,
+      { serialnum: this.serialnum, ctime: clock().now() },
+      (m) => textForm([m.serialnum, m.ctime]),
     );
   }
 

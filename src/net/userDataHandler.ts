@@ -14,6 +14,7 @@ import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { decodeBody } from './transport/decodeBody';
 import { textForm } from './transport/messageText';
 import { FALLBACK_LOCATED_REGION, userDataModel, type UserInfo } from './userDataModel';
+import { sendRequest } from './transport/sendRequest';
 
 /** The payload of bus event 1. */
 export interface ServerError {
@@ -119,38 +120,32 @@ class UserDataHandler {
   }
 
   C2S_RENAME_REQUEST(name: string): void {
-    const msg = Message.C2S_RENAME_REQUEST.create({ name });
-    network.send(
-      C2SMsgDefine.C2S_RENAME_REQUEST,
-      Message.C2S_RENAME_REQUEST.encode(msg).finish(),
+    sendRequest(C2SMsgDefine.C2S_RENAME_REQUEST, Message.C2S_RENAME_REQUEST, { name }, () =>
       textForm([name]),
     );
   }
 
   C2S_CHANGE_SEX_REQUEST(sex: number): void {
-    const msg = Message.C2S_CHANGE_SEX_REQUEST.create({ sex });
-    network.send(
-      C2SMsgDefine.C2S_CHANGE_SEX_REQUEST,
-      Message.C2S_CHANGE_SEX_REQUEST.encode(msg).finish(),
+    sendRequest(C2SMsgDefine.C2S_CHANGE_SEX_REQUEST, Message.C2S_CHANGE_SEX_REQUEST, { sex }, () =>
       textForm([sex]),
     );
   }
 
   C2S_CHANGE_AREA_REQUEST(countrycode: number, city: number): void {
-    const msg = Message.C2S_CHANGE_AREA_REQUEST.create({ countrycode, city });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_CHANGE_AREA_REQUEST,
-      Message.C2S_CHANGE_AREA_REQUEST.encode(msg).finish(),
-      textForm([countrycode, city]),
+      Message.C2S_CHANGE_AREA_REQUEST,
+      { countrycode, city },
+      () => textForm([countrycode, city]),
     );
   }
 
   C2S_INVITATION_CODE_REQUEST(arg: { fct: string; device: string }): void {
-    const msg = Message.C2S_INVITATION_CODE_REQUEST.create({ fct: arg.fct, device: arg.device });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_INVITATION_CODE_REQUEST,
-      Message.C2S_INVITATION_CODE_REQUEST.encode(msg).finish(),
-      textForm([msg.fct, msg.device]),
+      Message.C2S_INVITATION_CODE_REQUEST,
+      { fct: arg.fct, device: arg.device },
+      (m) => textForm([m.fct, m.device]),
     );
   }
 

@@ -13,6 +13,7 @@ import { Message } from '../../protocol/generated/MessageActivity.js';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { Gachacfg } from './data/Gachacfg';
 import { whole } from './wholeNumber';
+import { sendRequest } from '../../net/transport/sendRequest';
 
 /** One prize as the server sent it; `index` and `pull` are copied and read by nobody. */
 export interface LotteryEntry {
@@ -77,11 +78,8 @@ class GachaHandler {
 
   /** Asks for `count` draws (1 or 10) from pool `tid`. */
   C2S_LOTTERY_REQUEST({ tid, count }: LotteryRequest): void {
-    const msg = Message.C2S_LOTTERY_REQUEST.create({ tid, count });
-    network.send(
-      C2SMsgDefine.C2S_LOTTERY_REQUEST,
-      Message.C2S_LOTTERY_REQUEST.encode(msg).finish(),
-      textForm([msg.tid, msg.count]),
+    sendRequest(C2SMsgDefine.C2S_LOTTERY_REQUEST, Message.C2S_LOTTERY_REQUEST, { tid, count }, (m) =>
+      textForm([m.tid, m.count]),
     );
   }
 

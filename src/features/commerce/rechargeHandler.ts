@@ -18,6 +18,7 @@ import { textForm } from '../../net/transport/messageText';
 import { Message } from '../../protocol/generated/MessageRecharge.js';
 import { Rechargecfg } from './data/Rechargecfg';
 import { whole } from './wholeNumber';
+import { sendRequest } from '../../net/transport/sendRequest';
 
 /** Payload of bus event 75: the order the server has booked. */
 export interface RechargeSuccess {
@@ -130,11 +131,11 @@ class RechargeHandler {
    * "2" on iOS; `device` the host's device id. Both go as text.
    */
   C2S_CREATE_ORDER_REQUEST(id: number, fct: string | number, device: string | number): void {
-    const msg = Message.C2S_CREATE_ORDER_REQUEST.create({ id, fct: String(fct), device: String(device) });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_CREATE_ORDER_REQUEST,
-      Message.C2S_CREATE_ORDER_REQUEST.encode(msg).finish(),
-      textForm([msg.id, msg.fct, msg.device]),
+      Message.C2S_CREATE_ORDER_REQUEST,
+      { id, fct: String(fct), device: String(device) },
+      (m) => textForm([m.id, m.fct, m.device]),
     );
   }
 

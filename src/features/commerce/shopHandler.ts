@@ -24,6 +24,7 @@ import {
   type TimerShopInfoEntry,
 } from './shopDataModel';
 import { whole } from './wholeNumber';
+import { sendRequest } from '../../net/transport/sendRequest';
 
 /** One goods of the mystery shop. */
 export interface MysteryGoods {
@@ -165,48 +166,48 @@ class ShopHandler {
   }
 
   C2S_SHOP_COMMON_BUY_REQUEST(tid: number, count: number): void {
-    const msg = Message.C2S_SHOP_COMMON_BUY_REQUEST.create({ tid, count });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_SHOP_COMMON_BUY_REQUEST,
-      Message.C2S_SHOP_COMMON_BUY_REQUEST.encode(msg).finish(),
-      textForm([msg.tid, msg.count]),
+      Message.C2S_SHOP_COMMON_BUY_REQUEST,
+      { tid, count },
+      (m) => textForm([m.tid, m.count]),
     );
   }
 
   C2S_SHOP_TIMER_BUY_REQUEST(tid: number, count: number): void {
-    const msg = Message.C2S_SHOP_TIMER_BUY_REQUEST.create({ tid, count });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_SHOP_TIMER_BUY_REQUEST,
-      Message.C2S_SHOP_TIMER_BUY_REQUEST.encode(msg).finish(),
-      textForm([msg.tid, msg.count]),
+      Message.C2S_SHOP_TIMER_BUY_REQUEST,
+      { tid, count },
+      (m) => textForm([m.tid, m.count]),
     );
   }
 
   /** `count` is the refreshes already used (the `refreshnum` of the last list), not the number wanted. */
   C2S_SHOP_MYSTERY_REFRESH_REQUEST(count: number): void {
-    const msg = Message.C2S_SHOP_MYSTERY_REFRESH_REQUEST.create({ count });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_SHOP_MYSTERY_REFRESH_REQUEST,
-      Message.C2S_SHOP_MYSTERY_REFRESH_REQUEST.encode(msg).finish(),
-      textForm([msg.count]),
+      Message.C2S_SHOP_MYSTERY_REFRESH_REQUEST,
+      { count },
+      (m) => textForm([m.count]),
     );
   }
 
   C2S_SHOP_MYSTERY_BUY_REQUEST(index: number): void {
-    const msg = Message.C2S_SHOP_MYSTERY_BUY_REQUEST.create({ index });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_SHOP_MYSTERY_BUY_REQUEST,
-      Message.C2S_SHOP_MYSTERY_BUY_REQUEST.encode(msg).finish(),
-      textForm([msg.index]),
+      Message.C2S_SHOP_MYSTERY_BUY_REQUEST,
+      { index },
+      (m) => textForm([m.index]),
     );
   }
 
   C2S_SCORE_BOS_BUY_REQUEST({ tid, count, fct, device }: PointsBuyRequest): void {
-    const msg = Message.C2S_SCORE_BOS_BUY_REQUEST.create({ tid, count, fct, device });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_SCORE_BOS_BUY_REQUEST,
-      Message.C2S_SCORE_BOS_BUY_REQUEST.encode(msg).finish(),
-      textForm([msg.tid, msg.count, msg.fct, msg.device]),
+      Message.C2S_SCORE_BOS_BUY_REQUEST,
+      { tid, count, fct, device },
+      (m) => textForm([m.tid, m.count, m.fct, m.device]),
     );
   }
 

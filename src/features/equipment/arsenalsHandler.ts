@@ -12,6 +12,7 @@ import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { integerKey } from './data/tableLookup';
 import { arsenalsDataModel } from './arsenalsDataModel';
 import type { ProduceInfo, ProduceMessage } from './arsenalsTypes';
+import { sendRequest } from '../../net/transport/sendRequest';
 
 declare module '../../core/busEvents' {
   interface BusEvents {
@@ -44,11 +45,11 @@ class ArsenalsHandler {
    * text; it goes into the int32 field as a number (0, not sent, when it is no whole number).
    */
   C2S_PRODUCE_BEGIN_REQUEST(arg: { tid: number | string; count: number }): void {
-    const msg = Message.C2S_PRODUCE_BEGIN_REQUEST.create({ tid: integerKey(arg.tid) ?? 0, count: arg.count });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_PRODUCE_BEGIN_REQUEST,
-      Message.C2S_PRODUCE_BEGIN_REQUEST.encode(msg).finish(),
-      textForm([msg.tid, msg.count]),
+      Message.C2S_PRODUCE_BEGIN_REQUEST,
+      { tid: integerKey(arg.tid) ?? 0, count: arg.count },
+      (m) => textForm([m.tid, m.count]),
     );
   }
 }

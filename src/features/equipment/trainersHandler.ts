@@ -13,6 +13,7 @@ import { Message } from '../../protocol/generated/MessageTraining.js';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { trainersDataModel } from './trainersDataModel';
 import type { ProgressTrainData, TrainAttribute, TrainRecord } from './trainersTypes';
+import { sendRequest } from '../../net/transport/sendRequest';
 
 declare module '../../core/busEvents' {
   interface BusEvents {
@@ -89,21 +90,18 @@ class TrainersHandler {
 
   /** Starts a training of type 1 to 3 (message 10077). */
   C2S_TRAINING_BEGIN_REQUEST(type: number): void {
-    const msg = Message.C2S_TRAINING_BEGIN_REQUEST.create({ type });
-    network.send(
-      C2SMsgDefine.C2S_TRAINING_BEGIN_REQUEST,
-      Message.C2S_TRAINING_BEGIN_REQUEST.encode(msg).finish(),
-      textForm([msg.type]),
+    sendRequest(C2SMsgDefine.C2S_TRAINING_BEGIN_REQUEST, Message.C2S_TRAINING_BEGIN_REQUEST, { type }, (m) =>
+      textForm([m.type]),
     );
   }
 
   /** Finishes the running training of type 1 to 3 at once (message 10078). */
   C2S_TRAINING_ACCELERATE_REQUEST(type: number): void {
-    const msg = Message.C2S_TRAINING_ACCELERATE_REQUEST.create({ type });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_TRAINING_ACCELERATE_REQUEST,
-      Message.C2S_TRAINING_ACCELERATE_REQUEST.encode(msg).finish(),
-      textForm([msg.type]),
+      Message.C2S_TRAINING_ACCELERATE_REQUEST,
+      { type },
+      (m) => textForm([m.type]),
     );
   }
 

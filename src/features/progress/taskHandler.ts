@@ -12,6 +12,7 @@ import { decodeBody } from '../../net/transport/decodeBody';
 import { textForm } from '../../net/transport/messageText';
 import { Message } from '../../protocol/generated/MessageTask.js';
 import { taskDataModel } from './taskDataModel';
+import { sendRequest } from '../../net/transport/sendRequest';
 
 declare module '../../core/busEvents' {
   interface BusEvents {
@@ -89,31 +90,28 @@ class TaskHandler {
 
   /** Claims a daily task's reward (10072). */
   C2S_TASK_DAILY_REWARD_REQUEST(tid: number): void {
-    const msg = Message.C2S_TASK_DAILY_REWARD_REQUEST.create({ tid });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_TASK_DAILY_REWARD_REQUEST,
-      Message.C2S_TASK_DAILY_REWARD_REQUEST.encode(msg).finish(),
-      textForm([tid]),
+      Message.C2S_TASK_DAILY_REWARD_REQUEST,
+      { tid },
+      () => textForm([tid]),
     );
   }
 
   /** Claims an achievement's reward (10073). */
   C2S_ACHIEVE_REWARD_REQUEST(tid: number): void {
-    const msg = Message.C2S_ACHIEVE_REWARD_REQUEST.create({ tid });
-    network.send(
-      C2SMsgDefine.C2S_ACHIEVE_REWARD_REQUEST,
-      Message.C2S_ACHIEVE_REWARD_REQUEST.encode(msg).finish(),
+    sendRequest(C2SMsgDefine.C2S_ACHIEVE_REWARD_REQUEST, Message.C2S_ACHIEVE_REWARD_REQUEST, { tid }, () =>
       textForm([tid]),
     );
   }
 
   /** Reports an achievement reached, with the count reached (10074). */
   C2S_ACHIEVE_FINISH_REQUEST(tid: number, count: number): void {
-    const msg = Message.C2S_ACHIEVE_FINISH_REQUEST.create({ tid, count });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_ACHIEVE_FINISH_REQUEST,
-      Message.C2S_ACHIEVE_FINISH_REQUEST.encode(msg).finish(),
-      textForm([tid, count]),
+      Message.C2S_ACHIEVE_FINISH_REQUEST,
+      { tid, count },
+      () => textForm([tid, count]),
     );
   }
 
@@ -128,11 +126,11 @@ class TaskHandler {
 
   /** Claims an invitation tier (10076). */
   C2S_INVITATION_TASK_GET_REQUEST(tid: number): void {
-    const msg = Message.C2S_INVITATION_TASK_GET_REQUEST.create({ tid });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_INVITATION_TASK_GET_REQUEST,
-      Message.C2S_INVITATION_TASK_GET_REQUEST.encode(msg).finish(),
-      textForm([tid]),
+      Message.C2S_INVITATION_TASK_GET_REQUEST,
+      { tid },
+      () => textForm([tid]),
     );
   }
 }

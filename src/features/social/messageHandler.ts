@@ -16,6 +16,7 @@ import { messageAudioManager } from '../../shell/messageAudioManager';
 import { RedPointManager, RedPointTag } from '../../shell/RedPointManager';
 import { isPrivateChannelId, type ChatChannel } from './chatTypes';
 import { messageDataModel } from './messageDataModel';
+import { sendRequest } from '../../net/transport/sendRequest';
 
 declare module '../../core/busEvents' {
   interface BusEvents {
@@ -64,10 +65,7 @@ class MessageHandler {
 
   /** 10039: the player has read the channel up to that cursor. */
   C2S_CHAT_READ_REQUEST(id: number, cursor: number): void {
-    const msg = Message.C2S_CHAT_READ_REQUEST.create({ id, cursor });
-    network.send(
-      C2SMsgDefine.C2S_CHAT_READ_REQUEST,
-      Message.C2S_CHAT_READ_REQUEST.encode(msg).finish(),
+    sendRequest(C2SMsgDefine.C2S_CHAT_READ_REQUEST, Message.C2S_CHAT_READ_REQUEST, { id, cursor }, () =>
       textForm([id, cursor]),
     );
   }
@@ -77,11 +75,11 @@ class MessageHandler {
     const { id, type, content } = record;
     const duration = record.duration ?? 0;
     const text = record.text ?? '';
-    const msg = Message.C2S_CHAT_SEND_MESSAGE_REQUEST.create({ id, type, content, duration, text });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_CHAT_SEND_MESSAGE_REQUEST,
-      Message.C2S_CHAT_SEND_MESSAGE_REQUEST.encode(msg).finish(),
-      textForm([id, type, content, duration, text]),
+      Message.C2S_CHAT_SEND_MESSAGE_REQUEST,
+      { id, type, content, duration, text },
+      () => textForm([id, type, content, duration, text]),
     );
   }
 }

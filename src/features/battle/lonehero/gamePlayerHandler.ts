@@ -21,6 +21,7 @@ import { gameGDDataModel, type GDBattleRecord, type GDOverData } from './gameGDD
 import { buildClientPack, type GDActionQueues } from './gdClientPack';
 import type { GDPackEvents } from './gdPackEvents';
 import { mapDataModel, type StageMessageItem, type StageRecord } from './mapDataModel';
+import { sendRequest } from '../../../net/transport/sendRequest';
 
 declare module '../../../core/busEvents' {
   interface BusEvents {
@@ -143,11 +144,11 @@ class GamePlayerHandler {
   C2S_GD_BATTLE_START_REQUEST(stage: { stageId: number; normal: number }): void {
     GlobalData.GlobalGameData_StageNum = stage.stageId;
     GlobalData.GlobalGameData_StageDiff = stage.normal;
-    const msg = Gudan.C2S_GD_BATTLE_START_REQUEST.create({ stageid: stage.stageId, normal: stage.normal });
-    network.send(
+    sendRequest(
       C2SMsgDefine.C2S_GD_BATTLE_START_REQUEST,
-      Gudan.C2S_GD_BATTLE_START_REQUEST.encode(msg).finish(),
-      textForm([msg.stageid, msg.normal]),
+      Gudan.C2S_GD_BATTLE_START_REQUEST,
+      { stageid: stage.stageId, normal: stage.normal },
+      (m) => textForm([m.stageid, m.normal]),
     );
   }
 
