@@ -255,17 +255,7 @@ export class GameGDDataModel {
 
   private enemyOf(e: object): GDEnemyEntry {
     const r = e as Record<string, unknown>;
-    return {
-      id: n(r.id),
-      tid: n(r.tid),
-      x: n(r.x),
-      y: n(r.y),
-      hp: n(r.hp),
-      hpMax: n(r.hpmax),
-      sum: n(r.sum),
-      sumMax: n(r.sumMax),
-      info: this.getenemyDataById(r.tid),
-    };
+    return { ...pack.enemyGroupOf(r, r.sumMax), info: this.getenemyDataById(r.tid) };
   }
 
   /** Back to the state at start: no fight known. */

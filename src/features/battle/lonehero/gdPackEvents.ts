@@ -117,16 +117,24 @@ export function itemsOf<T>(list: WireList, item: (r: WireRecord, head: GDRecordH
   return out;
 }
 
+/** A monster group's place, health and count; `sumMax` from the field the record carries it in. */
+export function enemyGroupOf(r: WireRecord, sumMax: unknown): Omit<GDEnemyAppear, keyof GDRecordHead> {
+  return {
+    id: n(r.id),
+    tid: n(r.tid),
+    x: n(r.x),
+    y: n(r.y),
+    hp: n(r.hp),
+    hpMax: n(r.hpmax),
+    sum: n(r.sum),
+    sumMax: n(sumMax),
+  };
+}
+
+// An appearing group carries no count of its own beyond `sum`, which is then also its most.
 export const enemyAppear = (r: WireRecord, h: GDRecordHead): GDEnemyAppear => ({
   ...h,
-  id: n(r.id),
-  tid: n(r.tid),
-  x: n(r.x),
-  y: n(r.y),
-  hp: n(r.hp),
-  hpMax: n(r.hpmax),
-  sum: n(r.sum),
-  sumMax: n(r.sum),
+  ...enemyGroupOf(r, r.sum),
 });
 export const enemyMove = (r: WireRecord, h: GDRecordHead): GDEnemyMove => ({
   ...h,
