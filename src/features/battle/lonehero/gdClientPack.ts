@@ -5,6 +5,7 @@
  * leaves the times and frames off the wire.
  */
 import type { Message } from '../../../protocol/generated/MessagePve.js';
+import { stampRecords } from '../shared/batchStamp';
 
 type Slot<T> = T | null | undefined;
 
@@ -38,18 +39,6 @@ export interface GDActionQueues {
   playerChangeArmsInfo?: readonly Slot<GDChangeArmsAction>[];
 }
 
-function stamped<A, R>(
-  queue: readonly Slot<A>[] | undefined,
-  head: { stime?: number; frame?: number },
-  fields: (action: A) => R,
-): (R & { stime?: number; frame?: number; index: number })[] {
-  const out: (R & { stime?: number; frame?: number; index: number })[] = [];
-  (queue ?? []).forEach((action, place) => {
-    if (action) out.push({ ...head, index: place + 1, ...fields(action) });
-  });
-  return out;
-}
-
 /** The client pack of `queues` at the battle clock (`stime`, `frame`; none before the first). */
 export function buildClientPack(
   queues: GDActionQueues,
@@ -61,22 +50,22 @@ export function buildClientPack(
     ctime: stime,
     frame,
     sum: 1,
-    playermove: stamped(queues.playerMoveInfo, head, (a) => ({
+    playermove: stampRecords(queues.playerMoveInfo, head, (a) => ({
       xLast: a.XLast,
       yLast: a.YLast,
       x: a.x,
       y: a.y,
     })),
-    playerattack: stamped(queues.playerAttackInfo, head, (a) => ({
+    playerattack: stampRecords(queues.playerAttackInfo, head, (a) => ({
       weaponid: a.weaponId,
       skillid: a.skillid,
       playerhp: a.playerhp,
       clipleft: a.clipleft,
     })),
-    playerreload: stamped(queues.playerreLoadInfo, head, (a) => ({
+    playerreload: stampRecords(queues.playerreLoadInfo, head, (a) => ({
       weaponid: a.weaponId,
       clipleft: a.clipleft,
     })),
-    playerchangearms: stamped(queues.playerChangeArmsInfo, head, (a) => ({ weaponid: a.weaponId })),
+    playerchangearms: stampRecords(queues.playerChangeArmsInfo, head, (a) => ({ weaponid: a.weaponId })),
   };
 }

@@ -16,13 +16,13 @@ export interface BatchStamp {
 export type StampedRecord<P> = BatchStamp & { index?: number } & P;
 
 /** One stamped record for each item that is there, its payload made by `payload`. */
-export function stampRecords<I, P extends object>(
-  items: BatchSlots<I> | undefined,
-  stamp: BatchStamp,
+export function stampRecords<I, P extends object, S extends object = BatchStamp>(
+  items: Readonly<BatchSlots<I>> | undefined,
+  stamp: S,
   payload: (item: I) => P,
   numbered = true,
-): StampedRecord<P>[] {
-  const records: StampedRecord<P>[] = [];
+): (S & { index?: number } & P)[] {
+  const records: (S & { index?: number } & P)[] = [];
   (items ?? []).forEach((item, place) => {
     if (item === null || item === undefined) return;
     const head = numbered ? { ...stamp, index: place + 1 } : { ...stamp };
