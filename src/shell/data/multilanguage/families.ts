@@ -7,6 +7,8 @@ import { campaignTexts } from './campaign';
 import { campaignBriefingsTexts } from './campaignBriefings';
 import { currencyTexts } from './currency';
 import { errorsTexts } from './errors';
+import { helpSoundTexts } from './helpSoundTexts';
+import { helpTexts } from './helpTexts';
 import { itemsTexts } from './items';
 import { packagesTexts } from './packages';
 import { rankRewardsTexts } from './rankRewards';
@@ -74,4 +76,6 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   ui214Texts,
   ui215Texts,
   ui219Texts,
+  helpTexts,
+  helpSoundTexts,
 ];
