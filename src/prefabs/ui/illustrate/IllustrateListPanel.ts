@@ -2,7 +2,8 @@ import type { NodeData } from '../../../engine/assets/NodeData';
 import { IllustrateListPanel, LIST_SLOTS } from '../../../features/profile/help/panels/IllustrateListPanel';
 import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
-const SLOT_YS: readonly number[] = [240, 120, 0, -120, -240];
+// Below the top menu, and narrow enough to stay clear of the return and page-turn buttons.
+const SLOT_YS: readonly number[] = [110, 20, -70, -160, -250];
 
 /**
  * The help catalogue's list: five slots a page. The page buttons stay hidden: in sighted mode
@@ -10,7 +11,7 @@ const SLOT_YS: readonly number[] = [240, 120, 0, -120, -240];
  */
 const base = panelLayout(
   'IllustrateListPanel',
-  LIST_SLOTS.map((name, i) => panelItem(name, ['Label'], { y: SLOT_YS[i]!, width: 900, height: 100 })),
+  LIST_SLOTS.map((name, i) => panelItem(name, ['Label'], { y: SLOT_YS[i]!, width: 660, height: 76 })),
 );
 
 export const IllustrateListPanelPrefab: NodeData = {

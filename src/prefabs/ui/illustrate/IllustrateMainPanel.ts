@@ -10,8 +10,8 @@ export const IllustrateMainPanelPrefab: NodeData = {
     {
       name: 'Layout',
       children: [
-        panelItem('demo14', ['Label'], { y: 160, width: 600 }),
-        panelItem('demo15', ['Label'], { y: 0, width: 600 }),
+        panelItem('demo14', ['Label'], { y: 80, width: 600 }),
+        panelItem('demo15', ['Label'], { y: -40, width: 600 }),
         panelItem('demo16', ['Label'], { y: -160, width: 600 }),
       ],
     },

@@ -13,7 +13,7 @@ export const IllustrateTextPanelPrefab: NodeData = {
   name: 'IllustrateTextPanel',
   children: [
     { name: 'background', width: 1450, height: 700, spriteFrame: 'panelBg' },
-    { ...panelItem(TEXT_TEMPLATE_NAME, ['Label'], { width: 1300, height: 560 }), active: false },
+    { ...panelItem(TEXT_TEMPLATE_NAME, ['Label'], { y: -60, width: 1200, height: 400 }), active: false },
     { name: 'Layout', children: [] },
   ],
   components: [{ type: IllustrateTextPanel }],
