@@ -27,7 +27,7 @@ async function next(type: number): Promise<Uint8Array> {
 }
 
 const held = (body: Uint8Array): number[][] =>
-  Item.S2C_NUMBER_CHANGE_RESPONSE.decode(body).list.map((e) => [e.type, e.tid, e.count]);
+  Item.S2C_NUMBER_CHANGE_RESPONSE.decode(body).list.map((e) => [e.type ?? 0, e.tid ?? 0, e.count ?? 0]);
 const errorCode = async (): Promise<number> => Account.S2C_ERROR_RESPONSE.decode(await next(1)).errorcode;
 const record = async () => Account.S2C_USER_INFO_RESPONSE.decode(await next(5));
 
