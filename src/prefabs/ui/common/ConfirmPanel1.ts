@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { ConfirmPanel1 } from '../../../features/profile/panels/ConfirmPanel1';
 import { panelItem } from '../../../shell/layout/panelLayout';
-import { peopleLayout } from '../people/peopleLayout';
+import { peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** The confirmation dialog: the question, confirm, decline. */
 export const ConfirmPanel1Prefab: NodeData = {

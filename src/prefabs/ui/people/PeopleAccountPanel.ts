@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PeopleAccountPanel } from '../../../features/profile/panels/PeopleAccountPanel';
-import { itemsInRows, peopleLayout } from './peopleLayout';
+import { itemsInRows, peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** The account screen: log out, delete the account, the agreements, the log upload. */
 export const PeopleAccountPanelPrefab: NodeData = {

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PeopleAgreementPanel } from '../../../features/profile/panels/PeopleAgreementPanel';
-import { itemsInRows, peopleLayout } from './peopleLayout';
+import { itemsInRows, peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** The agreements: the user agreement and the privacy statement. */
 export const PeopleAgreementPanelPrefab: NodeData = {

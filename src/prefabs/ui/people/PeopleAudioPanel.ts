@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PeopleAudioPanel } from '../../../features/profile/panels/settings/PeopleAudioPanel';
-import { itemsInRows, peopleLayout } from './peopleLayout';
+import { itemsInRows, peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** The sound-and-display list: four values and the screen-display switch. */
 export const PeopleAudioPanelPrefab: NodeData = {

@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PeopleAudioSettingsPanel } from '../../../features/profile/panels/settings/PeopleAudioSettingsPanel';
 import { panelItem } from '../../../shell/layout/panelLayout';
-import { itemsInRows, peopleLayout } from './peopleLayout';
+import { itemsInRows, peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** The value screen: the value line above the four steps, whose labels are fixed. */
 export const PeopleAudioSettingsPanelPrefab: NodeData = {

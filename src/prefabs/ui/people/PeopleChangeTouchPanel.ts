@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PeopleChangeTouchPanel } from '../../../features/profile/panels/PeopleChangeTouchPanel';
 import { panelItem } from '../../../shell/layout/panelLayout';
-import { peopleLayout } from './peopleLayout';
+import { peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** The touch-mode switch: its label, and its button with the pictures "open" and "close". */
 const item = panelItem('demo14', ['Label'], { width: 700, height: 120 });

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PeopleGenderPanel } from '../../../features/profile/panels/PeopleGenderPanel';
-import { itemsInRows, peopleLayout } from './peopleLayout';
+import { itemsInRows, peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** The gender screen: male, female. */
 export const PeopleGenderPanelPrefab: NodeData = {

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PeopleMainPanel } from '../../../features/profile/panels/PeopleMainPanel';
-import { itemsInRows, peopleLayout } from './peopleLayout';
+import { itemsInRows, peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** The profile hub: gender, region, name, account, sound and display, log upload. */
 export const PeopleMainPanelPrefab: NodeData = {

@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PeopleNamePanel } from '../../../features/profile/panels/PeopleNamePanel';
 import { panelItem } from '../../../shell/layout/panelLayout';
-import { peopleLayout } from './peopleLayout';
+import { peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** The rename screen: the cost and name lines, the draw, the confirm. */
 export const PeopleNamePanelPrefab: NodeData = {

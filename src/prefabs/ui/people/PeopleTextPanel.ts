@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { PeopleTextPanel } from '../../../features/profile/panels/PeopleTextPanel';
 import { panelItem } from '../../../shell/layout/panelLayout';
-import { peopleLayout } from './peopleLayout';
+import { peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** One agreement in a single text item. */
 export const PeopleTextPanelPrefab: NodeData = {
