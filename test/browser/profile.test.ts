@@ -115,6 +115,13 @@ describe('the profile and settings in the browser', () => {
     await page.keyboard.press('Enter');
     // Sighted mode: the main menu shows buttons and nothing more is spoken.
     await page.waitForSelector('[data-name="GameMainPanel"] button', { timeout: 10000 });
+    // A main-menu button works by click: the mode not open yet shows its tip, unspoken.
+    await page.locator('[data-name="GameMainPanel"] [data-name="main4"] button').click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-name="GameShowTips"] .label')].some((el) =>
+        el.textContent?.includes('Not open yet.'),
+      ),
+    );
     await page.locator('[data-name="MainTopMenu"] [data-name="changeTouch"] button').click();
     const switchButton = page.locator('[data-name="PeopleChangeTouchPanel"] [data-name="demo14"] button');
     await switchButton.waitFor({ timeout: 10000 });
