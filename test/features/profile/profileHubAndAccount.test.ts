@@ -93,6 +93,8 @@ describe('the account screen', () => {
     ['Android with server choice 2', OS.ANDROID, 2, 2160120],
     ['Android with server choice 1', OS.ANDROID, 1, 2160121],
     ['the browser', OS.WINDOWS, 2, 2160121],
+    ['iOS with server choice 2', OS.IOS, 2, 2160120],
+    ['iOS with server choice 0', OS.IOS, 0, 2160121],
   ])(
     'on %s the log tip comes 2000 ms after each upload, on whatever screen is open',
     (_n, os, choice, tag) => {
