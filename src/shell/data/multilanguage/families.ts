@@ -37,6 +37,7 @@ import { ui212Texts } from './ui212';
 import { ui214Texts } from './ui214';
 import { ui215Texts } from './ui215';
 import { ui219Texts } from './ui219';
+import { profileTexts } from './profile';
 
 /** Every family of rows of the text table, in the order they are joined. */
 export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
@@ -78,4 +79,5 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   ui219Texts,
   helpTexts,
   helpSoundTexts,
+  profileTexts,
 ];
