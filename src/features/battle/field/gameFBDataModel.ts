@@ -342,7 +342,9 @@ export class GameFBDataModel extends FieldLookups {
 
   private monsterItems(): FBEnemyMoveItem[] {
     if (this.sources.monsterMoves)
-      return this.positioned('monster move', [...(this.readSource('monsters', this.sources.monsterMoves) ?? [])]);
+      return this.positioned('monster move', [
+        ...(this.readSource('monsters', this.sources.monsterMoves) ?? []),
+      ]);
     const monsters = this.readSource('monsters', this.sources.monsters);
     const items: FBEnemyMoveItem[] = [];
     for (const monster of monsters ?? []) {

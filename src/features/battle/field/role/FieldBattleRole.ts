@@ -291,7 +291,10 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
       unit.playerPickUp();
       const crate = this._resource;
       if (!crate || crate.resDistance === undefined || crate.resDistance > PICK_WITHIN) return;
-      this._playerPickData.push({ playerId: this.userPlayerInfo?.playerId ?? 0, resId: crate.resourcesId ?? 0 });
+      this._playerPickData.push({
+        playerId: this.userPlayerInfo?.playerId ?? 0,
+        resId: crate.resourcesId ?? 0,
+      });
     });
   }
 

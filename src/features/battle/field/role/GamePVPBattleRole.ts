@@ -58,10 +58,12 @@ export class GamePVPBattleRole extends FieldBattleRole {
 
   /** The snapshot: players, then monsters, then crates; then the frame packs are heard. */
   onSnapshot(data: FBSnapshotData): void {
-    for (const record of data.playersList ?? []) this.guarded('snapshot player', () => this.buildPlayer(record));
+    for (const record of data.playersList ?? [])
+      this.guarded('snapshot player', () => this.buildPlayer(record));
     for (const record of data.monstersList ?? [])
       this.guarded('snapshot monster', () => this.buildMonster(record, true));
-    for (const record of data.resourcesList ?? []) this.guarded('snapshot crate', () => this.buildCrate(record));
+    for (const record of data.resourcesList ?? [])
+      this.guarded('snapshot crate', () => this.buildCrate(record));
     if (this.framePacksHeard) return;
     this.framePacksHeard = true;
     registEvent(FRAME_PACK, this, (events) => this.onFramePack(events));

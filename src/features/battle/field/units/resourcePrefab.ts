@@ -27,7 +27,8 @@ export function crateContentsText(lines: readonly (ResourceLine | null | undefin
   let text = '';
   for (const line of lines ?? []) {
     if (!line) continue;
-    const row = itemDataModel.getItemInfoByIdAndType(line.id, line.type) as { name?: number | string } | undefined;
+    const row = itemDataModel.getItemInfoByIdAndType(line.id, line.type) as
+      { name?: number | string } | undefined;
     // An entry without an item row keeps its count and has no name.
     const name = row?.name !== undefined && row.name !== '' ? getStringByTag(row.name) : '';
     text += `${name}${line.sum}\n`;
@@ -88,7 +89,9 @@ export class resourcePrefab extends Component {
   removeResource(record: { playerId: number; resId: number }): void {
     const own = this.roleScript?.userPlayerInfo?.playerId;
     if (own !== undefined && record.playerId === own) {
-      GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(CRATE_PICKED_TEXT, { num1: this.ttsSpeakString }));
+      GlobalData.GlobalTTSManager.TTSSpeak?.(
+        getStringByTag(CRATE_PICKED_TEXT, { num1: this.ttsSpeakString }),
+      );
       this.roleScript?.playerScript?.playerPickUpAudio();
     }
     this.node.destroy();
