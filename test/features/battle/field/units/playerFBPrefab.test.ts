@@ -5,6 +5,7 @@ import type { PhysicsCollider } from '../../../../../src/engine/physics/PhysicsC
 import { CircleCollider } from '../../../../../src/engine/physics/PhysicsCollider';
 import { PLATFORM } from '../../../../../src/engine/sys';
 import { tweenManager } from '../../../../../src/engine/tween/TweenManager';
+import { getAudioByTag } from '../../../../../src/shell/stringGet';
 import { Animation } from '../../../../../src/engine/widgets/Animation';
 import { gameFBDataModel } from '../../../../../src/features/battle/field/gameFBDataModel';
 import { playerFBPrefab } from '../../../../../src/features/battle/field/units/playerFBPrefab';
@@ -295,5 +296,33 @@ describe('the node and the muzzle', () => {
     const played = unit.node.getChildByPath('icon/fireAnim')!.getComponent(Animation)!;
     expect(played.played).toHaveLength(1);
     expect(clips.split('|')).toContain(played.played[0]);
+  });
+});
+
+describe('death and revive where the sound engine runs', () => {
+  beforeEach(() => world());
+
+  it('follows the death sound: its revive marker places the unit, its end revives it', () => {
+    unit.userisDie({ ReviveNum: 1 });
+    const death = w.fakes.sound.lastPost(getAudioByTag(unit.roleMoveData!.die_music) as string)!;
+    expect(death).toBeDefined();
+    unit.userRevives({ posX: 40000, posY: 50000, bornX: 1, bornY: 1, angle: 90000 });
+    w.frames(180);
+    expect(gameFBDataModel.userIsDie).toBe(true);
+    w.fakes.sound.fireMarker(death.playingId, 'Revive');
+    expect([unit.node.x, unit.node.y, unit.node.angle]).toEqual([40, 50, 90]);
+    expect(unit.node.opacity).toBe(0);
+    w.fakes.sound.fireEnd(death.playingId);
+    expect(gameFBDataModel.userIsDie).toBe(false);
+    expect(unit.node.opacity).toBe(255);
+  });
+
+  it('switches the collider on only when the entrance sound has ended', () => {
+    const fresh = startRoleWorld();
+    fresh.snapshot({ players: [snapshotPlayer(OWN_PLAYER, OWN_USER)] });
+    const collider = fresh.role.playerScript!.getComponent(CircleCollider)!;
+    expect(collider.enabled).toBe(false);
+    fresh.fakes.sound.endAll();
+    expect(collider.enabled).toBe(true);
   });
 });
