@@ -11,6 +11,7 @@ import { instantiate } from '../../../../engine/instantiate';
 import type { Node } from '../../../../engine/Node';
 import { gameLog } from '../../../../core/Log';
 import type * as B from '../../shared/batchTypes';
+import type { FrameApplier } from '../../shared/frameApply';
 import type * as S from '../../shared/recordTypes';
 import { playerMoveItem, playerRollItem } from '../fbClientBatch';
 import type { FBPlayerInfo } from '../fbTypes';
@@ -42,6 +43,12 @@ export interface FieldActionQueues {
 export const PICK_WITHIN = 85;
 const MONSTER_UNIT = 'enemyFBPrefab';
 const OTHER_PLAYER_UNIT = 'otherPlayerFBPrefab';
+/** The monster id of a healing record, which names the healer instead of a monster. */
+const HEALING = -1;
+
+interface HealthBar {
+  updateHpProgress(percent: number): void;
+}
 
 export abstract class FieldBattleRole extends Component implements FieldRoleLink {
   playerPrefab: Prefab | null = null;
@@ -213,6 +220,89 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
     if (!unit) return false;
     act(unit);
     return true;
+  }
+
+  // ---- the frame steps both modes share ------------------------------------------------------
+
+  /** The own hit: the unit's sound and health switch, then the health bar. */
+  userUnderAttack(record: S.PlayerUnderAttackEntry): void {
+    this.playerScript?.UnderAttack(record);
+    const hpMax = this.userPlayerInfo?.hpMax || 0;
+    const hud = this.node.getComponent('GamePVPBattleShowController') as HealthBar | null;
+    if (hpMax > 0) hud?.updateHpProgress?.((record.playerHp / hpMax) * 100);
+  }
+
+  /** A healing record: the own echo goes to the arms rules, another's to that player's unit. */
+  protected healing(record: S.EnemyUnderAttackEntry): boolean {
+    return this.toPlayer(
+      record,
+      (r) => (this.armsRules ? this.armsRules.userHealings(r) : this.playerScript?.userHealings(r)),
+      (unit, r) => unit.playerHealing(r),
+    );
+  }
+
+  protected armsEcho(what: string, act: () => void): void {
+    if (this.armsRules) act();
+    else gameLog(`${this.name} own ${what} echo: no arms rules`);
+  }
+
+  /**
+   * The steps of the lists both modes' frame packs hold alike, each record to its unit; a mode
+   * adds its own lists (player entries, deaths, revives) around them.
+   */
+  protected commonFrameSteps(): FrameApplier<S.CommonFrameLists> {
+    return {
+      enemyAppear: (r) => void this.buildMonster(r, false),
+      enemyDie: (r) => this.toMonster(r, (unit) => unit.enemyDie(r)),
+      enemyUnderAttack: (r) =>
+        r.monsterId === HEALING ? this.healing(r) : this.toMonster(r, (unit) => unit.underAttack(r)),
+      enemyAttack: (r) => this.toMonster(r, (unit) => unit.enemyAttackSendData(r)),
+      enemyMove: (r) => this.toMonster(r, (unit) => unit.enemyUpdateMove(r)),
+      enemyDisappear: (r) => this.toMonster(r, (unit) => unit.enemyDisappear(r)),
+      playerAttack: (r) =>
+        this.toPlayer(
+          r,
+          () => this.armsEcho('attack', () => this.armsRules?.userAttackConfirm(r)),
+          (unit) => unit.playerAttack(r),
+        ),
+      playerUnderAttack: (r) =>
+        this.toPlayer(
+          r,
+          () => this.userUnderAttack(r),
+          (unit) => unit.playerUnderAttack(r),
+        ),
+      playerMoves: (r) =>
+        this.toPlayer(
+          r,
+          () => this.playerScript?.userMoveingCheck(r),
+          (unit) => unit.playerUpdateMove(r),
+        ),
+      playerReloads: (r) =>
+        this.toPlayer(
+          r,
+          () => this.armsEcho('reload', () => this.armsRules?.userReloading(r)),
+          (unit) => unit.playerReloading(r),
+        ),
+      playerChanges: (r) =>
+        this.toPlayer(
+          r,
+          () => this.armsEcho('weapon change', () => this.armsRules?.userChangeArms(r)),
+          (unit) => unit.playerChange(r),
+        ),
+      playerRolls: (r) =>
+        this.toPlayer(
+          r,
+          () => this.playerScript?.userRoll(r),
+          (unit) => unit.playerRoll(r),
+        ),
+      playerPicks: (r) => {
+        const crate = this.crateUnit(r.resId);
+        if (!crate) return false;
+        crate.removeResource(r);
+        return true;
+      },
+      mapResources: (r) => void this.buildCrate(r),
+    };
   }
 
   // ---- the batch's own records ---------------------------------------------------------------

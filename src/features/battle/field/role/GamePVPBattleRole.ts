@@ -8,7 +8,6 @@
 import { registEvent, unregistEvent } from '../../../../core/EventBus';
 import { gameLog } from '../../../../core/Log';
 import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
-import type * as S from '../../shared/recordTypes';
 import type { FBFrameApplier } from '../gameFBDataModel';
 import { gameFBDataModel } from '../gameFBDataModel';
 import { gameFBPlayerHandler } from '../gameFBPlayerHandler';
@@ -17,13 +16,6 @@ import { FieldBattleRole, type FieldActionQueues } from './FieldBattleRole';
 
 const SNAPSHOT = S2CMsgDefine.S2C_PVE_GROUP_SNAPSHOT_RESPONSE;
 const FRAME_PACK = S2CMsgDefine.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE;
-/** The monster id of a healing record, which names the healer instead of a monster. */
-const HEALING = -1;
-
-interface HealthBar {
-  updateHpProgress(percent: number): void;
-}
-
 export class GamePVPBattleRole extends FieldBattleRole {
   static readonly componentName: string = 'GamePVPBattleRole';
 
@@ -82,37 +74,10 @@ export class GamePVPBattleRole extends FieldBattleRole {
     }
   }
 
-  /** The own hit: the unit's sound and health switch, then the health bar. */
-  userUnderAttack(record: S.PlayerUnderAttackEntry): void {
-    this.playerScript?.UnderAttack(record);
-    const hpMax = this.userPlayerInfo?.hpMax || 0;
-    const hud = this.node.getComponent('GamePVPBattleShowController') as HealthBar | null;
-    if (hpMax > 0) hud?.updateHpProgress?.((record.playerHp / hpMax) * 100);
-  }
-
-  /** A healing record: the own echo goes to the arms rules, another's to that player's unit. */
-  private healing(record: S.EnemyUnderAttackEntry): boolean {
-    return this.toPlayer(
-      record,
-      (r) => (this.armsRules ? this.armsRules.userHealings(r) : this.playerScript?.userHealings(r)),
-      (unit, r) => unit.playerHealing(r),
-    );
-  }
-
-  private armsEcho(what: string, act: () => void): void {
-    if (this.armsRules) act();
-    else gameLog(`${this.name} own ${what} echo: no arms rules`);
-  }
-
+  /** The common steps of both modes, with the team raid's player entries and deaths. */
   private frameSteps(): FBFrameApplier {
     return {
-      enemyAppear: (r) => void this.buildMonster(r, false),
-      enemyDie: (r) => this.toMonster(r, (unit) => unit.enemyDie(r)),
-      enemyUnderAttack: (r) =>
-        r.monsterId === HEALING ? this.healing(r) : this.toMonster(r, (unit) => unit.underAttack(r)),
-      enemyAttack: (r) => this.toMonster(r, (unit) => unit.enemyAttackSendData(r)),
-      enemyMove: (r) => this.toMonster(r, (unit) => unit.enemyUpdateMove(r)),
-      enemyDisappear: (r) => this.toMonster(r, (unit) => unit.enemyDisappear(r)),
+      ...this.commonFrameSteps(),
       playerInits: (r) => void this.buildPlayer(r),
       playerDies: (r) =>
         this.toPlayer(
@@ -120,49 +85,6 @@ export class GamePVPBattleRole extends FieldBattleRole {
           () => gameLog(`${this.name} the local player ${r.playerId} died`),
           (unit) => unit.playerDie(r),
         ),
-      playerAttack: (r) =>
-        this.toPlayer(
-          r,
-          () => this.armsEcho('attack', () => this.armsRules?.userAttackConfirm(r)),
-          (unit) => unit.playerAttack(r),
-        ),
-      playerUnderAttack: (r) =>
-        this.toPlayer(
-          r,
-          () => this.userUnderAttack(r),
-          (unit) => unit.playerUnderAttack(r),
-        ),
-      playerMoves: (r) =>
-        this.toPlayer(
-          r,
-          () => this.playerScript?.userMoveingCheck(r),
-          (unit) => unit.playerUpdateMove(r),
-        ),
-      playerReloads: (r) =>
-        this.toPlayer(
-          r,
-          () => this.armsEcho('reload', () => this.armsRules?.userReloading(r)),
-          (unit) => unit.playerReloading(r),
-        ),
-      playerChanges: (r) =>
-        this.toPlayer(
-          r,
-          () => this.armsEcho('weapon change', () => this.armsRules?.userChangeArms(r)),
-          (unit) => unit.playerChange(r),
-        ),
-      playerRolls: (r) =>
-        this.toPlayer(
-          r,
-          () => this.playerScript?.userRoll(r),
-          (unit) => unit.playerRoll(r),
-        ),
-      playerPicks: (r) => {
-        const crate = this.crateUnit(r.resId);
-        if (!crate) return false;
-        crate.removeResource(r);
-        return true;
-      },
-      mapResources: (r) => void this.buildCrate(r),
     };
   }
 }
