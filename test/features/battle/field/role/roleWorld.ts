@@ -70,6 +70,15 @@ export class OtherPlayerStandIn extends recorder([
   static readonly componentName: string = 'otherPlayerFBPrefab';
 }
 
+/** The battle display's stand-in: the health bar's percentages, in order. */
+export class HudStandIn extends Component {
+  static readonly componentName: string = 'GamePVPBattleShowController';
+  readonly bars: number[] = [];
+  updateHpProgress(percent: number): void {
+    this.bars.push(percent);
+  }
+}
+
 /** The arms rules' stand-in: records what reaches it. */
 export function recordingArms(): FieldArmsRules & { calls: Call[] } {
   const calls: Call[] = [];
@@ -123,6 +132,7 @@ export function snapshotCrate(resourceId: number, x: number, y: number) {
 
 export interface RoleWorld extends FieldWorld {
   role: GamePVPBattleRole;
+  hud: HudStandIn;
   batches: FBClientBatch[];
   logs: string[];
   snapshot(fields: SnapshotFields): void;
@@ -142,6 +152,7 @@ export function startRoleWorld(options: { platform?: PlatformCode } = {}): RoleW
   gameFBDataModel.setBatchSender((batch) => batches.push(batch));
   gameFBDataModel.setLogger((line) => logs.push(line));
   world.canvas.addChild(new Node('MainCamera'));
+  const hud = world.canvas.addComponent(HudStandIn)!;
   const role = world.canvas.addComponent(GamePVPBattleRole)!;
   role.playerPrefab = new Prefab(PLAYER_TEMPLATE);
   role.resourcePrefab = new Prefab(RESOURCE_TEMPLATE);
@@ -155,6 +166,7 @@ export function startRoleWorld(options: { platform?: PlatformCode } = {}): RoleW
   return {
     ...world,
     role,
+    hud,
     batches,
     logs,
     snapshot(fields) {
