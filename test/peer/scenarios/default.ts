@@ -1,5 +1,6 @@
 import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
+import { campaignRankScenario } from './campaignRanks';
 import { commerceScenario } from './commerce';
 import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
@@ -38,4 +39,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(loneHeroScenario({ packIntervalMs: 500 }));
   // Friends, gifts, the voice token and chat.
   peer.use(socialScenario());
+  // The lone-hero star board, a dozen rows with the player on it.
+  peer.use(campaignRankScenario());
 };

@@ -1,6 +1,7 @@
 /**
- * The base of the chapter and stage lists: five slots "demo13" to "demo17" a page, the slot at
- * index k of page p showing entry p × 5 + k, slots past the end hidden. The page is drawn before
+ * The base of the campaign's paged lists (chapters, stages, star boards): slots "demo13" on a
+ * page, five by default, the slot at index k of page p showing entry p × (slots) + k, slots past
+ * the end hidden. The page is drawn before
  * the first slot is spoken; a double tap, Enter or a sighted click (which runs the whole double
  * tap, click sound included) acts on the focused entry.
  */
@@ -15,6 +16,8 @@ export const LIST_SLOT_NAMES: readonly string[] = ['demo13', 'demo14', 'demo15',
 export abstract class CampaignPagedPanel<E> extends ListPanel {
   protected override readonly escapeGoesBack = true;
   private readonly canvas = new CanvasFocus();
+  /** The slot items of a page, in focus order. */
+  protected readonly slotNames: readonly string[] = LIST_SLOT_NAMES;
   /** The entries shown, in list order. */
   protected entries: E[] = [];
 
@@ -43,7 +46,7 @@ export abstract class CampaignPagedPanel<E> extends ListPanel {
     const size = pageSize(this.items);
     for (let k = 0; k < size; k++) {
       const slot = this.items[k];
-      if (!slot || !LIST_SLOT_NAMES.includes(slot.name)) continue;
+      if (!slot || !this.slotNames.includes(slot.name)) continue;
       const entry = this.entries[this.selectPage * size + k];
       slot.active = entry !== undefined;
       if (entry !== undefined) this.drawSlot(slot, entry);
@@ -53,12 +56,12 @@ export abstract class CampaignPagedPanel<E> extends ListPanel {
   /** The entry of the focused slot on the current page. */
   protected focusedEntry(): E | undefined {
     const slot = this.focusedItem();
-    if (!slot || !LIST_SLOT_NAMES.includes(slot.name)) return undefined;
+    if (!slot || !this.slotNames.includes(slot.name)) return undefined;
     return this.entries[this.selectPage * pageSize(this.items) + this.selectIdx];
   }
 
   override runItemAction(name: string): void {
-    if (!LIST_SLOT_NAMES.includes(name)) return;
+    if (!this.slotNames.includes(name)) return;
     const entry = this.focusedEntry();
     if (entry !== undefined) this.chooseEntry(entry);
   }
