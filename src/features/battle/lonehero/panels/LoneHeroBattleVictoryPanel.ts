@@ -85,7 +85,7 @@ export class LoneHeroBattleVictoryPanel extends ListPanel {
   override argsPanelData(args?: unknown): void {
     this.canvas.giveOnce();
     this.data = isVictoryArgs(args) ? args : null;
-    if (!this.data) gameError(`LoneHeroBattleVictoryPanel: not a fight result: ${JSON.stringify(args)}`);
+    if (!this.data) gameError('LoneHeroBattleVictoryPanel: opened without a fight result (no stageId)');
     const data =
       this.data ??
       ({

@@ -5,6 +5,7 @@
  * changes. Going back shows the stage list the player came from.
  */
 import type { Node } from '../../../../engine/Node';
+import { gameError } from '../../../../core/Log';
 import { UIManager } from '../../../../core/UIManager';
 import { ListPanel, type ItemActions } from '../../../../shell/ListPanel';
 import { getStringByTag } from '../../../../shell/stringGet';
@@ -93,6 +94,7 @@ export class LoneHeroLevelDetailPanel extends ListPanel {
   override argsPanelData(args?: unknown): void {
     this.canvas.giveOnce();
     this.args = isDetailArgs(args) ? args : null;
+    if (!this.args) gameError('LoneHeroLevelDetailPanel: opened without a stage record and its list');
     this.record = this.args?.stageDetal ?? null;
     this.drawStage();
     this.showList();

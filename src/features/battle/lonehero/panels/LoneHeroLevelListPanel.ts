@@ -36,7 +36,7 @@ export class LoneHeroLevelListPanel extends CampaignPagedPanel<ChapterStage> {
   /** The argument: a chapter entry, or the stage detail's own argument; both carry `stageList`. */
   override argsPanelData(args?: unknown): void {
     const list = (args as { stageList?: unknown } | null | undefined)?.stageList;
-    if (!Array.isArray(list)) gameError(`LoneHeroLevelListPanel: no stage list in ${JSON.stringify(args)}`);
+    if (!Array.isArray(list)) gameError('LoneHeroLevelListPanel: opened without a stage list');
     this.openRows(Array.isArray(list) ? (list as ChapterStage[]) : []);
   }
 
