@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '../../../../../src/engine/events/KeyCode';
+import { AudioManager } from '../../../../../src/core/AudioManager';
 import { GlobalData } from '../../../../../src/core/GlobalData';
+import { Button } from '../../../../../src/engine/widgets/Button';
 import { GdCampaigncfg } from '../../../../../src/features/battle/lonehero/data/GdCampaigncfg';
 import { GdStagecfg } from '../../../../../src/features/battle/lonehero/data/GdStagecfg';
 import type { LoneHeroChapterlListPanel } from '../../../../../src/features/battle/lonehero/panels/LoneHeroChapterlListPanel';
@@ -194,5 +196,25 @@ describe('the chapter list', () => {
     press(world, KeyCode.ESCAPE);
     world.clock.frames(1);
     expect(world.ui.getPanel('LoneHeroChapterlListPanel')).toBe(true);
+  });
+});
+
+describe('the campaign screens in sighted mode', () => {
+  it("hide the lobby's item labels but not the title; a list click runs the whole double tap, the lobby's the action alone", () => {
+    const world = setUpCampaign({ screenReader: false });
+    const lobby = openLobby(world);
+    expect(item(lobby, 'demo13').getChildByName('Label')!.opacity).toBe(0);
+    expect(lobby.node.getChildByName('title')!.getChildByName('Label2')!.opacity).toBe(255);
+    const clicks = vi.spyOn(AudioManager.getInstance(), 'doubleRightClickSoundEffect');
+    const button = (p: touch, name: string) => item(p, name).getChildByName('sunbtn')!.getComponent(Button)!;
+    expect(button(lobby, 'demo15').click()).toBe(true);
+    world.clock.frames(1);
+    expect(clicks).not.toHaveBeenCalled();
+    const chapters = panel<LoneHeroChapterlListPanel>(world, 'LoneHeroChapterlListPanel')!;
+    expect(item(chapters, 'demo13').getChildByName('Label1')!.opacity).toBe(255);
+    expect(button(chapters, 'demo13').click()).toBe(true);
+    world.clock.frames(1);
+    expect(clicks).toHaveBeenCalledTimes(1);
+    expect(world.ui.getPanel('LoneHeroLevelListPanel')).toBe(true);
   });
 });
