@@ -123,7 +123,7 @@ export class LoneHeroBattleVictoryPanel extends ListPanel {
     setChildText(stars, 'Label11', state(true));
     setChildText(stars, 'Label2', getStringByTag(SECOND_STAR_TAG, { num1: condition_number2 }));
     setChildText(stars, 'Label12', state(second));
-    setChildText(stars, 'Label3', `${getStringByTag(THIRD_STAR_TAG, { num1: condition_number1 })}%`);
+    setChildText(stars, 'Label3', getStringByTag(THIRD_STAR_TAG, { num1: `${condition_number1}%` }));
     setChildText(stars, 'Label13', state(third));
     const show = (name: string, shown: boolean): void => {
       const star = stars?.getChildByName(name);

@@ -20,6 +20,7 @@ import {
   panelName,
   STAGE_DETAIL_PATH,
   STAGE_LIST_PATH,
+  STAGE_LOCKED_TAG,
 } from './campaignPaths';
 import { hasEnergyFor, loadFight, speakTag } from './campaignStart';
 
@@ -167,7 +168,7 @@ export class LoneHeroLevelDetailPanel extends ListPanel {
   }
 
   clickPlayNormal(): void {
-    const row = this.stageRow();
+    const row = this.playableRow();
     if (!row || !this.record) return;
     if (!hasEnergyFor(row.ordinary_need_health)) {
       speakTag(NO_ENERGY_TAG);
@@ -178,7 +179,7 @@ export class LoneHeroLevelDetailPanel extends ListPanel {
 
   /** The star gate comes first: without three normal stars the energy is not looked at. */
   clickPlayElite(): void {
-    const row = this.stageRow();
+    const row = this.playableRow();
     if (!row || !this.record) return;
     if (count(this.record.normalstar) < ELITE_NORMAL_STARS) {
       speakTag(ELITE_LOCKED_TAG);
@@ -193,6 +194,16 @@ export class LoneHeroLevelDetailPanel extends ListPanel {
 
   protected override goBack(): void {
     UIManager.getInstance().closeOpenPanel(panelName(STAGE_DETAIL_PATH), STAGE_LIST_PATH, this.args);
+  }
+
+  /** The row of the stage on display; without one the stage cannot be played, which is said. */
+  private playableRow(): GdStageRow | undefined {
+    const row = this.stageRow();
+    if (!row || !this.record) {
+      gameError(`LoneHeroLevelDetailPanel: stage ${String(this.record?.stageId)} has no table row`);
+      speakTag(STAGE_LOCKED_TAG);
+    }
+    return row;
   }
 
   private stageRow(): GdStageRow | undefined {

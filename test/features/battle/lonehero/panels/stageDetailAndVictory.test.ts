@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KeyCode } from '../../../../../src/engine/events/KeyCode';
 import { GlobalData } from '../../../../../src/core/GlobalData';
 import { GdStagecfg } from '../../../../../src/features/battle/lonehero/data/GdStagecfg';
+import { gameGDDataModel } from '../../../../../src/features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../../../../../src/features/battle/lonehero/mapDataModel';
 import type { LoneHeroLevelDetailPanel } from '../../../../../src/features/battle/lonehero/panels/LoneHeroLevelDetailPanel';
 import {
@@ -154,6 +155,11 @@ describe('the victory screen', () => {
       expect([1, 2, 3].map((n) => stars.getChildByName(`star${n}`)!.active)).toEqual(shown);
       const state = (won: boolean) => `${t(won ? 1500027 : 1500028)},`;
       expect([text(stars, 'Label12'), text(stars, 'Label13')]).toEqual([state(shown[1]!), state(shown[2]!)]);
+      const { condition_number1, condition_number2 } = gameGDDataModel.getGDStarById(STAGE, 1);
+      expect([text(stars, 'Label2'), text(stars, 'Label3')]).toEqual([
+        t(1500025, { num1: condition_number2 }),
+        t(1500026, { num1: `${condition_number1}%` }),
+      ]);
     },
   );
 
