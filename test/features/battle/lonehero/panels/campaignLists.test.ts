@@ -68,15 +68,18 @@ describe('the lobby', () => {
   });
 
   it.each([
-    ['the rank select screen', 1, 'LoneHeroRankListSelectPanel', 0],
-    ['the chapter list', 2, 'LoneHeroChapterlListPanel', 0],
-  ])('opens %s', (_case, rights, key, equipType) => {
+    ['the rank select screen', 1, 'LoneHeroRankListSelectPanel', 2030008, 0],
+    ['the chapter list', 2, 'LoneHeroChapterlListPanel', 1500009, 0],
+  ])('opens %s, which speaks its first item', (_case, rights, key, firstTag, equipType) => {
     const world = setUpCampaign();
     openLobby(world);
     for (let i = 0; i < rights; i++) press(world, KeyCode.ARROW_RIGHT);
+    const from = world.log.length;
     press(world, KeyCode.ENTER);
     world.clock.frames(1);
     expect(world.ui.getPanel(key)).toBe(true);
+    const first = t(firstTag, { num1: 1, num2: t(GdCampaigncfg[10001]!.name) });
+    expect(said(world, from).at(-1)!.startsWith(first)).toBe(true);
     expect(world.ui.getPanel('LoneHeroMainPanel')).toBe(false);
     expect(GlobalData.GlobalGameData_enterEquipType).toBe(equipType);
   });
@@ -90,6 +93,7 @@ describe('the lobby', () => {
     world.clock.frames(2);
     // The loadout is not part of this build: the lobby comes back with a tip.
     expect(world.ui.getPanel('LoneHeroMainPanel')).toBe(true);
+    expect(world.tips).toHaveLength(1);
     press(world, KeyCode.ESCAPE);
     world.clock.frames(1);
     expect(GlobalData.GlobalGameData_enterEquipType).toBe(0);
