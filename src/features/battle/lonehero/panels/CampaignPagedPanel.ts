@@ -31,6 +31,12 @@ export abstract class CampaignPagedPanel<E> extends ListPanel {
     this.canvas.giveOnce();
     this.entries = entries;
     this.pageInfoList = entries;
+    // A redraw while open (a new board) finds the slots the last page hid: all of them count again.
+    const layout = this.node.getChildByName('Layout');
+    for (const name of this.slotNames) {
+      const slot = layout?.getChildByName(name);
+      if (slot) slot.active = true;
+    }
     this.initItemList();
     this.isOnSlideUp = true;
     this.selectPage = 0;

@@ -158,6 +158,20 @@ describe('the star board lists', () => {
     expect([line('demo13'), line('demo16')]).toEqual([own, row]);
   });
 
+  it('pages a longer board that follows a short one by all six slots', () => {
+    const world = setUp();
+    const list = openList(world, 'AllServer');
+    deliver(world, board(2), 1);
+    expect(shown(list)).toBe(3);
+    deliver(world, board(13), 2);
+    const pages = [shown(list)];
+    for (let i = 0; i < 13; i++) {
+      press(world, KeyCode.ARROW_RIGHT);
+      if (list.selectIdx === 0 && item(list, 'demo13').active) pages.push(shown(list));
+    }
+    expect(pages).toEqual([6, 6, 2]);
+  });
+
   it('keeps the board it holds when the server reports it unchanged, and speaks it again', () => {
     const world = setUp();
     const list = openList(world, 'AllServer');
