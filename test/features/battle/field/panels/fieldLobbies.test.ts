@@ -11,7 +11,16 @@ import { Message as PveGroup } from '../../../../../src/protocol/generated/Messa
 import { Message as Pvep } from '../../../../../src/protocol/generated/MessagePvep.js';
 import { getStringByTag as t } from '../../../../../src/shell/stringGet';
 import { layoutItem, panel, press } from '../../../home/startWorld';
-import { friend, holdings, open, sent, setFriends, setUpField, text, type FieldWorld } from './fieldScreenWorld';
+import {
+  friend,
+  holdings,
+  open,
+  sent,
+  setFriends,
+  setUpField,
+  text,
+  type FieldWorld,
+} from './fieldScreenWorld';
 
 const LOBBY = 'battleTeamRaid/TeamRaidMainPanel';
 const SURVIVE = 'battleSingleSurvive/SingleSurviveMainPanel';
@@ -155,7 +164,9 @@ describe('random matching', () => {
       PveGroup.S2C_PVE_GROUP_START_RESPONSE.encode({ stime: 1000, mapid: 10001, masterid: 305 }).finish(),
     );
     world.clock.frames(3);
-    expect([teamHandler.createGroupId, teamHandler.memgrouid, GlobalData.GlobalDataTeamid1]).toEqual([0, 0, 0]);
+    expect([teamHandler.createGroupId, teamHandler.memgrouid, GlobalData.GlobalDataTeamid1]).toEqual([
+      0, 0, 0,
+    ]);
     expect(director.getScene()!.name).toBe('GameFBPveScene');
   });
 });

@@ -39,7 +39,8 @@ export function setUpField(options: { screenReader?: boolean; scenes?: boolean }
   teamHandler.registAll();
   registerGroupAtlases();
   if (options.scenes ?? true)
-    for (const name of ['GameFBPveScene', 'GameSSPveScene']) director.registerScene(name, bareSceneData(name));
+    for (const name of ['GameFBPveScene', 'GameSSPveScene'])
+      director.registerScene(name, bareSceneData(name));
   return { ...world, socket };
 }
 
@@ -69,7 +70,12 @@ export function holdings(entries: { fbEnterNum?: number; fishEnterNum?: number }
   itemDataModel.commonItemModel = tickets > 0 ? [{ id: TICKET, count: tickets, type: 2 }] : [];
 }
 
-export function friend(id: number, name: string, status: 'online' | 'offline' = 'online', sex = ''): FriendEntry {
+export function friend(
+  id: number,
+  name: string,
+  status: 'online' | 'offline' = 'online',
+  sex = '',
+): FriendEntry {
   return { id, name, sex, status } as FriendEntry;
 }
 

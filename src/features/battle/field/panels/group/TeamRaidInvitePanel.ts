@@ -72,7 +72,7 @@ export class TeamRaidInvitePanel extends FieldPagedPanel<InviteEntry> {
       oneClick ? 400 : 70,
       70,
     );
-    const check = slot.getChildByName('check');
+    const check = slot.getChildByName('checkBox')?.getChildByName('check');
     if (check) check.active = !oneClick && entry.selected;
     setLabel(slot, 'Label1', oneClick ? getStringByTag(ONE_CLICK_TAG) : inviteLine(entry));
     if (!oneClick && !GlobalData.GlobalData_TouchExplor) {
