@@ -27,6 +27,8 @@ import { taskDataModel } from '../features/progress/taskDataModel';
 import { itemDataModel } from '../features/equipment/itemDataModel';
 import { trainersHandler } from '../features/equipment/trainersHandler';
 import { mailDataModel } from '../features/progress/mailDataModel';
+import { rankDataModel } from '../features/progress/rankDataModel';
+import { rankHandler } from '../features/progress/rankHandler';
 import { friendDataModel } from '../features/social/friendDataModel';
 import { friendHandler } from '../features/social/friendHandler';
 import { messageDataModel } from '../features/social/messageDataModel';
@@ -91,4 +93,6 @@ export function registerResets(): void {
   registerReset('friendDataModel', () => friendDataModel.reset());
   registerReset('friendHandler', () => friendHandler.reset());
   registerReset('messageDataModel', () => messageDataModel.reset());
+  registerReset('rankDataModel', () => rankDataModel.reset());
+  registerReset('rankHandler', () => rankHandler.reset());
 }

@@ -16,6 +16,8 @@ import { director, Node, scheduler } from '../../src/engine';
 import { gameFBDataModel } from '../../src/features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../../src/features/battle/field/gameSSDataModel';
 import { teamHandler } from '../../src/features/battle/field/teamHandler';
+import { rankDataModel } from '../../src/features/progress/rankDataModel';
+import { rankHandler } from '../../src/features/progress/rankHandler';
 import { gameGDDataModel } from '../../src/features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../../src/features/battle/lonehero/mapDataModel';
 import { gachaHandler } from '../../src/features/commerce/gachaHandler';
@@ -201,6 +203,12 @@ const CASES: Case[] = [
     'messageDataModel',
     () => messageDataModel.initMessageData({ id: 10005, list: [{ cursor: 1 }] }),
     () => messageDataModel.privateChannel.size === 0 && messageDataModel.worldChannel.channelId === -1,
+  ],
+  ['rankDataModel', () => (rankDataModel.dungeonVersion = 4), () => rankDataModel.dungeonVersion === -1],
+  [
+    'rankHandler',
+    () => ((rankHandler as unknown as { lastAllServers: boolean }).lastAllServers = false),
+    () => (rankHandler as unknown as { lastAllServers: boolean }).lastAllServers,
   ],
 ];
 

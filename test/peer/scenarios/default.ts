@@ -1,6 +1,7 @@
 import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
 import { commerceScenario } from './commerce';
+import { fieldLobbyScenario } from './fieldLobby';
 import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
 import { loneHeroScenario } from './loneHero';
@@ -38,4 +39,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(loneHeroScenario({ packIntervalMs: 500 }));
   // Friends, gifts, the voice token and chat.
   peer.use(socialScenario());
+  // Matching, groups with a simulated friend, both field battles ended with rewards, the dungeon board.
+  peer.use(fieldLobbyScenario());
 };

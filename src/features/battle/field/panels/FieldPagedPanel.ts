@@ -21,6 +21,9 @@ export abstract class FieldPagedPanel<R> extends ListPanel {
   protected openRows(rows: R[]): void {
     this.rows = rows;
     this.pageInfoList = rows;
+    // Slots hidden by an earlier, shorter list come back before the focus list is built anew.
+    for (const slot of this.node.getChildByName('Layout')?.children ?? [])
+      if (this.slotNames.includes(slot.name)) slot.active = true;
     this.initItemList();
     this.isOnSlideUp = true;
     this.selectPage = 0;
