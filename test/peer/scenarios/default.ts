@@ -17,6 +17,13 @@ import { taskScenario } from './tasks';
  * of its own beside this one and installs it here.
  */
 export const defaultScenario: Scenario = (peer) => {
+  peer.use(defaultScenarioWithoutFieldLobbies);
+  // Matching, groups with a simulated friend, both field battles ended with rewards, the dungeon board.
+  peer.use(fieldLobbyScenario());
+};
+
+/** The default answers but the field lobbies, for tests that run field battle servers of their own. */
+export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) => {
   // The login (entry answer, user information, battle type), the heartbeat, the location.
   peer.use(loginScenario());
   // Role creation on the way from the login to the main menu.
@@ -39,6 +46,4 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(loneHeroScenario({ packIntervalMs: 500 }));
   // Friends, gifts, the voice token and chat.
   peer.use(socialScenario());
-  // Matching, groups with a simulated friend, both field battles ended with rewards, the dungeon board.
-  peer.use(fieldLobbyScenario());
 };
