@@ -8,11 +8,7 @@ export const TeamRaidMatchingPanelPrefab: NodeData = {
     panelItem('waitTime', ['Label1'], { x: 0, y: 200, width: 700 }),
     panelItem('fire', ['Label1'], { x: 0, y: 60, width: 700 }),
     panelItem('rule1', ['Label1'], { x: 0, y: -80, width: 900, height: 120 }),
-    panelItem(
-      'rule2',
-      { Label1: 'The raid starts as soon as a team is found; swipe up or press Escape to stop waiting.' },
-      { x: 0, y: -240, width: 900, height: 120 },
-    ),
+    panelItem('rule2', ['Label1'], { x: 0, y: -240, width: 900, height: 120 }),
   ]),
   components: [{ type: TeamRaidMatchingPanel }],
 };

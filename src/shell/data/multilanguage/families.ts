@@ -7,6 +7,7 @@ import { campaignTexts } from './campaign';
 import { campaignBriefingsTexts } from './campaignBriefings';
 import { currencyTexts } from './currency';
 import { errorsTexts } from './errors';
+import { fieldScreensTexts } from './fieldScreens';
 import { itemsTexts } from './items';
 import { packagesTexts } from './packages';
 import { rankRewardsTexts } from './rankRewards';
@@ -74,4 +75,5 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   ui214Texts,
   ui215Texts,
   ui219Texts,
+  fieldScreensTexts,
 ];

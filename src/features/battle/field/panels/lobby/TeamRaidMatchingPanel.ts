@@ -21,6 +21,8 @@ import { TEAM_RAID_MAIN_PATH } from '../fieldPanelPaths';
 
 export const TEAM_RAID_MATCHING_NAME = 'TeamRaidMatchingPanel';
 const WAIT_TAG = 2070018;
+/** How the waiting ends. */
+const RULE2_TAG = 2160060;
 /** The count is spoken every this many seconds. */
 const SPOKEN_EVERY = 5;
 
@@ -55,6 +57,7 @@ export class TeamRaidMatchingPanel extends ListPanel {
       getStringByTag(2070002) + String(equipDataModel.getCheckAllFireNum()),
     );
     setLabel(layoutItem(this, 'rule1'), 'Label1', getStringByTag(2070003));
+    setLabel(layoutItem(this, 'rule2'), 'Label1', getStringByTag(RULE2_TAG));
     this.showList();
   }
 
