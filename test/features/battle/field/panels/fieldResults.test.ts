@@ -158,7 +158,7 @@ describe('the rejoin screens', () => {
     const world = setUpField();
     world.tts.take();
     const rejoin = open<TeamRaidReJoinPanel>(world, path);
-    expect([rejoin.node.opacity, world.tts.take()]).toEqual([0, []]);
+    expect([rejoin.node.children.some((child) => child.active), world.tts.take()]).toEqual([false, []]);
     press(world, KeyCode.ENTER);
     expect(sent(world, id).length).toBe(1);
   });

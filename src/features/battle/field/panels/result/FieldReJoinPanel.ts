@@ -41,7 +41,8 @@ export abstract class FieldReJoinPanel extends touch {
     this.openTopMenu = false;
     this.openReturnMenu = false;
     this.initItemList();
-    this.node.opacity = 0;
+    // Nothing of it is shown, and in sighted mode no button of it lies over the battle.
+    for (const child of this.node.children) child.active = false;
     this.isOnSlideUp = true;
     this.selectIdx = 0;
   }
