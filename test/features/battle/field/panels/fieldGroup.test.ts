@@ -1,4 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+// The voice bridge as the group screens call it, recorded (the token included, which stays here).
+const voice = vi.hoisted(() => ({ calls: [] as unknown[][] }));
+vi.mock('../../../../../src/shell/agora', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../../../src/shell/agora')>();
+  return {
+    ...real,
+    agora_joinChannel: (...args: unknown[]) => void voice.calls.push(['join', ...args]),
+    agora_leaveChannel: () => void voice.calls.push(['leave']),
+    agora_openCloseMic: (on: boolean) => void voice.calls.push(['mic', on]),
+  };
+});
 import { director } from '../../../../../src/engine/Director';
 import { KeyCode } from '../../../../../src/engine/events/KeyCode';
 import { Button } from '../../../../../src/engine/widgets/Button';
@@ -11,6 +23,7 @@ import {
 import type { ConfirmPanel3 } from '../../../../../src/features/battle/field/panels/group/ConfirmPanel3';
 import { teamHandler, type TeamMember } from '../../../../../src/features/battle/field/teamHandler';
 import { Message as Battle } from '../../../../../src/protocol/generated/MessageBattle.js';
+import { Message as Im } from '../../../../../src/protocol/generated/MessageIm.js';
 import { Message as PveGroup } from '../../../../../src/protocol/generated/MessagePveGroup.js';
 import { getStringByTag as t } from '../../../../../src/shell/stringGet';
 import { layoutItem, panel, PLAYER, press } from '../../../home/startWorld';
@@ -167,10 +180,28 @@ describe('the group room', () => {
     expect(text(layoutItem(room, 'leader'), 'Label1')).toBe(t(2070016, { num1: `Ann:${LEADER_ID}` }));
   });
 
-  it('a dismissed group: ids cleared, the countdown back at 180, the lobby opens', () => {
+  it.each([
+    ['the leader', true, `pregroup${LEADER_ID}`],
+    ['a member', false, 'pregroup777'],
+  ])(
+    "the token joins %s into the group's channel with the own id and opens the microphone",
+    (_who, asLeader, channel) => {
+      const world = setUpField();
+      openRoom(world, asLeader);
+      voice.calls.length = 0;
+      world.socket.deliver(37, Im.S2C_SHENGWANG_TOKEN_RESPONSE.encode({ token: 'tok-1' }).finish());
+      expect(voice.calls).toEqual([
+        ['join', 'tok-1', channel, LEADER_ID],
+        ['mic', true],
+      ]);
+    },
+  );
+
+  it('a dismissed group: out of the voice channel, ids cleared, the countdown back at 180, the lobby opens', () => {
     const world = setUpField();
     GlobalData.GlobalDataTime = 42;
     openRoom(world, false);
+    voice.calls.length = 0;
     world.socket.deliver(17, []);
     world.clock.frames(3);
     expect([
@@ -182,6 +213,7 @@ describe('the group room', () => {
       world.ui.getPanel('TeamRaidMainPanel'),
       world.tips,
     ]).toEqual([0, 0, {}, 0, 180, true, []]);
+    expect(voice.calls).toEqual([['leave']]);
   });
 
   it.each([
