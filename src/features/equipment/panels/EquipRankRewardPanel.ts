@@ -3,18 +3,14 @@
  * hides the return menu while open and gives the shared menus back their visibility when closed.
  */
 import { JumpManager } from '../../../core/JumpManager';
-import { buildNode, instantiate } from '../../../engine/instantiate';
-import { Node } from '../../../engine/Node';
-import { Prefab } from '../../../engine/assets/Prefab';
-import { resources } from '../../../engine/assets/Resources';
+import type { Node } from '../../../engine/Node';
 import { Label } from '../../../engine/widgets/Label';
-import { gameLog } from '../../../core/Log';
 import type { ItemActions } from '../../../shell/ListPanel';
 import { ClosablePopup } from '../../../shell/panels/popupClose';
 import { getStringByTag } from '../../../shell/stringGet';
-import { ITEM_PREFAB_PATH, itemDataModel } from '../itemDataModel';
 import type { ItemData } from '../itemTypes';
 import { ItemIcon } from '../widgets/ItemIcon';
+import { newItemIcon } from '../widgets/newItemIcon';
 
 export const EQUIP_RANK_REWARD_PANEL_NAME = 'EquipRankRewardPanel';
 const SHOWN_REWARDS = 6;
@@ -32,15 +28,6 @@ export interface RankRewardArgs {
 function setLabel(item: Node | null | undefined, name: string, text: string): void {
   const label = item?.getChildByName(name)?.getComponent(Label);
   if (label) label.string = text;
-}
-
-function newItemIcon(): Node {
-  const prefab = itemDataModel.getItemPrefab();
-  if (prefab) return instantiate(prefab);
-  const registered = resources.registered(ITEM_PREFAB_PATH, Prefab);
-  if (registered) return buildNode(registered.data);
-  gameLog(`EquipRankRewardPanel: no item icon layout at ${ITEM_PREFAB_PATH}`);
-  return new Node('ItemIcon');
 }
 
 export class EquipRankRewardPanel extends ClosablePopup {

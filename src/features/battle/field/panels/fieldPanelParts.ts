@@ -2,16 +2,13 @@
  * What the lobby, group, result and rank screens of the field battle share: labels of their
  * items, tips and speech, the entry check of both modes, and item icons for previews and rewards.
  */
-import { buildNode, instantiate } from '../../../../engine/instantiate';
-import { Node } from '../../../../engine/Node';
-import { Prefab } from '../../../../engine/assets/Prefab';
-import { resources } from '../../../../engine/assets/Resources';
+import type { Node } from '../../../../engine/Node';
 import { Label } from '../../../../engine/widgets/Label';
 import { GlobalData } from '../../../../core/GlobalData';
-import { gameLog } from '../../../../core/Log';
-import { ITEM_PREFAB_PATH, itemDataModel } from '../../../equipment/itemDataModel';
+import { itemDataModel } from '../../../equipment/itemDataModel';
 import { ITEMTYEP, type ItemData } from '../../../equipment/itemTypes';
 import { ItemIcon } from '../../../equipment/widgets/ItemIcon';
+import { newItemIcon } from '../../../equipment/widgets/newItemIcon';
 import { GameParamscfg } from '../../../../shell/data/GameParamscfg';
 import { getStringByTag } from '../../../../shell/stringGet';
 import type { touch } from '../../../../shell/touch';
@@ -32,10 +29,6 @@ export function layoutItem(panel: touch, name: string): Node | null {
 export function setLabel(item: Node | null | undefined, labelName: string, text: string): void {
   const label = item?.getChildByName(labelName)?.getComponent(Label);
   if (label) label.string = text;
-}
-
-export function labelOf(item: Node | null | undefined, labelName: string): string {
-  return item?.getChildByName(labelName)?.getComponent(Label)?.string ?? '';
 }
 
 /** A tip, shown and spoken. */
@@ -65,19 +58,8 @@ export function passesEntryCheck(entriesLeft: number, paramRow: number): boolean
   return false;
 }
 
-export function entryRefusal(entriesLeft: number): string {
+function entryRefusal(entriesLeft: number): string {
   return getStringByTag(NOT_ENOUGH_TAG) + getStringByTag(ENTRIES_LEFT_TAG, { num1: entriesLeft });
-}
-
-/** A new item icon from the shared template, or from its layout before the template loaded. */
-export function newItemIcon(): Node {
-  const prefab = itemDataModel.getItemPrefab();
-  if (prefab) return instantiate(prefab);
-  itemDataModel.initItemPrefab();
-  const registered = resources.registered(ITEM_PREFAB_PATH, Prefab);
-  if (registered) return buildNode(registered.data);
-  gameLog(`field screens: no item icon layout at ${ITEM_PREFAB_PATH}`);
-  return new Node('ItemIcon');
 }
 
 /**
