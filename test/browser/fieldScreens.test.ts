@@ -110,4 +110,23 @@ describe('the field lobbies in the browser', () => {
     expect(await hearAfter(page, before, 'Ana')).toBe('Ana selected');
     await page.close();
   });
+
+  it('the all-server board from the lobby: the own entry first, each place with its reward popup', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, server.url, peer, 'ranker29');
+    await pressAndHear(page, 'ArrowRight');
+    await pressAndHear(page, 'Enter');
+    let heard = '';
+    for (let i = 0; i < 2; i++) heard = await pressAndHear(page, 'ArrowRight');
+    expect(heard).toBe('Ranking , \n');
+    expect(await pressAndHear(page, 'Enter')).toBe('Regional leaderboard , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('All-server leaderboard , \n');
+    const before = (await spokenTexts(page)).length;
+    await page.keyboard.press('Enter');
+    await peer.game.expect(10064, { timeoutMs: 10000 });
+    expect(await hearAfter(page, before, 'not ranked')).toContain('You are not ranked yet, score 3500');
+    expect(await pressAndHear(page, 'ArrowRight')).toContain('Place 1, Raider1, score 9000');
+    expect(await pressAndHear(page, 'Enter')).toContain('Place 1 rewards: ');
+    await page.close();
+  });
 });
