@@ -5,6 +5,7 @@
  * that the board held is still current.
  */
 import { GlobalData } from '../../core/GlobalData';
+import { userDataModel } from '../../net/userDataModel';
 import { teamHandler } from '../battle/field/teamHandler';
 import { clientRankRewardcfg, type RankRewardRow } from './data/clientRankRewardcfg';
 
@@ -71,7 +72,7 @@ export class RankDataModel {
 
   /** The player's own entry, not yet placed. */
   updateUserDungeonRankData(): RankRow {
-    const user = GlobalData.GlobalData_S2C_USER_INFO_RESPONSE;
+    const user = { ...GlobalData.GlobalData_S2C_USER_INFO_RESPONSE, ...userDataModel.model };
     return {
       userId: Number(user.id ?? 0),
       name: String(user.name ?? ''),

@@ -20,7 +20,7 @@ export const FIELD_LOBBY_IDS = {
 type RankRow = Rank.DUNGEON_SCORE_RANK_DATA.$Properties;
 
 export interface FieldLobbyOptions {
-  /** Real ms from a battle's start to its end (rewards, then the end); 0 never ends one. */
+  /** Real ms from a battle's start to its end (rewards, then the end), 20 s by default; 0 never ends one. */
   endAfterMs?: number;
   /** Answer to a matching request: 1 (matched) by default; 0 refuses, as the rejoin retry meets it. */
   matchResult?: number;
@@ -46,7 +46,7 @@ export const FIELD_BOARD: readonly RankRow[] = Array.from({ length: 12 }, (_, k)
 /**
  * The game server's side of the field lobbies: random matching and the groups (the team-raid
  * server, one group per leader, the client's account as every connection's identity), the
- * survive request (the survive server), each battle ended by the server a while after its start
+ * survive request (the survive server), each battle ended by the server 20 s after its start
  * with its rewards; a simulated friend (the first friend of the friend list) who joins a group
  * when invited and leaves again; the day's best score after every login; and the dungeon board
  * by scope, its version growing with every change and a request that names the version held
@@ -102,11 +102,13 @@ export class FieldLobbyServer {
       this.timers.delete(timer);
       action();
     }, ms);
+    // A pending end or answer never keeps the process alive.
+    timer.unref?.();
     this.timers.add(timer);
   }
 
   private endLater(end: () => void): void {
-    const ms = this.options.endAfterMs ?? 1500;
+    const ms = this.options.endAfterMs ?? 20000;
     if (ms > 0 && (this.options.matchResult ?? 1) !== 0) this.later(ms, end);
   }
 
