@@ -1,6 +1,7 @@
 import { clock } from '../../engine/Clock';
 import { reportCallbackError } from '../../engine/errorHooks';
 import { onNextFrame } from '../nextFrame';
+import { nextTask, type TaskScheduler } from './nextTask';
 import { runSpeechCallback, type Speech, type SpeechCallback } from './Speech';
 import { DEFAULT_SPEED, DEFAULT_VOLUME, settingValue, speedToRate, volumeToLevel } from './speechSettings';
 
@@ -41,6 +42,8 @@ export interface BrowserSpeechEnvironment {
   activationTarget: ActivationTarget | null;
   /** `navigator.userActivation`, where the browser has it. */
   userActivation?: { readonly hasBeenActive: boolean } | null;
+  /** Where the line after a cancel waits for a task of its own (tests step it by hand). */
+  nextTask?: TaskScheduler;
 }
 
 export interface BrowserSpeechOptions {
@@ -92,7 +95,7 @@ export class BrowserSpeech implements Speech {
   private voices: VoiceLike[] = [];
   private current: Line | null = null;
   private pending: Line | null = null;
-  /** Lines waiting behind the current one (handed over in its frame). */
+  /** Lines waiting behind the current one. */
   private readonly queue: Line[] = [];
   /** The player has acted since the last line was handed over: the next line interrupts. */
   private interruptNext = true;
@@ -178,7 +181,12 @@ export class BrowserSpeech implements Speech {
     return this.voices.length;
   }
 
-  private cancelledThisFrame = false;
+  /** A cancel went to the engine in this task: a line handed over now would be lost. */
+  private cancelledThisTurn = false;
+
+  private get afterThisTask(): TaskScheduler {
+    return this.env.nextTask ?? nextTask;
+  }
 
   speak(text: string, callback?: SpeechCallback): void {
     const line: Line = {
@@ -289,8 +297,9 @@ export class BrowserSpeech implements Speech {
       }
     };
     // Some engines silently drop a line handed to them in the same turn as a cancel; the line
-    // after an interruption therefore goes out one frame later.
-    if (this.cancelledThisFrame) onNextFrame(speakNow, 'speech');
+    // after an interruption therefore goes out in the next task, the earliest moment such an
+    // engine takes it (a frame later would keep the player waiting for up to 16 ms).
+    if (this.cancelledThisTurn) this.afterThisTask(speakNow);
     else speakNow();
   }
 
@@ -349,11 +358,11 @@ export class BrowserSpeech implements Speech {
     this.detach(line);
     try {
       this.env.synth?.cancel();
-      if (!this.cancelledThisFrame) {
-        this.cancelledThisFrame = true;
-        onNextFrame(() => {
-          this.cancelledThisFrame = false;
-        }, 'speech');
+      if (!this.cancelledThisTurn) {
+        this.cancelledThisTurn = true;
+        this.afterThisTask(() => {
+          this.cancelledThisTurn = false;
+        });
       }
     } catch (error) {
       console.error('[speech] cancel failed:', error);
