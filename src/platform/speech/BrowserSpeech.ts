@@ -184,8 +184,20 @@ export class BrowserSpeech implements Speech {
   /** A cancel went to the engine in this task: a line handed over now would be lost. */
   private cancelledThisTurn = false;
 
-  private get afterThisTask(): TaskScheduler {
-    return this.env.nextTask ?? nextTask;
+  /**
+   * Runs `run` once, after this turn: in the next task or the next frame, whichever comes
+   * first. Outside input a task comes within a millisecond; right after a key press a browser
+   * may hold ordinary tasks until it has drawn the next frame, and then the frame is first.
+   */
+  private afterThisTurn(run: () => void): void {
+    let done = false;
+    const once = (): void => {
+      if (done) return;
+      done = true;
+      run();
+    };
+    (this.env.nextTask ?? nextTask)(once);
+    onNextFrame(once, 'speech');
   }
 
   speak(text: string, callback?: SpeechCallback): void {
@@ -297,9 +309,8 @@ export class BrowserSpeech implements Speech {
       }
     };
     // Some engines silently drop a line handed to them in the same turn as a cancel; the line
-    // after an interruption therefore goes out in the next task, the earliest moment such an
-    // engine takes it (a frame later would keep the player waiting for up to 16 ms).
-    if (this.cancelledThisTurn) this.afterThisTask(speakNow);
+    // after an interruption therefore goes out at the earliest moment after that turn.
+    if (this.cancelledThisTurn) this.afterThisTurn(speakNow);
     else speakNow();
   }
 
@@ -360,7 +371,7 @@ export class BrowserSpeech implements Speech {
       this.env.synth?.cancel();
       if (!this.cancelledThisTurn) {
         this.cancelledThisTurn = true;
-        this.afterThisTask(() => {
+        this.afterThisTurn(() => {
           this.cancelledThisTurn = false;
         });
       }

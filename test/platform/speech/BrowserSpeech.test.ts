@@ -172,6 +172,27 @@ describe('BrowserSpeech', () => {
     },
   );
 
+  it.each([
+    ['the task comes first', ['task', 'frame']],
+    ['the frame comes first, as after a key press in some browsers', ['frame', 'task']],
+  ])(
+    'the line after an interruption goes out once, at the first of the next task and frame: %s',
+    (_name, order) => {
+      const speech = make();
+      speech.speak('playing');
+      win.fire('keydown');
+      speech.speak('item');
+      const heard: number[] = [];
+      for (const next of order) {
+        if (next === 'task') while (tasks.length > 0) tasks.shift()!();
+        else test.frames(1);
+        heard.push(synth.spoken.length);
+      }
+      expect(heard).toEqual([2, 2]);
+      expect(synth.spoken.map((u) => u.text)).toEqual(['playing', 'item']);
+    },
+  );
+
   it('ends a line whose end never comes by the watchdog, on the clock', () => {
     const speech = make();
     const done = vi.fn();
