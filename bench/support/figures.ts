@@ -15,6 +15,8 @@ export type { Figures } from './figureMath';
 export interface FigureOptions {
   /** The name of the figure this one is printed beside, in the same file. */
   baseline?: string;
+  /** Runs before each call, outside its time (the state a call starts from). */
+  prepare?: () => void;
   /** Runs before the warm-up and before the measured run. */
   setup?: () => void;
   /** Runs after each; a check that the bench did its work belongs here. */
@@ -67,6 +69,7 @@ export function figure(name: string, run: () => void, options: FigureOptions = {
   bench(
     name,
     () => {
+      options.prepare?.();
       const start = performance.now();
       run();
       samples.push(Math.max(0, performance.now() - start - CLOCK_COST_MS));

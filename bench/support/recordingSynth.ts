@@ -36,6 +36,11 @@ export class RecordingSynth implements SpeechSynthesisLike {
     return [];
   }
 
+  /** Ends the line being spoken now, as the engine reports an end. */
+  endNow(): void {
+    if (this.current) this.end(this.current);
+  }
+
   /** Whether a line is being spoken. */
   get speaking(): boolean {
     return this.current !== null;
