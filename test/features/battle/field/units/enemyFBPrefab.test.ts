@@ -113,7 +113,11 @@ describe('monster control', () => {
 
 describe('monster pursuit and attack', () => {
   /** Steps the clock a tenth of a second at a time, noting each attack's distance and each cooldown drawn. */
-  function chase(s: UnitStage, unit: enemyFBPrefab, seconds: number): { from: number[]; cooldowns: number[] } {
+  function chase(
+    s: UnitStage,
+    unit: enemyFBPrefab,
+    seconds: number,
+  ): { from: number[]; cooldowns: number[] } {
     const from: number[] = [];
     const cooldowns: number[] = [];
     const queue = s.role._enemyAttackData;
@@ -173,7 +177,7 @@ describe('monster pursuit and attack', () => {
     const unit = s.monster({ tid: 10001, posY: 750_000 });
     s.clock.step(110);
     expect(unit.monsterAction).toBe(MONSTER.PATROLLING);
-    s.clock.step(90 / still.turn_speed * 1000 + 50);
+    s.clock.step((90 / still.turn_speed) * 1000 + 50);
     expect(((unit.icon()!.angle % 360) + 360) % 360).toBeCloseTo(270, 3);
     expect(unit.monsterAction).toBe(MONSTER.WAITING);
     s.clock.step(2000);

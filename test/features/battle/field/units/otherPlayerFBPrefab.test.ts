@@ -11,7 +11,11 @@ import { getAudioByTag, getStringByTag } from '../../../../../src/shell/stringGe
 import { startUnitStage, weapon, type UnitStage } from './unitStage';
 
 const head = { stime: 0, frame: 1, index: 0 };
-const RIFLE = weapon(11001, 1, { remote_sound: 100002, Standby_sound: 130000, replace_firearms_sound1: 600005 });
+const RIFLE = weapon(11001, 1, {
+  remote_sound: 100002,
+  Standby_sound: 130000,
+  replace_firearms_sound1: 600005,
+});
 const GRENADE = weapon(15001, 5, { remote_sound: 100002, remote_other_sound: 150001, role_sound: 150000 });
 const name = (tag: number) => getAudioByTag(tag)!;
 

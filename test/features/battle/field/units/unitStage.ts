@@ -17,7 +17,10 @@ import {
   otherPlayerFBPrefab,
   type OtherPlayerInit,
 } from '../../../../../src/features/battle/field/units/otherPlayerFBPrefab';
-import type { EnemyAttackConfirmItem, EnemyAttackItem } from '../../../../../src/features/battle/shared/batchTypes';
+import type {
+  EnemyAttackConfirmItem,
+  EnemyAttackItem,
+} from '../../../../../src/features/battle/shared/batchTypes';
 import type { FieldArmEntry, MonsterInfo } from '../../../../../src/features/battle/shared/recordTypes';
 import { freshClient } from '../../../../support/freshClient';
 import { startFieldWorld, type FieldWorld } from '../fieldMapWorld';
@@ -71,6 +74,8 @@ function unitNode(name: string, group: string, children: string[]): Node {
       child.addComponent(Animation).clips = [...CLIPS];
     }
     if (childName === 'line') child.addComponent(Graphics);
+    // The target marker is drawn only while the unit is locked.
+    if (childName === 'lock') child.opacity = 0;
     node.addChild(child);
   }
   return node;
