@@ -10,7 +10,6 @@ import { otherHealthBand } from '../../../../../src/features/battle/field/units/
 import { getAudioByTag, getStringByTag } from '../../../../../src/shell/stringGet';
 import { startUnitStage, weapon, type UnitStage } from './unitStage';
 
-const head = { stime: 0, frame: 1, index: 0 };
 const RIFLE = weapon(11001, 1, {
   remote_sound: 100002,
   Standby_sound: 130000,
