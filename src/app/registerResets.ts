@@ -13,6 +13,7 @@ import { SceneManager } from '../core/SceneManager';
 import { UIManager } from '../core/UIManager';
 import { gameFBDataModel } from '../features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../features/battle/field/gameSSDataModel';
+import { resetFanColour } from '../features/battle/field/sight/fanColour';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { gameGDDataModel } from '../features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../features/battle/lonehero/mapDataModel';
@@ -91,4 +92,5 @@ export function registerResets(): void {
   registerReset('friendDataModel', () => friendDataModel.reset());
   registerReset('friendHandler', () => friendHandler.reset());
   registerReset('messageDataModel', () => messageDataModel.reset());
+  registerReset('fanColour', resetFanColour);
 }
