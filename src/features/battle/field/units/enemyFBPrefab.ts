@@ -329,14 +329,14 @@ export class enemyFBPrefab extends Component {
   showEnemy(): void {
     if (this.monsterAinmation !== HIDDEN) return;
     this.monsterAinmation = SHOWN;
-    this.showClip('enemyFBShow');
+    this.showClip('enemyFBShow', 255);
   }
 
   hideEnemy(): void {
     if (this.monsterAinmation !== SHOWN) return;
     this.setLockOpacity(0);
     this.monsterAinmation = HIDDEN;
-    this.showClip('enemyFBhide');
+    this.showClip('enemyFBhide', 0);
   }
 
   selectEnemy(): void {
@@ -392,11 +392,16 @@ export class enemyFBPrefab extends Component {
     if (lock) lock.opacity = opacity;
   }
 
-  private showClip(clip: string): void {
+  /**
+   * Shows or hides the picture by its clip; the picture also takes the clip's end opacity, so it
+   * is seen where the clip itself cannot be played (the sleep left it transparent).
+   */
+  private showClip(clip: string, opacity: number): void {
     const icon = this.icon();
     if (!icon) return;
     icon.active = true;
     this.playClip(icon, clip);
+    icon.opacity = opacity;
   }
 
   private playClip(node: Node, clip: string): void {
