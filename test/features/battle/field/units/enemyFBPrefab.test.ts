@@ -238,8 +238,13 @@ describe('monster records', () => {
     const unit = s.monster();
     const lock = unit.node.getChildByName('lock')!;
     lock.opacity = 0;
+    unit.selectEnemy();
+    expect(lock.opacity).toBe(255);
     unit.enemyDie();
     const spoken = s.spokenText().length;
+    unit.unSelectEnemy();
+    expect(lock.opacity).toBe(255);
+    lock.opacity = 0;
     unit.selectEnemy();
     expect(lock.opacity).toBe(0);
     expect(s.spokenText().length).toBe(spoken);

@@ -124,6 +124,15 @@ describe('other player moves and actions', () => {
     expect(postedNames(s, unit).slice(-2)).toEqual(['WQ_CUE_idle', name(130000)]);
   });
 
+  it("a weapon change sets the idle sound to the new weapon's and plays its change sound", () => {
+    const s = startUnitStage();
+    const unit = s.other({ weaponList: [RIFLE, GRENADE] });
+    unit.playerChange({ weaponId: RIFLE.tid });
+    expect(postedNames(s, unit).at(-1)).toBe(`${name(600005)}1`);
+    s.clock.step(5_050);
+    expect(postedNames(s, unit).slice(-2)).toEqual(['WQ_CUE_idle', name(130000)]);
+  });
+
   it("a throwable splashes on the target player's unit, none when the target is the local player", () => {
     const s = startUnitStage();
     const thrower = s.other({ playerId: 20, weaponList: [GRENADE] });
