@@ -21,6 +21,7 @@ import { getStringByTag } from '../../../../shell/stringGet';
 import type { EnemyAttackEntry, EnemyMoveEntry, MonsterInfo } from '../../shared/recordTypes';
 import type { EnemyMoveItem } from '../../shared/batchTypes';
 import type { MonsterRow } from '../data/monsterRow';
+import type { FBReportedMonster } from '../fbTypes';
 import { getMonsterMoveData } from '../fbClientBatch';
 import { gameFBDataModel } from '../gameFBDataModel';
 import { EnemyFBAi, MONSTER } from './enemyFBAi';
@@ -244,13 +245,27 @@ export class enemyFBPrefab extends Component {
 
   // ---- reports ----------------------------------------------------------------------------------
 
-  /** The unit's item of the client batch, or none when this client does not report it. */
-  getMoveData(): EnemyMoveItem | undefined {
+  /**
+   * The unit as the client batch reads it: a live view, through which the batch also puts an
+   * asleep monster to "not run here" once it has reported it so.
+   */
+  asReported(): FBReportedMonster | undefined {
     const record = this.node.monsterInfo;
     if (!record) return undefined;
-    const view = {
+    const state = {
+      get: (): number => this.monsterAction,
+      set: (value: number): void => {
+        this.monsterAction = value;
+      },
+    };
+    return {
       monsterId: record.monsterId,
-      monsterAction: this.monsterAction,
+      get monsterAction() {
+        return state.get();
+      },
+      set monsterAction(value: number) {
+        state.set(value);
+      },
       x: this.node.x,
       y: this.node.y,
       angle: this.icon()?.angle ?? 0,
@@ -258,9 +273,12 @@ export class enemyFBPrefab extends Component {
       controlPlayerId: this._controlPlayer?.playerId ?? 0,
       controlOtherPlayer: this._controlOtherPlayer,
     };
-    const item = getMonsterMoveData(view);
-    this.monsterAction = view.monsterAction;
-    return item;
+  }
+
+  /** The unit's item of the client batch, or none when this client does not report it. */
+  getMoveData(): EnemyMoveItem | undefined {
+    const view = this.asReported();
+    return view ? getMonsterMoveData(view) : undefined;
   }
 
   /** A monster move of a frame pack: its sound, then, unless it is this client's own, follow it. */

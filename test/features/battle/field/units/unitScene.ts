@@ -28,8 +28,8 @@ const CLIPS = ['enemyFBShow', 'enemyFBhide', 'enemyFBDie'];
 
 export interface RoleStandIn {
   _playerList: Node[];
-  _enemyAttackData: EnemyAttackItem[];
-  _enemyAttackConfirmData: EnemyAttackConfirmItem[];
+  readonly _enemyAttackData: EnemyAttackItem[];
+  readonly _enemyAttackConfirmData: EnemyAttackConfirmItem[];
   monsterNode: Node;
   playerNode: Node;
 }
@@ -92,7 +92,13 @@ export function weapon(tid: number, type: number, info: Record<string, number>):
   };
 }
 
-export function buildUnitScene(): UnitStage {
+/** The monster queues of the next client batch; the scene keeps its own unless given others. */
+export interface MonsterQueues {
+  readonly _enemyAttackData: EnemyAttackItem[];
+  readonly _enemyAttackConfirmData: EnemyAttackConfirmItem[];
+}
+
+export function buildUnitScene(queues?: MonsterQueues): UnitStage {
   const world = startFieldWorld();
   const clock = world.fakes.clock;
   const mapNode = world.mapNode;
@@ -102,10 +108,16 @@ export function buildUnitScene(): UnitStage {
   local.playerId = LOCAL_PLAYER_ID;
   local.setPosition(500, 500);
   playerNode.addChild(local);
+  const own = { _enemyAttackData: [] as EnemyAttackItem[], _enemyAttackConfirmData: [] as EnemyAttackConfirmItem[] };
+  const held = queues ?? own;
   const role: RoleStandIn = {
     _playerList: [local],
-    _enemyAttackData: [],
-    _enemyAttackConfirmData: [],
+    get _enemyAttackData() {
+      return held._enemyAttackData;
+    },
+    get _enemyAttackConfirmData() {
+      return held._enemyAttackConfirmData;
+    },
     monsterNode,
     playerNode,
   };
