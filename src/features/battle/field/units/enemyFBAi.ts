@@ -89,7 +89,7 @@ export class EnemyFBAi {
       const r = myRandom(0, 360);
       const f = this.unit.icon()?.angle ?? 0;
       const seconds = row.turn_speed > 0 ? (Math.abs(r - f) % 360) / row.turn_speed : 0;
-      this.turnTo(seconds, 360 - r, () => this.waitEnemy());
+      this.turnTo(seconds, 360 - r, () => this.patrolOver());
       return;
     }
     const dx = myRandom(-1000, 1000) / 1000;
@@ -97,21 +97,29 @@ export class EnemyFBAi {
     const norm = Math.hypot(dx, dy);
     const length = myRandom(row.patrol[0] ?? 0, row.patrol[1] ?? row.patrol[0] ?? 0);
     if (norm === 0) {
-      this.waitEnemy();
+      this.patrolOver();
       return;
     }
     const ux = dx / norm;
     const uy = dy / norm;
     this.turnTo(WALK_TURN_SECONDS, facingOf(ux, uy), () => {
-      if (row.speed <= 0 || length <= 0) {
-        this.waitEnemy();
+      if (row.speed <= 0 || length <= 0 || this.unit.monsterAction !== MONSTER.PATROLLING) {
+        this.patrolOver();
         return;
       }
       const node = this.unit.node;
       tweenManager.moveTo(node, length / row.speed, node.x + ux * length, node.y + uy * length, linear, () =>
-        this.waitEnemy(),
+        this.patrolOver(),
       );
     });
+  }
+
+  /**
+   * The end of a patrol's walk or turn: a wait, unless the monster has meanwhile been alerted
+   * or handed to another client (motions are not always stopped when that happens).
+   */
+  private patrolOver(): void {
+    if (this.unit.monsterAction === MONSTER.PATROLLING) this.waitEnemy();
   }
 
   waitEnemy(): void {
@@ -134,6 +142,8 @@ export class EnemyFBAi {
     this.unit.stopMotions();
     this.unit.monsterAction = MONSTER.TURNING;
     this.turnTo(ALERT_TURN_SECONDS, this.facingToPlayer(player), () => {
+      // Handed to another client during the turn: its reports decide from now on.
+      if (this.unit.monsterAction !== MONSTER.TURNING) return;
       const row = this.unit.monsterInfo;
       const d = this.unit.node.pAndmDistance;
       const outOfField = d === undefined || !row || d > row.field;

@@ -92,6 +92,18 @@ describe('monster control', () => {
     expect(unit.getMoveData()).toMatchObject({ playerId: LOCAL_PLAYER_ID });
   });
 
+  it('a monster handed to another client during its alert turn neither pursues nor attacks here', () => {
+    const s = startUnitStage();
+    const unit = s.monster({ posY: 560_000 });
+    s.clock.step(110);
+    expect(unit.monsterAction).toBe(MONSTER.TURNING);
+    unit.enemyUpdateMove(move({ controller: 33, posX: 500_000, posY: 560_000 }));
+    s.clock.step(4000);
+    expect(unit.monsterAction).toBe(MONSTER.NOT_RUN);
+    expect(s.role._enemyAttackData).toHaveLength(0);
+    expect(unit.getMoveData()).toBeUndefined();
+  });
+
   it("the server's echo of the own move only plays sounds; a release report by another client still slides", () => {
     const s = startUnitStage();
     const unit = s.monster({ tid: 10001, posY: 750_000 });

@@ -108,7 +108,10 @@ export function buildUnitScene(queues?: MonsterQueues): UnitStage {
   local.playerId = LOCAL_PLAYER_ID;
   local.setPosition(500, 500);
   playerNode.addChild(local);
-  const own = { _enemyAttackData: [] as EnemyAttackItem[], _enemyAttackConfirmData: [] as EnemyAttackConfirmItem[] };
+  const own = {
+    _enemyAttackData: [] as EnemyAttackItem[],
+    _enemyAttackConfirmData: [] as EnemyAttackConfirmItem[],
+  };
   const held = queues ?? own;
   const role: RoleStandIn = {
     _playerList: [local],
