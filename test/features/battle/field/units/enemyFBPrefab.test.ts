@@ -182,6 +182,21 @@ describe('monster pursuit and attack', () => {
     expect(unit.monsterAction).not.toBe(MONSTER.TURNING);
   });
 
+  it('a walker turns toward a random direction in 0.5 s, walks a random length at its speed, then waits', () => {
+    const s = startUnitStage();
+    // 240 from the player, out of its field of 200; it walks 40 along (0.8, -0.6), staying out of it.
+    s.draws([-1000, 1000, 800], [-1000, 1000, -600], [row.patrol[0]!, row.patrol[1]!, 40]);
+    const unit = s.monster({ posY: 260_000, angle: 0 });
+    s.clock.step(110);
+    expect(unit.monsterAction).toBe(MONSTER.PATROLLING);
+    s.clock.step(500);
+    expect(unit.icon()!.angle).toBeCloseTo(-126.87, 2);
+    s.clock.step((40 / row.speed) * 1000 + 50);
+    expect(unit.node.x).toBeCloseTo(532, 6);
+    expect(unit.node.y).toBeCloseTo(236, 6);
+    expect(unit.monsterAction).toBe(MONSTER.WAITING);
+  });
+
   it('a monster that stands still looks around between waits and never moves', () => {
     const s = startUnitStage();
     const still = PveGroupMonstercfg[10001]!;
