@@ -24,9 +24,12 @@ import { warningTag } from './distanceWarning';
 /** What the sight reads of the local unit that owns it. */
 export interface SightOwner {
   readonly node: Node;
-  readonly roleMoveData: { readonly field: number; readonly field_angle: number } | undefined;
-  readonly mapScript: { readonly canUserPVP: boolean } | null;
-  readonly audioScript: { playPlayerChangeLookEnemyAudio(tag: number, callback: PostCallback): void } | null;
+  /** The role row: the ray length `field` and the fan width `field_angle`. */
+  role(): { readonly field: number; readonly field_angle: number } | undefined;
+  /** The map: whether players may hurt one another. */
+  map(): { readonly canUserPVP: boolean } | null;
+  /** The field sound, which plays the distance warnings. */
+  sound(): { playPlayerChangeLookEnemyAudio(tag: number, callback: PostCallback): void } | null;
 }
 
 const DEG = Math.PI / 180;
@@ -65,7 +68,7 @@ export class PlayerSight {
   // ---- the sweep ----------------------------------------------------------------------------------
 
   updatePlayerFOV(): void {
-    const role = this.owner.roleMoveData;
+    const role = this.owner.role();
     if (!role) return;
     const node = this.owner.node;
     const space = node.parent ?? node;
@@ -80,7 +83,7 @@ export class PlayerSight {
     const from = space.convertToWorldSpaceAR(new Vec2(node.x, node.y));
     const targets: Node[] = [];
     const companions: Node[] = [];
-    const pvp = this.owner.mapScript?.canUserPVP === true;
+    const pvp = this.owner.map()?.canUserPVP === true;
     for (let i = h; i > -h; i--) {
       const ox = Math.sin(i * DEG) * length;
       const oy = Math.cos(i * DEG) * length;
@@ -184,7 +187,7 @@ export class PlayerSight {
     const locked = this._lookEnemyNode;
     if (!locked) return;
     const tag = warningTag(locked.pAndmDistance);
-    const sound = this.owner.audioScript;
+    const sound = this.owner.sound();
     if (tag === undefined || !sound) return;
     this._mosterWarning = true;
     sound.playPlayerChangeLookEnemyAudio(tag, (...args: unknown[]) => {

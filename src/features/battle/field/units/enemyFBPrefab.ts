@@ -27,7 +27,7 @@ import { gameFBDataModel } from '../gameFBDataModel';
 import { EnemyFBAi, MONSTER } from './enemyFBAi';
 import { EnemyFBSound } from './enemyFBSound';
 import type { MonsterMapScript, MonsterRoleScript } from './monsterRole';
-import { UnitAudio } from './unitAudio';
+import { newUnitAudio, type UnitAudio } from './unitAudio';
 import { nodeDistance } from './unitNodeFields';
 
 /** Nearer than this, the client runs the monster; this far or farther, it lets it go. */
@@ -82,7 +82,8 @@ export class enemyFBPrefab extends Component {
   roleScript: MonsterRoleScript | null = null;
   readonly ai = new EnemyFBAi(this);
   readonly sound = new EnemyFBSound(this);
-  audio: UnitAudio = new UnitAudio(this, this.serial, `EnemyAudio${this.serial}`, { refusedEnd: 0 });
+  /** Its own sound object, under an id unique among the live units. */
+  readonly audio: UnitAudio = newUnitAudio(this, 'EnemyAudio', { refusedEnd: 0 });
 
   private readonly controlTick = (): void => {
     this.chcekDistanceAndControlPlayer();
@@ -107,11 +108,6 @@ export class enemyFBPrefab extends Component {
 
   setRoleScript(role: MonsterRoleScript | null): void {
     this.roleScript = role;
-  }
-
-  /** A sound-object id handed in by whoever keeps the ids unique (before `initData`). */
-  setAudioObjectId(id: number): void {
-    this.audio = new UnitAudio(this, id, `EnemyAudio${id}`, { refusedEnd: 0 });
   }
 
   // ---- creation ---------------------------------------------------------------------------------

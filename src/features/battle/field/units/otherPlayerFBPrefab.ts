@@ -23,7 +23,7 @@ import { OtherPlayerFBSound } from './otherPlayerFBSound';
 import type { OtherPlayerAudioScript, OtherPlayerMapScript, OtherPlayerRoleScript } from './otherPlayerRole';
 import { weaponSounds } from './otherPlayerRole';
 import { enemyFBPrefab, statusTextTag } from './enemyFBPrefab';
-import { END_OF_EVENT, noticeOf, UnitAudio } from './unitAudio';
+import { END_OF_EVENT, newUnitAudio, noticeOf, type UnitAudio } from './unitAudio';
 import { nodeDistance } from './unitNodeFields';
 
 export type OtherPlayerInit = PlayerInfo<FieldArmEntry>;
@@ -82,7 +82,8 @@ export class otherPlayerFBPrefab extends Component {
   mapScript: OtherPlayerMapScript | null = null;
   audioScript: OtherPlayerAudioScript | null = null;
   roleScript: OtherPlayerRoleScript | null = null;
-  audio: UnitAudio = new UnitAudio(this, this.serial, `oherPlayerAudio${this.serial}`, { refusedEnd: 0.5 });
+  /** Its own sound object, under an id unique among the live units. */
+  readonly audio: UnitAudio = newUnitAudio(this, 'oherPlayerAudio', { refusedEnd: 0.5 });
   readonly sound = new OtherPlayerFBSound(this);
 
   private readonly measure = (): void => {
@@ -111,11 +112,6 @@ export class otherPlayerFBPrefab extends Component {
   }
   setRoleScript(role: OtherPlayerRoleScript | null): void {
     this.roleScript = role;
-  }
-
-  /** A sound-object id handed in by whoever keeps the ids unique (before `initData`). */
-  setAudioObjectId(id: number): void {
-    this.audio = new UnitAudio(this, id, `oherPlayerAudio${id}`, { refusedEnd: 0.5 });
   }
 
   initData(record: OtherPlayerInit): void {

@@ -12,6 +12,7 @@ import { gameLog } from '../../../../core/Log';
 import type { Component } from '../../../../engine/Component';
 import { PLATFORM, sys } from '../../../../engine/sys';
 import { getAudioByTag } from '../../../../shell/stringGet';
+import { unitSoundObjects } from './unitSoundObjects';
 
 export const END_OF_EVENT = 'EndOfEvent';
 /** Where no sound can end by itself, a waiting callback is told of the end after this long. */
@@ -53,7 +54,9 @@ export class UnitAudio {
     AudioManager.getInstance().registerGameObject(this.objectId, this.objectName);
   }
 
+  /** Unregisters the object and gives its id back (the unit is gone). */
   unregister(): void {
+    unitSoundObjects.release(this.objectId);
     if (!this.registered) return;
     this.registered = false;
     AudioManager.getInstance().unregisterGameObject(this.objectId);
@@ -112,4 +115,10 @@ export class UnitAudio {
   private endLater(callback: SoundNotice, seconds: number): void {
     this.notifyLater(callback, END_OF_EVENT, seconds);
   }
+}
+
+/** A unit's sound object: the id claimed from the one id book (the serial when free), its name the prefix and the id. */
+export function newUnitAudio(owner: Component, prefix: string, options: UnitAudioOptions): UnitAudio {
+  const id = unitSoundObjects.claim(owner.serial);
+  return new UnitAudio(owner, id, `${prefix}${id}`, options);
 }

@@ -126,11 +126,9 @@ export function buildUnitScene(queues?: MonsterQueues): UnitStage {
   };
   const sight = new PlayerSight({
     node: local,
-    roleMoveData: FIELD_ROLE_10001,
-    get mapScript() {
-      return world.map;
-    },
-    audioScript: world.sound,
+    role: () => FIELD_ROLE_10001,
+    map: () => world.map,
+    sound: () => world.sound,
   });
   gameFBDataModel.userIsDie = false;
   const queue: number[] = [];
