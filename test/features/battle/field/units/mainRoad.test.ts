@@ -1,206 +1,188 @@
-// The monster, the other player and the sight on the main road of a raid, in node against the
-// local peer over a real socket. A small driver plays the role controller's part: it builds
-// the units from the snapshot and the frame packs, hands each record to its unit by name, and
-// answers every frame pack with one client batch that carries the monsters this client runs.
+// Monsters, other players and the local player's sight on the main road of a raid, in node
+// against the local peer over a real socket: the raid's scene with its role controller and the
+// real unit templates; the frame packs bring a monster and another player; a recording sound
+// binding hears the units.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
+import { AudioManager } from '../../../../../src/core/AudioManager';
 import { registEvent } from '../../../../../src/core/EventBus';
+import { GlobalData } from '../../../../../src/core/GlobalData';
+import { Prefab } from '../../../../../src/engine/assets/Prefab';
+import { resources } from '../../../../../src/engine/assets/Resources';
+import { director } from '../../../../../src/engine/Director';
+import { buildScene } from '../../../../../src/engine/instantiate';
+import { OS } from '../../../../../src/engine/sys';
+import { TiledMap } from '../../../../../src/engine/tiled/TiledMap';
+import { TiledMapAsset } from '../../../../../src/engine/tiled/TiledMapAsset';
 import { setWebSocketFactory, type RawWebSocket } from '../../../../../src/engine/WebSocketClient';
-import type { FBFrameEvents, FBSnapshotData } from '../../../../../src/features/battle/field/fbTypes';
+import { PveGroupMonstercfg } from '../../../../../src/features/battle/field/data/PveGroupMonstercfg';
 import { gameFBDataModel } from '../../../../../src/features/battle/field/gameFBDataModel';
 import { gameFBPlayerHandler } from '../../../../../src/features/battle/field/gameFBPlayerHandler';
+import { registerFieldMapAssets } from '../../../../../src/features/battle/field/map/fieldMapAssets';
+import { GamePVPBattleMap } from '../../../../../src/features/battle/field/map/GamePVPBattleMap';
+import { fieldSceneCanvas } from '../../../../../src/features/battle/field/role/fieldSceneTree';
+import { GamePVPBattleRole } from '../../../../../src/features/battle/field/role/GamePVPBattleRole';
+import { GamePVPBattleSound } from '../../../../../src/features/battle/field/sound/GamePVPBattleSound';
 import { enemyFBPrefab } from '../../../../../src/features/battle/field/units/enemyFBPrefab';
 import { otherPlayerFBPrefab } from '../../../../../src/features/battle/field/units/otherPlayerFBPrefab';
-import type { MonsterInfo } from '../../../../../src/features/battle/shared/recordTypes';
-import { network } from '../../../../../src/net/network';
-import { userDataModel } from '../../../../../src/net/userDataModel';
-import { getAudioByTag, getStringByTag } from '../../../../../src/shell/stringGet';
-import { PveGroupMonstercfg } from '../../../../../src/features/battle/field/data/PveGroupMonstercfg';
-import { closePeerSession } from '../../../../net/support/peerSession';
 import {
-  mergeLists,
-  monsterRecords,
-  playerRecords,
-  type PackLists,
-} from '../../../../peer/scenarios/fieldActors';
+  MONSTER_TEMPLATE,
+  OTHER_PLAYER_TEMPLATE,
+  PLAYER_TEMPLATE,
+  RESOURCE_TEMPLATE,
+} from '../../../../../src/features/battle/field/units/unitTemplates';
+import { map_picAndWallcfg } from '../../../../../src/features/battle/shared/data/map_picAndWallcfg';
+import { LoginServer } from '../../../../../src/net/LoginServer';
+import { installFakes, type Fakes } from '../../../../../src/platform/testing/installFakes';
+import { getAudioByTag, getStringByTag } from '../../../../../src/shell/stringGet';
+import { freshNet, type NetFixture } from '../../../../net/support/netState';
+import { closePeerSession } from '../../../../net/support/peerSession';
+import { defaultScenario } from '../../../../peer/scenarios/default';
+import { mergeLists, monsterRecords, playerRecords } from '../../../../peer/scenarios/fieldActors';
 import { TeamRaidServer } from '../../../../peer/scenarios/teamRaid';
 import { startLocalPeer, type LocalPeer } from '../../../../peer/startLocalPeer';
-import { startUnitStage, type UnitStage } from './unitStage';
 
 vi.mock('../../../../../src/core/Log', () => import('../../../../net/support/logMock'));
 
-const target = {};
-let s: UnitStage;
+let net: NetFixture;
+let fakes: Fakes;
 let peer: LocalPeer;
 let raid: TeamRaidServer;
-let now = 1_700_000_000_000;
+let role: GamePVPBattleRole | undefined;
+let spoken: string[];
 const warnings: number[] = [];
+const target = {};
 
-function monsterUnit(id: number): enemyFBPrefab | null {
-  return s.role.monsterNode.getChildByName(`monster${id}`)?.getComponent(enemyFBPrefab) ?? null;
-}
-
-function playerUnit(id: number): otherPlayerFBPrefab | null {
-  return s.role.playerNode.getChildByName(`player${id}`)?.getComponent(otherPlayerFBPrefab) ?? null;
-}
-
-/** The role controller's share: build from the snapshot, apply each frame pack, answer it. */
-function drive(): void {
-  const buildMonster = (record: MonsterInfo, fromSnapshot: boolean) => s.monster(record, fromSnapshot);
-  registEvent(57, target, (data: FBSnapshotData) => {
-    for (const player of data.playersList ?? []) {
-      if (gameFBDataModel.getIsplayerByID(player.userId)) {
-        s.local.playerId = player.playerId;
-        s.local.setPosition(player.posX / 1000, player.posY / 1000);
-      } else s.other(player);
-    }
-    for (const monster of data.monstersList ?? []) buildMonster(monster, true);
-    registEvent(55, target, (events: FBFrameEvents) => {
-      const mine = (id: number) => id === s.local.playerId;
-      gameFBDataModel.answerFramePack(events, {
-        enemyAppear: (r) => void buildMonster(r, false),
-        enemyDie: (r) => !!monsterUnit(r.monsterId)?.enemyDie() || !!monsterUnit(r.monsterId),
-        enemyUnderAttack: (r) =>
-          r.monsterId > 0 ? void monsterUnit(r.monsterId)?.underAttack(r) : undefined,
-        enemyAttack: (r) => void monsterUnit(r.monsterId)?.enemyAttackSendData(r),
-        enemyMove: (r) => void monsterUnit(r.monsterId)?.enemyUpdateMove(r),
-        enemyDisappear: (r) => void monsterUnit(r.monsterId)?.enemyDisappear(),
-        playerInits: (r) => void (mine(r.playerId) ? undefined : s.other(r)),
-        playerDies: (r) => void (mine(r.playerId) ? undefined : playerUnit(r.playerId)?.playerDie({})),
-        playerAttack: (r) => void (mine(r.playerId) ? undefined : playerUnit(r.playerId)?.playerAttack(r)),
-        playerMoves: (r) => void (mine(r.playerId) ? undefined : playerUnit(r.playerId)?.playerUpdateMove(r)),
-      });
-    });
+/** The raid's scene as its driver loads it: the tree, the map built, the controller last. */
+function loadRaidScene(): GamePVPBattleRole {
+  registerFieldMapAssets();
+  const scene = buildScene({
+    name: 'GameFBPveScene',
+    children: [fieldSceneCanvas([{ type: GamePVPBattleMap }, { type: GamePVPBattleSound }])],
   });
-  gameFBDataModel.setBatchSources({
-    monsters: () =>
-      s.role.monsterNode.children
-        .map((n) => n.getComponent(enemyFBPrefab)?.asReported())
-        .filter((m) => m !== undefined),
-  });
+  director.runSceneImmediate(scene);
+  const canvas = scene.getChildByName('Canvas')!;
+  const row = map_picAndWallcfg[10001]!;
+  const tiled = canvas.getChildByName('map')!.addComponent(TiledMap)!;
+  tiled.tmxAsset = resources.registered(`map/${row.maptest}`, TiledMapAsset);
+  canvas.getComponent(GamePVPBattleMap)!.initMapData(tiled, row);
+  const sound = canvas.getComponent(GamePVPBattleSound)!;
+  const warn = sound.playPlayerChangeLookEnemyAudio.bind(sound);
+  sound.playPlayerChangeLookEnemyAudio = (tag, callback) => {
+    if (tag) warnings.push(tag);
+    warn(tag, callback);
+  };
+  const controller = canvas.addComponent(GamePVPBattleRole)!;
+  controller.playerPrefab = new Prefab(PLAYER_TEMPLATE);
+  controller.resourcePrefab = new Prefab(RESOURCE_TEMPLATE);
+  controller.monsterPrefab = new Prefab(MONSTER_TEMPLATE);
+  controller.otherPlayerPrefab = new Prefab(OTHER_PLAYER_TEMPLATE);
+  return controller;
 }
 
-/** Game frames of the local unit (the sight sweeps first) while real traffic comes and goes. */
-async function frames(done: () => boolean, what: string, giveUpMs = 15_000): Promise<void> {
+/**
+ * Game frames while real traffic comes and goes, until `done` holds; every tenth of a second of
+ * game time the sounds under way end, as short one-shots do.
+ */
+async function until(what: string, done: () => boolean, giveUpMs = 15_000): Promise<void> {
   const giveUp = Date.now() + giveUpMs;
-  while (!done()) {
+  for (let frame = 1; !done(); frame++) {
     if (Date.now() > giveUp) throw new Error(`no ${what} from the local peer`);
-    s.clock.frames(1);
-    s.sight.updatePlayerFOV();
+    net.clock.frames(1);
+    if (frame % 6 === 0) fakes.sound.endAll();
     await new Promise((resolve) => setTimeout(resolve, 1));
   }
 }
 
-/** One server frame: the pack goes out, its batch comes back, then 0.1 s of game time. */
-async function serverFrame(extra: PackLists = {}): Promise<void> {
-  const answered = raid.batches.length;
-  raid.framePack(extra as never);
-  await frames(() => raid.batches.length > answered, 'client batch');
-  for (let i = 0; i < 6; i++) {
-    s.clock.frames(1);
-    s.sight.updatePlayerFOV();
-  }
-  // The sounds of this tenth of a second end, as short one-shots do.
-  s.fakes.sound.endAll();
-}
-
-/** Server frames until `done` holds; fails naming `what` after `most` of them. */
-async function serverFramesUntil(done: () => boolean, what: string, most = 150): Promise<void> {
-  for (let i = 0; i < most && !done(); i++) await serverFrame();
-  if (!done()) throw new Error(`no ${what} within ${most} server frames`);
-}
-
-const head = () => ({ stime: now, frame: raid.room.frame + 1, index: 1 });
+const head = () => ({ stime: Date.now(), frame: raid.room.frame + 1, index: 1 });
+const monster = (id: number) => role!.monsterNode?.getChildByName(`monster${id}`) ?? null;
+const player = (id: number) => role!.playerNode?.getChildByName(`player${id}`) ?? null;
+const batched = (list: 'mMoves' | 'mpAtts' | 'mpUnders') => raid.batches.flatMap((b) => b.batch[list] ?? []);
 
 beforeEach(async () => {
-  s = startUnitStage(gameFBDataModel);
-  warnings.length = 0;
-  const warn = s.sound.playPlayerChangeLookEnemyAudio.bind(s.sound);
-  s.sound.playPlayerChangeLookEnemyAudio = (tag, callback) => {
-    if (tag) warnings.push(tag);
-    warn(tag, callback);
-  };
+  net = freshNet();
   setWebSocketFactory((url) => new WebSocket(url) as unknown as RawWebSocket);
-  network.scheme = 'ws://';
+  let now = 1_700_000_000_000;
   raid = new TeamRaidServer({ now: () => (now += 50), mapid: 10001 });
-  peer = await startLocalPeer({ scenario: (game) => game.use(raid.scenario) });
+  peer = await startLocalPeer({ scenario: (game) => game.use(defaultScenario).use(raid.scenario) });
   gameFBPlayerHandler.requestVoiceToken = () => undefined;
-  gameFBPlayerHandler.registAll();
-  registEvent(54, target, () => {
-    userDataModel.model = { ...userDataModel.model, id: raid.room.seats[0]!.userId };
-    gameFBPlayerHandler.C2S_PVE_GROUP_REJOIN_REQUEST();
-  });
-  drive();
-  let open = false;
-  network.connect(peer.addresses.game, () => (open = true));
-  await frames(() => open, 'connection');
+  GlobalData.GlobalData_websocketURL = peer.addresses.game;
+  LoginServer.loginInfo = { ticket: 'TICKET-units-road', device: 'd' };
+  GlobalData.GlobalGameData_StageType = -1;
+  LoginServer.registAll();
+  fakes = installFakes({ clock: net.clock });
+  await until('login', () => GlobalData.GlobalGameData_StageType === 0);
+  // From here on a native build with a sound engine: the units' sounds are heard and recorded.
+  fakes.uninstall();
+  fakes = installFakes({ os: OS.ANDROID, clock: net.clock, soundBinding: true, nativeHost: false });
+  AudioManager.getInstance().init('resources/pck/android/');
+  spoken = [];
+  GlobalData.GlobalData_TouchExplor = true;
+  GlobalData.GlobalTTSManager = { TTSSpeak: (text: string) => spoken.push(text) } as never;
+  warnings.length = 0;
+  role = undefined;
+  registEvent(54, target, () => (role = loadRaidScene()));
   gameFBPlayerHandler.C2S_BATTLE_MATCH_REQUEST();
-  await frames(() => gameFBDataModel.answersFramePacks, 'snapshot');
+  await until('snapshot', () => role?.playerScript !== undefined && gameFBDataModel.answersFramePacks);
+  fakes.sound.endAll();
+  raid.stream(20);
 });
 
 afterEach(async () => {
   raid.stopStreaming();
   await closePeerSession(peer);
-  s.fakes.uninstall();
+  fakes.uninstall();
 });
 
-describe('the main road of monsters, other players and the sight', { timeout: 30_000 }, () => {
+describe('monsters, other players and the sight on the main road', { timeout: 40_000 }, () => {
   it('a monster comes into sight, is locked and spoken, warns, pursues and attacks, and dies', async () => {
     const row = PveGroupMonstercfg[11003]!;
-    const me = s.local.playerId!;
-    const at = { x: s.local.x, y: s.local.y + 150 };
-    await serverFrame(monsterRecords.enters(head(), 1, 11003, at, 100, 9));
-    const unit = monsterUnit(1)!;
-    expect(unit).not.toBeNull();
-    // Taken within 0.1 s and reported under the own player id.
-    await serverFrame();
-    const reports = raid.batches.at(-1)!.batch.mMoves ?? [];
-    expect(reports).toEqual([expect.objectContaining({ monsterId: 1, controller: me })]);
-    expect(s.sight._lookEnemyNode).toBe(unit.node);
-    expect(s.spokenText()).toContain(getStringByTag(row.name) + getStringByTag(8500016));
+    const local = role!.playerScript!.node;
+    const me = role!.userPlayerInfo!.playerId;
+    raid.framePack(monsterRecords.enters(head(), 1, 11003, { x: local.x, y: local.y + 150 }, 100, 9));
+    await until('the monster', () => monster(1) !== null);
+    const unit = monster(1)!.getComponent(enemyFBPrefab)!;
+    await until('the lock', () => role!.playerScript!._lookEnemyNode === unit.node);
+    expect(spoken).toContain(getStringByTag(row.name) + getStringByTag(8500016));
     expect(warnings[0]).toBe(400014);
-    // It turns, closes in and attacks; the attack comes back and is confirmed with its own hurt.
-    await serverFramesUntil(
-      () => raid.batches.some((b) => (b.batch.mpAtts ?? []).length > 0),
-      'monster attack',
-    );
-    await serverFrame();
-    await serverFrame();
-    const confirm = raid.batches.flatMap((b) => b.batch.mpUnders ?? [])[0];
-    expect(confirm).toMatchObject({ monsterIdAttack: 1, playerId: me, hurt: 9 });
-    expect(warnings).toContain(400012);
-    // Killed: gone 0.2 s later, the lock with it once the sight no longer sees it.
-    await serverFrame(monsterRecords.dies(head(), 1, me));
-    await frames(() => !unit.node.isValid, 'removal');
-    expect(s.sight._lookEnemyNode).toBeNull();
+    await until('the own report', () => batched('mMoves').some((m) => m.controller === me));
+    await until('the confirmed attack', () => batched('mpUnders').length > 0);
+    expect(batched('mpAtts')[0]).toMatchObject({ monsterId: 1, playerIdLocked: me });
+    expect(batched('mpUnders')[0]).toMatchObject({ monsterIdAttack: 1, playerId: me, hurt: 9 });
+    expect(fakes.sound.postedNames()).toContain(getAudioByTag(row.shooting_sound));
+    await until('the close warning', () => warnings.includes(400012));
+    expect(Math.hypot(unit.node.x - local.x, unit.node.y - local.y)).toBeLessThan(60);
+    raid.framePack(monsterRecords.dies(head(), 1, me));
+    await until('the removal', () => !unit.node.isValid);
+    expect(fakes.sound.postedNames()).toContain(getAudioByTag(row.die_music));
+    await until('the lock to go', () => role!.playerScript!._lookEnemyNode === null);
   });
 
-  it('another player moves, fires and dies', async () => {
-    const me = s.local.playerId!;
+  it('another player enters, is seen and spoken, moves, fires and dies', async () => {
+    const local = role!.playerScript!.node;
     const who = { playerId: 5, userid: 200005, name: 'Vega' };
-    await serverFrame(playerRecords.enters(head(), who, { x: s.local.x + 40, y: s.local.y }));
-    const other = playerUnit(5)!;
-    expect(other).not.toBeNull();
-    s.fakes.sound.endAll();
-    await serverFrame(
+    raid.framePack(playerRecords.enters(head(), who, { x: local.x + 40, y: local.y }));
+    await until('the other player', () => player(5) !== null);
+    const other = player(5)!.getComponent(otherPlayerFBPrefab)!;
+    raid.framePack(
       mergeLists(
-        playerRecords.moves(head(), 5, { x: s.local.x + 40, y: s.local.y + 60, angle: 90 }),
+        playerRecords.moves(head(), 5, { x: local.x + 40, y: local.y + 60, angle: 90 }),
         playerRecords.fires(head(), 5, 11001, 0),
       ),
     );
-    await frames(() => other.node.y === s.local.y + 60, 'slide');
-    await serverFrame();
+    await until('the slide', () => other.node.y === local.y + 60);
     expect(other.icon()!.angle).toBe(90);
     const rifle = other.playerMseeage!.weaponList.find((w) => w.tid === 11001)!;
     const shot = getAudioByTag((rifle.info as { remote_sound: number }).remote_sound);
-    expect(shot).toBeTruthy();
-    expect(s.postedOn(other.audio.objectId)).toEqual(
+    const posted = () =>
+      fakes.sound.posts.filter((p) => p.gameObject === other.audio.objectId).map((p) => p.name);
+    expect(posted()).toEqual(
       expect.arrayContaining([shot, `${getAudioByTag(other.playerInfo!.foot_music)}1`]),
     );
-    expect(other.node.pAndmDistance).toBeCloseTo(Math.hypot(40, 60), 3);
-    expect(s.spokenText().some((line) => line.startsWith('Vega'))).toBe(true);
-    await serverFrame(playerRecords.dies(head(), 5));
-    await frames(() => !other.node.isValid, 'removal');
-    expect(me).toBe(s.local.playerId);
+    await until('the sight', () => spoken.some((line) => line.startsWith('Vega')));
+    expect(other.playerAinmation).toBe(0);
+    raid.framePack(playerRecords.dies(head(), 5));
+    await until('the removal', () => !other.node.isValid);
+    expect(fakes.sound.callsOf('unregisterGameObject')).toContainEqual([other.audio.objectId]);
   });
 });

@@ -28,8 +28,8 @@ const CLIPS = ['enemyFBShow', 'enemyFBhide', 'enemyFBDie'];
 
 export interface RoleStandIn {
   _playerList: Node[];
-  readonly _enemyAttackData: EnemyAttackItem[];
-  readonly _enemyAttackConfirmData: EnemyAttackConfirmItem[];
+  _enemyAttackData: EnemyAttackItem[];
+  _enemyAttackConfirmData: EnemyAttackConfirmItem[];
   monsterNode: Node;
   playerNode: Node;
 }
@@ -92,13 +92,7 @@ export function weapon(tid: number, type: number, info: Record<string, number>):
   };
 }
 
-/** The monster queues of the next client batch; the scene keeps its own unless given others. */
-export interface MonsterQueues {
-  readonly _enemyAttackData: EnemyAttackItem[];
-  readonly _enemyAttackConfirmData: EnemyAttackConfirmItem[];
-}
-
-export function buildUnitScene(queues?: MonsterQueues): UnitStage {
+export function buildUnitScene(): UnitStage {
   const world = startFieldWorld();
   const clock = world.fakes.clock;
   const mapNode = world.mapNode;
@@ -108,19 +102,10 @@ export function buildUnitScene(queues?: MonsterQueues): UnitStage {
   local.playerId = LOCAL_PLAYER_ID;
   local.setPosition(500, 500);
   playerNode.addChild(local);
-  const own = {
-    _enemyAttackData: [] as EnemyAttackItem[],
-    _enemyAttackConfirmData: [] as EnemyAttackConfirmItem[],
-  };
-  const held = queues ?? own;
   const role: RoleStandIn = {
     _playerList: [local],
-    get _enemyAttackData() {
-      return held._enemyAttackData;
-    },
-    get _enemyAttackConfirmData() {
-      return held._enemyAttackConfirmData;
-    },
+    _enemyAttackData: [],
+    _enemyAttackConfirmData: [],
     monsterNode,
     playerNode,
   };

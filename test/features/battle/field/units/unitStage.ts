@@ -2,7 +2,7 @@
 import { afterEach } from 'vitest';
 import { setRandomSource } from '../../../../../src/engine/random';
 import { freshClient } from '../../../../support/freshClient';
-import { buildUnitScene, type MonsterQueues, type UnitStage } from './unitScene';
+import { buildUnitScene, type UnitStage } from './unitScene';
 
 export { LOCAL_PLAYER_ID, weapon, type RoleStandIn, type UnitStage } from './unitScene';
 
@@ -14,7 +14,7 @@ afterEach(() => {
   freshClient();
 });
 
-export function startUnitStage(queues?: MonsterQueues): UnitStage {
-  stage = buildUnitScene(queues);
+export function startUnitStage(): UnitStage {
+  stage = buildUnitScene();
   return stage;
 }
