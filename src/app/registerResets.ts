@@ -13,6 +13,7 @@ import { SceneManager } from '../core/SceneManager';
 import { UIManager } from '../core/UIManager';
 import { gameFBDataModel } from '../features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../features/battle/field/gameSSDataModel';
+import { resetFanColour } from '../features/battle/field/sight/fanColour';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { gameGDDataModel } from '../features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../features/battle/lonehero/mapDataModel';
@@ -95,4 +96,5 @@ export function registerResets(): void {
   registerReset('messageDataModel', () => messageDataModel.reset());
   registerReset('rankDataModel', () => rankDataModel.reset());
   registerReset('rankHandler', () => rankHandler.reset());
+  registerReset('fanColour', resetFanColour);
 }

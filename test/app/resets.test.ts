@@ -14,6 +14,7 @@ import { SceneManager } from '../../src/core/SceneManager';
 import { UIManager } from '../../src/core/UIManager';
 import { director, Node, scheduler } from '../../src/engine';
 import { gameFBDataModel } from '../../src/features/battle/field/gameFBDataModel';
+import { FAN_COLOURS, fanColour, stepFanColour } from '../../src/features/battle/field/sight/fanColour';
 import { gameSSDataModel } from '../../src/features/battle/field/gameSSDataModel';
 import { teamHandler } from '../../src/features/battle/field/teamHandler';
 import { rankDataModel } from '../../src/features/progress/ranks/rankDataModel';
@@ -220,6 +221,7 @@ const CASES: Case[] = [
     () => (rankHandler.currentRequestAreaType = 0),
     () => rankHandler.currentRequestAreaType === -1,
   ],
+  ['fanColour', () => stepFanColour(FAN_COLOURS.Short), () => fanColour() === FAN_COLOURS.Default],
 ];
 
 describe('the one reset', () => {
