@@ -87,14 +87,14 @@ describe('the slogan screen', () => {
   });
 
   it.each([
-    [1, ['GameGDBattleScene', 'battleLoneHero/LoneHeroReJoinPanel']],
-    [3, ['GameSSPveScene', 'battleSingleSurvive/SingleSurviveReJoinPanel']],
-    [9, undefined],
-  ])('battle type %i leads to %j', (type, route) => {
+    [1, ['GameGDBattleScene', 'battleLoneHero/LoneHeroReJoinPanel'], false],
+    [3, ['GameSSPveScene', 'battleSingleSurvive/SingleSurviveReJoinPanel'], true],
+    [9, undefined, false],
+  ])('battle type %i leads to %j', (type, route, landsHome) => {
     openSlogan('Hero', type);
     world.clock.step(1100);
-    // The battle scenes are not in this world: the player lands on the main menu instead.
-    expect(routes()).toEqual(route ? [route, HOME] : []);
+    // A battle scene not built yet lands the player on the main menu instead.
+    expect(routes()).toEqual(route ? (landsHome ? [route, HOME] : [route]) : []);
   });
 
   it('in sighted mode its button skips the slogan', () => {

@@ -35,6 +35,7 @@ import { ui212Texts } from './ui212';
 import { ui214Texts } from './ui214';
 import { ui215Texts } from './ui215';
 import { ui219Texts } from './ui219';
+import { laneBattleTexts } from './laneBattle';
 
 /** Every family of rows of the text table, in the order they are joined. */
 export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
@@ -74,4 +75,5 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   ui214Texts,
   ui215Texts,
   ui219Texts,
+  laneBattleTexts,
 ];
