@@ -31,6 +31,10 @@ export interface LoneHeroOptions {
   /** Real ms between two scripted packs while streaming; 0 sends packs only on `pack()`. */
   packIntervalMs?: number;
   log?: (line: string) => void;
+  /** How the scripted fight ends: won (the default) or lost, the player's health run out. */
+  outcome?: 'win' | 'loss';
+  /** The step of the script at which the connection drops, once; the fight waits for the rejoin. */
+  dropAtStep?: number;
 }
 
 /** The arms the player carries: two firearms, armour, a bomb and a medical item. */
@@ -57,6 +61,8 @@ interface Group {
 const PLAYER_MAX_HP = 100;
 /** Unit keys of the two groups of the script: an ordinary enemy of kind 1 and of kind 2. */
 const UNITS = [1001001, 1001002] as const;
+/** The third group, which comes later on road 3 and dashes to another road: kind 2 again. */
+const DASHER = { id: 3, tid: 1001002, x: 3, y: 18000 } as const;
 
 /** The fight the server holds for the player, while one runs. */
 interface Fight {
@@ -68,6 +74,11 @@ interface Fight {
   playerX: number;
   groups: Group[];
   connection: PeerConnection;
+  /** Server time of the start, ms. */
+  startedAt: number;
+  /** The player went away (a new login); packs wait for the rejoin. */
+  awaitingRejoin: boolean;
+  dropped: boolean;
   /** The records of the client's last pack, echoed in the next server pack. */
   echo?: ClientPack;
 }
@@ -76,10 +87,12 @@ interface Fight {
  * The game server's side of the lone-hero campaign. After every login it sends the stage list
  * (26). A start (10025) is answered by the start message (50) and begins a scripted lane battle
  * at message level: server packs (52) that echo the records of the client's last pack (10051)
- * and bring two monster groups that appear, move, attack; one dies to the player's shots, the
- * other reaches the player; then the fight result (27) and the stage's new progress (25). A
- * rejoin (10026) during a fight is answered by 51 with the groups and the stage as params. The
- * fight outlives a dropped connection, as the server's would, and goes on on the new one.
+ * and bring monster groups on several roads that appear, move, attack, are hit, use a skill;
+ * one dies to the player's shots, one reaches the player; then the fight result (27) and, for
+ * a win, the stage's new progress (25). A lost fight ends with the player's health at 0 and the
+ * player's death. A rejoin (10026) during a fight is answered by 51 with the groups and the stage
+ * as params. The fight outlives a dropped connection, as the server's would: a new login while
+ * it runs reports battle type 1 (`battleType`) and the packs wait for the rejoin.
  */
 export class LoneHeroServer {
   readonly stages = new Map<number, StageProgress>();
@@ -87,6 +100,11 @@ export class LoneHeroServer {
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly now: () => number;
   private readonly log: (line: string) => void;
+
+  /** The battle type a login reports: 1 while a fight runs, else 0. */
+  get battleType(): number {
+    return this.fight ? 1 : 0;
+  }
 
   constructor(private readonly options: LoneHeroOptions = {}) {
     for (const stage of options.stages ?? []) this.stages.set(stage.stageid, { ...stage });
@@ -98,7 +116,10 @@ export class LoneHeroServer {
     const ids = LONE_HERO_IDS;
     peer.on(ids.C2S_ENTRY_GAME_REQUEST, (context) => {
       if (!decodes(Account.C2S_ENTRY_GAME_REQUEST, context)) return;
-      if (this.fight) this.fight.connection = context.connection;
+      if (this.fight) {
+        this.fight.connection = context.connection;
+        this.fight.awaitingRejoin = true;
+      }
       const list = [...this.stages.values()].sort((a, b) => a.stageid - b.stageid);
       context.reply(
         ids.S2C_GD_STAGE_LIST_RESPONSE,
@@ -118,7 +139,13 @@ export class LoneHeroServer {
   pack(): void {
     const fight = this.fight;
     // While the player is away the battle waits for the rejoin.
-    if (!fight?.connection.open) return;
+    if (!fight?.connection.open || fight.awaitingRejoin) return;
+    if (fight.step === this.options.dropAtStep && !fight.dropped) {
+      fight.dropped = true;
+      this.log('loneHero: the connection drops mid-fight');
+      fight.connection.drop();
+      return;
+    }
     const stime = this.now();
     fight.frame += 1;
     const head = (index: number) => ({ stime, frame: fight.frame, index });
@@ -138,24 +165,45 @@ export class LoneHeroServer {
         }));
         message.enemyappear = fight.groups.map((g, k) => ({ ...head(k + 1), ...appearOf(g) }));
         break;
-      case 1:
+      case 1: {
         message.enemymove = fight.groups.map((g, k) => ({ ...head(k + 1), ...this.move(g, g.y - 4000) }));
+        const dasher = { ...DASHER, hp: 100, hpmax: 100, sum: 2, sumMax: 2 };
+        fight.groups.push(dasher);
+        message.enemyappear = [{ ...head(1), ...appearOf(dasher) }];
         break;
-      case 2:
+      }
+      case 2: {
         fight.playerHp -= 10;
         message.enemyattack = [{ ...head(1), enemyid: far!.id }];
         message.playerunderattack = [{ ...head(1), enemyid: far!.id, playerhp: fight.playerHp }];
         message.enemymove = [{ ...head(1), ...this.move(near!, near!.y - 3000) }];
+        const dasher = fight.groups[2]!;
+        message.enemyskill = [
+          { ...head(1), enemyid: dasher.id, skillid: 2, xLast: dasher.x, x: 2, y: dasher.y },
+        ];
         break;
-      case 3:
+      }
+      case 3: {
         near!.hp = 0;
         near!.sum = 0;
         message.enemyunderattack = [{ ...head(1), enemyid: near!.id, enemyhp: 0, sum: 0, weaponid: 11001 }];
         message.enemydie = [{ ...head(1), enemyid: near!.id, sum: 0 }];
         fight.playerHp -= 10;
         message.enemydisappear = [{ ...head(1), enemyid: far!.id, playerhp: fight.playerHp }];
-        fight.groups = [];
+        const dasher = fight.groups[2]!;
+        message.enemymove = [
+          { ...head(1), id: dasher.id, xLast: dasher.x, x: 2, yLast: dasher.y, y: dasher.y - 2000 },
+        ];
+        dasher.x = 2;
+        dasher.y -= 2000;
+        if (this.options.outcome === 'loss') {
+          fight.playerHp = 0;
+          message.playerunderattack = [{ ...head(1), enemyid: dasher.id, playerhp: 0 }];
+          message.playerdie = [head(1)];
+        }
+        fight.groups = [dasher];
         break;
+      }
       default:
         this.end(fight);
         return;
@@ -192,6 +240,9 @@ export class LoneHeroServer {
       playerX: 1,
       groups: [],
       connection: context.connection,
+      startedAt: stime,
+      awaitingRejoin: false,
+      dropped: false,
     };
     const start = Pve.S2C_PVE_BATTLE_START_RESPONSE.encode({
       stime,
@@ -210,6 +261,7 @@ export class LoneHeroServer {
     const fight = this.fight;
     if (!fight) return this.log('loneHero: a rejoin without a fight; not answered');
     fight.connection = context.connection;
+    fight.awaitingRejoin = false;
     const rejoin = Pve.S2C_PVE_REJOIN_RESPONSE.encode({
       stime: this.now(),
       frame: fight.frame,
@@ -224,22 +276,28 @@ export class LoneHeroServer {
     context.reply(LONE_HERO_IDS.S2C_PVE_REJOIN_RESPONSE, rejoin);
   }
 
-  /** The end of the script: a win with both star conditions met, and the stage cleared once more. */
+  /**
+   * The end of the script: a win (result 1) with both star conditions met and the stage cleared
+   * once more, or a loss (result 0) that leaves the progress as it was. `time` is the seconds
+   * the fight lasted.
+   */
   private end(fight: Fight): void {
     this.stopStreaming();
     this.fight = undefined;
+    const won = this.options.outcome !== 'loss';
     const end = Gudan.S2C_GD_FIGHT_END_RESPONSE.encode({
-      result: 1,
+      result: won ? 1 : 0,
       stageid: fight.stageId,
       normal: fight.normal,
-      star: 3,
-      starstr: '11',
-      time: fight.frame,
+      star: won ? 3 : 0,
+      starstr: won ? '11' : '00',
+      time: Math.round((this.now() - fight.startedAt) / 1000),
       killnum: 3,
       playerhp: fight.playerHp,
       bottomnum: 1,
     }).finish();
     fight.connection.send(LONE_HERO_IDS.S2C_GD_FIGHT_END_RESPONSE, end);
+    if (!won) return;
     const stage = this.stages.get(fight.stageId) ?? { stageid: fight.stageId };
     if (fight.normal === 1) {
       stage.normalclearnum = (stage.normalclearnum ?? 0) + 1;
@@ -279,18 +337,24 @@ export class LoneHeroServer {
         weaponid: r.weaponid,
         clipleft: r.clipleft,
       })),
+      // A reload fills the clip; a change brings the new weapon with a full clip.
       playerreload: echo.playerreload.map((r, k) => ({
         ...head(k + 1),
         weaponid: r.weaponid,
-        clipleft: r.clipleft,
+        clipleft: clipOf(r.weaponid),
       })),
       playerchangearms: echo.playerchangearms.map((r, k) => ({
         ...head(k + 1),
         weaponid: r.weaponid,
-        clipleft: 10,
+        clipleft: clipOf(r.weaponid),
       })),
     };
   }
+}
+
+/** The clip capacity of a carried arm; 0 for one not carried. */
+function clipOf(weaponId: number | null | undefined): number {
+  return LONE_HERO_ARMS.find((arm) => arm.tid === weaponId)?.clipCapacity ?? 0;
 }
 
 function appearOf(g: Group): Pve.PVE_ENEMY_APPEAR.$Properties {
