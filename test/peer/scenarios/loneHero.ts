@@ -72,6 +72,8 @@ interface Fight {
   step: number;
   playerHp: number;
   playerX: number;
+  /** The weapon in hand, as the last change made it. */
+  weaponId: number;
   groups: Group[];
   connection: PeerConnection;
   /** Server time of the start, ms. */
@@ -101,12 +103,26 @@ export class LoneHeroServer {
   private readonly now: () => number;
   private readonly log: (line: string) => void;
 
-  /** The battle type a login reports: 1 while a fight runs, else 0. */
+  /** How the next fights end; from the options, and changeable between fights. */
+  outcome: 'win' | 'loss';
+  /** The step at which the connection drops, once per fight; none by default. */
+  dropAtStep: number | undefined;
+  /** A fight the server holds before the next login, as if the player had left it. */
+  private pendingFight: { stageId: number; normal: number } | undefined;
+
+  /** The battle type a login reports: 1 while a fight runs (or is held), else 0. */
   get battleType(): number {
-    return this.fight ? 1 : 0;
+    return this.fight || this.pendingFight ? 1 : 0;
+  }
+
+  /** Holds a fight of the stage for the next login, which then leads to the rejoin. */
+  holdFight(stageId: number, normal = 1): void {
+    this.pendingFight = { stageId, normal };
   }
 
   constructor(private readonly options: LoneHeroOptions = {}) {
+    this.outcome = options.outcome ?? 'win';
+    this.dropAtStep = options.dropAtStep;
     for (const stage of options.stages ?? []) this.stages.set(stage.stageid, { ...stage });
     this.now = options.now ?? (() => Date.now());
     this.log = options.log ?? (() => undefined);
@@ -116,6 +132,11 @@ export class LoneHeroServer {
     const ids = LONE_HERO_IDS;
     peer.on(ids.C2S_ENTRY_GAME_REQUEST, (context) => {
       if (!decodes(Account.C2S_ENTRY_GAME_REQUEST, context)) return;
+      const held = this.pendingFight;
+      if (!this.fight && held) {
+        this.pendingFight = undefined;
+        this.fight = this.newFight(held.stageId, held.normal, context.connection);
+      }
       if (this.fight) {
         this.fight.connection = context.connection;
         this.fight.awaitingRejoin = true;
@@ -140,7 +161,7 @@ export class LoneHeroServer {
     const fight = this.fight;
     // While the player is away the battle waits for the rejoin.
     if (!fight?.connection.open || fight.awaitingRejoin) return;
-    if (fight.step === this.options.dropAtStep && !fight.dropped) {
+    if (fight.step === this.dropAtStep && !fight.dropped) {
       fight.dropped = true;
       this.log('loneHero: the connection drops mid-fight');
       fight.connection.drop();
@@ -196,7 +217,7 @@ export class LoneHeroServer {
         ];
         dasher.x = 2;
         dasher.y -= 2000;
-        if (this.options.outcome === 'loss') {
+        if (this.outcome === 'loss') {
           fight.playerHp = 0;
           message.playerunderattack = [{ ...head(1), enemyid: dasher.id, playerhp: 0 }];
           message.playerdie = [head(1)];
@@ -231,19 +252,7 @@ export class LoneHeroServer {
     const request = decodes(Gudan.C2S_GD_BATTLE_START_REQUEST, context);
     if (!request) return this.log('loneHero: a start request that does not decode; not answered');
     const stime = this.now();
-    this.fight = {
-      stageId: request.stageid,
-      normal: request.normal,
-      frame: 0,
-      step: 0,
-      playerHp: PLAYER_MAX_HP,
-      playerX: 1,
-      groups: [],
-      connection: context.connection,
-      startedAt: stime,
-      awaitingRejoin: false,
-      dropped: false,
-    };
+    this.fight = this.newFight(request.stageid, request.normal, context.connection);
     const start = Pve.S2C_PVE_BATTLE_START_RESPONSE.encode({
       stime,
       frame: 0,
@@ -255,6 +264,37 @@ export class LoneHeroServer {
     }).finish();
     context.reply(LONE_HERO_IDS.S2C_PVE_BATTLE_START_RESPONSE, start);
     this.startStreaming();
+  }
+
+  private newFight(stageId: number, normal: number, connection: PeerConnection): Fight {
+    return {
+      stageId,
+      normal,
+      frame: 0,
+      step: 0,
+      playerHp: PLAYER_MAX_HP,
+      playerX: 1,
+      weaponId: 11001,
+      groups: [],
+      connection,
+      startedAt: this.now(),
+      awaitingRejoin: false,
+      dropped: false,
+    };
+  }
+
+  /** A pack with the echo of the client's last records alone; the script does not move on. */
+  echo(): void {
+    const fight = this.fight;
+    if (!fight?.connection.open || fight.awaitingRejoin) return;
+    const stime = this.now();
+    fight.frame += 1;
+    const head = (index: number) => ({ stime, frame: fight.frame, index });
+    const message: Pack = { stime, frame: fight.frame, sum: 1, ...this.echoOf(fight, head) };
+    fight.connection.send(
+      LONE_HERO_IDS.S2C_PVE_BATTLE_INFO_PACK_RESPONSE,
+      Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.encode(message).finish(),
+    );
   }
 
   private rejoin(context: PacketContext): void {
@@ -269,7 +309,7 @@ export class LoneHeroServer {
       playermaxhp: PLAYER_MAX_HP,
       playerx: fight.playerX,
       armslist: [...LONE_HERO_ARMS],
-      weaponid: 11001,
+      weaponid: fight.weaponId,
       enemylist: fight.groups.map((g) => ({ ...g })),
       params: JSON.stringify({ stageId: fight.stageId, normal: fight.normal }),
     }).finish();
@@ -284,7 +324,7 @@ export class LoneHeroServer {
   private end(fight: Fight): void {
     this.stopStreaming();
     this.fight = undefined;
-    const won = this.options.outcome !== 'loss';
+    const won = this.outcome !== 'loss';
     const end = Gudan.S2C_GD_FIGHT_END_RESPONSE.encode({
       result: won ? 1 : 0,
       stageid: fight.stageId,
@@ -330,6 +370,8 @@ export class LoneHeroServer {
     const moves = echo.playermove.map((r, k) => ({ ...head(k + 1), xLast: r.xLast, x: r.x }));
     const last = moves.at(-1);
     if (last?.x) fight.playerX = last.x;
+    const change = echo.playerchangearms.at(-1);
+    if (change?.weaponid) fight.weaponId = change.weaponid;
     return {
       playermove: moves,
       playerattack: echo.playerattack.map((r, k) => ({
