@@ -104,6 +104,7 @@ const spokenCount = async (page: Page) => (await spokenTexts(page)).length;
 describe('the lane battle in the browser, by keys', () => {
   it('rejoins the fight, hears the groups, moves, changes, fires and reloads with every echo, drops and rejoins, and wins', async () => {
     lone.outcome = 'win';
+    lone.dropAtStep = undefined;
     lone.holdFight(STAGE);
     const page = await newRecordingPage(browser);
     await logIn(page, 'lane32a');
@@ -145,7 +146,8 @@ describe('the lane battle in the browser, by keys', () => {
     // The connection drops mid-fight: the client reconnects, is led back and rejoins.
     from = await spokenCount(page);
     const first = await peer.game.expectConnection();
-    peer.game.drop();
+    lone.dropAtStep = 1;
+    lone.pack();
     const second = await peer.game.expectConnection({ timeoutMs: 15000 });
     expect(second).not.toBe(first);
     await hearAfter(page, from, REJOINING, 20000);
@@ -164,6 +166,7 @@ describe('the lane battle in the browser, by keys', () => {
 
   it('loses into the defeat screen, which reads out the fight and leads back to the lobby', async () => {
     lone.outcome = 'loss';
+    lone.dropAtStep = undefined;
     lone.holdFight(STAGE);
     const page = await newRecordingPage(browser);
     await logIn(page, 'lane32b');
