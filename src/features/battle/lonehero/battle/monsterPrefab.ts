@@ -117,7 +117,10 @@ export class monsterPrefab extends Component {
   }
 
   private playClip(clip: string): void {
-    this.icon?.getComponent(Animation)?.play(clip);
+    const icon = this.icon;
+    icon?.getComponent(Animation)?.play(clip);
+    // The entrance fades the picture in; the engine's clips draw no frames, so its end is set.
+    if (icon && clip === 'MonsterShow') icon.opacity = 255;
   }
 
   initMosterData(record: MonsterRecord): void {
@@ -154,6 +157,9 @@ export class monsterPrefab extends Component {
     if (!record.noAppear) {
       this.play(row.birth_sound);
       this.playClip('MonsterShow');
+    } else if (this.icon) {
+      // A restored group was on the field already: its picture shows at once.
+      this.icon.opacity = 255;
     }
     this.deadTime = 0;
   }
