@@ -3,6 +3,8 @@ import { Message as Gudan } from '../../../src/protocol/generated/MessageGudan.j
 import { Message as Pve } from '../../../src/protocol/generated/MessagePve.js';
 import type { GamePeer, PacketContext, Scenario } from '../GamePeer';
 import type { PeerConnection } from '../PeerConnection';
+import { GdStagecfg } from '../../../src/features/battle/lonehero/data/GdStagecfg';
+import { numberChange, type ChangeEntry } from './items';
 import { decodes } from './replies';
 
 /** Ids of the lone-hero messages the scenario reads and writes. */
@@ -17,7 +19,11 @@ export const LONE_HERO_IDS = {
   S2C_PVE_BATTLE_START_RESPONSE: 50,
   S2C_PVE_REJOIN_RESPONSE: 51,
   S2C_PVE_BATTLE_INFO_PACK_RESPONSE: 52,
+  S2C_NUMBER_CHANGE_RESPONSE: 39,
 } as const;
+
+/** The cause code of a won fight's rewards: none of the codes the client tells apart. */
+const REWARD_CAUSE = 2;
 
 type StageProgress = Gudan.S2C_GD_STAGE_INFO_RESPONSE.$Properties & { stageid: number };
 type Pack = Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.$Properties;
@@ -325,6 +331,14 @@ export class LoneHeroServer {
     this.stopStreaming();
     this.fight = undefined;
     const won = this.outcome !== 'loss';
+    const stage = this.stages.get(fight.stageId) ?? { stageid: fight.stageId };
+    if (won) {
+      const cleared = (fight.normal === 1 ? stage.normalclearnum : stage.eliteclearnum) ?? 0;
+      fight.connection.send(
+        LONE_HERO_IDS.S2C_NUMBER_CHANGE_RESPONSE,
+        numberChange(REWARD_CAUSE, stageRewards(fight.stageId, fight.normal, cleared === 0)),
+      );
+    }
     const end = Gudan.S2C_GD_FIGHT_END_RESPONSE.encode({
       result: won ? 1 : 0,
       stageid: fight.stageId,
@@ -338,7 +352,6 @@ export class LoneHeroServer {
     }).finish();
     fight.connection.send(LONE_HERO_IDS.S2C_GD_FIGHT_END_RESPONSE, end);
     if (!won) return;
-    const stage = this.stages.get(fight.stageId) ?? { stageid: fight.stageId };
     if (fight.normal === 1) {
       stage.normalclearnum = (stage.normalclearnum ?? 0) + 1;
       stage.normalstar = 3;
@@ -392,6 +405,26 @@ export class LoneHeroServer {
       })),
     };
   }
+}
+
+/**
+ * What a won fight gives, as new totals of one each: the stage's challenge rewards of the
+ * difficulty, and on a first clear its first-clear rewards before them.
+ */
+function stageRewards(stageId: number, normal: number, firstClear: boolean): ChangeEntry[] {
+  const row = GdStagecfg[stageId];
+  if (!row) return [];
+  const pairs = (types: readonly number[], ids: readonly number[]) =>
+    types.slice(0, 3).map((type, k) => ({ type, tid: ids[k] ?? 0, count: 1 }));
+  const first =
+    normal === 1
+      ? pairs(row.show_first_pass_type, row.show_first_pass_id)
+      : pairs(row.Elite_first_pass_type, row.Elite_first_pass_id);
+  const challenge =
+    normal === 1
+      ? pairs(row.show_clearance_pass_type, row.show_clearance_pass_id)
+      : pairs(row.Elite_clearance_pass_type, row.Elite_clearance_pass_id);
+  return [...(firstClear ? first : []), ...challenge];
 }
 
 /** The clip capacity of a carried arm; 0 for one not carried. */
