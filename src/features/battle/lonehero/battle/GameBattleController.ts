@@ -20,7 +20,7 @@ import { GameBattleShowController } from './GameBattleShowController';
 import { GameEnemyScript } from './GameEnemyScript';
 import { GameGDPlayerAudio } from './GameGDPlayerAudio';
 import { healthPercent, heatLevel, levelRowOf, weaponNameTag } from './laneArms';
-import { bandTypeOf, FAR_DISTANCE, nextRoad, previousRoad } from './laneGeometry';
+import { bandTypeOf, FAR_DISTANCE, nextRoad, NO_MONSTER_DISTANCE, previousRoad } from './laneGeometry';
 
 export const SEND_INTERVAL_SECONDS = 0.1;
 /** The shot sound of a weapon fired outside its band. */
@@ -210,7 +210,7 @@ export class GameBattleController extends Component {
       this.isFireCD = true;
       this.scheduleOnce(() => (this.isFireCD = false), weapon.rate / 1000);
       this._playerAttackData.push(this.attackRecord(weapon.tid, this.clipNumber));
-      const distance = this.enemy?.getMosterPosY(this.playerPos ?? 0) ?? FAR_DISTANCE + 1;
+      const distance = this.enemy?.getMosterPosY(this.playerPos ?? 0) ?? NO_MONSTER_DISTANCE;
       const inBand = distance > FAR_DISTANCE || bandTypeOf(distance) === weapon.type;
       this.clipNumber -= 1;
       this.audio?.playPlayerFireAudio(inBand ? row.remote_sound : TAG_OUT_OF_BAND);

@@ -35,6 +35,8 @@ import { RightWarActionPanel } from '../panels/RightWarActionPanel';
 import type { WarGestureListener } from '../../field/panels/WarActionPanel';
 import { GameBattleController } from './GameBattleController';
 import { GameBattleShowController } from './GameBattleShowController';
+import { GameEnemyScript } from './GameEnemyScript';
+import { GameGDPlayerAudio } from './GameGDPlayerAudio';
 import { splitFightRewards } from './fightRewards';
 import { weaponNameTag } from './laneArms';
 
@@ -204,9 +206,16 @@ export class GameBattleScene extends Component {
 
   // ---- the end -------------------------------------------------------------------------------
 
+  /**
+   * The fight is over: no key reaches it any more, and its groups and the player's loop and
+   * ambience stop, so that the result screens (and the lobby opened from them in this scene)
+   * are not heard over a finished fight.
+   */
   private onFightEnd(result: GDOverData): void {
     this.endHold();
     this.setKeys(false);
+    this.getComponent(GameEnemyScript)?.clearMonsters();
+    this.node.getChildByName('GameGDPlayerAudio')?.getComponent(GameGDPlayerAudio)?.stopPlayerAudio();
     gameLog(`GameBattleScene: the fight ends with result ${result.result}`);
     const ui = UIManager.getInstance();
     if (result.result === RESULT_WIN) ui.openPanel(VICTORY_PANEL, this.victoryArgs(result));

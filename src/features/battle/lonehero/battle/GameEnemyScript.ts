@@ -98,7 +98,8 @@ export class GameEnemyScript extends Component {
     this.ensureRoads();
   }
 
-  private clearMonsters(): void {
+  /** Every group goes, with its sound object. */
+  clearMonsters(): void {
     for (const monster of [...this.monsters.values()]) monster.remove();
     this.monsters.clear();
   }

@@ -22,6 +22,7 @@ const TAG_UNDER_BOTTOM = 300000;
 const HEALTH_SWITCH = 'WQ_Player_Health_SwitchGroup';
 const HEALTH_RTPC = 'WQ_PlayerHealth_RTPC';
 const HEAT_RTPC = 'WQ_CLUE_Deny_RTPC';
+const STOP_ALL = 'WQ_Stop_ALL';
 
 export type HealthState = 'Healthy' | 'Soft' | 'Mid' | 'Heavy' | 'Dead';
 
@@ -114,6 +115,11 @@ export class GameGDPlayerAudio extends Component {
   }
   playPlayerUnderButtomAttackAudio(): void {
     this.playAudio(TAG_UNDER_BOTTOM);
+  }
+
+  /** Stops everything playing on the player's object: the loop and ambience of a fight that ended. */
+  stopPlayerAudio(): void {
+    AudioManager.getInstance().postEvent(STOP_ALL, PLAYER_AUDIO_OBJECT);
   }
 
   /** The heat of held fire, 0 to 100, rounded up. */

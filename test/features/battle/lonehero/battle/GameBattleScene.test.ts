@@ -105,6 +105,21 @@ describe('the end of a fight', () => {
     expect(sentRecords(w.packs, 'playerMoveInfo')).toEqual([]);
   });
 
+  it('ends the groups still on the field and the player loop, so the result screens are heard alone', () => {
+    const w = fighting();
+    w.pack({ enemyappear: [{ id: 1, tid: 1001001, x: 2, y: 9000, hp: 100, hpmax: 100, sum: 3 }] });
+    const group = w.enemy.monsters.get(1)!;
+    w.forget();
+    end(2);
+    w.clock.frames(1);
+    expect(w.enemy.monsters.size).toBe(0);
+    expect(w.ops('unregisterGameObject')).toEqual([['unregisterGameObject', group.audioObject]]);
+    expect(w.ops('postEvent')).toContainEqual(['postEvent', 'WQ_Stop_ALL', 19000]);
+    // The footstep timer finds no group to wake.
+    w.clock.step(300);
+    expect(w.ops('postEventFun')).toEqual([]);
+  });
+
   it.each([
     [0, DEFEAT_PANEL],
     [2, DEFEAT_PANEL],
