@@ -14,7 +14,7 @@
  * | reload               | double tap on the left half             | R or Enter          |
  * | bomb                 | two-finger tap on the right half        | B                   |
  * | medical item         | three-finger tap on the right half      | H                   |
- * | status               | two-finger double tap on the left half  | S                   |
+ * | status               | two-finger double tap on the left half  | S or Escape         |
  *
  * The halves hear keys only while a fight runs: from the start or rejoin until its end.
  */
@@ -80,6 +80,8 @@ export class GameBattleScene extends Component {
     onPressHoldEnd: () => this.endHold(),
     onDoubleClick: (fingers) => (fingers === 2 ? this.status() : this.reload()),
     onSlideTouch: (code) => this.key(code),
+    // There is no pause: Escape tells the player where the fight stands.
+    onSlideEsc: () => this.status(),
     onKeyUp: (code) => {
       if (code === KeyCode.KEY_F) this.endHold();
     },

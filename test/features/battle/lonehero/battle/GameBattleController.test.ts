@@ -269,9 +269,12 @@ describe('keys through the gesture halves', () => {
     expect(sentRecords(w.packs, queue)).toEqual([record]);
   });
 
-  it('S speaks the road, the health and the weapon in hand', () => {
+  it.each([
+    ['S', KeyCode.KEY_S],
+    ['Escape', KeyCode.ESCAPE],
+  ])('%s speaks the road, the health and the weapon in hand', (_name, key) => {
     const w = started();
-    w.press(KeyCode.KEY_S);
+    w.press(key);
     expect(w.tts.take()).toEqual([
       getStringByTag(2160106, { num1: 1, num2: 5, num3: 100, num4: 100 }) +
         getStringByTag(8012001) +
