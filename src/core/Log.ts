@@ -185,28 +185,37 @@ function plainText(value: unknown): string {
 /**
  * Asks the host to upload the log file under the player's name. Android: `UploadFile` with the
  * name by server choice (nothing for choice 1 and above 3); iOS: `uploadLogFile:callback:` with
- * the iOS file name and no callback. Before a player id exists this is `uploadFTPLog1`.
+ * the iOS file name and no callback. Before a player id exists this is `uploadFTPLog1`. Returns
+ * whether the host was asked for an upload: false where nothing can be uploaded (Windows, the
+ * browser, a server choice without a file name), so that no one reports an upload that never was.
  */
-export function uploadFTPLog(playerId?: unknown): void {
+export function uploadFTPLog(playerId?: unknown): boolean {
   const id = playerIdText(playerId);
-  if (id === null) {
-    uploadFTPLog1();
-    return;
-  }
+  if (id === null) return uploadFTPLog1();
   if (sys.os === OS.ANDROID) {
     const name = androidLogName(id, serverSelect());
-    if (name !== null) nativeCall.android(GlobalData.GlobalData_Android, 'UploadFile', SIG_TEXT, name);
-  } else if (sys.os === OS.IOS) {
-    nativeCall.ios('NativeLogger', 'uploadLogFile:callback:', iosLogFileName(id, serverSelect()) ?? '', null);
+    if (name === null) return false;
+    nativeCall.android(GlobalData.GlobalData_Android, 'UploadFile', SIG_TEXT, name);
+    return true;
   }
+  if (sys.os === OS.IOS) {
+    const name = iosLogFileName(id, serverSelect());
+    nativeCall.ios('NativeLogger', 'uploadLogFile:callback:', name ?? '', null);
+    return name !== null;
+  }
+  return false;
 }
 
-/** Failures before login: Android only, server choices 2 and 3, the file under its own id. */
-export function uploadFTPLog1(): void {
-  if (sys.os !== OS.ANDROID) return;
+/**
+ * Failures before login: Android only, server choices 2 and 3, the file under its own id.
+ * Returns whether the host was asked.
+ */
+export function uploadFTPLog1(): boolean {
+  if (sys.os !== OS.ANDROID) return false;
   const choice = serverSelect();
-  if (choice === 2 || choice === 3)
-    nativeCall.android(GlobalData.GlobalData_Android, 'UploadFile', SIG_TEXT, logFileId());
+  if (choice !== 2 && choice !== 3) return false;
+  nativeCall.android(GlobalData.GlobalData_Android, 'UploadFile', SIG_TEXT, logFileId());
+  return true;
 }
 
 /** Android only: the log file takes the player's name by server choice (none for choice 1). */

@@ -64,13 +64,21 @@ export class GameSloganPanel1 extends ListPanel {
     const screenReader = GlobalData.GlobalData_TouchExplor;
     if (sys.os === OS.IOS || ((sys.os === OS.ANDROID || sys.os === OS.WINDOWS) && !screenReader))
       this.initPck();
+    // No packages to wait for here: the stored settings still take effect at start.
+    else this.loadPckOver1();
     this.isOnSlideUp = true;
     this.selectIdx = 0;
   }
 
-  /** The sound banks (not on Windows); when they are in, the stored audio settings. */
+  /**
+   * The sound banks, and once they are in, the stored audio settings. Windows loads no banks, so
+   * the settings are applied at once there.
+   */
   initPck(): void {
-    if (sys.os === OS.WINDOWS) return;
+    if (sys.os === OS.WINDOWS) {
+      this.loadPckOver1();
+      return;
+    }
     commonUtils.initALLRES();
     commonUtils.loadAllPCK(() => this.loadPckOver1());
   }

@@ -119,6 +119,25 @@ describe('the slogan screen', () => {
   });
 
   it.each([
+    [OS.WINDOWS, false, 1],
+    [OS.ANDROID, true, 1],
+    [OS.ANDROID, false, 0],
+  ])(
+    'on %s in screen-reader mode %s applies the stored settings at opening %i times',
+    (os, screenReader, applied) => {
+      world = startupWorld({ os, screenReader });
+      vi.spyOn(commonUtils, 'loadAllPCK').mockImplementation(() => {});
+      const apply = vi.spyOn(commonUtils, 'initGameSetting');
+      GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Hero', id: 9, sex: 1 };
+      network.connect('game.example.com:10000');
+      world.sockets[0].open();
+      openInLoginScene(world, 'slogan/GameSloganPanel1', '');
+      // Where banks load, the settings wait for them (the loader here never finishes).
+      expect(apply).toHaveBeenCalledTimes(applied);
+    },
+  );
+
+  it.each([
     ['Android', { os: OS.ANDROID }, 1],
     ['native Windows', { os: OS.WINDOWS, platform: PLATFORM.WINDOWS_NATIVE }, 1],
     ['the desktop browser', { os: OS.WINDOWS, platform: PLATFORM.DESKTOP_BROWSER }, 0],

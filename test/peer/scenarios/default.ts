@@ -9,6 +9,7 @@ import { socialScenario } from './social';
 import { startupScenario } from './startup';
 import { trainingScenario } from './training';
 import { taskScenario } from './tasks';
+import { profileScenario } from './profile';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
@@ -38,4 +39,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(loneHeroScenario({ packIntervalMs: 500 }));
   // Friends, gifts, the voice token and chat.
   peer.use(socialScenario());
+  // The profile's changes of name, sex and region, and the deletion of the account.
+  peer.use(profileScenario());
 };

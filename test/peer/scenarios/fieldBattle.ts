@@ -264,6 +264,8 @@ export interface FieldBattleOptions<M extends AnyMode> extends PeerIdentity {
   /** Monsters and crates of every snapshot; none by default. */
   monsters?: Listed<SnapshotOf<M>['monsters']>[];
   resources?: Listed<SnapshotOf<M>['resources']>[];
+  /** Players of every snapshot besides the seats (players no connection plays); none by default. */
+  others?: Listed<SnapshotOf<M>['players']>[];
   log?: (line: string) => void;
 }
 
@@ -366,7 +368,10 @@ export class FieldBattleServer<M extends AnyMode> {
       time: this.now(),
       frame: this.room.frame,
       sum: this.room.seats.length,
-      players: this.room.seats.map((seat) => (options.player ?? this.mode.standingPlayer)(seat)),
+      players: [
+        ...this.room.seats.map((seat) => (options.player ?? this.mode.standingPlayer)(seat)),
+        ...(options.others ?? []),
+      ],
       monsters: options.monsters ?? [],
       resources: options.resources ?? [],
       ...this.snapshotExtra(),

@@ -91,6 +91,8 @@ interface Group {
  */
 export class TeamRaidServer extends FieldBattleServer<typeof TEAM_RAID> {
   readonly groups = new Map<number, Group>();
+  /** Health of the seats hit by `hitSeat`, by player id. */
+  private readonly health = new Map<number, number>();
   private readonly matching: PeerConnection[] = [];
 
   constructor(private readonly options: TeamRaidOptions = {}) {
@@ -126,6 +128,25 @@ export class TeamRaidServer extends FieldBattleServer<typeof TEAM_RAID> {
     if (!group) throw new Error(`team raid: no group ${groupid}`);
     this.groups.delete(groupid);
     this.start([group.leader, ...group.members]);
+  }
+
+  /**
+   * Sends the next frame pack with a monster's hit on the seat of `connection` (the first seat by
+   * default): `hurt` off its health, which the server keeps per seat from 100.
+   */
+  hitSeat(
+    hurt = 10,
+    monsterId = 7,
+    connection?: PeerConnection,
+  ): PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.$Properties {
+    const seat = connection ? this.room.seatOf(connection) : this.room.seats[0];
+    if (!seat) return this.framePack();
+    const hp = Math.max(0, (this.health.get(seat.playerId) ?? 100) - hurt);
+    this.health.set(seat.playerId, hp);
+    const head = { stime: this.now(), frame: this.room.frame + 1, index: 1 };
+    return this.framePack({
+      mpUnders: [{ ...head, monsterIdAttack: monsterId, playerId: seat.playerId, hurt, hp, skillid: 0 }],
+    });
   }
 
   private match(context: PacketContext): void {
@@ -221,6 +242,48 @@ export class TeamRaidServer extends FieldBattleServer<typeof TEAM_RAID> {
 function standingPlayer(seat: BattleSeat): PveGroup.SNAPSHOT_player.$Properties {
   return standingSeat(seat, 100000);
 }
+
+/** Monster kind of the raid field's monsters. */
+const FIELD_MONSTER = 10001;
+
+/**
+ * A raid field around the seats, who stand at (100, 100): another player (id 9, on no
+ * connection) at (400, 100), monsters 7 and 8 far off, and two crates: crate 30 at (100, 200),
+ * 100 ahead of the seats, holding two kinds of item, and crate 31 at (600, 600).
+ */
+export const RAID_FIELD: Pick<TeamRaidOptions, 'others' | 'monsters' | 'resources'> = {
+  others: [
+    {
+      playerId: 9,
+      x: 400000,
+      y: 100000,
+      angle: 90000,
+      hp: 100,
+      hpMax: 100,
+      weapons: [{ tid: 11001, lv: 1, clipCapacity: 30, clipLeft: 30 }],
+      weaponId: 11001,
+      roleId: 10001,
+      userid: 200009,
+      name: 'teammate',
+    },
+  ],
+  monsters: [
+    { monsterId: 7, tid: FIELD_MONSTER, x: 900000, y: 900000, hp: 50, hpMax: 50, angle: 1 },
+    { monsterId: 8, tid: FIELD_MONSTER, x: 1000000, y: 900000, hp: 50, hpMax: 50, angle: 1 },
+  ],
+  resources: [
+    {
+      resourceId: 30,
+      x: 100000,
+      y: 200000,
+      resources: [
+        { type: 2, id: 201002, sum: 2 },
+        { type: 2, id: 202002, sum: 1 },
+      ],
+    },
+    { resourceId: 31, x: 600000, y: 600000, resources: [{ type: 2, id: 203002, sum: 1 }] },
+  ],
+};
 
 /** A team-raid server with the given options, installable as a scenario. */
 export function teamRaidScenario(options: TeamRaidOptions = {}): TeamRaidServer {

@@ -61,6 +61,8 @@ export interface FBBatchSources {
   playerRoll?: () => FBRollItem | null | undefined;
   /** Every monster unit, in the order the monsters were created. */
   monsters?: () => Iterable<FBReportedMonster>;
+  /** The monster units' own batch items, in child order; read instead of `monsters` when given. */
+  monsterMoves?: () => Iterable<FBEnemyMoveItem>;
 }
 
 /** The start message as the team-raid screens receive it. */
@@ -339,6 +341,10 @@ export class GameFBDataModel extends FieldLookups {
   }
 
   private monsterItems(): FBEnemyMoveItem[] {
+    if (this.sources.monsterMoves)
+      return this.positioned('monster move', [
+        ...(this.readSource('monsters', this.sources.monsterMoves) ?? []),
+      ]);
     const monsters = this.readSource('monsters', this.sources.monsters);
     const items: FBEnemyMoveItem[] = [];
     for (const monster of monsters ?? []) {

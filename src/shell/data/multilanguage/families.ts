@@ -7,6 +7,8 @@ import { campaignTexts } from './campaign';
 import { campaignBriefingsTexts } from './campaignBriefings';
 import { currencyTexts } from './currency';
 import { errorsTexts } from './errors';
+import { helpSoundTexts } from './helpSoundTexts';
+import { helpTexts } from './helpTexts';
 import { itemsTexts } from './items';
 import { packagesTexts } from './packages';
 import { rankRewardsTexts } from './rankRewards';
@@ -35,6 +37,7 @@ import { ui212Texts } from './ui212';
 import { ui214Texts } from './ui214';
 import { ui215Texts } from './ui215';
 import { ui219Texts } from './ui219';
+import { profileTexts } from './profile';
 import { laneBattleTexts } from './laneBattle';
 
 /** Every family of rows of the text table, in the order they are joined. */
@@ -75,5 +78,8 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   ui214Texts,
   ui215Texts,
   ui219Texts,
+  helpTexts,
+  helpSoundTexts,
+  profileTexts,
   laneBattleTexts,
 ];

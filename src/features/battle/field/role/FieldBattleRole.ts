@@ -1,0 +1,409 @@
+/**
+ * What the role controllers of both field modes share: the unit templates and group nodes, the
+ * building of units (never twice under one name, so a repeated appearance or a second snapshot
+ * doubles no unit's sounds or reports), the lookups of a record's unit, the move and roll
+ * records of the client batch, the pick-up and the gesture operations. A mode's controller adds
+ * its messages and the routing of its frame pack's records.
+ */
+import { Component } from '../../../../engine/Component';
+import type { Prefab } from '../../../../engine/assets/Prefab';
+import { instantiate } from '../../../../engine/instantiate';
+import type { Node } from '../../../../engine/Node';
+import { gameLog } from '../../../../core/Log';
+import type * as B from '../../shared/batchTypes';
+import type { FrameApplier } from '../../shared/frameApply';
+import type * as S from '../../shared/recordTypes';
+import { playerMoveItem, playerRollItem } from '../fbClientBatch';
+import type { FBPlayerInfo } from '../fbTypes';
+import { GamePVPBattleMap } from '../map/GamePVPBattleMap';
+import { GamePVPBattleSound } from '../sound/GamePVPBattleSound';
+import type {
+  CrateUnit,
+  FieldRoleLink,
+  FieldUnitNode,
+  MonsterUnit,
+  OtherPlayerUnit,
+} from '../units/fieldUnitContracts';
+import { ACTION_IDLE, playerFBPrefab } from '../units/playerFBPrefab';
+import { resourcePrefab } from '../units/resourcePrefab';
+import type { FieldArmsRules } from './fieldArmsHooks';
+
+/** The seven action queues of the client batch, kept by the mode's battle state. */
+export interface FieldActionQueues {
+  _playerChangeData: B.ChangeArmsItem[];
+  _playerReLoadInfo: B.ReloadItem[];
+  _playerAttackData: B.AttackItem[];
+  _playerAttackConfirmData: B.AttackConfirmItem[];
+  _playerPickData: B.PickItem[];
+  _enemyAttackData: B.EnemyAttackItem[];
+  _enemyAttackConfirmData: B.EnemyAttackConfirmItem[];
+}
+
+/** A pick is queued when the announced crate was last measured this near. */
+export const PICK_WITHIN = 85;
+const MONSTER_UNIT = 'enemyFBPrefab';
+const OTHER_PLAYER_UNIT = 'otherPlayerFBPrefab';
+/** The monster id of a healing record, which names the healer instead of a monster. */
+const HEALING = -1;
+
+interface HealthBar {
+  updateHpProgress(percent: number): void;
+}
+
+export abstract class FieldBattleRole extends Component implements FieldRoleLink {
+  playerPrefab: Prefab | null = null;
+  otherPlayerPrefab: Prefab | null = null;
+  monsterPrefab: Prefab | null = null;
+  resourcePrefab: Prefab | null = null;
+
+  readonly _playerList: FieldUnitNode[] = [];
+  _resource: FieldUnitNode | undefined = undefined;
+  monsterNode: Node | null = null;
+  playerNode: Node | null = null;
+  resourceNode: Node | null = null;
+  audioScript: GamePVPBattleSound | null = null;
+  mapScript: GamePVPBattleMap | null = null;
+  userPlayerInfo: FBPlayerInfo | undefined = undefined;
+  playerScript: playerFBPrefab | undefined = undefined;
+  clipNumber = 0;
+  /** The arms rules; none until their unit is handed in. */
+  armsRules: FieldArmsRules | null = null;
+
+  /** The battle state that keeps the mode's action queues. */
+  protected abstract queues(): FieldActionQueues;
+  /** Whether an init record is the local player's (by its account). */
+  protected abstract isOwnAccount(userId: number): boolean;
+
+  get roleScript(): this {
+    return this;
+  }
+
+  // The queues live in the battle state, which empties them after every handed-over batch.
+  get _playerChangeData(): B.ChangeArmsItem[] {
+    return this.queues()._playerChangeData;
+  }
+  get _playerReLoadInfo(): B.ReloadItem[] {
+    return this.queues()._playerReLoadInfo;
+  }
+  get _playerAttackData(): B.AttackItem[] {
+    return this.queues()._playerAttackData;
+  }
+  get _playerAttackConfirmData(): B.AttackConfirmItem[] {
+    return this.queues()._playerAttackConfirmData;
+  }
+  get _playerPickData(): B.PickItem[] {
+    return this.queues()._playerPickData;
+  }
+  get _enemyAttackData(): B.EnemyAttackItem[] {
+    return this.queues()._enemyAttackData;
+  }
+  get _enemyAttackConfirmData(): B.EnemyAttackConfirmItem[] {
+    return this.queues()._enemyAttackConfirmData;
+  }
+
+  onLoad(): void {
+    const map = this.node.getChildByName('map');
+    this.monsterNode = map?.getChildByName('monster') ?? null;
+    this.playerNode = map?.getChildByName('player') ?? null;
+    this.resourceNode = map?.getChildByName('resource') ?? null;
+    if (!this.monsterNode || !this.playerNode || !this.resourceNode)
+      gameLog(`${this.name},onLoad the map lacks a unit group: units of it are not built`);
+    this.audioScript = this.node.getComponent(GamePVPBattleSound);
+    this.mapScript = this.node.getComponent(GamePVPBattleMap);
+  }
+
+  // ---- building ------------------------------------------------------------------------------
+
+  /** A unit from a template under a group, unless one of that name is there already. */
+  private spawn(template: Prefab | null, group: Node | null, name: string | undefined): Node | null {
+    if (!template || !group) {
+      gameLog(`${this.name} no template or group for ${name ?? 'the local player'}: not built`);
+      return null;
+    }
+    if (name !== undefined && group.getChildByName(name)) return null;
+    const node = instantiate(template);
+    if (name !== undefined) node.name = name;
+    group.addChild(node);
+    return node;
+  }
+
+  /** An init record: the local player's by its account, another player's otherwise. */
+  buildPlayer(record: FBPlayerInfo): void {
+    if (this.isOwnAccount(record.userId)) this.buildLocalPlayer(record);
+    else this.buildOtherPlayer(record);
+  }
+
+  buildLocalPlayer(record: FBPlayerInfo): void {
+    if (this.playerScript?.isValid) return;
+    const node = this.spawn(this.playerPrefab, this.playerNode, undefined);
+    const unit = node?.getComponent(playerFBPrefab);
+    if (!node || !unit) return;
+    unit.setMapScript(this.mapScript);
+    unit.setAudioScript(this.audioScript);
+    unit.initData(record);
+    this.userPlayerInfo = record;
+    this.playerScript = unit;
+    this._playerList.push(node as FieldUnitNode);
+    this.armsRules?.setupArms(record);
+  }
+
+  buildOtherPlayer(record: FBPlayerInfo): void {
+    const node = this.spawn(this.otherPlayerPrefab, this.playerNode, `player${record.playerId}`);
+    const unit = node?.getComponent(OTHER_PLAYER_UNIT) as unknown as OtherPlayerUnit | null;
+    if (!unit) return;
+    unit.setMapScript(this.mapScript);
+    unit.setAudioScript(this.audioScript);
+    unit.setRoleScript(this);
+    unit.initData(record);
+  }
+
+  buildMonster(record: S.MonsterInfo, snapshot: boolean): void {
+    const node = this.spawn(this.monsterPrefab, this.monsterNode, `monster${record.monsterId}`);
+    const unit = node?.getComponent(MONSTER_UNIT) as unknown as MonsterUnit | null;
+    if (!unit) return;
+    unit.setMapScript(this.mapScript);
+    unit.setRoleScript(this);
+    unit.initData(record, snapshot);
+  }
+
+  buildCrate(record: S.CrateInfo): void {
+    const node = this.spawn(this.resourcePrefab, this.resourceNode, `resource${record.resId}`);
+    const unit = node?.getComponent(resourcePrefab) as CrateUnit | null;
+    if (!unit) return;
+    unit.setRoleScript(this);
+    unit.initData(record);
+  }
+
+  // ---- a record's unit -----------------------------------------------------------------------
+
+  monsterUnit(monsterId: number): MonsterUnit | undefined {
+    const node = this.monsterNode?.getChildByName(`monster${monsterId}`);
+    return (node?.getComponent(MONSTER_UNIT) as unknown as MonsterUnit | null) ?? undefined;
+  }
+
+  otherPlayerUnit(playerId: number): OtherPlayerUnit | undefined {
+    const node = this.playerNode?.getChildByName(`player${playerId}`);
+    return (node?.getComponent(OTHER_PLAYER_UNIT) as unknown as OtherPlayerUnit | null) ?? undefined;
+  }
+
+  crateUnit(resId: number): CrateUnit | undefined {
+    const node = this.resourceNode?.getChildByName(`resource${resId}`);
+    return node?.getComponent(resourcePrefab) ?? undefined;
+  }
+
+  /** Whether a player record (not an init record) is about the local player. */
+  isLocalPlayer(playerId: number): boolean {
+    return this.userPlayerInfo !== undefined && playerId === this.userPlayerInfo.playerId;
+  }
+
+  /**
+   * Hands a player record to the local unit or to the other player's unit it names; false when
+   * it names another player who has no unit here.
+   */
+  protected toPlayer<R extends { playerId: number }>(
+    record: R,
+    own: (record: R) => void,
+    other: (unit: OtherPlayerUnit, record: R) => void,
+  ): boolean {
+    if (this.isLocalPlayer(record.playerId)) {
+      own(record);
+      return true;
+    }
+    const unit = this.otherPlayerUnit(record.playerId);
+    if (!unit) return false;
+    other(unit, record);
+    return true;
+  }
+
+  protected toMonster<R extends { monsterId: number }>(record: R, act: (unit: MonsterUnit) => void): boolean {
+    const unit = this.monsterUnit(record.monsterId);
+    if (!unit) return false;
+    act(unit);
+    return true;
+  }
+
+  // ---- the frame steps both modes share ------------------------------------------------------
+
+  /** The own hit: the unit's sound and health switch, then the health bar. */
+  userUnderAttack(record: S.PlayerUnderAttackEntry): void {
+    this.playerScript?.UnderAttack(record);
+    const hpMax = this.userPlayerInfo?.hpMax || 0;
+    const hud = this.node.getComponent('GamePVPBattleShowController') as HealthBar | null;
+    if (hpMax > 0) hud?.updateHpProgress?.((record.playerHp / hpMax) * 100);
+  }
+
+  /** A healing record: the own echo goes to the arms rules, another's to that player's unit. */
+  protected healing(record: S.EnemyUnderAttackEntry): boolean {
+    return this.toPlayer(
+      record,
+      (r) => (this.armsRules ? this.armsRules.userHealings(r) : this.playerScript?.userHealings(r)),
+      (unit, r) => unit.playerHealing(r),
+    );
+  }
+
+  protected armsEcho(what: string, act: () => void): void {
+    if (this.armsRules) act();
+    else gameLog(`${this.name} own ${what} echo: no arms rules`);
+  }
+
+  /**
+   * The steps of the lists both modes' frame packs hold alike, each record to its unit; a mode
+   * adds its own lists (player entries, deaths, revives) around them.
+   */
+  protected commonFrameSteps(): FrameApplier<S.CommonFrameLists> {
+    return {
+      enemyAppear: (r) => void this.buildMonster(r, false),
+      enemyDie: (r) => this.toMonster(r, (unit) => unit.enemyDie(r)),
+      enemyUnderAttack: (r) =>
+        r.monsterId === HEALING ? this.healing(r) : this.toMonster(r, (unit) => unit.underAttack(r)),
+      enemyAttack: (r) => this.toMonster(r, (unit) => unit.enemyAttackSendData(r)),
+      enemyMove: (r) => this.toMonster(r, (unit) => unit.enemyUpdateMove(r)),
+      enemyDisappear: (r) => this.toMonster(r, (unit) => unit.enemyDisappear(r)),
+      playerAttack: (r) =>
+        this.toPlayer(
+          r,
+          () => this.armsEcho('attack', () => this.armsRules?.userAttackConfirm(r)),
+          (unit) => unit.playerAttack(r),
+        ),
+      playerUnderAttack: (r) =>
+        this.toPlayer(
+          r,
+          () => this.userUnderAttack(r),
+          (unit) => unit.playerUnderAttack(r),
+        ),
+      playerMoves: (r) =>
+        this.toPlayer(
+          r,
+          () => this.playerScript?.userMoveingCheck(r),
+          (unit) => unit.playerUpdateMove(r),
+        ),
+      playerReloads: (r) =>
+        this.toPlayer(
+          r,
+          () => this.armsEcho('reload', () => this.armsRules?.userReloading(r)),
+          (unit) => unit.playerReloading(r),
+        ),
+      playerChanges: (r) =>
+        this.toPlayer(
+          r,
+          () => this.armsEcho('weapon change', () => this.armsRules?.userChangeArms(r)),
+          (unit) => unit.playerChange(r),
+        ),
+      playerRolls: (r) =>
+        this.toPlayer(
+          r,
+          () => this.playerScript?.userRoll(r),
+          (unit) => unit.playerRoll(r),
+        ),
+      playerPicks: (r) => {
+        const crate = this.crateUnit(r.resId);
+        if (!crate) return false;
+        crate.removeResource(r);
+        return true;
+      },
+      mapResources: (r) => void this.buildCrate(r),
+    };
+  }
+
+  // ---- the batch's own records ---------------------------------------------------------------
+
+  /** The own move record: while moving, the pose; when idle, the cached stop record once. */
+  playerMoveRecord(): B.MoveItem | undefined {
+    const unit = this.playerScript;
+    if (!unit?.isValid) return undefined;
+    const { x, y, angle } = unit.node;
+    if (!Number.isFinite(x)) {
+      gameLog(`${this.name} own move left out: x is ${x}`);
+      return undefined;
+    }
+    const playerId = this.userPlayerInfo?.playerId ?? 0;
+    if (unit.playerAction !== ACTION_IDLE) return playerMoveItem(x, y, angle, playerId);
+    const stop = unit.cashMoveInfo();
+    if (!stop) return undefined;
+    unit.cashMoveData = undefined;
+    return stop;
+  }
+
+  /** The own roll record: the first roll code since the last batch; the others are dropped. */
+  playerRollRecord(): B.RollItem | undefined {
+    const unit = this.playerScript;
+    if (!unit?.isValid) return undefined;
+    const first = unit.userRollData[0];
+    unit.userRollData = [];
+    if (first === undefined) return undefined;
+    return playerRollItem(unit.node.x, unit.node.y, first, this.userPlayerInfo?.playerId ?? 0);
+  }
+
+  /** Every monster unit's batch item, in child order; none for those this client does not report. */
+  *monsterMoveRecords(): Iterable<B.EnemyMoveItem> {
+    for (const child of this.monsterNode?.children ?? []) {
+      const unit = child.getComponent(MONSTER_UNIT) as unknown as MonsterUnit | null;
+      const item = unit?.getMoveData();
+      if (item && typeof item.x === 'number') yield item;
+    }
+  }
+
+  // ---- gestures: each does nothing before the local player is built --------------------------
+
+  private withPlayer(act: (unit: playerFBPrefab) => void): void {
+    const unit = this.playerScript;
+    if (unit?.isValid) act(unit);
+  }
+
+  private withArms(act: (arms: FieldArmsRules) => void): void {
+    this.withPlayer(() => {
+      if (this.armsRules) act(this.armsRules);
+    });
+  }
+
+  playerOpenfire(): void {
+    this.withArms((arms) => arms.playerOpenfire());
+  }
+  playerholdfire(stop: boolean): void {
+    this.withArms((arms) => arms.playerholdfire(stop));
+  }
+  playerChangeArms(direction: number): void {
+    this.withArms((arms) => arms.playerChangeArms(direction));
+  }
+  playerReload(): void {
+    this.withArms((arms) => arms.playerReload());
+  }
+  playerUseHealing(): void {
+    this.withArms((arms) => arms.playerUseHealing());
+  }
+  playerUseGesture(): void {
+    this.withArms((arms) => arms.playerUseGesture());
+  }
+
+  /** Queues a pick of the announced crate when it was last measured within 85. */
+  playerPickUp(): void {
+    this.withPlayer((unit) => {
+      unit.playerPickUp();
+      const crate = this._resource;
+      if (!crate || crate.resDistance === undefined || crate.resDistance > PICK_WITHIN) return;
+      this._playerPickData.push({
+        playerId: this.userPlayerInfo?.playerId ?? 0,
+        resId: crate.resourcesId ?? 0,
+      });
+    });
+  }
+
+  playerChangeLook(): void {
+    this.withPlayer((unit) => unit.updatePlayerLook(true));
+  }
+  playerTurnBack(): void {
+    this.withPlayer((unit) => unit.playerTurnBack());
+  }
+  playerJumpLeft(): void {
+    this.withPlayer((unit) => unit.playerJumpLeft());
+  }
+  playerJumpRight(): void {
+    this.withPlayer((unit) => unit.playerJumpRight());
+  }
+  playerJoyMove(angle: number): void {
+    this.withPlayer((unit) => unit.playerJoyMove(angle));
+  }
+  playerJoyStop(): void {
+    this.withPlayer((unit) => unit.playerJoyStop());
+  }
+}

@@ -1,0 +1,85 @@
+/**
+ * The four unit templates of the field battle as data: the local player, another player, a
+ * monster and a supply crate. The monster and other-player components are named, not imported:
+ * their classes register themselves under these names when the battle is wired.
+ */
+import type { NodeData } from '../../../../engine/assets/NodeData';
+import { resources } from '../../../../engine/assets/Resources';
+import { CircleCollider } from '../../../../engine/physics/PhysicsCollider';
+import { RigidBody, RigidBodyType } from '../../../../engine/physics/RigidBody';
+import { Animation } from '../../../../engine/widgets/Animation';
+import { Graphics } from '../../../../engine/widgets/Graphics';
+import { playerFBPrefab } from './playerFBPrefab';
+import { resourcePrefab } from './resourcePrefab';
+
+export const UNIT_TEMPLATE_PATHS = {
+  player: 'prefabs/battle/playerFBPrefab',
+  otherPlayer: 'prefabs/battle/otherPlayerFBPrefab',
+  monster: 'prefabs/battle/enemyFBPrefab',
+  resource: 'prefabs/battle/resourcePrefab',
+} as const;
+
+const UNIT_RADIUS = 16;
+const FIRE_CLIPS = [1, 2, 3, 4, 5].map((n) => `AnimationWeaponFire${n}`);
+
+/** A moving unit's body: contacts heard, a circle collider. */
+function body(): NodeData['components'] {
+  return [
+    { type: RigidBody, props: { type: RigidBodyType.Dynamic, enabledContactListener: true } },
+    { type: CircleCollider, props: { radius: UNIT_RADIUS } },
+  ];
+}
+
+export const PLAYER_TEMPLATE: NodeData = {
+  name: 'playerFBPrefab',
+  group: 'player',
+  components: [...(body() ?? []), { type: playerFBPrefab }],
+  children: [
+    {
+      name: 'icon',
+      width: 32,
+      height: 32,
+      children: [{ name: 'fireAnim', components: [{ type: Animation, props: { clips: FIRE_CLIPS } }] }],
+    },
+    { name: 'playerMessage', y: -28, label: '' },
+    { name: 'line', components: [{ type: Graphics }] },
+  ],
+};
+
+export const OTHER_PLAYER_TEMPLATE: NodeData = {
+  name: 'otherPlayerFBPrefab',
+  group: 'player',
+  components: [...(body() ?? []), { type: 'otherPlayerFBPrefab' }],
+  children: [
+    { name: 'icon', width: 32, height: 32 },
+    { name: 'playerMessage', y: -28, label: '' },
+  ],
+};
+
+export const MONSTER_TEMPLATE: NodeData = {
+  name: 'enemyFBPrefab',
+  group: 'monster',
+  components: [...(body() ?? []), { type: 'enemyFBPrefab' }],
+  children: [
+    { name: 'icon', width: 32, height: 32 },
+    { name: 'enemyMessage', y: -28, label: '' },
+  ],
+};
+
+export const RESOURCE_TEMPLATE: NodeData = {
+  name: 'resourcePrefab',
+  components: [{ type: resourcePrefab }],
+  children: [
+    { name: 'icon', width: 24, height: 24 },
+    { name: 'resourceMessage', y: -20, label: '' },
+    { name: 'graphics', components: [{ type: Graphics }] },
+  ],
+};
+
+/** Registers the four templates under their paths (at wiring, never at import). */
+export function registerFieldUnitTemplates(): void {
+  resources.registerPrefab(UNIT_TEMPLATE_PATHS.player, PLAYER_TEMPLATE);
+  resources.registerPrefab(UNIT_TEMPLATE_PATHS.otherPlayer, OTHER_PLAYER_TEMPLATE);
+  resources.registerPrefab(UNIT_TEMPLATE_PATHS.monster, MONSTER_TEMPLATE);
+  resources.registerPrefab(UNIT_TEMPLATE_PATHS.resource, RESOURCE_TEMPLATE);
+}
