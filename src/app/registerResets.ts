@@ -30,6 +30,8 @@ import { mailDataModel } from '../features/progress/mailDataModel';
 import { friendDataModel } from '../features/social/friendDataModel';
 import { friendHandler } from '../features/social/friendHandler';
 import { messageDataModel } from '../features/social/messageDataModel';
+import { rankDataModel } from '../features/progress/ranks/rankDataModel';
+import { rankHandler } from '../features/progress/ranks/rankHandler';
 import { txGvoice } from '../features/social/txGvoice';
 import { heartbeatHandler } from '../net/heartbeatHandler';
 import { LoginServer } from '../net/LoginServer';
@@ -91,4 +93,6 @@ export function registerResets(): void {
   registerReset('friendDataModel', () => friendDataModel.reset());
   registerReset('friendHandler', () => friendHandler.reset());
   registerReset('messageDataModel', () => messageDataModel.reset());
+  registerReset('rankDataModel', () => rankDataModel.reset());
+  registerReset('rankHandler', () => rankHandler.reset());
 }

@@ -13,6 +13,7 @@ import { registerGameStartScene } from '../features/home/GameStartScene';
 import { registerPanelLayouts } from './panelRegistry';
 import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
 import { registerFieldMapAssets } from '../features/battle/field/map/fieldMapAssets';
+import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
 import { registerGameGDBattleScene } from '../features/battle/lonehero/battle/gameGDBattleSceneData';
 
 export const FIRST_SCENE = PRELOAD_SCENE_NAME;
@@ -22,6 +23,7 @@ export function registerScenes(): void {
   registerStartupAssets();
   registerTaskAtlases();
   registerFieldMapAssets();
+  registerRankAtlas();
   director.registerScene(FIRST_SCENE, preLoadSceneData());
   director.registerScene(HOT_UPDATE_SCENE_NAME, hotUpdateSceneData);
   director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);

@@ -32,6 +32,8 @@ import { mailDataModel } from '../../src/features/progress/mailDataModel';
 import { friendDataModel } from '../../src/features/social/friendDataModel';
 import { friendHandler } from '../../src/features/social/friendHandler';
 import { messageDataModel } from '../../src/features/social/messageDataModel';
+import { rankDataModel } from '../../src/features/progress/ranks/rankDataModel';
+import { rankHandler } from '../../src/features/progress/ranks/rankHandler';
 import { txGvoice } from '../../src/features/social/txGvoice';
 import { heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { LoginServer } from '../../src/net/LoginServer';
@@ -201,6 +203,16 @@ const CASES: Case[] = [
     'messageDataModel',
     () => messageDataModel.initMessageData({ id: 10005, list: [{ cursor: 1 }] }),
     () => messageDataModel.privateChannel.size === 0 && messageDataModel.worldChannel.channelId === -1,
+  ],
+  [
+    'rankDataModel',
+    () => rankDataModel.initGdStarRankData({ version: 4, list: [{ userid: 7, star: 3 }] }, true),
+    () => rankDataModel.gdStarVersion === -1 && rankDataModel.gdStarRank.length === 0,
+  ],
+  [
+    'rankHandler',
+    () => (rankHandler.currentRequestAreaType = 0),
+    () => rankHandler.currentRequestAreaType === -1,
   ],
 ];
 

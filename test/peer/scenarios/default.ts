@@ -1,5 +1,6 @@
 import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
+import { campaignRankScenario } from './campaignRanks';
 import { commerceScenario } from './commerce';
 import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
@@ -41,4 +42,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(socialScenario());
   // The profile's changes of name, sex and region, and the deletion of the account.
   peer.use(profileScenario());
+  // The lone-hero star board, a dozen rows with the player on it.
+  peer.use(campaignRankScenario());
 };
