@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
 import { Message as Pve } from '../../src/protocol/generated/MessagePve.js';
 import type { Scenario } from '../peer/GamePeer';
 import { armsScenario } from '../peer/scenarios/arms';
@@ -9,17 +10,18 @@ import { LONE_HERO_IDS, LoneHeroServer } from '../peer/scenarios/loneHero';
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { taskScenario } from '../peer/scenarios/tasks';
 import { trainingScenario } from '../peer/scenarios/training';
+import type { PeerConnection } from '../peer/PeerConnection';
 import type { LocalPeer } from '../peer/startLocalPeer';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
 import type { PageServer } from './support/server';
 
 /**
- * A returning player whose lane battle the server holds: the login reports it, so the client
- * leads into the rejoin and the fight. The test drives the server's packs one by one.
+ * A player with a role and a new player's belongings; the lane battle's server is driven by the
+ * test pack by pack, and a login while its fight runs reports that fight.
  */
 const lone = new LoneHeroServer({ packIntervalMs: 0 });
-const returningFighter: Scenario = (peer) => {
+const fighter: Scenario = (peer) => {
   peer.use(
     loginScenario({
       player: { ...DEFAULT_PLAYER, name: 'Hero' },
@@ -36,7 +38,6 @@ const returningFighter: Scenario = (peer) => {
   peer.use(lone.scenario);
 };
 
-const STAGE = 1000103;
 const REJOINING = 'Rejoining the battle. Double tap to ask again. , \n';
 
 let world: ClientWorld;
@@ -45,7 +46,7 @@ let server: PageServer;
 let peer: LocalPeer;
 
 beforeAll(async () => {
-  world = await startClientWorld({ scenario: returningFighter });
+  world = await startClientWorld({ scenario: fighter });
   ({ browser, server, peer } = world);
 });
 
@@ -53,22 +54,30 @@ afterAll(async () => {
   await world?.stop();
 });
 
-async function logIn(page: Page, account: string): Promise<void> {
-  await page.goto(`${server.url}/?lan=en`);
-  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#account').fill(account);
-  await frame.locator('#submit').click();
+const spokenCount = async (page: Page) => (await spokenTexts(page)).length;
+
+/** Waits until a line spoken after `from` holds `part`; returns that line. */
+async function hearAfter(page: Page, from: number, part: string, timeoutMs = 15000): Promise<string> {
+  await page
+    .waitForFunction(
+      ([n, p]) =>
+        (window as unknown as { __spoken: { text: string }[] }).__spoken
+          .slice(n as number)
+          .some((s) => s.text.includes(p as string)),
+      [from, part] as const,
+      { timeout: timeoutMs },
+    )
+    .catch(async (e) => {
+      console.error('[lane battle] last lines spoken:', JSON.stringify((await spokenTexts(page)).slice(-8)));
+      throw e;
+    });
+  return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
 }
 
-/** Waits until something spoken after `from` is `text`. */
-async function hearAfter(page: Page, from: number, text: string, timeoutMs = 15000): Promise<void> {
-  await page.waitForFunction(
-    ([n, t]) =>
-      (window as unknown as { __spoken: { text: string }[] }).__spoken.slice(n).some((s) => s.text === t),
-    [from, text] as const,
-    { timeout: timeoutMs },
-  );
+async function pressAndHear(page: Page, key: string, part: string): Promise<string> {
+  const from = await spokenCount(page);
+  await page.keyboard.press(key);
+  return hearAfter(page, from, part);
 }
 
 /**
@@ -99,26 +108,52 @@ async function pressAndSend(
   throw new Error(`no client pack for ${key}`);
 }
 
-const spokenCount = async (page: Page) => (await spokenTexts(page)).length;
+/**
+ * Logs in, walks from the main menu to stage 1000101's normal difficulty and starts it; returns
+ * the connection the start came on.
+ */
+async function startStage1000101(page: Page, account: string): Promise<PeerConnection> {
+  await page.goto(`${server.url}/?lan=en`);
+  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#account').fill(account);
+  await frame.locator('#submit').click();
+  await waitForSpoken(page, 'Lone hero , \n', 30000);
+  await pressAndHear(page, 'Enter', 'Star score');
+  await pressAndHear(page, 'ArrowRight', 'Star leaderboard');
+  await pressAndHear(page, 'ArrowRight', 'Chapters');
+  await pressAndHear(page, 'Enter', 'Chapter 1: Border Town');
+  await pressAndHear(page, 'Enter', 'Checkpoint');
+  await pressAndHear(page, 'Enter', 'Enemy scouts have reached the town checkpoint.');
+  await pressAndHear(page, 'ArrowRight', 'Normal difficulty');
+  const from = await spokenCount(page);
+  const asked = peer.game.expect(LONE_HERO_IDS.C2S_GD_BATTLE_START_REQUEST, { timeoutMs: 15000 });
+  await page.keyboard.press('Enter');
+  // The start screen names the stage while the server is asked for the fight.
+  await hearAfter(page, from, 'Checkpoint: the fight begins. Get ready.');
+  const start = await asked;
+  expect(Gudan.C2S_GD_BATTLE_START_REQUEST.decode(start.body)).toMatchObject({ stageid: 1000101, normal: 1 });
+  return start.connection;
+}
+
+/** The first pack: a group on the player's road and one on road 2, each announced. */
+async function groupsComeIn(page: Page): Promise<void> {
+  const from = await spokenCount(page);
+  lone.pack();
+  await hearAfter(page, from, 'Straight ahead, Infantry appeared');
+  await hearAfter(page, from, 'Road 2, Assault trooper appeared');
+}
 
 describe('the lane battle in the browser, by keys', () => {
-  it('rejoins the fight, hears the groups, moves, changes, fires and reloads with every echo, drops and rejoins, and wins', async () => {
+  it("starts from stage 1000101's detail, moves, changes, fires and reloads with every echo, and wins", async () => {
     lone.outcome = 'win';
     lone.dropAtStep = undefined;
-    lone.holdFight(STAGE);
     const page = await newRecordingPage(browser);
-    await logIn(page, 'lane32a');
-    await waitForSpoken(page, REJOINING, 30000);
-    await peer.game.expect(LONE_HERO_IDS.C2S_GD_REJOIN_REQUEST, { timeoutMs: 10000 });
+    await startStage1000101(page, 'lane32a');
+    await groupsComeIn(page);
 
-    // The groups come in: one on the player's road, one on road 2.
     let from = await spokenCount(page);
-    lone.pack();
-    await hearAfter(page, from, 'Straight ahead, Infantry appeared');
-    await hearAfter(page, from, 'Road 2, Assault trooper appeared');
-
-    from = await spokenCount(page);
-    await pressAndSend(page, 'ArrowRight', (p) => p.playermove.some((m) => m.x === 2));
+    await pressAndSend(page, 'ArrowRight', (p) => p.playermove.some((m) => m.xLast === 1 && m.x === 2));
     lone.echo();
     await hearAfter(page, from, 'Road 2, ');
 
@@ -131,67 +166,74 @@ describe('the lane battle in the browser, by keys', () => {
       p.playerattack.some((a) => a.weaponid === 12001 && a.clipleft === 20),
     );
     lone.echo();
-    from = await spokenCount(page);
-    await page.keyboard.press('KeyS');
-    await hearAfter(page, from, 'Road 2 of 5, health 100 of 100, Y3 carbine, 19 rounds left');
+    expect(await pressAndHear(page, 'KeyS', 'Road 2 of 3')).toBe(
+      'Road 2 of 3, health 100 of 100, Y3 carbine, 19 rounds left',
+    );
 
     await pressAndSend(page, 'KeyR', (p) =>
       p.playerreload.some((r) => r.weaponid === 12001 && r.clipleft === 19),
     );
     lone.echo();
-    from = await spokenCount(page);
-    await page.keyboard.press('KeyS');
-    await hearAfter(page, from, 'Road 2 of 5, health 100 of 100, Y3 carbine, 20 rounds left');
+    expect(await pressAndHear(page, 'KeyS', 'Road 2 of 3')).toBe(
+      'Road 2 of 3, health 100 of 100, Y3 carbine, 20 rounds left',
+    );
 
-    // The connection drops mid-fight: the client reconnects, is led back and rejoins.
-    from = await spokenCount(page);
-    const first = await peer.game.expectConnection();
-    lone.dropAtStep = 1;
-    lone.pack();
-    const second = await peer.game.expectConnection({ timeoutMs: 15000 });
-    expect(second).not.toBe(first);
-    await hearAfter(page, from, REJOINING, 20000);
-    await peer.game.expect(LONE_HERO_IDS.C2S_GD_REJOIN_REQUEST, { connection: second, timeoutMs: 10000 });
-    // The groups still on the field are announced again, from road 2 where the player stands.
-    await hearAfter(page, from, 'Straight ahead, Assault trooper appeared');
-    await hearAfter(page, from, 'Road 1, Infantry appeared');
-
+    // The rest of the script, then the win: the victory screen with the fight's figures.
     from = await spokenCount(page);
     for (let k = 0; k < 4; k++) lone.pack();
-    // The victory screen is the campaign's; until it is there the panel manager says so.
-    await hearAfter(page, from, 'This screen is not available yet.');
-    expect((await spokenTexts(page)).slice(from)).not.toContain(REJOINING);
+    await hearAfter(page, from, 'Stage cleared , \n');
+    await pressAndHear(page, 'ArrowRight', 'achieved');
+    const figures = await pressAndHear(page, 'ArrowRight', 'Enemies defeated: 3');
+    expect(figures).toContain('Health remaining: 80%');
+    const rewards = await pressAndHear(page, 'ArrowRight', 'Challenge rewards');
+    expect(rewards).toContain('First clear rewards');
     await page.close();
   });
 
   it('loses into the defeat screen, which reads out the fight and leads back to the lobby', async () => {
     lone.outcome = 'loss';
     lone.dropAtStep = undefined;
-    lone.holdFight(STAGE);
     const page = await newRecordingPage(browser);
-    await logIn(page, 'lane32b');
-    await waitForSpoken(page, REJOINING, 30000);
-    await peer.game.expect(LONE_HERO_IDS.C2S_GD_REJOIN_REQUEST, { timeoutMs: 10000 });
+    await startStage1000101(page, 'lane32b');
+    await groupsComeIn(page);
     const from = await spokenCount(page);
-    for (let k = 0; k < 5; k++) lone.pack();
+    for (let k = 0; k < 4; k++) lone.pack();
     await hearAfter(page, from, 'Defeat: the fight is lost. , \n');
-    const heard: string[] = [];
-    for (let k = 0; k < 3; k++) {
-      const before = await spokenCount(page);
-      await page.keyboard.press('ArrowRight');
-      await page.waitForFunction(
-        (n) => (window as unknown as { __spoken: unknown[] }).__spoken.length > n,
-        before,
-      );
-      heard.push((await spokenTexts(page))[before]!);
-    }
-    expect(heard[0]).toMatch(/^Recommended firepower \d+, your loadout \d+ , \n$/);
-    expect(heard[1]).toMatch(/^Monsters killed: 3 , \nSurvived \d+ seconds , \n$/);
-    expect(heard[2]).toBe('Back to the lone-hero lobby , \n');
-    const before = await spokenCount(page);
-    await page.keyboard.press('Enter');
-    // The lobby is the campaign's; until it is there the panel manager says so.
-    await hearAfter(page, before, 'This screen is not available yet.');
+    expect(await pressAndHear(page, 'ArrowRight', 'Recommended firepower')).toMatch(
+      /^Recommended firepower \d+, your loadout \d+ , \n$/,
+    );
+    expect(await pressAndHear(page, 'ArrowRight', 'Monsters killed')).toMatch(
+      /^Monsters killed: 3 , \nSurvived \d+ seconds , \n$/,
+    );
+    await pressAndHear(page, 'ArrowRight', 'Back to the lone-hero lobby , \n');
+    await pressAndHear(page, 'Enter', 'Star score');
+    await page.close();
+  });
+
+  it('drops mid-fight, is led back to the rejoin, hears the groups again and fights on', async () => {
+    lone.outcome = 'win';
+    lone.dropAtStep = 1;
+    const page = await newRecordingPage(browser);
+    const first = await startStage1000101(page, 'lane32c');
+    await groupsComeIn(page);
+
+    const from = await spokenCount(page);
+    lone.pack();
+    await hearAfter(page, from, REJOINING, 20000);
+    const rejoin = await peer.game.expect(LONE_HERO_IDS.C2S_GD_REJOIN_REQUEST, { timeoutMs: 10000 });
+    expect(rejoin.connection).not.toBe(first);
+    expect(first.open).toBe(false);
+    // The groups still on the field are announced again.
+    await hearAfter(page, from, 'Straight ahead, Infantry appeared');
+    await hearAfter(page, from, 'Road 2, Assault trooper appeared');
+
+    const moved = await spokenCount(page);
+    await pressAndSend(page, 'ArrowLeft', (p) => p.playermove.some((m) => m.xLast === 1 && m.x === 3));
+    lone.echo();
+    await hearAfter(page, moved, 'Road 3, ');
+    for (let k = 0; k < 4; k++) lone.pack();
+    await hearAfter(page, moved, 'Stage cleared , \n');
+    expect((await spokenTexts(page)).slice(moved)).not.toContain(REJOINING);
     await page.close();
   });
 });
