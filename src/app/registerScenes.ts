@@ -14,6 +14,7 @@ import { registerPanelLayouts } from './panelRegistry';
 import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
 import { registerFieldMapAssets } from '../features/battle/field/map/fieldMapAssets';
 import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
+import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
 import { registerGameGDBattleScene } from '../features/battle/lonehero/battle/gameGDBattleSceneData';
 
 export const FIRST_SCENE = PRELOAD_SCENE_NAME;
@@ -24,6 +25,7 @@ export function registerScenes(): void {
   registerTaskAtlases();
   registerFieldMapAssets();
   registerRankAtlas();
+  registerGroupAtlases();
   director.registerScene(FIRST_SCENE, preLoadSceneData());
   director.registerScene(HOT_UPDATE_SCENE_NAME, hotUpdateSceneData);
   director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);

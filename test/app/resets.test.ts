@@ -16,6 +16,8 @@ import { director, Node, scheduler } from '../../src/engine';
 import { gameFBDataModel } from '../../src/features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../../src/features/battle/field/gameSSDataModel';
 import { teamHandler } from '../../src/features/battle/field/teamHandler';
+import { rankDataModel } from '../../src/features/progress/ranks/rankDataModel';
+import { rankHandler } from '../../src/features/progress/ranks/rankHandler';
 import { gameGDDataModel } from '../../src/features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../../src/features/battle/lonehero/mapDataModel';
 import { gachaHandler } from '../../src/features/commerce/gachaHandler';
@@ -32,8 +34,6 @@ import { mailDataModel } from '../../src/features/progress/mailDataModel';
 import { friendDataModel } from '../../src/features/social/friendDataModel';
 import { friendHandler } from '../../src/features/social/friendHandler';
 import { messageDataModel } from '../../src/features/social/messageDataModel';
-import { rankDataModel } from '../../src/features/progress/ranks/rankDataModel';
-import { rankHandler } from '../../src/features/progress/ranks/rankHandler';
 import { txGvoice } from '../../src/features/social/txGvoice';
 import { heartbeatHandler } from '../../src/net/heartbeatHandler';
 import { LoginServer } from '../../src/net/LoginServer';
@@ -206,8 +206,14 @@ const CASES: Case[] = [
   ],
   [
     'rankDataModel',
-    () => rankDataModel.initGdStarRankData({ version: 4, list: [{ userid: 7, star: 3 }] }, true),
-    () => rankDataModel.gdStarVersion === -1 && rankDataModel.gdStarRank.length === 0,
+    () => {
+      rankDataModel.initGdStarRankData({ version: 4, list: [{ userid: 7, star: 3 }] }, true);
+      rankDataModel.dungeonVersion = 4;
+    },
+    () =>
+      rankDataModel.gdStarVersion === -1 &&
+      rankDataModel.gdStarRank.length === 0 &&
+      rankDataModel.dungeonVersion === -1,
   ],
   [
     'rankHandler',

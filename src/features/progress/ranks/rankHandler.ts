@@ -1,8 +1,9 @@
 /**
  * The rank boards' requests and replies. The replies do not say which scope they answer, so the
  * handler records the scope of each request and files every reply under the most recent one.
- * The lone-hero star board is handled; the other three boards are registered in their place of
- * the handler order and dropped until their screens exist.
+ * The lone-hero star board and the dungeon (team-raid score) board are handled; the training
+ * and arms boards are registered in their place of the handler order and dropped until their
+ * screens exist.
  */
 import { sendEvent } from '../../../core/EventBus';
 import { gameLog } from '../../../core/Log';
@@ -14,12 +15,14 @@ import { sendRequest } from '../../../net/transport/sendRequest';
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import { Message } from '../../../protocol/generated/MessageRank.js';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
-import { NO_VERSION, rankDataModel, type RankData } from './rankDataModel';
+import { NO_VERSION, rankDataModel, type DungeonRankData, type RankData } from './rankDataModel';
 
 declare module '../../../core/busEvents' {
   interface BusEvents {
     /** The star board's view in the scope the reply was filed under. */
     [S2CMsgDefine.S2C_GD_STAR_RANK_DATA_RESPONSE]: RankData;
+    /** The dungeon board of the scope the reply was filed under. */
+    [S2CMsgDefine.S2C_DUNGEON_SCORE_RANK_DATA_RESPONSE]: DungeonRankData;
   }
 }
 
@@ -34,10 +37,7 @@ class RankHandler {
   currentRequestAreaType = -1;
 
   registAll(): void {
-    network.regist(
-      S2CMsgDefine.S2C_DUNGEON_SCORE_RANK_DATA_RESPONSE,
-      notBuiltYet('S2C_DUNGEON_SCORE_RANK_DATA_RESPONSE'),
-    );
+    this.S2C_DUNGEON_SCORE_RANK_DATA_RESPONSE();
     network.regist(
       S2CMsgDefine.S2C_ARMS_SCORE_RANK_DATA_RESPONSE,
       notBuiltYet('S2C_ARMS_SCORE_RANK_DATA_RESPONSE'),
@@ -76,7 +76,38 @@ class RankHandler {
     });
   }
 
+  /** The dungeon board: applied in the scope of the latest request (all servers before any) and emitted. */
+  S2C_DUNGEON_SCORE_RANK_DATA_RESPONSE(): void {
+    network.regist(S2CMsgDefine.S2C_DUNGEON_SCORE_RANK_DATA_RESPONSE, (body) => {
+      const msg = decodeBody(
+        'S2C_DUNGEON_SCORE_RANK_DATA_RESPONSE',
+        Message.S2C_DUNGEON_SCORE_RANK_DATA_RESPONSE,
+        body,
+      );
+      if (!msg) return;
+      const reply = {
+        version: Number(msg.version),
+        list: msg.list.map((row) => ({
+          userid: Number(row.userid ?? 0),
+          name: row.name ?? '',
+          areacode: row.areacode ?? 0,
+          index: row.index ?? 0,
+          score: Number(row.score ?? 0),
+        })),
+      };
+      const allServers = this.currentRequestAreaType !== areaType.AREA;
+      sendEvent(
+        S2CMsgDefine.S2C_DUNGEON_SCORE_RANK_DATA_RESPONSE,
+        rankDataModel.initDungeonRankData(reply, allServers),
+      );
+    });
+  }
+
   private heldVersion(type: number, areacode: number): number {
+    if (type === RankType.DUNGEON) {
+      const held = areacode === 0 ? rankDataModel.dungeonVersion : rankDataModel.dungeonVersionArea;
+      return held === 0 ? NO_VERSION : held;
+    }
     if (type !== RankType.GD_STAR) return NO_VERSION;
     if (areacode === 0) return rankDataModel.gdStarVersion;
     return rankDataModel.gdStarVersionArea === 0 ? NO_VERSION : rankDataModel.gdStarVersionArea;
