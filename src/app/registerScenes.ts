@@ -15,6 +15,7 @@ import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
 import { registerFieldMapAssets } from '../features/battle/field/map/fieldMapAssets';
 import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
 import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
+import { registerGameGDBattleScene } from '../features/battle/lonehero/battle/gameGDBattleSceneData';
 
 export const FIRST_SCENE = PRELOAD_SCENE_NAME;
 
@@ -29,4 +30,5 @@ export function registerScenes(): void {
   director.registerScene(HOT_UPDATE_SCENE_NAME, hotUpdateSceneData);
   director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);
   registerGameStartScene();
+  registerGameGDBattleScene();
 }
