@@ -1,25 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { LocalPeer } from '../peer/startLocalPeer';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { Message } from '../../src/protocol/generated/MessageRank.js';
-import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts } from './support/browser';
 import { reachMainMenu } from './support/mainMenu';
-import type { PageServer } from './support/server';
 
-let world: ClientWorld;
-let browser: Browser;
-let server: PageServer;
-let peer: LocalPeer;
-
-beforeAll(async () => {
-  world = await startClientWorld();
-  ({ browser, server, peer } = world);
-});
-
-afterAll(async () => {
-  await world?.stop();
-});
+const world = useClientWorld();
 
 /** Presses a key and waits until a line holding `part` is spoken after it; returns that line. */
 async function pressAndHearPart(page: Page, key: string, part: string): Promise<string> {
@@ -43,8 +29,8 @@ async function pressAndHearPart(page: Page, key: string, part: string): Promise<
 
 describe('the campaign screens in the browser', () => {
   it('walks from the main menu through the lobby, the lists and a stage detail, then to the star boards', async () => {
-    const page = await newRecordingPage(browser);
-    await reachMainMenu(page, server.url, peer, 'campaigner1');
+    const page = await newRecordingPage(world.browser);
+    await reachMainMenu(page, world.server.url, world.peer, 'campaigner1');
 
     // The lobby speaks its figures first.
     const lobby = await pressAndHearPart(page, 'Enter', 'Star score 0, firepower ');
@@ -80,8 +66,8 @@ describe('the campaign screens in the browser', () => {
     const first = await pressAndHearPart(page, 'Enter', 'Your place: 4, stars 0');
     expect(first).toMatch(/^Your place: 4, stars 0, .+ , \n$/);
     const asked = [
-      await peer.game.expect(10064, { timeoutMs: 10000 }),
-      await peer.game.expect(10064, { timeoutMs: 10000 }),
+      await world.peer.game.expect(10064, { timeoutMs: 10000 }),
+      await world.peer.game.expect(10064, { timeoutMs: 10000 }),
     ];
     expect(asked.map((p) => Message.C2S_GET_RANK_REQUEST.decode(p.body).areacode)).toEqual([0, 0]);
     expect(await pressAndHearPart(page, 'ArrowRight', 'Place 1, Hero1')).toContain('stars 590');

@@ -1,30 +1,16 @@
 // The help catalogue as a player meets it: from the top menu, by keys, hearing what is spoken.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { LocalPeer } from '../peer/startLocalPeer';
-import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
-import type { PageServer } from './support/server';
 
-let world: ClientWorld;
-let browser: Browser;
-let server: PageServer;
-let peer: LocalPeer;
-
-beforeAll(async () => {
-  world = await startClientWorld();
-  ({ browser, server, peer } = world);
-});
-
-afterAll(async () => {
-  await world?.stop();
-});
+const world = useClientWorld();
 
 describe('the help catalogue in the browser', () => {
   it('reads an instruction and goes back to it, then hears a sound group described', async () => {
-    const page = await newRecordingPage(browser);
-    await reachMainMenu(page, server.url, peer, 'helper1');
+    const page = await newRecordingPage(world.browser);
+    await reachMainMenu(page, world.server.url, world.peer, 'helper1');
     try {
       // The top menu: the player, three currencies, seven hubs, then help.
       await pressAndHear(page, 'ArrowDown');
@@ -91,9 +77,9 @@ async function sightedReport(page: Page): Promise<{ overlaps: string[]; unnamed:
 
 describe('the help catalogue in sighted mode', () => {
   it('is clicked through from the top menu with every button named and no texts overlapping', async () => {
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     await page.setViewportSize({ width: 1450, height: 700 });
-    await page.goto(`${server.url}/?lan=en&sighted=1`);
+    await page.goto(`${world.server.url}/?lan=en&sighted=1`);
     await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
     const frame = page.frameLocator('iframe');
     await frame.locator('#account').fill('helper2');

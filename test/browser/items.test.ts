@@ -1,25 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { LocalPeer } from '../peer/startLocalPeer';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { numberChange } from '../peer/scenarios/items';
-import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
-import type { PageServer } from './support/server';
 
-let world: ClientWorld;
-let browser: Browser;
-let server: PageServer;
-let peer: LocalPeer;
-
-beforeAll(async () => {
-  world = await startClientWorld();
-  ({ browser, server, peer } = world);
-});
-
-afterAll(async () => {
-  await world?.stop();
-});
+const world = useClientWorld();
 
 /** Waits until a spoken line contains `part`; returns that line. */
 async function hearContaining(page: Page, part: string): Promise<string> {
@@ -33,8 +19,8 @@ async function hearContaining(page: Page, part: string): Promise<string> {
 
 describe('the player holdings in the browser', () => {
   it('the top menu speaks the server numbers; a rewarded change opens the popup and renews the gold', async () => {
-    const page = await newRecordingPage(browser);
-    await reachMainMenu(page, server.url, peer, 'holder20');
+    const page = await newRecordingPage(world.browser);
+    await reachMainMenu(page, world.server.url, world.peer, 'holder20');
 
     const player = await pressAndHear(page, 'ArrowDown');
     expect(player).toContain('Military rank: Recruit, 1 star');
@@ -43,7 +29,7 @@ describe('the player holdings in the browser', () => {
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Stamina: 60 of 60 , \n');
 
     // The server rewards the player: gold to 12500 and 50 rifle kits, cause 1.
-    peer.game.send(
+    world.peer.game.send(
       39,
       numberChange(1, [
         { type: 1, tid: 3, count: 12500 },
@@ -58,6 +44,6 @@ describe('the player holdings in the browser', () => {
     await page.keyboard.press('Escape');
     let heard = '';
     for (let i = 0; i < 6 && !heard.startsWith('Gold: '); i++) heard = await pressAndHear(page, 'ArrowLeft');
-    expect(heard).toBe('Gold: 12500 , \n');
+    expect(heard, JSON.stringify((await spokenTexts(page)).slice(-12))).toBe('Gold: 12500 , \n');
   });
 });

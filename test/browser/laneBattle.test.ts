@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
 import { Message as Pve } from '../../src/protocol/generated/MessagePve.js';
 import type { Scenario } from '../peer/GamePeer';
@@ -11,10 +11,8 @@ import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { taskScenario } from '../peer/scenarios/tasks';
 import { trainingScenario } from '../peer/scenarios/training';
 import type { PeerConnection } from '../peer/PeerConnection';
-import type { LocalPeer } from '../peer/startLocalPeer';
-import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
-import type { PageServer } from './support/server';
 
 /**
  * A player with a role and a new player's belongings; the lane battle's server is driven by the
@@ -40,19 +38,7 @@ const fighter: Scenario = (peer) => {
 
 const REJOINING = 'Rejoining the battle. Double tap to ask again. , \n';
 
-let world: ClientWorld;
-let browser: Browser;
-let server: PageServer;
-let peer: LocalPeer;
-
-beforeAll(async () => {
-  world = await startClientWorld({ scenario: fighter });
-  ({ browser, server, peer } = world);
-});
-
-afterAll(async () => {
-  await world?.stop();
-});
+const world = useClientWorld({ scenario: fighter });
 
 const spokenCount = async (page: Page) => (await spokenTexts(page)).length;
 
@@ -90,7 +76,7 @@ async function pressAndSend(
   has: (pack: Pve.C2S_PVE_BATTLE_INFO_PACK_REQUEST) => boolean,
 ): Promise<void> {
   const sent = (from: number) =>
-    peer.game.received
+    world.peer.game.received
       .slice(from)
       .some(
         (p) =>
@@ -98,7 +84,7 @@ async function pressAndSend(
           has(Pve.C2S_PVE_BATTLE_INFO_PACK_REQUEST.decode(p.body)),
       );
   for (let attempt = 0; attempt < 30; attempt++) {
-    const from = peer.game.received.length;
+    const from = world.peer.game.received.length;
     await page.keyboard.press(key);
     for (let wait = 0; wait < 10; wait++) {
       if (sent(from)) return;
@@ -113,7 +99,7 @@ async function pressAndSend(
  * the connection the start came on.
  */
 async function startStage1000101(page: Page, account: string): Promise<PeerConnection> {
-  await page.goto(`${server.url}/?lan=en`);
+  await page.goto(`${world.server.url}/?lan=en`);
   await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
   const frame = page.frameLocator('iframe');
   await frame.locator('#account').fill(account);
@@ -127,7 +113,7 @@ async function startStage1000101(page: Page, account: string): Promise<PeerConne
   await pressAndHear(page, 'Enter', 'Enemy scouts have reached the town checkpoint.');
   await pressAndHear(page, 'ArrowRight', 'Normal difficulty');
   const from = await spokenCount(page);
-  const asked = peer.game.expect(LONE_HERO_IDS.C2S_GD_BATTLE_START_REQUEST, { timeoutMs: 15000 });
+  const asked = world.peer.game.expect(LONE_HERO_IDS.C2S_GD_BATTLE_START_REQUEST, { timeoutMs: 15000 });
   await page.keyboard.press('Enter');
   // The start screen names the stage while the server is asked for the fight.
   await hearAfter(page, from, 'Checkpoint: the fight begins. Get ready.');
@@ -148,7 +134,7 @@ describe('the lane battle in the browser, by keys', () => {
   it("starts from stage 1000101's detail, moves, changes, fires and reloads with every echo, and wins", async () => {
     lone.outcome = 'win';
     lone.dropAtStep = undefined;
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     await startStage1000101(page, 'lane32a');
     await groupsComeIn(page);
 
@@ -193,7 +179,7 @@ describe('the lane battle in the browser, by keys', () => {
   it('loses into the defeat screen, which reads out the fight and leads back to the lobby', async () => {
     lone.outcome = 'loss';
     lone.dropAtStep = undefined;
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     await startStage1000101(page, 'lane32b');
     await groupsComeIn(page);
     const from = await spokenCount(page);
@@ -213,14 +199,14 @@ describe('the lane battle in the browser, by keys', () => {
   it('drops mid-fight, is led back to the rejoin, hears the groups again and fights on', async () => {
     lone.outcome = 'win';
     lone.dropAtStep = 1;
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     const first = await startStage1000101(page, 'lane32c');
     await groupsComeIn(page);
 
     const from = await spokenCount(page);
     lone.pack();
     await hearAfter(page, from, REJOINING, 20000);
-    const rejoin = await peer.game.expect(LONE_HERO_IDS.C2S_GD_REJOIN_REQUEST, { timeoutMs: 10000 });
+    const rejoin = await world.peer.game.expect(LONE_HERO_IDS.C2S_GD_REJOIN_REQUEST, { timeoutMs: 10000 });
     expect(rejoin.connection).not.toBe(first);
     expect(first.open).toBe(false);
     // The groups still on the field are announced again.

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { Scenario } from '../peer/GamePeer';
 import { armsScenario } from '../peer/scenarios/arms';
 import { commerceScenario } from '../peer/scenarios/commerce';
@@ -8,11 +7,9 @@ import { loneHeroScenario } from '../peer/scenarios/loneHero';
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { taskScenario } from '../peer/scenarios/tasks';
 import { trainingScenario } from '../peer/scenarios/training';
-import type { LocalPeer } from '../peer/startLocalPeer';
-import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
 import { pressAndHear } from './support/mainMenu';
-import type { PageServer } from './support/server';
 
 /**
  * A returning player with a role, whose campaign has stage 1000204 cleared: the default answers,
@@ -36,24 +33,12 @@ const returningPlayer: Scenario = (peer) => {
   );
 };
 
-let world: ClientWorld;
-let browser: Browser;
-let server: PageServer;
-let peer: LocalPeer;
-
-beforeAll(async () => {
-  world = await startClientWorld({ scenario: returningPlayer });
-  ({ browser, server, peer } = world);
-});
-
-afterAll(async () => {
-  await world?.stop();
-});
+const world = useClientWorld({ scenario: returningPlayer });
 
 describe('the open team raid and a reconnection in the browser', () => {
   it('no longer speaks the lock tip once 1000204 is cleared; after a dropped connection the main menu speaks again', async () => {
-    const page = await newRecordingPage(browser);
-    await page.goto(`${server.url}/?lan=en`);
+    const page = await newRecordingPage(world.browser);
+    await page.goto(`${world.server.url}/?lan=en`);
     await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
     const frame = page.frameLocator('iframe');
     await frame.locator('#account').fill('returning30');
@@ -69,11 +54,11 @@ describe('the open team raid and a reconnection in the browser', () => {
 
     // The server drops the connection; the client reconnects, logs in again, and message 7 of
     // type 0 brings the player back to the main menu, which speaks its first item.
-    const first = await peer.game.expectConnection();
-    peer.game.drop();
-    const second = await peer.game.expectConnection({ timeoutMs: 15000 });
+    const first = await world.peer.game.expectConnection();
+    world.peer.game.drop();
+    const second = await world.peer.game.expectConnection({ timeoutMs: 15000 });
     expect(second).not.toBe(first);
-    await peer.game.expect(10002, { connection: second, timeoutMs: 15000 });
+    await world.peer.game.expect(10002, { connection: second, timeoutMs: 15000 });
     await page.waitForFunction(
       ([from, text]) =>
         (window as unknown as { __spoken: { text: string }[] }).__spoken

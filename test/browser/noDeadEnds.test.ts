@@ -3,18 +3,16 @@
 // reading what was spoken and pressing keys. Every case must end on a screen that speaks.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import type { GamePeer, PacketHandler } from '../peer/GamePeer';
-import type { LocalPeer } from '../peer/startLocalPeer';
 import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { startupScenario } from '../peer/scenarios/startup';
-import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
 import { pressAndHear } from './support/mainMenu';
-import type { PageServer } from './support/server';
 
 const NOT_AVAILABLE = 'This screen is not available yet.';
 const CONNECTION_LOST = 'The connection to the server was lost.';
@@ -55,28 +53,16 @@ function scenario(peer: GamePeer): void {
   scripted.use(newPlayerScenario());
 }
 
-let world: ClientWorld;
-let browser: Browser;
-let server: PageServer;
-let peer: LocalPeer;
-
-beforeAll(async () => {
-  world = await startClientWorld({ built: true, peer: { scenario } });
-  ({ browser, server, peer } = world);
-});
-
-afterAll(async () => {
-  await world?.stop();
-});
+const world = useClientWorld({ built: true, peer: { scenario } });
 
 beforeEach(() => {
   Object.assign(mode, { named: true, battletype: 0, dropLogin: false, refusals: [] });
-  peer.game.accept();
+  world.peer.game.accept();
 });
 
 /** Loads the game and logs in through the login page with `account`. */
 async function logIn(page: Page, account: string, query = '?lan=en'): Promise<void> {
-  await page.goto(`${server.url}/${query}`);
+  await page.goto(`${world.server.url}/${query}`);
   await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
   const frame = page.frameLocator('iframe');
   await frame.locator('#account').fill(account);
@@ -104,7 +90,7 @@ async function speechEvents(page: Page): Promise<string[]> {
 
 describe('no dead ends', () => {
   it('Enter on the lone-hero loadout speaks the not-available tip and the lobby keeps its focus there', async () => {
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     await logIn(page, 'lonehero1');
     await waitForSpoken(page, LONE_HERO, 20000);
     // The lone-hero lobby opens; its loadout screen is not part of the build yet.
@@ -133,7 +119,7 @@ describe('no dead ends', () => {
 
   it('a login with an unfinished team raid lands on the main menu with the tip', async () => {
     mode.battletype = 2;
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     await logIn(page, 'raider1');
     await waitForSpoken(page, NOT_AVAILABLE, 20000);
     await waitForSpoken(page, LONE_HERO);
@@ -142,24 +128,24 @@ describe('no dead ends', () => {
   });
 
   it('a second drop opens the reconnect screen, which speaks; activating it logs in again', async () => {
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     await logIn(page, 'dropper1');
     await waitForSpoken(page, LONE_HERO, 20000);
-    const logins = peer.game.received.filter((p) => p.type === 10002).length;
+    const logins = world.peer.game.received.filter((p) => p.type === 10002).length;
     // The automatic reconnection finds the server refusing: the second loss of the connection.
-    peer.game.refuse();
-    peer.game.drop();
+    world.peer.game.refuse();
+    world.peer.game.drop();
     await waitForSpoken(page, RECONNECT, 20000);
-    peer.game.accept();
+    world.peer.game.accept();
     await page.keyboard.press('Enter');
     await waitForTimes(page, LONE_HERO, (await count(page, LONE_HERO)) + 1, 20000);
-    expect(peer.game.received.filter((p) => p.type === 10002).length).toBe(logins + 1);
+    expect(world.peer.game.received.filter((p) => p.type === 10002).length).toBe(logins + 1);
     await page.close();
   });
 
   it("a ban (error 3) opens the ban screen with the server's parameters in its text", async () => {
-    const page = await newRecordingPage(browser);
-    const off = peer.game.on(10002, (context) =>
+    const page = await newRecordingPage(world.browser);
+    const off = world.peer.game.on(10002, (context) =>
       context.reply(1, Message.S2C_ERROR_RESPONSE.encode({ errorcode: 3, params: ['2'] }).finish()),
     );
     try {
@@ -182,10 +168,10 @@ describe('no dead ends', () => {
   });
 
   it('the test-access refusal opens the refusal screen, which leads back to the login', async () => {
-    const before = peer.config.config;
-    peer.config.setConfig({ ...before, iswhite: '1' });
+    const before = world.peer.config.config;
+    world.peer.config.setConfig({ ...before, iswhite: '1' });
     try {
-      const page = await newRecordingPage(browser);
+      const page = await newRecordingPage(world.browser);
       await logIn(page, 'stranger1');
       await waitForSpoken(page, 'No test access was found for this account. , \n', 20000);
       expect(await pressAndHear(page, 'ArrowRight')).toBe('Cancel , \n');
@@ -193,13 +179,13 @@ describe('no dead ends', () => {
       await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
       await page.close();
     } finally {
-      peer.config.setConfig(before);
+      world.peer.config.setConfig(before);
     }
   });
 
   it('after code 57 and a closed socket the error panel is still the screen 15 s later', async () => {
-    const page = await newRecordingPage(browser);
-    const off = peer.game.on(10002, (context) => {
+    const page = await newRecordingPage(world.browser);
+    const off = world.peer.game.on(10002, (context) => {
       context.reply(1, Message.S2C_ERROR_RESPONSE.encode({ errorcode: 57, params: [] }).finish());
       setTimeout(() => context.connection.drop(), 300);
     });
@@ -229,7 +215,7 @@ describe('no dead ends', () => {
 
   it('a drop when the login message arrives says so and brings the login page back', async () => {
     mode.dropLogin = true;
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     await logIn(page, 'unlucky1');
     await waitForSpoken(page, CONNECTION_LOST, 20000);
     await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
@@ -242,7 +228,7 @@ describe('no dead ends', () => {
   it('role creation: the drawn name is heard before the title, and after errors 26 and 8 the final name', async () => {
     mode.named = false;
     mode.refusals = [26, 8];
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     await logIn(page, 'naming1');
     await waitForSpoken(page, 'Create your character , \n', 20000);
     const opening = await speechEvents(page);
@@ -252,10 +238,10 @@ describe('no dead ends', () => {
     expect(opening.slice(name, title)).not.toContain('cancel');
 
     for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
-    const requests = peer.game.received.filter((p) => p.type === 10004).length;
+    const requests = world.peer.game.received.filter((p) => p.type === 10004).length;
     await page.keyboard.press('Enter');
     await waitForSpoken(page, LONE_HERO, 20000);
-    const sent = peer.game.received.filter((p) => p.type === 10004).slice(requests);
+    const sent = world.peer.game.received.filter((p) => p.type === 10004).slice(requests);
     expect(sent).toHaveLength(3);
     const finalName = Message.C2S_CREATE_ROLE_REQUEST.decode(sent[2]!.body).name;
     const events = await speechEvents(page);
@@ -269,7 +255,7 @@ describe('no dead ends', () => {
 
 describe('sighted mode', () => {
   it('draws the main menu with every button named and no two texts overlapping', async () => {
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     await page.setViewportSize({ width: 1450, height: 700 });
     await logIn(page, 'lowvision1', '?lan=en&sighted=1');
     await page.waitForSelector('[data-name="GameMainPanel"] button', { timeout: 20000 });

@@ -1,25 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { LocalPeer } from '../peer/startLocalPeer';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { profilePeer } from '../peer/scenarios/profile';
-import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
-import type { PageServer } from './support/server';
 
-let world: ClientWorld;
-let browser: Browser;
-let server: PageServer;
-let peer: LocalPeer;
-
-beforeAll(async () => {
-  world = await startClientWorld();
-  ({ browser, server, peer } = world);
-});
-
-afterAll(async () => {
-  await world?.stop();
-});
+const world = useClientWorld();
 
 /** Waits until a line holding `part` has been spoken after the first `from` lines; returns it. */
 async function heard(page: Page, part: string, from: number, timeout = 10000): Promise<string> {
@@ -53,8 +39,8 @@ async function enterAndHear(page: Page, part: string): Promise<string> {
 
 describe('the profile and settings in the browser', () => {
   it('steps the narration speed, changes gender, reads the user agreement and switches the touch mode', async () => {
-    const page = await newRecordingPage(browser);
-    await reachMainMenu(page, server.url, peer, 'profile1');
+    const page = await newRecordingPage(world.browser);
+    await reachMainMenu(page, world.server.url, world.peer, 'profile1');
 
     // The top menu's first item is the player; it opens the profile hub.
     await pressAndHear(page, 'ArrowDown');
@@ -84,11 +70,11 @@ describe('the profile and settings in the browser', () => {
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Female , \n');
     from = await count(page);
     await page.keyboard.press('Enter');
-    const change = await peer.game.expect(10006, { timeoutMs: 10000 });
+    const change = await world.peer.game.expect(10006, { timeoutMs: 10000 });
     expect([...change.body]).toEqual([0x08, 0x02]);
     expect(await heard(page, 'Gender changed to Female', from)).toContain('Female');
     await heard(page, 'Gender , \n', from);
-    expect(profilePeer(peer.game).record.sex).toBe(2);
+    expect(profilePeer(world.peer.game).record.sex).toBe(2);
 
     // Account, agreements, the user agreement.
     for (let i = 0; i < 3; i++) item = await pressAndHear(page, 'ArrowRight');

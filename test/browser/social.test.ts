@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { Message as Im } from '../../src/protocol/generated/MessageIm.js';
-import type { LocalPeer } from '../peer/startLocalPeer';
 import { socialPeer } from '../peer/scenarios/social';
-import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
-import type { PageServer } from './support/server';
 
-let world: ClientWorld;
-let browser: Browser;
-let server: PageServer;
-let peer: LocalPeer;
-
-beforeAll(async () => {
-  world = await startClientWorld();
-  ({ browser, server, peer } = world);
-});
-
-afterAll(async () => {
-  await world?.stop();
-});
+const world = useClientWorld();
 
 /** Whether the top menu item shows its red-point picture. */
 function markerShown(page: Page, item: string): Promise<boolean> {
@@ -33,13 +19,13 @@ function markerShown(page: Page, item: string): Promise<boolean> {
 describe('the friend and message red points in the browser', () => {
   it('asks for the applications and the blacklist after the mail, and lights both markers on pushes', async () => {
     // This player has no application waiting, so the friend entry starts without a red point.
-    socialPeer(peer.game).setReceivedApplications([]);
-    const page = await newRecordingPage(browser);
-    await reachMainMenu(page, server.url, peer, 'friendly3');
+    socialPeer(world.peer.game).setReceivedApplications([]);
+    const page = await newRecordingPage(world.browser);
+    await reachMainMenu(page, world.server.url, world.peer, 'friendly3');
 
-    const mail = await peer.game.expect(10048, { timeoutMs: 10000 });
-    const applications = await peer.game.expect(10030, { timeoutMs: 10000 });
-    const blacklist = await peer.game.expect(10027, { timeoutMs: 10000 });
+    const mail = await world.peer.game.expect(10048, { timeoutMs: 10000 });
+    const applications = await world.peer.game.expect(10030, { timeoutMs: 10000 });
+    const blacklist = await world.peer.game.expect(10027, { timeoutMs: 10000 });
     expect(mail.seq).toBeLessThan(applications.seq);
     expect(applications.seq).toBeLessThan(blacklist.seq);
     expect(Im.C2S_FRIEND_APPLY_LIST_REQUEST.decode(applications.body).type).toBe(1);
@@ -52,7 +38,7 @@ describe('the friend and message red points in the browser', () => {
     expect(item).toBe('Friends , \n');
     expect(await markerShown(page, 'friend')).toBe(false);
 
-    socialPeer(peer.game).pushApplyNotice();
+    socialPeer(world.peer.game).pushApplyNotice();
     await page.waitForFunction(
       () => {
         const point = document.querySelector('[data-name="friend"] [data-name="redPoint"]');
@@ -65,7 +51,7 @@ describe('the friend and message red points in the browser', () => {
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Friends , \n,new friend requests');
 
     expect(await markerShown(page, 'message')).toBe(false);
-    socialPeer(peer.game).pushChat(10002, [
+    socialPeer(world.peer.game).pushChat(10002, [
       { name: 'Ana', userid: 10002, timestamp: 1752600100, type: 2, content: '4', countrycode: 2 },
     ]);
     await page.waitForFunction(

@@ -1,24 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
-import type { LocalPeer } from '../peer/startLocalPeer';
-import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
-import type { PageServer } from './support/server';
 
-let world: ClientWorld;
-let browser: Browser;
-let server: PageServer;
-let peer: LocalPeer;
-
-beforeAll(async () => {
-  world = await startClientWorld();
-  ({ browser, server, peer } = world);
-});
-
-afterAll(async () => {
-  await world?.stop();
-});
+const world = useClientWorld();
 
 function consoleOf(page: Page): string[] {
   const lines: string[] = [];
@@ -34,14 +20,14 @@ async function pressAndHear(page: Page, key: string, line: string): Promise<void
 
 describe('the start-up road in the browser', () => {
   it('goes from page load to role creation, speaking every line, and on to the main-menu route', async () => {
-    const page = await newRecordingPage(browser);
+    const page = await newRecordingPage(world.browser);
     const lines = consoleOf(page);
-    await page.goto(`${server.url}/?lan=en`);
+    await page.goto(`${world.server.url}/?lan=en`);
 
     // The configuration, the update scene, the login scene: the login page in its frame.
     await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-    expect(peer.config.requests[0].path).toBe('/tolv2_test/an_tolv2.json');
-    expect(peer.config.requests[0].query).toMatch(/^v=\d{13}$/);
+    expect(world.peer.config.requests[0].path).toBe('/tolv2_test/an_tolv2.json');
+    expect(world.peer.config.requests[0].query).toMatch(/^v=\d{13}$/);
 
     // A login result that does not come from the login page's frame is ignored.
     await page.evaluate(() => window.postMessage('tolvwebview://login?account=intruder&ticket=forged', '*'));
@@ -52,12 +38,12 @@ describe('the start-up road in the browser', () => {
 
     // Login, first user information, slogan (its clip cannot play here, so it leads on at once).
     const login = Message.C2S_ENTRY_GAME_REQUEST.decode(
-      (await peer.game.expect(10002, { timeoutMs: 15000 })).body,
+      (await world.peer.game.expect(10002, { timeoutMs: 15000 })).body,
     );
-    expect(peer.login.accountOf(login.loginname)).toBe('player7');
-    const mail = await peer.game.expect(10048);
-    const applications = await peer.game.expect(10030);
-    const blacklist = await peer.game.expect(10027);
+    expect(world.peer.login.accountOf(login.loginname)).toBe('player7');
+    const mail = await world.peer.game.expect(10048);
+    const applications = await world.peer.game.expect(10030);
+    const blacklist = await world.peer.game.expect(10027);
     expect([mail.seq < applications.seq, applications.seq < blacklist.seq]).toEqual([true, true]);
     expect([...applications.body]).toEqual([0x08, 1]);
     expect([...blacklist.body]).toEqual([0x08, 2]);
@@ -72,7 +58,7 @@ describe('the start-up road in the browser', () => {
     await pressAndHear(page, 'ArrowRight', 'Draw another name , \n');
     await pressAndHear(page, 'ArrowRight', 'Start the game , \n');
     await page.keyboard.press('Enter');
-    const created = Message.C2S_CREATE_ROLE_REQUEST.decode((await peer.game.expect(10004)).body);
+    const created = Message.C2S_CREATE_ROLE_REQUEST.decode((await world.peer.game.expect(10004)).body);
     expect(`Name: ${created.name}`).toBe(drawn);
 
     // The server's user information with name and sex leads to the main menu, whose first item
@@ -89,7 +75,7 @@ describe('the start-up road in the browser', () => {
       'Start the game , \n',
       'Lone hero , \n',
     ]);
-    expect(peer.game.received.filter((p) => p.type === 10002)).toHaveLength(1);
+    expect(world.peer.game.received.filter((p) => p.type === 10002)).toHaveLength(1);
     expect(lines.filter((l) => l.includes(login.loginname))).toEqual([]);
     expect(lines.some((l) => l.includes('intruder'))).toBe(false);
     await page.close();

@@ -1,25 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { LocalPeer } from '../peer/startLocalPeer';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { taskPeerClock } from '../peer/scenarios/tasks';
-import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
-import type { PageServer } from './support/server';
 
-let world: ClientWorld;
-let browser: Browser;
-let server: PageServer;
-let peer: LocalPeer;
-
-beforeAll(async () => {
-  world = await startClientWorld();
-  ({ browser, server, peer } = world);
-});
-
-afterAll(async () => {
-  await world?.stop();
-});
+const world = useClientWorld();
 
 /** Waits until a line holding `part` has been spoken after the first `from` lines; returns it. */
 async function heard(page: Page, part: string, from = 0, timeout = 10000): Promise<string> {
@@ -46,8 +32,8 @@ async function count(page: Page): Promise<number> {
 
 describe('the task screens in the browser', () => {
   it('claims an achievement from the top menu and an invitation tier through the hub', async () => {
-    const page = await newRecordingPage(browser);
-    await reachMainMenu(page, server.url, peer, 'tasker1');
+    const page = await newRecordingPage(world.browser);
+    await reachMainMenu(page, world.server.url, world.peer, 'tasker1');
 
     // The top menu: the player, three currencies, the main menu, touch mode, then achievements.
     await pressAndHear(page, 'ArrowDown');
@@ -61,7 +47,7 @@ describe('the task screens in the browser', () => {
 
     from = await count(page);
     await page.keyboard.press('Enter');
-    await peer.game.expect(10073, { timeoutMs: 10000 });
+    await world.peer.game.expect(10073, { timeoutMs: 10000 });
     expect(await heard(page, 'You received: Golds:15000', from)).toContain('You received: ');
     // The popup closes and the achievements speak their first row again; back to the main menu.
     from = await count(page);
@@ -72,20 +58,20 @@ describe('the task screens in the browser', () => {
     await heard(page, 'Lone hero , \n', from);
 
     // Inside window 21 by the server's clock: "main6", the hub, the tiers, a claim.
-    taskPeerClock(peer.game).set({ stime: 1752768001 });
+    taskPeerClock(world.peer.game).set({ stime: 1752768001 });
     await page.waitForTimeout(300);
     for (let i = 0; i < 5; i++) item = await pressAndHear(page, 'ArrowRight');
     expect(item).toBe('Invitation event , \n');
     from = await count(page);
     await page.keyboard.press('Enter');
-    await peer.game.expect(10075, { timeoutMs: 10000 });
+    await world.peer.game.expect(10075, { timeoutMs: 10000 });
     await heard(page, 'Claim invitation rewards , \n', from);
     from = await count(page);
     await page.keyboard.press('Enter');
     expect(await heard(page, 'Invite 1 players, ready to claim', from)).toContain('Stamina15');
     from = await count(page);
     await page.keyboard.press('Enter');
-    const claim = await peer.game.expect(10076, { timeoutMs: 10000 });
+    const claim = await world.peer.game.expect(10076, { timeoutMs: 10000 });
     expect([...claim.body]).toEqual([0x08, 0xd3, 0x01]);
     // Stamina 15 and item 200018 x 3 are paid; the popup lists what grew in the item model.
     expect(await heard(page, 'You received: ', from)).toMatch(/You received: .+:3,/);
@@ -93,8 +79,8 @@ describe('the task screens in the browser', () => {
   });
 
   it('opens the daily tasks by their path, hears the rows and claims a finished one', async () => {
-    const page = await newRecordingPage(browser);
-    await reachMainMenu(page, server.url, peer, 'tasker2');
+    const page = await newRecordingPage(world.browser);
+    await reachMainMenu(page, world.server.url, world.peer, 'tasker2');
     const from = await count(page);
     // No preparation hub is part of the build yet: the screen is opened by its path, as a jump
     // from the hub would open it (the main menu closed). A page script, not test code: the
@@ -107,9 +93,9 @@ describe('the task screens in the browser', () => {
     ).toBeTruthy();
     const before = await count(page);
     await page.keyboard.press('Enter');
-    const claim = await peer.game.expect(10072, { timeoutMs: 10000 });
+    const claim = await world.peer.game.expect(10072, { timeoutMs: 10000 });
     expect([...claim.body]).toEqual([0x08, 0x03]);
-    await peer.game.expect(10074, { timeoutMs: 10000 });
+    await world.peer.game.expect(10074, { timeoutMs: 10000 });
     // The claimed task sinks at the next redraw: the first row is now the next task, the claimed one last.
     expect(await pressAndHear(page, 'ArrowLeft')).toContain('Stay online for 30 minutes, progress 0');
     let last = '';

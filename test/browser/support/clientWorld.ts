@@ -1,5 +1,6 @@
 // The client in the browser against the local peer: the peer (game server, configuration host,
 // login page), the page server with the build settings pointing at it, and a browser.
+import { afterAll, beforeAll } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { Scenario } from '../../peer/GamePeer';
 import { startLocalPeer, type LocalPeer, type LocalPeerOptions } from '../../peer/startLocalPeer';
@@ -42,5 +43,35 @@ export async function startClientWorld(
       await server.close();
       await peer.stop();
     },
+  };
+}
+
+/**
+ * The client world of one test file: started before its tests and stopped after them. The
+ * returned object's fields are read inside the tests, once the world is up.
+ */
+export function useClientWorld(options: Parameters<typeof startClientWorld>[0] = {}): ClientWorld {
+  let world: ClientWorld | undefined;
+  const started = (): ClientWorld => {
+    if (!world) throw new Error('the client world is read before it started');
+    return world;
+  };
+  beforeAll(async () => {
+    world = await startClientWorld(options);
+  });
+  afterAll(async () => {
+    await world?.stop();
+  });
+  return {
+    get browser() {
+      return started().browser;
+    },
+    get server() {
+      return started().server;
+    },
+    get peer() {
+      return started().peer;
+    },
+    stop: () => started().stop(),
   };
 }
