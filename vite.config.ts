@@ -38,9 +38,29 @@ function contentPolicyPlugin(): Plugin {
   };
 }
 
+const NO_LONG = '\0no-long';
+
+/**
+ * protobufjs asks for the `long` package if it is there; the generated code is built with
+ * plain numbers (`--force-number`) and switches it off before any message is made, so the page
+ * gets an empty module in its place instead of the 50 KB library.
+ */
+export function withoutLong(): Plugin {
+  return {
+    name: 'without-long',
+    enforce: 'pre',
+    resolveId(id) {
+      return id === 'long' ? NO_LONG : null;
+    },
+    load(id) {
+      return id === NO_LONG ? 'export default null;' : null;
+    },
+  };
+}
+
 export default defineConfig({
   root: '.',
-  plugins: [contentPolicyPlugin()],
+  plugins: [contentPolicyPlugin(), withoutLong()],
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: true, target: 'es2022' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -1,341 +1,48 @@
-import { bench, describe, vi } from 'vitest';
-import { registEvent, sendEvent } from '../src/core/EventBus';
-import { gameFBPlayerHandler } from '../src/features/battle/field/gameFBPlayerHandler';
-import { gameSSPlayerHandler } from '../src/features/battle/field/gameSSPlayerHandler';
-import { startTestEngine } from '../src/engine/testEngine';
-import { setWebSocketFactory } from '../src/engine/WebSocketClient';
-import type { FBFrameApplier } from '../src/features/battle/field/gameFBDataModel';
-import { gameFBDataModel } from '../src/features/battle/field/gameFBDataModel';
-import type { FBFrameEvents, FBReportedMonster } from '../src/features/battle/field/fbTypes';
-import { emptySSClientBatch, type SSClientBatch } from '../src/features/battle/field/ssBatchTypes';
-import type { SSFrameEvents } from '../src/features/battle/field/ssTypes';
-import { gameSSDataModel } from '../src/features/battle/field/gameSSDataModel';
-import { network } from '../src/net/network';
-import { Message as PveGroup } from '../src/protocol/generated/MessagePveGroup.js';
-import { Message as Pvep } from '../src/protocol/generated/MessagePvep.js';
-import { logLines } from '../test/net/support/logMock';
-import { serverPacket, SinkSocket } from '../test/net/support/fakeSocket';
-import { everyCommonList, type BattleSeat } from '../test/peer/scenarios/fieldBattle';
-import { surviveEveryList } from '../test/peer/scenarios/survive';
+// The field battle's lock-step turnaround, per frame, beside the bare codec on the same bytes.
+// The logger is the real one: every line is built, masked, stamped and handed to the console,
+// whose terminal write alone is left out (see support/consoleSink.ts).
+import { describe } from 'vitest';
+import { sinkConsole } from './support/consoleSink';
+import { startFieldFrames } from './support/fieldFrames';
+import { figure } from './support/figures';
 
-// The logger keeps lines in memory: the console would measure the terminal. Each iteration is
-// one server frame: the frame pack's bytes arrive at the socket, are decoded, modelled, emitted,
-// applied by a stand-in of the role controller, and answered by one batch handed to the socket.
-vi.mock('../src/core/Log', () => import('../test/net/support/logMock'));
+const console = sinkConsole();
+const frames = startFieldFrames();
 
-function trimLog(): void {
-  if (logLines.length > 10000) logLines.length = 0;
+function wrote(): void {
+  if (console.count === 0) throw new Error('the path wrote no log line');
 }
 
-startTestEngine();
-let socket!: SinkSocket;
-setWebSocketFactory(() => (socket = new SinkSocket()));
-gameFBPlayerHandler.registAll();
-gameSSPlayerHandler.registAll();
-network.connect('127.0.0.1:9');
-socket.onopen?.({});
-
-// ---- a four-player raid with 60 monsters, this client running 15 of them ----
-
-const STIME = 1767225600123;
-const monsters: FBReportedMonster[] = Array.from({ length: 60 }, (_, i) => ({
-  monsterId: i + 1,
-  monsterAction: i % 4 === 0 ? 1 : 0,
-  x: 100 + i * 7.25,
-  y: 400 - i * 3.5,
-  angle: (i * 37) % 360,
-  monsterHp: 500 - i,
-  controlPlayerId: i % 4 === 0 ? 1 : 0,
-  controlOtherPlayer: i % 4 === 0 ? 0 : 2 + (i % 3),
-}));
-gameFBDataModel.setBatchSources({
-  playerMove: () => ({
-    x: 150250,
-    y: 220500,
-    XLast: 150250,
-    YLast: 220500,
-    angle: 90000,
-    angleLast: 90000,
-    playerID: 1,
-  }),
-  monsters: () => monsters,
-});
-
-const head = (index: number) => ({ stime: STIME, frame: 1000, index });
-const raidPack: PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.$Properties = {
-  stime: STIME + 66,
-  frame: 1001,
-  sum: 4,
-  moves: [1, 2, 3, 4].map((p) => ({
-    ...head(1),
-    playerId: p,
-    x: 100000 * p,
-    y: 200000,
-    xLast: 100000 * p,
-    yLast: 200000,
-    angle: 45000,
-    angleLast: 45000,
-  })),
-  reloads: [{ ...head(1), playerId: 3, weaponId: 1002, clipSum: 30 }],
-  pmAtts: [2, 3, 4].map((p, i) => ({ ...head(i + 1), playerId: p, weaponId: 1001, monsterIdLocked: 5 + p })),
-  pmUnders: [2, 3, 4].map((p, i) => ({
-    ...head(i + 1),
-    playerIdAttack: p,
-    monsterId: 5 + p,
-    hurt: 25,
-    hp: 80,
-    mHp: 300,
-    weaponId: 1001,
-  })),
-  mMoves: monsters.map((m, i) => ({
-    ...head(i + 1),
-    monsterId: m.monsterId,
-    x: Math.trunc(m.x * 1000),
-    y: Math.trunc(m.y * 1000),
-    xLast: Math.trunc(m.x * 1000),
-    yLast: Math.trunc(m.y * 1000),
-    role: 1,
-    mHp: m.monsterHp,
-    angle: m.angle * 1000 || 1,
-    angleLast: m.angle * 1000 || 1,
-    controller: 2 + (i % 3),
-  })),
-  mpAtts: [
-    { ...head(1), monsterId: 3, playerIdLocked: 1, skillid: 0 },
-    { ...head(2), monsterId: 8, playerIdLocked: 2 },
-  ],
-  mpUnders: [{ ...head(1), monsterIdAttack: 3, playerId: 2, hurt: 12, hp: 70 }],
-};
-const raidBody = PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.encode(raidPack).finish();
-const raidPacket = serverPacket(55, raidBody);
-
-// The role controller: every record goes to its unit (here a look-up in a map of units).
-const units = new Map<string, number>();
-for (let p = 1; p <= 4; p++) units.set(`player${p}`, p);
-for (const m of monsters) units.set(`monster${m.monsterId}`, m.monsterId);
-const touch = (name: string) => units.has(name);
-const applier: FBFrameApplier = {
-  enemyMove: (e) => touch(`monster${e.monsterId}`),
-  enemyAttack: (e) => touch(`monster${e.monsterId}`),
-  enemyUnderAttack: (e) => touch(`monster${e.monsterId}`),
-  playerAttack: (e) => touch(`player${e.playerId}`),
-  playerUnderAttack: (e) => touch(`player${e.playerId}`),
-  playerMoves: (e) => touch(`player${e.playerId}`),
-  playerReloads: (e) => touch(`player${e.playerId}`),
-};
-registEvent(55, {}, (events: FBFrameEvents) => {
-  // What the units queue between two frames: one shot with its confirmed hit.
-  gameFBDataModel._playerAttackData.push({ weaponId: 1001, playerId: 1, monsterId: 5 });
-  gameFBDataModel._playerAttackConfirmData.push({
-    weaponId: 1001,
-    playerId: 1,
-    monsterId: 5,
-    hurt: 25,
-    playerHp: 90,
-    monsterHp: 275,
-  });
-  gameFBDataModel.answerFramePack(events, applier);
-});
-gameFBPlayerHandler.C2S_PVE_GROUP_REJOIN_REQUEST();
-socket.onmessage?.({
-  data: serverPacket(
-    57,
-    PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE.encode({ time: STIME, frame: 1000 }).finish(),
-  ),
-});
-
-// The same batch as the one the raid sends, for the bare encode.
-const raidBatch = PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST.create();
-gameFBDataModel.updateSendBattleData(raidBatch, gameFBDataModel.takeClientBatch());
-
-// ---- a survive frame with eight players and 40 monsters, answered by an idle batch ----
-
-const survivePack = Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode({
-  stime: STIME,
-  frame: 500,
-  sum: 8,
-  moves: Array.from({ length: 8 }, (_, i) => ({
-    stime: STIME,
-    frame: 499,
-    index: 1,
-    playerId: i + 1,
-    x: 1000 * i,
-    y: 2000,
-    angle: 1,
-  })),
-  mMoves: Array.from({ length: 40 }, (_, i) => ({
-    stime: STIME,
-    frame: 499,
-    index: i + 1,
-    monsterId: i + 1,
-    x: 5000 * i,
-    y: 7000,
-    role: 1,
-    mHp: 100,
-  })),
-}).finish();
-const survivePacket = serverPacket(60, survivePack);
-// Frame 500 is the idle survive frame; the every-list frame is answered with an item in every list.
-registEvent(60, {}, (events: SSFrameEvents) =>
-  gameSSPlayerHandler.C2S_PVEP_BATTLE_INFO_SEND_REQUEST(
-    events.frame === 500 ? emptySSClientBatch() : fullSSBatch(),
-  ),
-);
-
 describe('team-raid frame pack (4 players, 60 monsters), per frame', () => {
-  bench('received bytes to the batch handed to the socket', () => {
-    socket.onmessage?.({ data: raidPacket });
-    trimLog();
+  figure('raid: bare decode of the frame pack', frames.raidDecode);
+  figure('raid: bare encode of the batch', frames.raidEncode);
+  figure('raid: bare codec, decode and encode', () => {
+    frames.raidDecode();
+    frames.raidEncode();
   });
-  bench('bare decode of the frame pack', () => {
-    PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.decode(raidBody);
-  });
-  bench('bare encode of the batch', () => {
-    PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST.encode(raidBatch).finish();
+  figure('raid: received bytes to the batch handed to the socket', frames.raidFromBytes, {
+    baseline: 'raid: bare codec, decode and encode',
+    teardown: wrote,
   });
 });
 
 describe('survive frame pack (8 players, 40 monsters), per frame', () => {
-  bench('received bytes to the batch handed to the socket', () => {
-    socket.onmessage?.({ data: survivePacket });
-    trimLog();
-  });
-  bench('bare decode of the frame pack', () => {
-    Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(survivePack);
+  figure('survive: bare decode of the frame pack', frames.surviveDecode);
+  figure('survive: received bytes to the batch handed to the socket', frames.surviveFromBytes, {
+    baseline: 'survive: bare decode of the frame pack',
   });
 });
 
-// ---- every list of both modes: the player's path beside the bare codec ----
-//
 // The player's path starts at the decoded frame pack: the mode's model makes the frame events,
 // the bus delivers them to the role controller's stand-in, which answers with one batch that is
-// stamped, encoded and handed to the socket. The bare codec is the decode of the same frame pack
-// and the encode of the same batch.
-
-const seat = { playerId: 1, userId: 100001, name: 'player1' } as BattleSeat;
-const everyHead = { stime: STIME, frame: 1100, index: 1 };
-
-/** `extra`'s records after `base`'s, list by list. */
-function joined(base: Record<string, unknown>, extra: Record<string, unknown[]>): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...base };
-  for (const [key, records] of Object.entries(extra))
-    out[key] = [...((base[key] as unknown[]) ?? []), ...records];
-  return out;
-}
-
-const raidEveryBody = PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.encode(
-  joined({ ...raidPack, frame: 1101 }, everyCommonList(seat, everyHead)),
-).finish();
-const raidEvery = PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.decode(raidEveryBody);
-
-const surviveEveryBody = Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode(
-  joined(
-    Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.toObject(Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(survivePack)),
-    surviveEveryList(seat, everyHead),
-  ),
-).finish();
-const surviveEvery = Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(surviveEveryBody);
-// The frame pack above keeps the idle frame's number; the every-list frame is told by its own.
-surviveEvery.frame = 501;
-
-function fullSSBatch(): SSClientBatch {
-  const at = { x: 100000, y: 100000, XLast: 100000, YLast: 100000 };
-  return {
-    playerMoveInfo: [{ ...at, angle: 90000, angleLast: 90000, playerID: 1 }],
-    playerRollsInfo: [{ ...at, isRoll: 1, playerID: 1 }],
-    playerChangeArmsInfo: [{ weaponId: 11001, weaponLastId: 16001, playerId: 1, clipSum: 30 }],
-    playerReLoadInfo: [{ weaponId: 11001, clipleft: 30, playerId: 1 }],
-    playerAttackInfo: [{ weaponId: 11001, playerId: 1, monsterId: 7 }],
-    playerAttackConfirm: [
-      { weaponId: 11001, playerId: 1, monsterId: 7, hurt: 10, playerHp: 95, monsterHp: 40 },
-    ],
-    playerPickData: [{ playerId: 1, resId: 8 }],
-    enemyAttackData: [{ monsterId: 7, playerId: 1, skillId: 0 }],
-    enemyAttackConfirm: [{ monsterId: 7, playerId: 1, hurt: 5, playerHP: 0, skillId: 0 }],
-    enemyMoveData: [{ x: 210000, y: 200000, angle: 1, monsterId: 7, role: 1, mosterHp: 40, playerId: 1 }],
-    playerOtherAttack: [{ playerId: 1, weaponId: 11001, attackPlayerId: 2 }],
-    playerOtherUnderAttack: [
-      { underAttckPlayerId: 2, attackPlayerId: 1, hurt: 10, playerHp: 90, weaponId: 11001 },
-    ],
-  };
-}
-
-// The batches these frames are answered with, for the bare encode.
-const surviveEveryBatch = Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.create();
-gameSSDataModel.getSSBattleData(surviveEvery);
-gameSSDataModel.updateSendBattleData(surviveEveryBatch, fullSSBatch());
-
-const paths = {
-  raid: () => sendEvent(55, gameFBDataModel.getFBBattleData(raidEvery)),
-  raidCodec: () => {
-    PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.decode(raidEveryBody);
-    PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST.encode(raidBatch).finish();
-  },
-  survive: () => sendEvent(60, gameSSDataModel.getSSBattleData(surviveEvery)),
-  surviveCodec: () => {
-    Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(surviveEveryBody);
-    Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.encode(surviveEveryBatch).finish();
-  },
-};
-
-/** Times of each call of a bench's measured run, in ms, by bench; medians once a run ends. */
-const samples = new Map<string, number[]>();
-const medians = new Map<string, number>();
-
-/** `run`, timed call by call, under `name`. */
-function timed(name: string, run: () => void): () => void {
-  return () => {
-    const start = performance.now();
-    run();
-    (samples.get(name) ?? samples.set(name, []).get(name)!).push(performance.now() - start);
-  };
-}
-
-/**
- * Ends a run of a bench: after the warm-up its samples start afresh; after the measured run its
- * median is kept and, once both of the mode's are known, the two medians and their ratio are
- * printed.
- */
-function ended(mode: string, name: string) {
-  return (_task?: unknown, phase?: string) => {
-    const times = samples.get(name) ?? [];
-    samples.set(name, []);
-    if (phase !== 'run' || times.length === 0) return;
-    times.sort((a, b) => a - b);
-    medians.set(name, times[Math.floor(times.length / 2)] * 1000);
-    const path = medians.get(`${mode} path`);
-    const bare = medians.get(`${mode} codec`);
-    if (path === undefined || bare === undefined) return;
-    console.log(
-      `${mode} every-list frame, medians: player's path ${path.toFixed(1)} µs, bare codec ` +
-        `${bare.toFixed(1)} µs, ratio ${(path / bare).toFixed(2)}`,
-    );
-  };
-}
-
-/** A bench of one mode's path or codec, timed for its median. */
-function modeBench(mode: string, what: 'path' | 'codec', title: string, run: () => void): void {
-  const name = `${mode} ${what}`;
-  bench(title, timed(name, run), { teardown: ended(mode, name) });
-}
-
-describe('frame pack with every list, per frame: decoded message to encoded batch beside the bare codec', () => {
-  const withTrim = (run: () => void) => () => {
-    run();
-    trimLog();
-  };
-  modeBench('team raid', 'path', 'team raid: the player’s path', withTrim(paths.raid));
-  modeBench(
-    'team raid',
-    'codec',
-    'team raid: bare codec (decode the pack, encode the batch)',
-    paths.raidCodec,
-  );
-  modeBench('survive', 'path', 'survive: the player’s path', withTrim(paths.survive));
-  modeBench(
-    'survive',
-    'codec',
-    'survive: bare codec (decode the pack, encode the batch)',
-    paths.surviveCodec,
-  );
+// stamped, encoded and handed to the socket.
+describe('frame pack with every list, per frame: decoded message to encoded batch', () => {
+  figure('team raid, every list: bare codec', frames.raidEveryCodec);
+  figure('team raid, every list: the player’s path', frames.raidEvery, {
+    baseline: 'team raid, every list: bare codec',
+  });
+  figure('survive, every list: bare codec', frames.surviveEveryCodec);
+  figure('survive, every list: the player’s path', frames.surviveEvery, {
+    baseline: 'survive, every list: bare codec',
+  });
 });

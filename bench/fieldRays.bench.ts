@@ -1,10 +1,11 @@
-import { bench, describe } from 'vitest';
+import { describe } from 'vitest';
 import { Vec2 } from '../src/engine/geometry/Vec2';
 import { Node } from '../src/engine/Node';
 import { CircleCollider } from '../src/engine/physics/PhysicsCollider';
 import { physicsManager, RayCastType } from '../src/engine/physics/PhysicsManager';
 import { RigidBody } from '../src/engine/physics/RigidBody';
 import { startFieldWorld, type FieldWorld } from '../test/features/battle/field/fieldMapWorld';
+import { figure } from './support/figures';
 
 // Map 20001 built with its walls and 60 unit colliders; the sight casts 92 rays of 270 px a frame.
 const UNITS = 60;
@@ -43,21 +44,23 @@ function castRays(): number {
   return hits;
 }
 
+const BARE_FRAME = 'bare frame of map 20001 with 60 unit colliders';
+
 describe('field battle frame', () => {
-  bench(
-    'bare frame of map 20001 with 60 unit colliders',
+  figure(
+    BARE_FRAME,
     () => {
       world.fakes.clock.frames(1);
     },
     { setup: setUp, teardown: () => world.fakes.uninstall() },
   );
 
-  bench(
+  figure(
     'frame with 92 all-hit rays of 270 px',
     () => {
       world.fakes.clock.frames(1);
       castRays();
     },
-    { setup: setUp, teardown: () => world.fakes.uninstall() },
+    { baseline: BARE_FRAME, setup: setUp, teardown: () => world.fakes.uninstall() },
   );
 });

@@ -1,10 +1,11 @@
-import { bench, describe } from 'vitest';
+import { describe } from 'vitest';
 import type { TestClock } from '../src/engine/Clock';
 import { Component } from '../src/engine/Component';
 import { director } from '../src/engine/Director';
 import { Node } from '../src/engine/Node';
 import { Scene } from '../src/engine/Scene';
 import { startTestEngine } from '../src/engine/testEngine';
+import { figure } from './support/figures';
 
 /** A component with an update and a timer that fires every frame (the worst case). */
 class Ticker extends Component {
@@ -37,23 +38,12 @@ function world(count: number): void {
   testClock.frames(2);
 }
 
-function microsecondsPerFrame(count: number, frames: number): number {
-  world(count);
-  const start = performance.now();
-  testClock.frames(frames);
-  return ((performance.now() - start) * 1000) / frames;
-}
-
-// A plain summary in microseconds per frame, next to vitest's own table (in milliseconds).
-for (const count of [1, 100, 1000]) {
-  microsecondsPerFrame(count, 200); // warm-up
-  const us = microsecondsPerFrame(count, 2000);
-  console.log(`[bench] one frame with ${count} components (update + timer each): ${us.toFixed(1)} µs`);
-}
+const name = (count: number) => `${count} components, each with an update and a timer`;
 
 describe('one frame', () => {
   for (const count of [1, 100, 1000]) {
-    bench(`${count} components, each with an update and a timer`, () => testClock.frames(1), {
+    figure(name(count), () => testClock.frames(1), {
+      ...(count > 1 ? { baseline: name(1) } : {}),
       setup: () => world(count),
     });
   }

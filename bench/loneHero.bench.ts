@@ -1,17 +1,18 @@
-import { bench, describe, vi } from 'vitest';
+import { describe } from 'vitest';
 import { registEvent } from '../src/core/EventBus';
 import { startTestEngine } from '../src/engine/testEngine';
 import { setWebSocketFactory } from '../src/engine/WebSocketClient';
 import { gamePlayerHandler } from '../src/features/battle/lonehero/gamePlayerHandler';
 import { network } from '../src/net/network';
 import { Message as Pve } from '../src/protocol/generated/MessagePve.js';
-import { logLines } from '../test/net/support/logMock';
 import { serverPacket, SinkSocket } from '../test/net/support/fakeSocket';
+import { sinkConsole } from './support/consoleSink';
+import { figure } from './support/figures';
 
-// The logger keeps lines in memory: the console would measure the terminal. Each iteration is one
-// server pack of the lane battle: its bytes arrive at the socket, are decoded, turned into the
-// pack events and emitted on the bus to one listener.
-vi.mock('../src/core/Log', () => import('../test/net/support/logMock'));
+// Each iteration is one server pack of the lane battle: its bytes arrive at the socket, are
+// decoded, turned into the pack events and emitted on the bus to one listener. The logger is the
+// real one, its console write alone left out (see support/consoleSink.ts).
+sinkConsole();
 
 startTestEngine();
 let socket!: SinkSocket;
@@ -46,11 +47,17 @@ let received = 0;
 registEvent(52, {}, () => void received++);
 
 describe('lane-battle server pack (a record in every list), per pack', () => {
-  bench('received bytes to the pack events on the bus', () => {
-    socket.onmessage?.({ data: packet });
-    if (logLines.length > 10000) logLines.length = 0;
-  });
-  bench('bare decode of the server pack', () => {
+  figure('lane pack: bare decode', () => {
     Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.decode(body);
   });
+  figure(
+    'lane pack: received bytes to the pack events on the bus',
+    () => socket.onmessage?.({ data: packet }),
+    {
+      baseline: 'lane pack: bare decode',
+      teardown: () => {
+        if (received === 0) throw new Error('no pack reached the bus');
+      },
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { bench, describe, vi } from 'vitest';
+import { describe } from 'vitest';
 import { GlobalData } from '../src/core/GlobalData';
 import { startTestEngine } from '../src/engine/testEngine';
 import { setWebSocketFactory } from '../src/engine/WebSocketClient';
@@ -7,12 +7,13 @@ import { loginHandler, type LoginObject } from '../src/net/loginHandler';
 import { network } from '../src/net/network';
 import { userDataHandler } from '../src/net/userDataHandler';
 import { Message } from '../src/protocol/generated/MessageAccount.js';
-import { logLines } from '../test/net/support/logMock';
 import { serverPacket, SinkSocket } from '../test/net/support/fakeSocket';
+import { sinkConsole } from './support/consoleSink';
+import { figure } from './support/figures';
 
-// The logger is replaced by one that keeps lines in memory: the console would measure the
-// terminal, not the transport. Each iteration handles one packet.
-vi.mock('../src/core/Log', () => import('../test/net/support/logMock'));
+// Each iteration handles one packet. The logger is the real one, its console write alone left
+// out (see support/consoleSink.ts).
+sinkConsole();
 
 startTestEngine();
 let socket!: SinkSocket;
@@ -58,35 +59,41 @@ const loginFields = {
   playmode: 1,
 };
 
-function trimLog(): void {
-  if (logLines.length > 10000) logLines.length = 0;
-}
-
 describe('heartbeat answer, per packet', () => {
-  bench('received, decoded and dispatched through the transport', () => {
-    socket.onmessage?.({ data: heartbeatPacket });
-  });
-  bench('bare decode', () => {
+  figure('heartbeat: bare decode', () => {
     Message.S2C_HEARTBEAT_RESPONSE.decode(heartbeatBody);
   });
+  figure(
+    'heartbeat: received, decoded and dispatched through the transport',
+    () => socket.onmessage?.({ data: heartbeatPacket }),
+    {
+      baseline: 'heartbeat: bare decode',
+    },
+  );
 });
 
 describe('user information, per packet', () => {
-  bench('received, decoded, modelled and emitted through the transport', () => {
-    socket.onmessage?.({ data: userInfoPacket });
-    trimLog();
-  });
-  bench('bare decode', () => {
+  figure('user information: bare decode', () => {
     Message.S2C_USER_INFO_RESPONSE.decode(userInfoBody);
   });
+  figure(
+    'user information: received, decoded, modelled and emitted through the transport',
+    () => socket.onmessage?.({ data: userInfoPacket }),
+    {
+      baseline: 'user information: bare decode',
+    },
+  );
 });
 
 describe('login, per packet', () => {
-  bench('built, logged without the ticket, encoded and sent', () => {
-    loginHandler.C2S_ENTRY_GAME_REQUEST(login);
-    trimLog();
-  });
-  bench('bare encode', () => {
+  figure('login: bare encode', () => {
     Message.C2S_ENTRY_GAME_REQUEST.encode(Message.C2S_ENTRY_GAME_REQUEST.create(loginFields)).finish();
   });
+  figure(
+    'login: built, logged without the ticket, encoded and sent',
+    () => loginHandler.C2S_ENTRY_GAME_REQUEST(login),
+    {
+      baseline: 'login: bare encode',
+    },
+  );
 });

@@ -1,113 +1,105 @@
 // The cost of the two hot paths of the panels: one key press, from the engine's key event to
-// the speech call, and one exploration move of a held finger over a panel of 50 items.
-import { bench, describe } from 'vitest';
-import { resources } from '../src/engine/assets/Resources';
-import type { NodeData } from '../src/engine/assets/NodeData';
+// the speech engine's call, and one exploration move of a held finger over a panel of 50 items.
+// Speech goes the player's way: the speech-and-bridge component, the browser speech module and,
+// under it, a recording engine in place of the browser's. The logger is the real one (its
+// console write alone is left out, see support/consoleSink.ts).
+import { describe } from 'vitest';
 import type { TestClock } from '../src/engine/Clock';
-import { registerComponent } from '../src/engine/componentRegistry';
-import { director } from '../src/engine/Director';
 import { KeyCode } from '../src/engine/events/KeyCode';
-import { SystemEvent, systemEvent } from '../src/engine/events/SystemEvent';
 import { input } from '../src/engine/input/Input';
-import { startTestEngine } from '../src/engine/testEngine';
-import { sendEvent } from '../src/core/EventBus';
-import { GlobalData, initialGlobalData } from '../src/core/GlobalData';
-import { JumpManager } from '../src/core/JumpManager';
-import { SceneManager } from '../src/core/SceneManager';
-import { PANEL_PREFAB_ROOT, UIManager } from '../src/core/UIManager';
-import { touch } from '../src/shell/touch';
-import { item, panel } from '../test/fixtures/shell/fixtureItems';
-import { shellSceneData } from '../test/fixtures/shell/shellScene';
+import { GlobalData } from '../src/core/GlobalData';
+import { installFakes, type Fakes } from '../src/platform/testing/installFakes';
+import { BrowserSpeech } from '../src/platform/speech/BrowserSpeech';
+import { setSpeech } from '../src/platform/speech/Speech';
+import { freshClient } from '../test/support/freshClient';
+import { sinkConsole } from './support/consoleSink';
+import { figure } from './support/figures';
+import { benchPanel, openBenchScene, startBenchScenes, type BenchPanel } from './support/panelWorld';
+import { benchUtterance, RecordingSynth } from './support/recordingSynth';
 
-class BenchPanel extends touch {
-  override argsPanelData(): void {
-    this.initItemList();
-    this.isOnSlideUp = true;
-    this.selectIdx = 0;
-    this.selectItem();
-  }
-  override onSlideLeft(fingers: number): void {
-    super.onSlideLeft(fingers);
-    this.selectLeftItem();
-  }
-  override onSlideRight(fingers: number): void {
-    super.onSlideRight(fingers);
-    this.selectRightItem();
-  }
-}
-registerComponent('BenchPanel', BenchPanel);
+sinkConsole();
 
-const COLUMNS = 10;
-const ROWS = 5;
-
-/** 50 items of two labels, ten to a row, covering the middle of the screen. */
-function layout(): NodeData {
-  const items: NodeData[] = [];
-  for (let i = 0; i < COLUMNS * ROWS; i++) {
-    const x = (i % COLUMNS) * 120 - 540;
-    const y = 200 - Math.floor(i / COLUMNS) * 90;
-    items.push({
-      ...item(`demo${i}`, y, { Label: `Item ${i}`, Label1: 'ready' }),
-      x,
-      width: 110,
-      height: 80,
-    });
+/** Where the speech module hears the player's keys (the page's window in the browser). */
+class KeyTarget {
+  private readonly listeners: (() => void)[] = [];
+  addEventListener(type: string, listener: () => void): void {
+    if (type === 'keydown') this.listeners.push(listener);
   }
-  return panel('BenchPanel', items);
+  fire(): void {
+    for (const listener of this.listeners) listener();
+  }
 }
 
 let clock: TestClock;
-let spoken = 0;
+let fakes: Fakes | null = null;
+let synth: RecordingSynth;
+let keys: KeyTarget;
+let panel: BenchPanel;
 
-function world(): BenchPanel {
-  clock = startTestEngine();
-  Object.assign(GlobalData, initialGlobalData());
-  UIManager.resetInstance();
-  JumpManager.resetInstance();
-  SceneManager.resetInstance();
-  spoken = 0;
-  GlobalData.GlobalTTSManager = { TTSSpeak: () => void spoken++ };
-  // The speech-and-bridge component's key relay.
-  systemEvent.on(SystemEvent.EventType.KEY_DOWN, (event: unknown) => sendEvent('keyDown1', event));
-  resources.registerPrefab(PANEL_PREFAB_ROOT + 'bench/BenchPanel', layout());
-  director.registerScene('BenchScene', shellSceneData('BenchScene'));
-  director.runSceneImmediate('BenchScene');
-  UIManager.getInstance().openPanel('bench/BenchPanel');
+function world(): void {
+  fakes?.uninstall();
+  clock = freshClient();
+  // The desktop-browser build: speech through the page's speech module.
+  fakes = installFakes({ clock });
+  synth = new RecordingSynth();
+  synth.holds = true;
+  keys = new KeyTarget();
+  setSpeech(
+    new BrowserSpeech({
+      synth,
+      createUtterance: benchUtterance,
+      activationTarget: keys,
+      userActivation: { hasBeenActive: true },
+    }),
+  );
+  startBenchScenes();
   clock.frames(1);
-  return UIManager.getInstance().getPanelNode('BenchPanel')!.getComponent(BenchPanel)!;
+  openBenchScene();
+  clock.frames(2);
+  panel = benchPanel();
+  panel.selectIdx = 10;
 }
 
-/** World position of an item's centre. */
-function centre(p: BenchPanel, index: number): [number, number] {
-  const node = p.items[index]!;
-  const box = node.getBoundingBoxToWorld();
-  return [box.x + box.width / 2, box.y + box.height / 2];
+let right = true;
+/** Right and Left in turn, so every press moves the focus and speaks. */
+function press(): void {
+  keys.fire();
+  input.dispatchKey('down', right ? KeyCode.ARROW_RIGHT : KeyCode.ARROW_LEFT);
+  right = !right;
 }
+
+function spoke(): void {
+  if (synth.calls.length < 2) throw new Error('nothing reached the speech engine');
+}
+
+const BARE = 'the speech call alone: the component to the engine';
 
 describe('panels', () => {
-  let right = true;
-  let keyPanel: BenchPanel | null = null;
-  bench(
-    'one key press: engine key event to the speech call (50 items)',
+  figure(
+    BARE,
     () => {
-      // Alternate Right and Left, so every press moves the focus and speaks.
-      input.dispatchKey('down', right ? KeyCode.ARROW_RIGHT : KeyCode.ARROW_LEFT);
-      right = !right;
+      GlobalData.GlobalTTSManager.TTSSpeak?.('Item 11 , \nready , \n');
     },
-    {
-      setup: () => {
-        keyPanel = world();
-        keyPanel.selectIdx = 10;
-      },
-      teardown: () => {
-        if (spoken === 0 || !keyPanel) throw new Error('the key presses spoke nothing');
-      },
-    },
+    { setup: world, prepare: () => synth.endNow(), teardown: spoke },
   );
+  figure('one key press, nothing speaking: engine key event to the speech engine call (50 items)', press, {
+    baseline: BARE,
+    setup: world,
+    prepare: () => synth.endNow(),
+    teardown: spoke,
+  });
+  // The line after the cancel goes out in the next turn (see `npm run bench:browser`).
+  figure('one key press interrupting a line: engine key event to the cancel (50 items)', press, {
+    baseline: BARE,
+    setup: world,
+    teardown: () => {
+      if (synth.cancels === 0) throw new Error('no press interrupted a line');
+    },
+  });
 
   let points: [number, number][] = [];
   let turn = 0;
-  bench(
+  figure(
     'one exploration move of a held finger over 50 items',
     () => {
       // Between the last two items, so each move walks the whole list and changes the focus.
@@ -115,16 +107,22 @@ describe('panels', () => {
       input.dispatchTouch('move', 1, x, y);
     },
     {
+      baseline: BARE,
       setup: () => {
-        const p = world();
-        points = [centre(p, 48), centre(p, 49)];
+        world();
+        points = [centre(48), centre(49)];
         input.dispatchTouch('start', 1, ...points[0]!);
         clock.step(250);
-        if (p._longPressFlag !== 2) throw new Error('the finger is not holding');
+        if (panel._longPressFlag !== 2) throw new Error('the finger is not holding');
       },
-      teardown: () => {
-        if (spoken < 2) throw new Error('exploration spoke nothing');
-      },
+      prepare: () => synth.endNow(),
+      teardown: spoke,
     },
   );
 });
+
+/** World position of an item's centre. */
+function centre(index: number): [number, number] {
+  const box = panel.items[index]!.getBoundingBoxToWorld();
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}

@@ -1,4 +1,4 @@
-import { bench, describe, vi } from 'vitest';
+import { describe } from 'vitest';
 import { startTestEngine } from '../src/engine/testEngine';
 import { setWebSocketFactory } from '../src/engine/WebSocketClient';
 import { friendHandler } from '../src/features/social/friendHandler';
@@ -6,11 +6,13 @@ import { messageHandler } from '../src/features/social/messageHandler';
 import { network } from '../src/net/network';
 import { Message as Im } from '../src/protocol/generated/MessageIm.js';
 import { serverPacket, SinkSocket } from '../test/net/support/fakeSocket';
+import { sinkConsole } from './support/consoleSink';
+import { figure } from './support/figures';
 
-// The logger keeps lines in memory: the console would measure the terminal. Each iteration
-// handles one message: the bytes arrive at the socket, are decoded, go into the model and are
-// emitted; beside it, the bare codec's decode of the same body.
-vi.mock('../src/core/Log', () => import('../test/net/support/logMock'));
+// Each iteration handles one message: the bytes arrive at the socket, are decoded, go into the
+// model and are emitted; beside it, the bare codec's decode of the same body. The logger is the
+// real one, its console write alone left out (see support/consoleSink.ts).
+sinkConsole();
 
 startTestEngine();
 let socket!: SinkSocket;
@@ -54,19 +56,21 @@ const friendPacket = serverPacket(28, friendBody);
 const chatPacket = serverPacket(38, chatBody);
 
 describe('a friend list of 1000 entries, per message', () => {
-  bench('decode, model update (two formatted dates each) and emit', () => {
-    socket.onmessage?.({ data: friendPacket });
-  });
-  bench('bare codec decode', () => {
+  figure('friend list: bare codec decode', () => {
     Im.S2C_FRIEND_LIST_RESPONSE.decode(friendBody);
   });
+  figure(
+    'friend list: decode, model update (two formatted dates each) and emit',
+    () => socket.onmessage?.({ data: friendPacket }),
+    { baseline: 'friend list: bare codec decode' },
+  );
 });
 
 describe('a chat list of 99 messages, per message', () => {
-  bench('decode, model update and emit', () => {
-    socket.onmessage?.({ data: chatPacket });
-  });
-  bench('bare codec decode', () => {
+  figure('chat list: bare codec decode', () => {
     Im.S2C_CHAT_LIST_RESPONSE.decode(chatBody);
+  });
+  figure('chat list: decode, model update and emit', () => socket.onmessage?.({ data: chatPacket }), {
+    baseline: 'chat list: bare codec decode',
   });
 });

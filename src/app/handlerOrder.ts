@@ -14,7 +14,7 @@ import { arsenalsHandler } from '../features/equipment/arsenalsHandler';
 import { mainHandler } from '../features/equipment/mainHandler';
 import { trainersHandler } from '../features/equipment/trainersHandler';
 import { mailHandler } from '../features/progress/mailHandler';
-import { rankHandler } from '../features/progress/rankHandler';
+import { rankHandler } from '../features/progress/ranks/rankHandler';
 import { taskHandler } from '../features/progress/taskHandler';
 import { friendHandler } from '../features/social/friendHandler';
 import { messageHandler } from '../features/social/messageHandler';

@@ -13,6 +13,7 @@ import { SceneManager } from '../core/SceneManager';
 import { UIManager } from '../core/UIManager';
 import { gameFBDataModel } from '../features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../features/battle/field/gameSSDataModel';
+import { resetFanColour } from '../features/battle/field/sight/fanColour';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { gameGDDataModel } from '../features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../features/battle/lonehero/mapDataModel';
@@ -27,6 +28,8 @@ import { taskDataModel } from '../features/progress/taskDataModel';
 import { itemDataModel } from '../features/equipment/itemDataModel';
 import { trainersHandler } from '../features/equipment/trainersHandler';
 import { mailDataModel } from '../features/progress/mailDataModel';
+import { rankDataModel } from '../features/progress/ranks/rankDataModel';
+import { rankHandler } from '../features/progress/ranks/rankHandler';
 import { friendDataModel } from '../features/social/friendDataModel';
 import { friendHandler } from '../features/social/friendHandler';
 import { messageDataModel } from '../features/social/messageDataModel';
@@ -91,4 +94,7 @@ export function registerResets(): void {
   registerReset('friendDataModel', () => friendDataModel.reset());
   registerReset('friendHandler', () => friendHandler.reset());
   registerReset('messageDataModel', () => messageDataModel.reset());
+  registerReset('rankDataModel', () => rankDataModel.reset());
+  registerReset('rankHandler', () => rankHandler.reset());
+  registerReset('fanColour', resetFanColour);
 }

@@ -18,6 +18,8 @@ import { TEAM_RAID_SCENE } from '../features/battle/field/scene/GamePVPBattleSce
 import { SURVIVE_SCENE } from '../features/battle/field/scene/GamePVPVEBattleScene';
 import leftWarPVPActionPanelPrefab from '../prefabs/ui/battleField/LeftWarPVPActionPanel';
 import rightWarPVPActionPanelPrefab from '../prefabs/ui/battleField/RightWarPVPActionPanel';
+import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
+import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
 
 export const FIRST_SCENE = PRELOAD_SCENE_NAME;
 
@@ -26,6 +28,8 @@ export function registerScenes(): void {
   registerStartupAssets();
   registerTaskAtlases();
   registerFieldMapAssets();
+  registerRankAtlas();
+  registerGroupAtlases();
   director.registerScene(FIRST_SCENE, preLoadSceneData());
   director.registerScene(HOT_UPDATE_SCENE_NAME, hotUpdateSceneData);
   director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);

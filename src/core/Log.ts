@@ -79,6 +79,24 @@ export function debuglog(value: unknown, color?: string): void {
   gameLog(value, color);
 }
 
+/**
+ * `debuglog` of the value that `build` makes, called only when the line is written: for lines
+ * whose text costs more than the rest of the work (a record of every unit of a battle frame), so
+ * that a configuration that silences the debug log also saves building them.
+ */
+export function debuglogLazy(build: () => unknown): void {
+  if (debugBanned()) return;
+  gameLog(build());
+}
+
+/** A log text, or the function that makes it when its line is written (see `debuglogLazy`). */
+export type LogText = string | (() => string);
+
+/** The text of a `LogText`, made now. */
+export function logTextOf(text: LogText): string {
+  return typeof text === 'function' ? text() : text;
+}
+
 const repeats = new RepeatGate();
 /** The frame listener that closes the windows that are over; set while some is open. */
 let stopSweep: (() => void) | null = null;

@@ -19,7 +19,7 @@
  */
 import { GlobalData } from '../core/GlobalData';
 import { SceneManager } from '../core/SceneManager';
-import { debuglog, debuglogRepeat, gameLog, gameLogRepeat } from '../core/Log';
+import { debuglogLazy, debuglogRepeat, gameLog, gameLogRepeat, logTextOf, type LogText } from '../core/Log';
 import { clock } from '../engine/Clock';
 import { scheduler } from '../engine/Scheduler';
 import { WebSocketClient } from '../engine/WebSocketClient';
@@ -141,7 +141,7 @@ class Network {
   }
 
   /** Sends a packet at once, queues it while the socket is not open, or, without a socket, drops it. */
-  send(type: number, body: Uint8Array, logText = ''): void {
+  send(type: number, body: Uint8Array, logText: LogText = ''): void {
     if (!isMessageType(type)) {
       gameLog(`network.send: message type ${String(type)} is not a 32-bit integer; not sent`);
       return;
@@ -149,10 +149,11 @@ class Network {
     const packet = encodePacket(type, body);
     const sock = this._sock;
     if (sock && sock.readyState === WebSocketClient.OPEN) {
-      if (type !== HEARTBEAT_REQUEST) debuglog(`>>>[发送消息]>>>---type:${type},args:${logText}`);
+      if (type !== HEARTBEAT_REQUEST)
+        debuglogLazy(() => `>>>[发送消息]>>>---type:${type},args:${logTextOf(logText)}`);
       sock.send(packet);
     } else if (sock) {
-      GlobalData.GlobalData_network_SendArr.push({ type, buffer: packet, value: logText });
+      GlobalData.GlobalData_network_SendArr.push({ type, buffer: packet, value: logTextOf(logText) });
     } else if (this.pendingReconnect) {
       // Between a drop and its waiting reconnection: the request is lost, as it would be in
       // the queue that the reconnection empties, and the reconnect screen stays closed.

@@ -14,8 +14,11 @@ import { SceneManager } from '../../src/core/SceneManager';
 import { UIManager } from '../../src/core/UIManager';
 import { director, Node, scheduler } from '../../src/engine';
 import { gameFBDataModel } from '../../src/features/battle/field/gameFBDataModel';
+import { FAN_COLOURS, fanColour, stepFanColour } from '../../src/features/battle/field/sight/fanColour';
 import { gameSSDataModel } from '../../src/features/battle/field/gameSSDataModel';
 import { teamHandler } from '../../src/features/battle/field/teamHandler';
+import { rankDataModel } from '../../src/features/progress/ranks/rankDataModel';
+import { rankHandler } from '../../src/features/progress/ranks/rankHandler';
 import { gameGDDataModel } from '../../src/features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../../src/features/battle/lonehero/mapDataModel';
 import { gachaHandler } from '../../src/features/commerce/gachaHandler';
@@ -202,6 +205,23 @@ const CASES: Case[] = [
     () => messageDataModel.initMessageData({ id: 10005, list: [{ cursor: 1 }] }),
     () => messageDataModel.privateChannel.size === 0 && messageDataModel.worldChannel.channelId === -1,
   ],
+  [
+    'rankDataModel',
+    () => {
+      rankDataModel.initGdStarRankData({ version: 4, list: [{ userid: 7, star: 3 }] }, true);
+      rankDataModel.dungeonVersion = 4;
+    },
+    () =>
+      rankDataModel.gdStarVersion === -1 &&
+      rankDataModel.gdStarRank.length === 0 &&
+      rankDataModel.dungeonVersion === -1,
+  ],
+  [
+    'rankHandler',
+    () => (rankHandler.currentRequestAreaType = 0),
+    () => rankHandler.currentRequestAreaType === -1,
+  ],
+  ['fanColour', () => stepFanColour(FAN_COLOURS.Short), () => fanColour() === FAN_COLOURS.Default],
 ];
 
 describe('the one reset', () => {

@@ -103,12 +103,17 @@ async function speechEvents(page: Page): Promise<string[]> {
 }
 
 describe('no dead ends', () => {
-  it('Enter on "Lone hero" speaks the not-available tip and the menu keeps its focus there', async () => {
+  it('Enter on the lone-hero loadout speaks the not-available tip and the lobby keeps its focus there', async () => {
     const page = await newRecordingPage(browser);
     await logIn(page, 'lonehero1');
     await waitForSpoken(page, LONE_HERO, 20000);
+    // The lone-hero lobby opens; its loadout screen is not part of the build yet.
+    expect(await pressAndHear(page, 'Enter')).toMatch(/^Star score /);
+    for (let i = 0; i < 3; i++) await pressAndHear(page, 'ArrowRight');
     await page.keyboard.press('Enter');
     await waitForSpoken(page, NOT_AVAILABLE);
+    expect(await pressAndHear(page, 'ArrowRight')).toMatch(/^Clear stages to earn stars/);
+    expect(await pressAndHear(page, 'Escape')).toBe(LONE_HERO);
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
     // A screen of the top menu that is not there yet: the menu comes back on that item.
     expect(await pressAndHear(page, 'ArrowDown')).toMatch(/^Name: Hero/);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData, initialGlobalData } from '../../src/core/GlobalData';
 import {
   debuglog,
+  debuglogLazy,
   formatLogTime,
   gameError,
   gameLog,
@@ -229,6 +230,21 @@ describe('debuglog', () => {
     debuglog('trace');
     expect(consoleLines).toHaveLength(lines);
     expect(host().callsTo('JsToJavaWriteLocalLog')).toHaveLength(lines);
+  });
+});
+
+describe('debuglogLazy', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['debug log on', {}, 1],
+    ['debug log silenced', { bangamelog: '1' }, 0],
+  ])('%s: builds its text only for a line that is written', (_name, config, lines) => {
+    GlobalData.GlobalData_Modify = config;
+    const build = vi.fn(() => ({ frame: 1001, ticket: 'T-secret' }));
+    debuglogLazy(build);
+    expect(build).toHaveBeenCalledTimes(lines);
+    expect(consoleLines).toHaveLength(lines);
+    // Written like any other record: as JSON, its secrets masked.
+    if (lines) expect(consoleLines[0]).toBe('[log][2026年1月1日12:00:00:00]{"frame":1001,"ticket":""}');
   });
 });
 

@@ -13,22 +13,50 @@
 let fixedOffsetMinutes: number | null = null;
 let zoneFormat: Intl.DateTimeFormat | null = null;
 
+/**
+ * The zone is asked once per minute of UTC, not on every line: zone offsets are whole minutes,
+ * so a change of offset (summer time, say) begins on a minute of UTC, and the offset read for
+ * a minute holds for all of it. The stamp up to its minutes ("[2025年2月6日07:05:") is kept for
+ * its local minute, where only the seconds and milliseconds move.
+ */
+let offsetMinute = NaN;
+let offsetMs = 0;
+let prefixMinute = NaN;
+let prefix = '';
+
 /** Minutes east of UTC to write log times in; null for the device's local zone. */
 export function setLogTimeZoneOffset(minutes: number | null): void {
   fixedOffsetMinutes = minutes === null || !Number.isFinite(minutes) ? null : minutes;
+  offsetMinute = NaN;
 }
 
 /** The bracketed time stamp of the instant `ms` (Unix milliseconds). */
 export function formatLogTime(ms: number): string {
-  const local = Math.floor(ms) + offsetMinutesAt(ms) * 60000;
+  const whole = Math.floor(ms);
+  const utcMinute = Math.floor(whole / 60000);
+  if (utcMinute !== offsetMinute) {
+    offsetMs = offsetMinutesAt(whole) * 60000;
+    offsetMinute = utcMinute;
+  }
+  const local = whole + offsetMs;
+  const localMinute = Math.floor(local / 60000);
+  if (localMinute !== prefixMinute) {
+    prefix = minutePrefix(localMinute * 60000);
+    prefixMinute = localMinute;
+  }
+  const inMinute = local - localMinute * 60000;
+  const seconds = Math.floor(inMinute / 1000);
+  return `${prefix}${pad(seconds)}:${pad(inMinute % 1000)}]`;
+}
+
+/** "[" + the date, hours and minutes + ":" of the local minute that starts at `local`. */
+function minutePrefix(local: number): string {
   const days = Math.floor(local / 86400000);
   const inDay = local - days * 86400000;
   const { year, month, day } = civilDate(days);
   const hours = Math.floor(inDay / 3600000);
   const minutes = Math.floor(inDay / 60000) % 60;
-  const seconds = Math.floor(inDay / 1000) % 60;
-  const millis = inDay % 1000;
-  return `[${year}年${month}月${day}日${pad(hours)}:${pad(minutes)}:${pad(seconds)}:${pad(millis)}]`;
+  return `[${year}年${month}月${day}日${pad(hours)}:${pad(minutes)}:`;
 }
 
 function pad(n: number): string {

@@ -1,6 +1,7 @@
 import { clock } from '../../engine/Clock';
 import { reportCallbackError } from '../../engine/errorHooks';
 import { onNextFrame } from '../nextFrame';
+import { nextTask, type TaskScheduler } from './nextTask';
 import { runSpeechCallback, type Speech, type SpeechCallback } from './Speech';
 import { DEFAULT_SPEED, DEFAULT_VOLUME, settingValue, speedToRate, volumeToLevel } from './speechSettings';
 
@@ -41,6 +42,8 @@ export interface BrowserSpeechEnvironment {
   activationTarget: ActivationTarget | null;
   /** `navigator.userActivation`, where the browser has it. */
   userActivation?: { readonly hasBeenActive: boolean } | null;
+  /** Where the line after a cancel waits for a task of its own (tests step it by hand). */
+  nextTask?: TaskScheduler;
 }
 
 export interface BrowserSpeechOptions {
@@ -92,7 +95,7 @@ export class BrowserSpeech implements Speech {
   private voices: VoiceLike[] = [];
   private current: Line | null = null;
   private pending: Line | null = null;
-  /** Lines waiting behind the current one (handed over in its frame). */
+  /** Lines waiting behind the current one. */
   private readonly queue: Line[] = [];
   /** The player has acted since the last line was handed over: the next line interrupts. */
   private interruptNext = true;
@@ -178,7 +181,24 @@ export class BrowserSpeech implements Speech {
     return this.voices.length;
   }
 
-  private cancelledThisFrame = false;
+  /** A cancel went to the engine in this task: a line handed over now would be lost. */
+  private cancelledThisTurn = false;
+
+  /**
+   * Runs `run` once, after this turn: in the next task or the next frame, whichever comes
+   * first. Outside input a task comes within a millisecond; right after a key press a browser
+   * may hold ordinary tasks until it has drawn the next frame, and then the frame is first.
+   */
+  private afterThisTurn(run: () => void): void {
+    let done = false;
+    const once = (): void => {
+      if (done) return;
+      done = true;
+      run();
+    };
+    (this.env.nextTask ?? nextTask)(once);
+    onNextFrame(once, 'speech');
+  }
 
   speak(text: string, callback?: SpeechCallback): void {
     const line: Line = {
@@ -289,8 +309,8 @@ export class BrowserSpeech implements Speech {
       }
     };
     // Some engines silently drop a line handed to them in the same turn as a cancel; the line
-    // after an interruption therefore goes out one frame later.
-    if (this.cancelledThisFrame) onNextFrame(speakNow, 'speech');
+    // after an interruption therefore goes out at the earliest moment after that turn.
+    if (this.cancelledThisTurn) this.afterThisTurn(speakNow);
     else speakNow();
   }
 
@@ -349,11 +369,11 @@ export class BrowserSpeech implements Speech {
     this.detach(line);
     try {
       this.env.synth?.cancel();
-      if (!this.cancelledThisFrame) {
-        this.cancelledThisFrame = true;
-        onNextFrame(() => {
-          this.cancelledThisFrame = false;
-        }, 'speech');
+      if (!this.cancelledThisTurn) {
+        this.cancelledThisTurn = true;
+        this.afterThisTurn(() => {
+          this.cancelledThisTurn = false;
+        });
       }
     } catch (error) {
       console.error('[speech] cancel failed:', error);

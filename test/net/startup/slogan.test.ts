@@ -63,8 +63,7 @@ describe('the slogan screen', () => {
     expect(world.fakes.audio.plays[0].outcome).toBe('stopped');
     world.clock.step(3000);
     sendEvent('keyDown1', { keyCode: KeyCode.ENTER });
-    // The rejoin screen is not in this world: the player lands on the main menu instead.
-    expect(routes()).toEqual([['GameFBPveScene', 'battleTeamRaid/TeamRaidReJoinPanel'], HOME]);
+    expect(routes()).toEqual([['GameFBPveScene', 'battleTeamRaid/TeamRaidReJoinPanel']]);
   });
 
   it('routes a player without a name to role creation, whatever the battle', () => {
@@ -87,14 +86,14 @@ describe('the slogan screen', () => {
   });
 
   it.each([
-    [1, ['GameGDBattleScene', 'battleLoneHero/LoneHeroReJoinPanel']],
-    [3, ['GameSSPveScene', 'battleSingleSurvive/SingleSurviveReJoinPanel']],
-    [9, undefined],
-  ])('battle type %i leads to %j', (type, route) => {
+    [1, ['GameGDBattleScene', 'battleLoneHero/LoneHeroReJoinPanel'], true],
+    [3, ['GameSSPveScene', 'battleSingleSurvive/SingleSurviveReJoinPanel'], false],
+    [9, undefined, false],
+  ])('battle type %i leads to %j', (type, route, landsHome) => {
     openSlogan('Hero', type);
     world.clock.step(1100);
-    // The battle scenes are not in this world: the player lands on the main menu instead.
-    expect(routes()).toEqual(route ? [route, HOME] : []);
+    // A rejoin screen that is not in this world lands the player on the main menu instead.
+    expect(routes()).toEqual(route ? (landsHome ? [route, HOME] : [route]) : []);
   });
 
   it('in sighted mode its button skips the slogan', () => {

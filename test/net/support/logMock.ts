@@ -32,3 +32,11 @@ export function debuglogRepeat(_key: string, value: unknown): void {
 }
 
 export function resetLogRepeats(): void {}
+
+export function debuglogLazy(build: () => unknown): void {
+  logLines.push(`debug: ${text(build())}`);
+}
+
+export function logTextOf(value: string | (() => string)): string {
+  return typeof value === 'function' ? value() : value;
+}

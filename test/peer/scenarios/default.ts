@@ -1,6 +1,8 @@
 import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
+import { campaignRankScenario } from './campaignRanks';
 import { commerceScenario } from './commerce';
+import { fieldLobbyScenario } from './fieldLobby';
 import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
 import { loneHeroScenario } from './loneHero';
@@ -17,6 +19,13 @@ import { profileScenario } from './profile';
  * of its own beside this one and installs it here.
  */
 export const defaultScenario: Scenario = (peer) => {
+  peer.use(defaultScenarioWithoutFieldLobbies);
+  // Matching, groups with a simulated friend, both field battles ended with rewards, the dungeon board.
+  peer.use(fieldLobbyScenario());
+};
+
+/** The default answers but the field lobbies, for tests that run field battle servers of their own. */
+export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) => {
   // The login (entry answer, user information, battle type), the heartbeat, the location.
   peer.use(loginScenario());
   // Role creation on the way from the login to the main menu.
@@ -41,4 +50,6 @@ export const defaultScenario: Scenario = (peer) => {
   peer.use(socialScenario());
   // The profile's changes of name, sex and region, and the deletion of the account.
   peer.use(profileScenario());
+  // The lone-hero star board, a dozen rows with the player on it.
+  peer.use(campaignRankScenario());
 };

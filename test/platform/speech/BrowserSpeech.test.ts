@@ -54,6 +54,8 @@ let test: TestClock;
 let synth: FakeSynth;
 let win: FakeWindow;
 let activation: { hasBeenActive: boolean };
+/** The tasks after the current one that the module asked for, run by the test. */
+let tasks: (() => void)[];
 beforeAll(() => (saved = clock()));
 afterAll(() => setClock(saved));
 beforeEach(() => {
@@ -64,11 +66,24 @@ beforeEach(() => {
   synth = new FakeSynth();
   win = new FakeWindow();
   activation = { hasBeenActive: false };
+  tasks = [];
 });
+
+/** The next turn of the page: the tasks asked for, then a frame. */
+function nextTurn(): void {
+  while (tasks.length > 0) tasks.shift()!();
+  test.frames(1);
+}
 
 function make(): BrowserSpeech {
   return new BrowserSpeech(
-    { synth, createUtterance: utterance, activationTarget: win, userActivation: activation },
+    {
+      synth,
+      createUtterance: utterance,
+      activationTarget: win,
+      userActivation: activation,
+      nextTask: (run) => tasks.push(run),
+    },
     { startTimeoutMs: 1000, watchdogBaseMs: 5000, watchdogPerCharMs: 100 },
   );
 }
@@ -122,12 +137,61 @@ describe('BrowserSpeech', () => {
     expect(synth.cancels).toBe(1);
     expect(first).not.toHaveBeenCalled();
     old.onend?.({}); // a late event of the old utterance changes nothing
-    test.frames(1);
+    nextTurn();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
     synth.last.onerror?.({ error: 'interrupted' });
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['one press', 1],
+    ['three presses before the first line went out', 3],
+  ])(
+    'the line after an interruption goes out in the next task, never in the turn of the cancel: %s',
+    (_name, presses) => {
+      const speech = make();
+      const cut: string[] = [];
+      speech.speak('playing', () => cut.push('playing'));
+      for (let i = 1; i <= presses; i++) {
+        win.fire('keydown');
+        speech.speak(`item ${i}`, () => cut.push(`item ${i}`));
+        // Handed to the engine in the turn of a cancel, the line could be lost.
+        expect(synth.spoken.map((u) => u.text)).toEqual(['playing']);
+      }
+      expect(tasks.length).toBeGreaterThan(0);
+      nextTurn();
+      // Only the last press is heard; every line before it was cut by the press after it.
+      expect(synth.spoken.map((u) => u.text)).toEqual(['playing', `item ${presses}`]);
+      expect(cut).toEqual(['playing', ...Array.from({ length: presses - 1 }, (_, i) => `item ${i + 1}`)]);
+      // The next press, in a later turn, interrupts the same way.
+      win.fire('keydown');
+      speech.speak('after');
+      nextTurn();
+      expect(synth.spoken.map((u) => u.text).at(-1)).toBe('after');
+    },
+  );
+
+  it.each([
+    ['the task comes first', ['task', 'frame']],
+    ['the frame comes first, as after a key press in some browsers', ['frame', 'task']],
+  ])(
+    'the line after an interruption goes out once, at the first of the next task and frame: %s',
+    (_name, order) => {
+      const speech = make();
+      speech.speak('playing');
+      win.fire('keydown');
+      speech.speak('item');
+      const heard: number[] = [];
+      for (const next of order) {
+        if (next === 'task') while (tasks.length > 0) tasks.shift()!();
+        else test.frames(1);
+        heard.push(synth.spoken.length);
+      }
+      expect(heard).toEqual([2, 2]);
+      expect(synth.spoken.map((u) => u.text)).toEqual(['playing', 'item']);
+    },
+  );
 
   it('ends a line whose end never comes by the watchdog, on the clock', () => {
     const speech = make();
@@ -174,7 +238,7 @@ describe('BrowserSpeech', () => {
     ]);
     win.fire('keydown');
     speech.speak('b');
-    test.frames(1);
+    nextTurn();
     expect(synth.last.voice?.name).toBe('Chinese');
     expect(synth.last.lang).toBe('zh-CN');
   });
@@ -217,7 +281,7 @@ describe('BrowserSpeech', () => {
     win.fire('keydown');
     speech.speak('Team raid');
     expect(synth.cancels).toBe(1);
-    test.frames(1);
+    nextTurn();
     expect(queued).toHaveBeenCalledTimes(1);
     expect(synth.spoken.map((u) => u.text)).toEqual(['tip', 'Team raid']);
   });
@@ -236,12 +300,12 @@ describe('BrowserSpeech', () => {
     language = 'zh-HK';
     win.fire('keydown');
     speech.speak('開始遊戲');
-    test.frames(1);
+    nextTurn();
     expect(synth.last.voice?.name).toMatch(/Taiwan|Mainland/);
     language = 'en-US';
     win.fire('keydown');
     speech.speak('Start');
-    test.frames(1);
+    nextTurn();
     expect([synth.last.lang, synth.last.voice?.name]).toEqual(['en-US', 'English']);
   });
 

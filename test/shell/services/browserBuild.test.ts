@@ -10,6 +10,7 @@ import {
   type UtteranceLike,
   type VoiceLike,
 } from '../../../src/platform/speech/BrowserSpeech';
+import { nextTask } from '../../../src/platform/speech/nextTask';
 import { setSpeech } from '../../../src/platform/speech/Speech';
 import { speedToRate } from '../../../src/platform/speech/speechSettings';
 import { startShell, type Shell } from './harness';
@@ -108,15 +109,17 @@ describe('speech in the browser build', () => {
     vi.restoreAllMocks();
   });
 
-  it('still speaks a line given right after a stop, and the stopped line calls back once', () => {
+  it('still speaks a line given right after a stop, and the stopped line calls back once', async () => {
     browserBuild();
     const stopped = vi.fn();
     const next = vi.fn();
     shell.tts.TTSSpeak('first', stopped);
     shell.tts.TTSStop();
     shell.tts.TTSSpeak('second', next);
-    // The line after a cancel reaches the engine one frame later, where it is not dropped.
+    // The line after a cancel reaches the engine in the next task, where it is not dropped.
     expect(synth.spoken.map((u) => u.text)).toEqual(['first']);
+    await new Promise<void>((done) => nextTask(done));
+    expect(synth.spoken.map((u) => u.text)).toEqual(['first', 'second']);
     shell.clock.frames(1);
     expect(synth.spoken.map((u) => u.text)).toEqual(['first', 'second']);
     expect(synth.current?.text).toBe('second');

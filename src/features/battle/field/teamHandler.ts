@@ -64,6 +64,7 @@ class TeamHandler {
     this.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE();
     this.S2C_BATTLE_JOIN_GROUP_RESPONSE();
     this.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE();
+    this.S2C_BATTLE_MAX_SCORE_TODAY_RESPONSE();
   }
 
   /** The current group: the one led, else the one joined; 0 none. */
@@ -152,6 +153,17 @@ class TeamHandler {
         const name = this.teamMemObj[msg.userid]?.name ?? '';
         delete this.teamMemObj[msg.userid];
         return { name };
+      },
+    );
+  }
+
+  /** 24: the player's best team-raid score of the day, the score of the own rank line. */
+  S2C_BATTLE_MAX_SCORE_TODAY_RESPONSE(): void {
+    relayDecoded(
+      serverMessage('S2C_BATTLE_MAX_SCORE_TODAY_RESPONSE', Message.S2C_BATTLE_MAX_SCORE_TODAY_RESPONSE),
+      (msg) => {
+        this.selfScore = msg.score;
+        return msg.score;
       },
     );
   }

@@ -55,7 +55,7 @@ export function sendBatch<T extends FieldModeTypes>(
   send: FieldSend = transport,
 ): void {
   const { id, type, text } = mode.batch;
-  send(id, type.encode(message).finish(), text(message));
+  send(id, type.encode(message).finish(), () => text(message));
 }
 
 /** The time echo of the mode. */

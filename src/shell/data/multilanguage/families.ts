@@ -9,6 +9,7 @@ import { currencyTexts } from './currency';
 import { errorsTexts } from './errors';
 import { helpSoundTexts } from './helpSoundTexts';
 import { helpTexts } from './helpTexts';
+import { fieldScreensTexts } from './fieldScreens';
 import { itemsTexts } from './items';
 import { packagesTexts } from './packages';
 import { rankRewardsTexts } from './rankRewards';
@@ -80,4 +81,5 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   helpTexts,
   helpSoundTexts,
   profileTexts,
+  fieldScreensTexts,
 ];

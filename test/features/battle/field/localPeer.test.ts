@@ -23,7 +23,7 @@ import { LoginServer } from '../../../../src/net/LoginServer';
 import { network } from '../../../../src/net/network';
 import { Message as Battle } from '../../../../src/protocol/generated/MessageBattle.js';
 import { freshNet, type NetFixture } from '../../../net/support/netState';
-import { defaultScenario } from '../../../peer/scenarios/default';
+import { defaultScenarioWithoutFieldLobbies } from '../../../peer/scenarios/default';
 import { SurviveServer } from '../../../peer/scenarios/survive';
 import { TeamRaidServer } from '../../../peer/scenarios/teamRaid';
 import { startLocalPeer, type LocalPeer } from '../../../peer/startLocalPeer';
@@ -57,7 +57,7 @@ beforeEach(async () => {
   raid = new TeamRaidServer({ now: clockOf, mapid: 10003, masterid: 305 });
   survive = new SurviveServer({ now: clockOf, mapid: 20003 });
   peer = await startLocalPeer({
-    scenario: (game) => game.use(defaultScenario).use(raid.scenario).use(survive.scenario),
+    scenario: (game) => game.use(defaultScenarioWithoutFieldLobbies).use(raid.scenario).use(survive.scenario),
   });
   gameFBPlayerHandler.requestVoiceToken = () => undefined;
   GlobalData.GlobalData_websocketURL = peer.addresses.game;

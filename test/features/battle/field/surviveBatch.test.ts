@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { logTextOf, type LogText } from '../../../../src/core/Log';
 import { GameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
 import { sendSSClientBatch } from '../../../../src/features/battle/field/ssBattleSend';
 import { emptySSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';
@@ -12,7 +13,8 @@ function afterFrame() {
   const m = new GameSSDataModel();
   m.getSSBattleData({ stime: 1700000006000, frame: 121 });
   const sent: Sent[] = [];
-  const send = (msgId: number, body: Uint8Array, printable: string) => sent.push({ msgId, body, printable });
+  const send = (msgId: number, body: Uint8Array, text: LogText) =>
+    sent.push({ msgId, body, printable: logTextOf(text) });
   return { m, sent, send };
 }
 

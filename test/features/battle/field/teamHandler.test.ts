@@ -83,6 +83,13 @@ describe('group messages', () => {
     socket.deliver(17, []);
     expect(dismissed).toEqual([undefined]);
   });
+
+  it("the day's best score becomes the own score of the rank lists; a broken body keeps it", () => {
+    const scores = heard(24);
+    socket.deliver(24, Message.S2C_BATTLE_MAX_SCORE_TODAY_RESPONSE.encode({ score: 4200 }).finish());
+    socket.deliver(24, [0x08]);
+    expect([teamHandler.selfScore, scores]).toEqual([4200, [4200]]);
+  });
 });
 
 describe('group requests', () => {

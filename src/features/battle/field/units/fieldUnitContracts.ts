@@ -78,11 +78,13 @@ export interface CrateUnit {
 }
 
 /** The local player's sight, swept first in every update of the local unit. */
-export interface PlayerSight {
+export interface LocalSight {
   /** The per-frame sweep of the field of sight. */
-  updatePlayerSight(dt: number): void;
-  /** Locks a target; `next` moves on to the next one. */
-  updatePlayerLook(next: boolean): void;
+  updatePlayerFOV(): void;
+  /** Revises the lock; `next` moves on to the next target. */
+  updatePlayerLook(next?: boolean): void;
   /** Clears the drawn fan (at death). */
-  clearSight(): void;
+  clearPlayerFOV(): void;
+  /** The locked target, none while nothing is locked. */
+  readonly _lookEnemyNode: Node | null;
 }

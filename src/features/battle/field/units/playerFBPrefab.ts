@@ -22,7 +22,8 @@ import { gameFBDataModel } from '../gameFBDataModel';
 import type { GamePVPBattleMap } from '../map/GamePVPBattleMap';
 import type { GamePVPBattleSound } from '../sound/GamePVPBattleSound';
 import type { PveGroupRoleRow } from '../data/roleRow';
-import type { FieldUnitNode, PlayerSight } from './fieldUnitContracts';
+import { PlayerSight } from '../sight/PlayerSight';
+import type { FieldUnitNode, LocalSight } from './fieldUnitContracts';
 import {
   CONTACT_FREE,
   CONTACT_TOUCHING,
@@ -87,8 +88,8 @@ export class playerFBPrefab extends Component {
   moveAudio = 0;
   userRevivesData: PlacementRecord | undefined = undefined;
   userIsDie = false;
-  /** The sight sweep (its own unit); none until it is handed in. */
-  sight: PlayerSight | null = null;
+  /** The sight sweep and target lock, made at load unless one was handed in. */
+  sight: LocalSight | null = null;
 
   private mapScript: GamePVPBattleMap | null = null;
   private audioScript: GamePVPBattleSound | null = null;
@@ -99,6 +100,17 @@ export class playerFBPrefab extends Component {
     this.cashMoveData = undefined;
     this.trunSpeedNum = (GameParamscfg[TURN_FACTOR_ROW]?.params ?? 0) / 100;
     this.setCollider(false);
+    this.sight ??= new PlayerSight({
+      node: this.node,
+      role: () => this.roleMoveData,
+      map: () => this.mapScript,
+      sound: () => this.audioScript,
+    });
+  }
+
+  /** The locked target (the arms rules aim at it). */
+  get _lookEnemyNode(): FieldUnitNode | null {
+    return this.sight?._lookEnemyNode ?? null;
   }
 
   onDestroy(): void {
@@ -189,7 +201,7 @@ export class playerFBPrefab extends Component {
 
   update(dt: number): void {
     if (gameFBDataModel.userIsDie) return;
-    this.sight?.updatePlayerSight(dt);
+    this.sight?.updatePlayerFOV();
     if (this.playerAction === ACTION_MOVING) this.moveStep(dt);
     if (this.playerAction !== ACTION_IDLE) {
       this.updateCamera();
@@ -349,7 +361,7 @@ export class playerFBPrefab extends Component {
     this.userIsDie = true;
     if (!record.ReviveNum) return;
     this.node.opacity = 0;
-    this.sight?.clearSight();
+    this.sight?.clearPlayerFOV();
     this.setCollider(false);
     const tag = this.roleMoveData?.die_music;
     if (sys.platform === PLATFORM.DESKTOP_BROWSER) {

@@ -1,7 +1,6 @@
 /**
  * The four unit templates of the field battle as data: the local player, another player, a
- * monster and a supply crate. The monster and other-player components are named, not imported:
- * their classes register themselves under these names when the battle is wired.
+ * monster and a supply crate.
  */
 import type { NodeData } from '../../../../engine/assets/NodeData';
 import { resources } from '../../../../engine/assets/Resources';
@@ -9,6 +8,9 @@ import { CircleCollider } from '../../../../engine/physics/PhysicsCollider';
 import { RigidBody, RigidBodyType } from '../../../../engine/physics/RigidBody';
 import { Animation } from '../../../../engine/widgets/Animation';
 import { Graphics } from '../../../../engine/widgets/Graphics';
+import { Sprite } from '../../../../engine/widgets/Sprite';
+import { enemyFBPrefab } from './enemyFBPrefab';
+import { otherPlayerFBPrefab } from './otherPlayerFBPrefab';
 import { playerFBPrefab } from './playerFBPrefab';
 import { resourcePrefab } from './resourcePrefab';
 
@@ -46,23 +48,40 @@ export const PLAYER_TEMPLATE: NodeData = {
   ],
 };
 
+/** The sight sees other players by their group "Player" and monsters by "enemy". */
+const SHOW_CLIPS = ['enemyFBShow', 'enemyFBhide', 'enemyFBDie'];
+
 export const OTHER_PLAYER_TEMPLATE: NodeData = {
   name: 'otherPlayerFBPrefab',
-  group: 'player',
-  components: [...(body() ?? []), { type: 'otherPlayerFBPrefab' }],
+  group: 'Player',
+  components: [...(body() ?? []), { type: otherPlayerFBPrefab }],
   children: [
-    { name: 'icon', width: 32, height: 32 },
-    { name: 'playerMessage', y: -28, label: '' },
+    {
+      name: 'icon',
+      width: 32,
+      height: 32,
+      components: [{ type: Sprite }, { type: Animation, props: { clips: SHOW_CLIPS } }],
+    },
+    { name: 'otherPlayerMessage', y: -28, label: '' },
+    { name: 'line', components: [{ type: Graphics }] },
   ],
 };
 
 export const MONSTER_TEMPLATE: NodeData = {
   name: 'enemyFBPrefab',
-  group: 'monster',
-  components: [...(body() ?? []), { type: 'enemyFBPrefab' }],
+  group: 'enemy',
+  components: [...(body() ?? []), { type: enemyFBPrefab }],
   children: [
-    { name: 'icon', width: 32, height: 32 },
-    { name: 'enemyMessage', y: -28, label: '' },
+    {
+      name: 'icon',
+      width: 32,
+      height: 32,
+      components: [{ type: Sprite }, { type: Animation, props: { clips: SHOW_CLIPS } }],
+    },
+    // The target marker shows only while the monster is locked.
+    { name: 'lock', width: 40, height: 40, opacity: 0 },
+    { name: 'monsterMessage', y: -28, label: '' },
+    { name: 'line', components: [{ type: Graphics }] },
   ],
 };
 

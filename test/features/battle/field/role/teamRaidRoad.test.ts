@@ -28,7 +28,7 @@ import { LoginServer } from '../../../../../src/net/LoginServer';
 import { getStringByTag } from '../../../../../src/shell/stringGet';
 import { freshNet, type NetFixture } from '../../../../net/support/netState';
 import { closePeerSession, waitForPeer } from '../../../../net/support/peerSession';
-import { defaultScenario } from '../../../../peer/scenarios/default';
+import { defaultScenarioWithoutFieldLobbies } from '../../../../peer/scenarios/default';
 import { RAID_FIELD, TeamRaidServer } from '../../../../peer/scenarios/teamRaid';
 import { startLocalPeer, type LocalPeer } from '../../../../peer/startLocalPeer';
 import { MonsterStandIn, OtherPlayerStandIn } from './roleWorld';
@@ -46,7 +46,9 @@ beforeEach(async () => {
   setWebSocketFactory((url) => new WebSocket(url) as unknown as RawWebSocket);
   let now = 1700000000000;
   raid = new TeamRaidServer({ now: () => (now += 50), mapid: 10001, ...RAID_FIELD });
-  peer = await startLocalPeer({ scenario: (game) => game.use(defaultScenario).use(raid.scenario) });
+  peer = await startLocalPeer({
+    scenario: (game) => game.use(defaultScenarioWithoutFieldLobbies).use(raid.scenario),
+  });
   gameFBPlayerHandler.requestVoiceToken = () => undefined;
   spoken = [];
   GlobalData.GlobalTTSManager = { TTSSpeak: (text: string) => spoken.push(text) } as never;

@@ -1,0 +1,163 @@
+/**
+ * The browser benchmark page, driven by scripts/bench-browser.mjs in Chromium.
+ *
+ * "?run=keys": the panel of 50 items under the real speech-and-bridge component, the browser
+ * speech module over a recording engine that stands in for `speechSynthesis`, the DOM renderer
+ * and the real frame clock, as the page of the game runs them. The script presses keys; the page
+ * keeps, per press, the time from the key event (as the browser stamped it, and as the page's
+ * first listener heard it) to the engine's `speak` call.
+ *
+ * "?run=frames": the field battle's frames of the node benchmark, timed here one by one beside
+ * the bare codec on the same bytes; the page's console takes the log lines, as in the game.
+ */
+import { RealClock, setClock } from '../../src/engine/Clock';
+import { startDomRenderer } from '../../src/engine/renderers/dom/DomRenderer';
+import { installBrowserPlatform } from '../../src/platform/browser/installBrowserPlatform';
+import { figureLine, figuresOf, type Figures } from '../support/figureMath';
+import { startFieldFrames } from '../support/fieldFrames';
+import { benchPanel, openBenchScene, startBenchScenes } from '../support/panelWorld';
+import { benchUtterance, RecordingSynth } from '../support/recordingSynth';
+
+interface BenchWindow {
+  /** Set once the page is ready for the script. */
+  benchReady?: boolean;
+  benchError?: string;
+  /** Keys: lines keep speaking (the next press interrupts) or end at once. */
+  benchHold?: (holds: boolean) => void;
+  /** Keys: the key-to-engine times of the presses so far, in ms, and whether a line speaks. */
+  benchKeyTimes?: number[];
+  /** The same from the page's first key listener: the client's own share, without the delivery. */
+  benchKeyInPage?: number[];
+  benchSpeaking?: () => boolean;
+  /** Frames: the printed lines. */
+  benchLines?: string[];
+}
+
+const page = window as unknown as BenchWindow & Window;
+
+function frame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+async function keys(): Promise<void> {
+  const synth = new RecordingSynth();
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    value: function Utterance(text: string) {
+      return benchUtterance(text);
+    },
+    configurable: true,
+  });
+  // Before the page's own listeners: when the browser made the key event, and when the page got it.
+  let pressedAt: number | null = null;
+  let heardAt = 0;
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      heardAt = performance.now();
+      pressedAt = event.timeStamp;
+    },
+    true,
+  );
+  const clock = new RealClock();
+  setClock(clock);
+  installBrowserPlatform(window);
+  startDomRenderer(document.getElementById('game') ?? document.body);
+  clock.start();
+  startBenchScenes();
+  await frame();
+  openBenchScene();
+  for (let i = 0; i < 3; i++) await frame();
+  benchPanel();
+
+  const times: number[] = [];
+  const inPage: number[] = [];
+  const speak = synth.speak.bind(synth);
+  synth.speak = (utterance) => {
+    speak(utterance);
+    if (pressedAt !== null) {
+      const at = synth.calls.at(-1)!.at;
+      times.push(at - pressedAt);
+      inPage.push(at - heardAt);
+    }
+    pressedAt = null;
+  };
+  page.benchKeyTimes = times;
+  page.benchKeyInPage = inPage;
+  page.benchHold = (holds) => (synth.holds = holds);
+  page.benchSpeaking = () => synth.speaking;
+}
+
+/**
+ * Samples of `run` after a warm-up, in ms per call. The page's clock is read to 5 µs at best,
+ * so a sample is a group of calls long enough to be read well (about 0.2 ms), divided by its
+ * count: the median stays the median of a call, the p99 is that of small groups.
+ */
+function samplesOf(run: () => void, count: number): number[] {
+  const warm = performance.now();
+  for (let i = 0; i < 200; i++) run();
+  const perCall = (performance.now() - warm) / 200;
+  const group = Math.max(1, Math.ceil(0.2 / Math.max(perCall, 0.001)));
+  const out: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const start = performance.now();
+    for (let j = 0; j < group; j++) run();
+    out.push((performance.now() - start) / group);
+  }
+  return out;
+}
+
+function frames(): void {
+  const field = startFieldFrames();
+  const lines: string[] = [];
+  const pairs: [string, () => void, string, () => void][] = [
+    [
+      'raid: received bytes to the batch handed to the socket',
+      field.raidFromBytes,
+      'raid: bare codec, decode and encode',
+      () => {
+        field.raidDecode();
+        field.raidEncode();
+      },
+    ],
+    [
+      'survive: received bytes to the batch handed to the socket',
+      field.surviveFromBytes,
+      'survive: bare decode of the frame pack',
+      field.surviveDecode,
+    ],
+    [
+      'team raid, every list: the player’s path',
+      field.raidEvery,
+      'team raid, every list: bare codec',
+      field.raidEveryCodec,
+    ],
+    [
+      'survive, every list: the player’s path',
+      field.surviveEvery,
+      'survive, every list: bare codec',
+      field.surviveEveryCodec,
+    ],
+  ];
+  for (const [name, run, baseName, base] of pairs) {
+    const baseline: Figures = figuresOf(samplesOf(base, 1000));
+    const own = figuresOf(samplesOf(run, 1000));
+    lines.push(figureLine(name, own, { name: baseName, figures: baseline }));
+  }
+  page.benchLines = lines;
+}
+
+async function main(): Promise<void> {
+  const run = new URLSearchParams(location.search).get('run');
+  if (run === 'keys') await keys();
+  else if (run === 'frames') frames();
+  else throw new Error(`no benchmark named ${String(run)}`);
+}
+
+main().then(
+  () => (page.benchReady = true),
+  (error: unknown) => {
+    page.benchError = String((error as Error)?.stack ?? error);
+    page.benchReady = true;
+  },
+);

@@ -1,0 +1,55 @@
+/**
+ * The base of the paged field screens (the points log, the rank boards): a list of rows shown a
+ * page at a time on the layout's row slots, slots past the last row hidden.
+ */
+import type { Node } from '../../../../engine/Node';
+import { ListPanel } from '../../../../shell/ListPanel';
+import { pageSize } from '../../../../shell/touch/pageMath';
+
+export abstract class FieldPagedPanel<R> extends ListPanel {
+  protected override readonly escapeGoesBack = true;
+
+  /** The row slots of the layout, in focus order. */
+  protected abstract readonly slotNames: readonly string[];
+  /** The rows shown, in order. */
+  rows: R[] = [];
+
+  /** Draws one row on its slot. */
+  protected abstract drawRow(slot: Node, row: R): void;
+
+  /** Shows `rows` from the first slot of the first page, and speaks it. */
+  protected openRows(rows: R[]): void {
+    this.rows = rows;
+    this.pageInfoList = rows;
+    // Slots hidden by an earlier, shorter list come back before the focus list is built anew.
+    for (const slot of this.node.getChildByName('Layout')?.children ?? [])
+      if (this.slotNames.includes(slot.name)) slot.active = true;
+    this.initItemList();
+    this.isOnSlideUp = true;
+    this.selectPage = 0;
+    this.showItemlistPage();
+    // Without rows only the return item is left to focus, so that the screen still speaks.
+    if (rows.length === 0) this.items = this.items.filter((item) => item.active);
+    this.selectIdx = 0;
+    this.selectItem();
+  }
+
+  override showItemlistPage(): void {
+    this.total = this.rows.length;
+    const size = pageSize(this.items);
+    for (let k = 0; k < size; k++) {
+      const slot = this.items[k];
+      if (!slot || !this.slotNames.includes(slot.name)) continue;
+      const row = this.rows[this.selectPage * size + k];
+      slot.active = row !== undefined;
+      if (row !== undefined) this.drawRow(slot, row);
+    }
+  }
+
+  /** The row under the focus; none on the return item. */
+  focusedRow(): R | undefined {
+    const slot = this.focusedItem();
+    if (!slot || !this.slotNames.includes(slot.name)) return undefined;
+    return this.rows[this.selectPage * pageSize(this.items) + this.selectIdx];
+  }
+}

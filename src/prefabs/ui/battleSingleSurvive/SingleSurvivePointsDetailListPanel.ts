@@ -1,0 +1,19 @@
+import type { NodeData } from '../../../engine/assets/NodeData';
+import { rowSlots, shownText } from '../../../features/battle/field/panels/fieldLayouts';
+import { SingleSurvivePointsDetailListPanel } from '../../../features/battle/field/panels/result/SingleSurvivePointsDetailListPanel';
+import { panelLayout } from '../../../shell/layout/panelLayout';
+
+/** The points log: ten lines a page, each the name, the points and the spoken line. */
+export const SingleSurvivePointsDetailListPanelPrefab: NodeData = {
+  ...panelLayout(
+    'SingleSurvivePointsDetailListPanel',
+    rowSlots(10, [
+      shownText('string1', -400),
+      shownText('string2', -150),
+      { name: 'Label', x: 300, width: 600, height: 50, label: '' },
+    ]),
+  ),
+  components: [{ type: SingleSurvivePointsDetailListPanel }],
+};
+
+export default SingleSurvivePointsDetailListPanelPrefab;

@@ -1,0 +1,132 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
+import type { Scenario } from '../peer/GamePeer';
+import type { LocalPeer } from '../peer/startLocalPeer';
+import { defaultScenario } from '../peer/scenarios/default';
+import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { newRecordingPage, spokenTexts } from './support/browser';
+import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import type { PageServer } from './support/server';
+
+let world: ClientWorld;
+let browser: Browser;
+let server: PageServer;
+let peer: LocalPeer;
+
+/** The default server, with the stage that opens both field modes cleared. */
+const veteran: Scenario = (game) => {
+  defaultScenario(game);
+  game.on(10002, (context) =>
+    context.reply(
+      26,
+      Gudan.S2C_GD_STAGE_LIST_RESPONSE.encode({ list: [{ stageid: 1000204, normalclearnum: 1 }] }).finish(),
+    ),
+  );
+};
+
+beforeAll(async () => {
+  world = await startClientWorld({ scenario: veteran });
+  ({ browser, server, peer } = world);
+});
+
+afterAll(async () => {
+  await world?.stop();
+});
+
+/** Waits until a line containing `part` has been spoken after the first `from` lines. */
+async function hearAfter(page: Page, from: number, part: string): Promise<string> {
+  await page.waitForFunction(
+    ([n, p]) =>
+      (window as unknown as { __spoken: { text: string }[] }).__spoken
+        .slice(n as number)
+        .some((s) => s.text.includes(p as string)),
+    [from, part] as const,
+    { timeout: 15000 },
+  );
+  return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
+}
+
+const NOT_AVAILABLE = 'not available';
+
+describe('the field lobbies in the browser', () => {
+  it('the team-raid lobby, random matching and the raid the server starts; then the survive lobby and its start', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, server.url, peer, 'raider29');
+
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
+    expect(await pressAndHear(page, 'Enter')).toContain('Firepower');
+    await peer.game.expect(10027, { timeoutMs: 10000 });
+    let heard = '';
+    for (let i = 0; i < 5; i++) heard = await pressAndHear(page, 'ArrowRight');
+    expect(heard).toBe('Random match , \nEntries left: 3 , \n');
+
+    // Matched at once: the server starts the raid. Until the raid's scene is part of the build,
+    // the player lands back on the main menu and hears why.
+    let before = (await spokenTexts(page)).length;
+    await page.keyboard.press('Enter');
+    await peer.game.expect(10018, { timeoutMs: 10000 });
+    expect(await hearAfter(page, before, 'Lone hero')).toBe('Lone hero , \n');
+    expect((await hearAfter(page, before, NOT_AVAILABLE)).toLowerCase()).toContain(NOT_AVAILABLE);
+
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Single survive , \n');
+    expect(await pressAndHear(page, 'Enter')).toContain('Firepower');
+    for (let i = 0; i < 4; i++) heard = await pressAndHear(page, 'ArrowRight');
+    expect(heard).toBe('Random match , \nEntries left: 3 , \n');
+    before = (await spokenTexts(page)).length;
+    await page.keyboard.press('Enter');
+    await peer.game.expect(10024, { timeoutMs: 10000 });
+    expect(await hearAfter(page, before, 'Lone hero')).toBe('Lone hero , \n');
+    await page.close();
+  });
+
+  it('inviting the first friend: the invite screen, the group room, the friend joining and leaving', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, server.url, peer, 'leader29');
+    await pressAndHear(page, 'ArrowRight');
+    await pressAndHear(page, 'Enter');
+    await peer.game.expect(10027, { timeoutMs: 10000 });
+    let heard = '';
+    for (let i = 0; i < 4; i++) heard = await pressAndHear(page, 'ArrowRight');
+    expect(heard).toBe('Invite friends , \n');
+
+    // The group is asked for; its answer opens the invite screen on the first friend.
+    let before = (await spokenTexts(page)).length;
+    await page.keyboard.press('Enter');
+    await peer.game.expect(10020, { timeoutMs: 10000 });
+    expect(await hearAfter(page, before, 'Ana,')).toContain('Ana,online,10002');
+    expect(await pressAndHear(page, 'Enter')).toBe('Ana selected');
+    for (let i = 0; i < 3; i++) heard = await pressAndHear(page, 'ArrowRight');
+    expect(heard).toBe('Send invitations , \n');
+
+    // Invited: the room opens, asks for its voice token; the friend joins, then leaves.
+    before = (await spokenTexts(page)).length;
+    await page.keyboard.press('Enter');
+    const invite = await peer.game.expect(10021, { timeoutMs: 10000 });
+    expect(invite).toBeTruthy();
+    await peer.game.expect(10038, { timeoutMs: 10000 });
+    expect(await hearAfter(page, before, 'Firepower')).toContain('Firepower');
+    expect(await hearAfter(page, before, 'Ana')).toBe('Ana selected');
+    await page.close();
+  });
+
+  it('the all-server board from the lobby: the own entry first, each place with its reward popup', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, server.url, peer, 'ranker29');
+    await pressAndHear(page, 'ArrowRight');
+    await pressAndHear(page, 'Enter');
+    let heard = '';
+    for (let i = 0; i < 2; i++) heard = await pressAndHear(page, 'ArrowRight');
+    expect(heard).toBe('Ranking , \n');
+    expect(await pressAndHear(page, 'Enter')).toBe('Regional leaderboard , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('All-server leaderboard , \n');
+    const before = (await spokenTexts(page)).length;
+    await page.keyboard.press('Enter');
+    await peer.game.expect(10064, { timeoutMs: 10000 });
+    expect(await hearAfter(page, before, 'not ranked')).toContain('You are not ranked yet, score 3500');
+    expect(await pressAndHear(page, 'ArrowRight')).toContain('Place 1, Raider1, score 9000');
+    expect(await pressAndHear(page, 'Enter')).toContain('Place 1 rewards: ');
+    await page.close();
+  });
+});
