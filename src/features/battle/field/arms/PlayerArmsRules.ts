@@ -46,8 +46,6 @@ export interface ShotTarget {
 const NO_TARGET: ShotTarget = { id: 0, kind: 1, distance: NO_TARGET_DISTANCE };
 
 interface MonsterArmsUnit {
-  monsterInfo?: { monsterId?: number; hp?: number };
-  monsterHp?: number;
   enemyUnderAoeAttack?(weapon: FBArmEntry): void;
 }
 
@@ -133,10 +131,7 @@ export class PlayerArmsRules implements FieldArmsRules {
   // ---- the locked target ---------------------------------------------------------------------
 
   protected lockedNode(): TargetNode | null {
-    const unit = this.host.playerScript;
-    const own = unit?._lookEnemyNode;
-    const sight = (unit?.sight as { _lookEnemyNode?: TargetNode | null } | null | undefined)?._lookEnemyNode;
-    const node = own ?? sight ?? null;
+    const node = this.host.playerScript?._lookEnemyNode ?? null;
     return node?.isValid ? node : null;
   }
 
@@ -144,8 +139,7 @@ export class PlayerArmsRules implements FieldArmsRules {
   protected lockedTarget(): ShotTarget {
     const node = this.lockedNode();
     if (!node) return NO_TARGET;
-    const unit = node.getComponent('enemyFBPrefab') as unknown as MonsterArmsUnit | null;
-    const id = unit?.monsterInfo?.monsterId ?? node.selectInfo?.roleID ?? 0;
+    const id = node.monsterInfo?.monsterId ?? node.selectInfo?.roleID ?? 0;
     return { id, kind: 1, distance: number(node.pAndmDistance, NO_TARGET_DISTANCE) };
   }
 
@@ -431,7 +425,7 @@ export class PlayerArmsRules implements FieldArmsRules {
       monsterHp:
         weapon.type === HEALING_ITEM && record.monsterId === HEALING_TARGET
           ? 0
-          : (unit?.monsterInfo?.hp ?? 1),
+          : (node?.monsterInfo?.hp ?? 1),
     });
   }
 
@@ -452,15 +446,13 @@ export class PlayerArmsRules implements FieldArmsRules {
     const radius = levelOf(weapon).throw_distance;
     for (const child of this.host.monsterNode?.children ?? []) {
       if (Math.hypot(child.x - centre.x, child.y - centre.y) > radius) continue;
-      const node = child as TargetNode;
-      const unit = node.getComponent('enemyFBPrefab') as unknown as MonsterArmsUnit | null;
       this.host._playerAttackConfirmData.push({
         weaponId: weapon.tid,
         playerId: this.playerId,
-        monsterId: node.selectInfo?.roleID ?? unit?.monsterInfo?.monsterId ?? 0,
+        monsterId: child.selectInfo?.roleID ?? child.monsterInfo?.monsterId ?? 0,
         hurt: weapon.hurt,
         playerHp: this.playerHp,
-        monsterHp: number(unit?.monsterHp, 0),
+        monsterHp: number(child.monsterHp, 0),
       });
     }
   }

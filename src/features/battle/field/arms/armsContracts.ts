@@ -11,27 +11,19 @@ import type { FBPlayerInfo } from '../fbTypes';
 import type { GamePVPBattleMap } from '../map/GamePVPBattleMap';
 import type { GamePVPBattleSound } from '../sound/GamePVPBattleSound';
 
-/** The selection record on every monster's and other player's node: 1 monster, 2 player. */
-export interface SelectInfo {
-  type: number;
-  id: number;
-  roleID: number;
-}
-
-/** A unit node as the rules read it: its selection record and its last measured distance. */
-export interface TargetNode extends Node {
-  selectInfo?: SelectInfo;
-  pAndmDistance?: number;
-}
+/**
+ * A unit node as the rules read it: its selection record, its last measured distance and, for a
+ * monster, its build record and current health (script fields the units keep on their nodes).
+ */
+export type TargetNode = Node;
 
 /** The local player unit as the rules read it. */
 export interface ArmsPlayerUnit {
   readonly isValid: boolean;
   readonly node: Node;
   readonly roleMoveData?: { changing_speed: number; reload_speed: number } | undefined;
-  /** The locked target, kept by the unit or by its sight. */
+  /** The locked target, kept by the unit's sight. */
   readonly _lookEnemyNode?: TargetNode | null;
-  readonly sight?: unknown;
   userHealings(record: unknown): void;
 }
 

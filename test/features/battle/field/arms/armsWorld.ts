@@ -50,6 +50,8 @@ export function levelColumns(tid: number) {
   };
 }
 
+const monsterRecord = { tid: 10001, posX: 0, posY: 0, hpMax: 50, angle: 0, bornX: 0, bornY: 0, attack: 0 };
+
 export type Sound = [operation: string, value: unknown];
 
 export interface ArmsWorld extends RoleWorld {
@@ -102,8 +104,9 @@ export function startArmsWorld(options: ArmsOptions = {}): ArmsWorld {
   for (const m of options.monsters ?? [{ id: 7, x: 300, y: 300 }]) {
     const node = w.role.monsterNode!.getChildByName(`monster${m.id}`) as TargetNode;
     node.setPosition(m.x, m.y);
-    node.selectInfo = { type: 1, id: 10001, roleID: m.id };
-    Object.assign(w.monster(m.id)!, { monsterInfo: { monsterId: m.id, hp: 50 }, monsterHp: 40 + m.id });
+    node.selectInfo = { type: 1, id: `monster${m.id}`, roleID: m.id };
+    node.monsterInfo = { ...monsterRecord, monsterId: m.id, hp: 50 };
+    node.monsterHp = 40 + m.id;
   }
   const sounds: Sound[] = [];
   const audio = w.role.audioScript as unknown as Record<string, (value: unknown) => void>;
@@ -117,7 +120,8 @@ export function startArmsWorld(options: ArmsOptions = {}): ArmsWorld {
       const node =
         monsterId === null ? null : (w.role.monsterNode?.getChildByName(`monster${monsterId}`) as TargetNode);
       if (node) node.pAndmDistance = distance;
-      unit._lookEnemyNode = node;
+      // The sight keeps the lock; here it is set directly on the unit.
+      Object.defineProperty(unit, '_lookEnemyNode', { value: node, configurable: true, writable: true });
     },
     weapon(tid) {
       return w.role.userPlayerInfo!.weaponList.find((weapon) => weapon.tid === tid)!;

@@ -42,16 +42,16 @@ function arena(): SurviveWorld {
     monsters: [monster(7), monster(8, 340, 340)],
   });
   for (const weapon of world.role.userPlayerInfo?.weaponList ?? []) weapon.info = levelColumns(weapon.tid);
-  const place = (node: TargetNode | null, x: number, y: number, type: number, roleID: number) => {
+  const place = (node: TargetNode | null, x: number, y: number, type: 1 | 2, roleID: number) => {
     node!.setPosition(x, y);
-    node!.selectInfo = { type, id: 10001, roleID };
+    node!.selectInfo = { type, id: `${type === 1 ? 'monster' : 'player'}${roleID}`, roleID };
   };
   place(world.role.monsterNode!.getChildByName('monster7') as TargetNode, 300, 300, 1, 7);
   place(world.role.monsterNode!.getChildByName('monster8') as TargetNode, 340, 340, 1, 8);
   place(world.role.playerNode!.getChildByName('player2') as TargetNode, 320, 300, 2, 2);
   place(world.role.playerNode!.getChildByName('player3') as TargetNode, 900, 900, 2, 3);
-  Object.assign(world.monster(7)!, { monsterInfo: { monsterId: 7, hp: 50 }, monsterHp: 47 });
-  Object.assign(world.monster(8)!, { monsterInfo: { monsterId: 8, hp: 50 }, monsterHp: 48 });
+  world.role.monsterNode!.getChildByName('monster7')!.monsterHp = 47;
+  world.role.monsterNode!.getChildByName('monster8')!.monsterHp = 48;
   return world;
 }
 
@@ -60,7 +60,7 @@ const lock = (node: string, distance: number) => {
   const target = (w.role.monsterNode!.getChildByName(node) ??
     w.role.playerNode!.getChildByName(node)) as TargetNode;
   target.pAndmDistance = distance;
-  (w.role.playerScript as unknown as { _lookEnemyNode: TargetNode })._lookEnemyNode = target;
+  Object.defineProperty(w.role.playerScript, '_lookEnemyNode', { value: target, configurable: true });
 };
 
 afterEach(() => {
