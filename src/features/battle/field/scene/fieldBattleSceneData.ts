@@ -20,6 +20,8 @@ import { FIELD_GROUPS } from '../role/fieldSceneTree';
 import { GamePVPBattleRole } from '../role/GamePVPBattleRole';
 import { GamePVPVEBattleRole } from '../role/GamePVPVEBattleRole';
 import { GamePVPBattleSound } from '../sound/GamePVPBattleSound';
+import { enemyFBPrefab } from '../units/enemyFBPrefab';
+import { otherPlayerFBPrefab } from '../units/otherPlayerFBPrefab';
 import {
   MONSTER_TEMPLATE,
   OTHER_PLAYER_TEMPLATE,
@@ -38,6 +40,12 @@ function weaponAtlas(): SpriteAtlas {
     if (row?.icon1) names.add(row.icon1);
   }
   return new SpriteAtlas('weaponList', [...names]);
+}
+
+/** A unit template whose component is named in it, with the class itself in its place. */
+function withClass(template: NodeData, name: string, type: ComponentClass<never>): Prefab {
+  const components = (template.components ?? []).map((c) => (c.type === name ? { ...c, type } : c));
+  return new Prefab({ ...template, components });
 }
 
 const sprite = (name: string, active = true): NodeData => ({ name, active, components: [{ type: Sprite }] });
@@ -102,8 +110,12 @@ function battleScene(
             type: role,
             props: {
               playerPrefab: new Prefab(PLAYER_TEMPLATE),
-              otherPlayerPrefab: new Prefab(OTHER_PLAYER_TEMPLATE),
-              monsterPrefab: new Prefab(MONSTER_TEMPLATE),
+              otherPlayerPrefab: withClass(
+                OTHER_PLAYER_TEMPLATE,
+                'otherPlayerFBPrefab',
+                otherPlayerFBPrefab as never,
+              ),
+              monsterPrefab: withClass(MONSTER_TEMPLATE, 'enemyFBPrefab', enemyFBPrefab as never),
               resourcePrefab: new Prefab(RESOURCE_TEMPLATE),
             },
           },
