@@ -203,9 +203,15 @@ describe('the field battles in the browser, by pointer', () => {
     const change = await hearAfter(page, before, 'rounds left');
     expect(change).toBe('Y3 carbine, 40 rounds left');
 
-    before = (await spokenTexts(page)).length;
-    raid.end();
     expect(lock[0]).toBe('Infantry soldier, health high');
+
+    // A left-half down-then-up turns the own microphone off.
+    before = (await spokenTexts(page)).length;
+    await pointer.drag(LEFT, [
+      [0, -100],
+      [0, 100],
+    ]);
+    expect(await hearAfter(page, before, 'Microphone')).toBe("Microphone off, other players' voices on");
     expect(raid.monsterHealth.get(7)).toBe(0);
 
     // The end: home, with the raid's result screen spoken.
