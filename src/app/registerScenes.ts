@@ -20,6 +20,7 @@ import leftWarPVPActionPanelPrefab from '../prefabs/ui/battleField/LeftWarPVPAct
 import rightWarPVPActionPanelPrefab from '../prefabs/ui/battleField/RightWarPVPActionPanel';
 import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
 import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
+import { registerGameGDBattleScene } from '../features/battle/lonehero/battle/gameGDBattleSceneData';
 
 export const FIRST_SCENE = PRELOAD_SCENE_NAME;
 
@@ -34,6 +35,7 @@ export function registerScenes(): void {
   director.registerScene(HOT_UPDATE_SCENE_NAME, hotUpdateSceneData);
   director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);
   registerGameStartScene();
+  registerGameGDBattleScene();
   const halves = [leftWarPVPActionPanelPrefab, rightWarPVPActionPanelPrefab];
   director.registerScene(TEAM_RAID_SCENE, teamRaidSceneData(halves));
   director.registerScene(SURVIVE_SCENE, surviveSceneData(halves));

@@ -63,9 +63,8 @@ describe('the open team raid and a reconnection in the browser', () => {
 
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
     const beforeEnter = (await spokenTexts(page)).length;
-    await page.keyboard.press('Enter');
-    // The team-raid screens are not built yet: the menu keeps its focus and says so.
-    await waitForSpoken(page, 'This screen is not available yet.', 10000);
+    // The open team raid leads into its lobby, which speaks its first item.
+    expect(await pressAndHear(page, 'Enter')).toContain('Firepower');
     const beforeDrop = (await spokenTexts(page)).length;
 
     // The server drops the connection; the client reconnects, logs in again, and message 7 of

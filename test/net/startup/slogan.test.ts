@@ -86,7 +86,7 @@ describe('the slogan screen', () => {
   });
 
   it.each([
-    [1, ['GameGDBattleScene', 'battleLoneHero/LoneHeroReJoinPanel'], true],
+    [1, ['GameGDBattleScene', 'battleLoneHero/LoneHeroReJoinPanel'], false],
     [3, ['GameSSPveScene', 'battleSingleSurvive/SingleSurviveReJoinPanel'], false],
     [9, undefined, false],
   ])('battle type %i leads to %j', (type, route, landsHome) => {

@@ -5,7 +5,7 @@ import { commerceScenario } from './commerce';
 import { fieldLobbyScenario } from './fieldLobby';
 import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
-import { loneHeroScenario } from './loneHero';
+import { LoneHeroServer } from './loneHero';
 import { newPlayerScenario } from './newPlayer';
 import { socialScenario } from './social';
 import { startupScenario } from './startup';
@@ -26,8 +26,17 @@ export const defaultScenario: Scenario = (peer) => {
 
 /** The default answers but the field lobbies, for tests that run field battle servers of their own. */
 export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) => {
-  // The login (entry answer, user information, battle type), the heartbeat, the location.
-  peer.use(loginScenario());
+  // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
+  const lone = new LoneHeroServer({ packIntervalMs: 500 });
+  // The login (entry answer, user information, battle type), the heartbeat, the location; a
+  // login while a lane fight runs reports that fight, so the client rejoins it.
+  peer.use(
+    loginScenario({
+      get battletype() {
+        return lone.battleType;
+      },
+    }),
+  );
   // Role creation on the way from the login to the main menu.
   peer.use(startupScenario());
   // A new player's belongings after every login: item lists, currencies, level.
@@ -44,8 +53,7 @@ export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) => {
   peer.use(commerceScenario());
   // The daily tasks, achievements and invitation activity; claims paid.
   peer.use(taskScenario());
-  // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
-  peer.use(loneHeroScenario({ packIntervalMs: 500 }));
+  peer.use(lone.scenario);
   // Friends, gifts, the voice token and chat.
   peer.use(socialScenario());
   // The profile's changes of name, sex and region, and the deletion of the account.

@@ -3,6 +3,8 @@ import { Message as Gudan } from '../../../src/protocol/generated/MessageGudan.j
 import { Message as Pve } from '../../../src/protocol/generated/MessagePve.js';
 import type { GamePeer, PacketContext, Scenario } from '../GamePeer';
 import type { PeerConnection } from '../PeerConnection';
+import { GdStagecfg } from '../../../src/features/battle/lonehero/data/GdStagecfg';
+import { numberChange, type ChangeEntry } from './items';
 import { decodes } from './replies';
 
 /** Ids of the lone-hero messages the scenario reads and writes. */
@@ -17,7 +19,11 @@ export const LONE_HERO_IDS = {
   S2C_PVE_BATTLE_START_RESPONSE: 50,
   S2C_PVE_REJOIN_RESPONSE: 51,
   S2C_PVE_BATTLE_INFO_PACK_RESPONSE: 52,
+  S2C_NUMBER_CHANGE_RESPONSE: 39,
 } as const;
+
+/** The cause code of a won fight's rewards: none of the codes the client tells apart. */
+const REWARD_CAUSE = 2;
 
 type StageProgress = Gudan.S2C_GD_STAGE_INFO_RESPONSE.$Properties & { stageid: number };
 type Pack = Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.$Properties;
@@ -31,6 +37,10 @@ export interface LoneHeroOptions {
   /** Real ms between two scripted packs while streaming; 0 sends packs only on `pack()`. */
   packIntervalMs?: number;
   log?: (line: string) => void;
+  /** How the scripted fight ends: won (the default) or lost, the player's health run out. */
+  outcome?: 'win' | 'loss';
+  /** The step of the script at which the connection drops, once; the fight waits for the rejoin. */
+  dropAtStep?: number;
 }
 
 /** The arms the player carries: two firearms, armour, a bomb and a medical item. */
@@ -57,6 +67,8 @@ interface Group {
 const PLAYER_MAX_HP = 100;
 /** Unit keys of the two groups of the script: an ordinary enemy of kind 1 and of kind 2. */
 const UNITS = [1001001, 1001002] as const;
+/** The third group, which comes later on road 3 and dashes to another road: kind 2 again. */
+const DASHER = { id: 3, tid: 1001002, x: 3, y: 18000 } as const;
 
 /** The fight the server holds for the player, while one runs. */
 interface Fight {
@@ -66,8 +78,15 @@ interface Fight {
   step: number;
   playerHp: number;
   playerX: number;
+  /** The weapon in hand, as the last change made it. */
+  weaponId: number;
   groups: Group[];
   connection: PeerConnection;
+  /** Server time of the start, ms. */
+  startedAt: number;
+  /** The player went away (a new login); packs wait for the rejoin. */
+  awaitingRejoin: boolean;
+  dropped: boolean;
   /** The records of the client's last pack, echoed in the next server pack. */
   echo?: ClientPack;
 }
@@ -76,10 +95,12 @@ interface Fight {
  * The game server's side of the lone-hero campaign. After every login it sends the stage list
  * (26). A start (10025) is answered by the start message (50) and begins a scripted lane battle
  * at message level: server packs (52) that echo the records of the client's last pack (10051)
- * and bring two monster groups that appear, move, attack; one dies to the player's shots, the
- * other reaches the player; then the fight result (27) and the stage's new progress (25). A
- * rejoin (10026) during a fight is answered by 51 with the groups and the stage as params. The
- * fight outlives a dropped connection, as the server's would, and goes on on the new one.
+ * and bring monster groups on several roads that appear, move, attack, are hit, use a skill;
+ * one dies to the player's shots, one reaches the player; then the fight result (27) and, for
+ * a win, the stage's new progress (25). A lost fight ends with the player's health at 0 and the
+ * player's death. A rejoin (10026) during a fight is answered by 51 with the groups and the stage
+ * as params. The fight outlives a dropped connection, as the server's would: a new login while
+ * it runs reports battle type 1 (`battleType`) and the packs wait for the rejoin.
  */
 export class LoneHeroServer {
   readonly stages = new Map<number, StageProgress>();
@@ -88,7 +109,26 @@ export class LoneHeroServer {
   private readonly now: () => number;
   private readonly log: (line: string) => void;
 
+  /** How the next fights end; from the options, and changeable between fights. */
+  outcome: 'win' | 'loss';
+  /** The step at which the connection drops, once per fight; none by default. */
+  dropAtStep: number | undefined;
+  /** A fight the server holds before the next login, as if the player had left it. */
+  private pendingFight: { stageId: number; normal: number } | undefined;
+
+  /** The battle type a login reports: 1 while a fight runs (or is held), else 0. */
+  get battleType(): number {
+    return this.fight || this.pendingFight ? 1 : 0;
+  }
+
+  /** Holds a fight of the stage for the next login, which then leads to the rejoin. */
+  holdFight(stageId: number, normal = 1): void {
+    this.pendingFight = { stageId, normal };
+  }
+
   constructor(private readonly options: LoneHeroOptions = {}) {
+    this.outcome = options.outcome ?? 'win';
+    this.dropAtStep = options.dropAtStep;
     for (const stage of options.stages ?? []) this.stages.set(stage.stageid, { ...stage });
     this.now = options.now ?? (() => Date.now());
     this.log = options.log ?? (() => undefined);
@@ -98,7 +138,15 @@ export class LoneHeroServer {
     const ids = LONE_HERO_IDS;
     peer.on(ids.C2S_ENTRY_GAME_REQUEST, (context) => {
       if (!decodes(Account.C2S_ENTRY_GAME_REQUEST, context)) return;
-      if (this.fight) this.fight.connection = context.connection;
+      const held = this.pendingFight;
+      if (!this.fight && held) {
+        this.pendingFight = undefined;
+        this.fight = this.newFight(held.stageId, held.normal, context.connection);
+      }
+      if (this.fight) {
+        this.fight.connection = context.connection;
+        this.fight.awaitingRejoin = true;
+      }
       const list = [...this.stages.values()].sort((a, b) => a.stageid - b.stageid);
       context.reply(
         ids.S2C_GD_STAGE_LIST_RESPONSE,
@@ -118,7 +166,13 @@ export class LoneHeroServer {
   pack(): void {
     const fight = this.fight;
     // While the player is away the battle waits for the rejoin.
-    if (!fight?.connection.open) return;
+    if (!fight?.connection.open || fight.awaitingRejoin) return;
+    if (fight.step === this.dropAtStep && !fight.dropped) {
+      fight.dropped = true;
+      this.log('loneHero: the connection drops mid-fight');
+      fight.connection.drop();
+      return;
+    }
     const stime = this.now();
     fight.frame += 1;
     const head = (index: number) => ({ stime, frame: fight.frame, index });
@@ -138,24 +192,45 @@ export class LoneHeroServer {
         }));
         message.enemyappear = fight.groups.map((g, k) => ({ ...head(k + 1), ...appearOf(g) }));
         break;
-      case 1:
+      case 1: {
         message.enemymove = fight.groups.map((g, k) => ({ ...head(k + 1), ...this.move(g, g.y - 4000) }));
+        const dasher = { ...DASHER, hp: 100, hpmax: 100, sum: 2, sumMax: 2 };
+        fight.groups.push(dasher);
+        message.enemyappear = [{ ...head(1), ...appearOf(dasher) }];
         break;
-      case 2:
+      }
+      case 2: {
         fight.playerHp -= 10;
         message.enemyattack = [{ ...head(1), enemyid: far!.id }];
         message.playerunderattack = [{ ...head(1), enemyid: far!.id, playerhp: fight.playerHp }];
         message.enemymove = [{ ...head(1), ...this.move(near!, near!.y - 3000) }];
+        const dasher = fight.groups[2]!;
+        message.enemyskill = [
+          { ...head(1), enemyid: dasher.id, skillid: 2, xLast: dasher.x, x: 2, y: dasher.y },
+        ];
         break;
-      case 3:
+      }
+      case 3: {
         near!.hp = 0;
         near!.sum = 0;
         message.enemyunderattack = [{ ...head(1), enemyid: near!.id, enemyhp: 0, sum: 0, weaponid: 11001 }];
         message.enemydie = [{ ...head(1), enemyid: near!.id, sum: 0 }];
         fight.playerHp -= 10;
         message.enemydisappear = [{ ...head(1), enemyid: far!.id, playerhp: fight.playerHp }];
-        fight.groups = [];
+        const dasher = fight.groups[2]!;
+        message.enemymove = [
+          { ...head(1), id: dasher.id, xLast: dasher.x, x: 2, yLast: dasher.y, y: dasher.y - 2000 },
+        ];
+        dasher.x = 2;
+        dasher.y -= 2000;
+        if (this.outcome === 'loss') {
+          fight.playerHp = 0;
+          message.playerunderattack = [{ ...head(1), enemyid: dasher.id, playerhp: 0 }];
+          message.playerdie = [head(1)];
+        }
+        fight.groups = [dasher];
         break;
+      }
       default:
         this.end(fight);
         return;
@@ -183,16 +258,7 @@ export class LoneHeroServer {
     const request = decodes(Gudan.C2S_GD_BATTLE_START_REQUEST, context);
     if (!request) return this.log('loneHero: a start request that does not decode; not answered');
     const stime = this.now();
-    this.fight = {
-      stageId: request.stageid,
-      normal: request.normal,
-      frame: 0,
-      step: 0,
-      playerHp: PLAYER_MAX_HP,
-      playerX: 1,
-      groups: [],
-      connection: context.connection,
-    };
+    this.fight = this.newFight(request.stageid, request.normal, context.connection);
     const start = Pve.S2C_PVE_BATTLE_START_RESPONSE.encode({
       stime,
       frame: 0,
@@ -206,10 +272,42 @@ export class LoneHeroServer {
     this.startStreaming();
   }
 
+  private newFight(stageId: number, normal: number, connection: PeerConnection): Fight {
+    return {
+      stageId,
+      normal,
+      frame: 0,
+      step: 0,
+      playerHp: PLAYER_MAX_HP,
+      playerX: 1,
+      weaponId: 11001,
+      groups: [],
+      connection,
+      startedAt: this.now(),
+      awaitingRejoin: false,
+      dropped: false,
+    };
+  }
+
+  /** A pack with the echo of the client's last records alone; the script does not move on. */
+  echo(): void {
+    const fight = this.fight;
+    if (!fight?.connection.open || fight.awaitingRejoin) return;
+    const stime = this.now();
+    fight.frame += 1;
+    const head = (index: number) => ({ stime, frame: fight.frame, index });
+    const message: Pack = { stime, frame: fight.frame, sum: 1, ...this.echoOf(fight, head) };
+    fight.connection.send(
+      LONE_HERO_IDS.S2C_PVE_BATTLE_INFO_PACK_RESPONSE,
+      Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.encode(message).finish(),
+    );
+  }
+
   private rejoin(context: PacketContext): void {
     const fight = this.fight;
     if (!fight) return this.log('loneHero: a rejoin without a fight; not answered');
     fight.connection = context.connection;
+    fight.awaitingRejoin = false;
     const rejoin = Pve.S2C_PVE_REJOIN_RESPONSE.encode({
       stime: this.now(),
       frame: fight.frame,
@@ -217,30 +315,43 @@ export class LoneHeroServer {
       playermaxhp: PLAYER_MAX_HP,
       playerx: fight.playerX,
       armslist: [...LONE_HERO_ARMS],
-      weaponid: 11001,
+      weaponid: fight.weaponId,
       enemylist: fight.groups.map((g) => ({ ...g })),
       params: JSON.stringify({ stageId: fight.stageId, normal: fight.normal }),
     }).finish();
     context.reply(LONE_HERO_IDS.S2C_PVE_REJOIN_RESPONSE, rejoin);
   }
 
-  /** The end of the script: a win with both star conditions met, and the stage cleared once more. */
+  /**
+   * The end of the script: a win (result 1) with both star conditions met and the stage cleared
+   * once more, or a loss (result 0) that leaves the progress as it was. `time` is the seconds
+   * the fight lasted.
+   */
   private end(fight: Fight): void {
     this.stopStreaming();
     this.fight = undefined;
+    const won = this.outcome !== 'loss';
+    const stage = this.stages.get(fight.stageId) ?? { stageid: fight.stageId };
+    if (won) {
+      const cleared = (fight.normal === 1 ? stage.normalclearnum : stage.eliteclearnum) ?? 0;
+      fight.connection.send(
+        LONE_HERO_IDS.S2C_NUMBER_CHANGE_RESPONSE,
+        numberChange(REWARD_CAUSE, stageRewards(fight.stageId, fight.normal, cleared === 0)),
+      );
+    }
     const end = Gudan.S2C_GD_FIGHT_END_RESPONSE.encode({
-      result: 1,
+      result: won ? 1 : 0,
       stageid: fight.stageId,
       normal: fight.normal,
-      star: 3,
-      starstr: '11',
-      time: fight.frame,
+      star: won ? 3 : 0,
+      starstr: won ? '11' : '00',
+      time: Math.round((this.now() - fight.startedAt) / 1000),
       killnum: 3,
       playerhp: fight.playerHp,
       bottomnum: 1,
     }).finish();
     fight.connection.send(LONE_HERO_IDS.S2C_GD_FIGHT_END_RESPONSE, end);
-    const stage = this.stages.get(fight.stageId) ?? { stageid: fight.stageId };
+    if (!won) return;
     if (fight.normal === 1) {
       stage.normalclearnum = (stage.normalclearnum ?? 0) + 1;
       stage.normalstar = 3;
@@ -272,6 +383,8 @@ export class LoneHeroServer {
     const moves = echo.playermove.map((r, k) => ({ ...head(k + 1), xLast: r.xLast, x: r.x }));
     const last = moves.at(-1);
     if (last?.x) fight.playerX = last.x;
+    const change = echo.playerchangearms.at(-1);
+    if (change?.weaponid) fight.weaponId = change.weaponid;
     return {
       playermove: moves,
       playerattack: echo.playerattack.map((r, k) => ({
@@ -279,18 +392,44 @@ export class LoneHeroServer {
         weaponid: r.weaponid,
         clipleft: r.clipleft,
       })),
+      // A reload fills the clip; a change brings the new weapon with a full clip.
       playerreload: echo.playerreload.map((r, k) => ({
         ...head(k + 1),
         weaponid: r.weaponid,
-        clipleft: r.clipleft,
+        clipleft: clipOf(r.weaponid),
       })),
       playerchangearms: echo.playerchangearms.map((r, k) => ({
         ...head(k + 1),
         weaponid: r.weaponid,
-        clipleft: 10,
+        clipleft: clipOf(r.weaponid),
       })),
     };
   }
+}
+
+/**
+ * What a won fight gives, as new totals of one each: the stage's challenge rewards of the
+ * difficulty, and on a first clear its first-clear rewards before them.
+ */
+function stageRewards(stageId: number, normal: number, firstClear: boolean): ChangeEntry[] {
+  const row = GdStagecfg[stageId];
+  if (!row) return [];
+  const pairs = (types: readonly number[], ids: readonly number[]) =>
+    types.slice(0, 3).map((type, k) => ({ type, tid: ids[k] ?? 0, count: 1 }));
+  const first =
+    normal === 1
+      ? pairs(row.show_first_pass_type, row.show_first_pass_id)
+      : pairs(row.Elite_first_pass_type, row.Elite_first_pass_id);
+  const challenge =
+    normal === 1
+      ? pairs(row.show_clearance_pass_type, row.show_clearance_pass_id)
+      : pairs(row.Elite_clearance_pass_type, row.Elite_clearance_pass_id);
+  return [...(firstClear ? first : []), ...challenge];
+}
+
+/** The clip capacity of a carried arm; 0 for one not carried. */
+function clipOf(weaponId: number | null | undefined): number {
+  return LONE_HERO_ARMS.find((arm) => arm.tid === weaponId)?.clipCapacity ?? 0;
 }
 
 function appearOf(g: Group): Pve.PVE_ENEMY_APPEAR.$Properties {

@@ -2,14 +2,9 @@
  * The reward popup: the items just received, shown as icons and spoken in one sentence. The
  * start scene opens it; records of one item are merged unless the opener asks otherwise.
  */
-import { instantiate, buildNode } from '../../../engine/instantiate';
-import { Node } from '../../../engine/Node';
-import { Prefab } from '../../../engine/assets/Prefab';
-import { resources } from '../../../engine/assets/Resources';
+import { newItemIcon } from '../widgets/newItemIcon';
 import { AudioManager } from '../../../core/AudioManager';
 import { JumpManager } from '../../../core/JumpManager';
-import { gameLog } from '../../../core/Log';
-import { ITEM_PREFAB_PATH, itemDataModel } from '../itemDataModel';
 import { ITEMTYEP } from '../itemTypes';
 import { getAudioByTag, getStringByTag } from '../../../shell/stringGet';
 import { ItemIcon } from '../widgets/ItemIcon';
@@ -62,7 +57,7 @@ export class ConfirmShowItemPanel extends ClosablePopup {
     for (const entry of list) {
       if (entry.type === ITEMTYEP.WEAPON) continue;
       const shown = { ...entry, count: entry.addCount };
-      const widgetNode = this.newItemWidget();
+      const widgetNode = newItemIcon();
       const widget = widgetNode.getComponent(ItemIcon);
       if (!widget) continue;
       container?.addChild(widgetNode);
@@ -72,17 +67,6 @@ export class ConfirmShowItemPanel extends ClosablePopup {
     }
     setItemLabel(details, getStringByTag(1400014, { num1: text }));
     setItemLabel(this.node.getChildByName('Layout')?.getChildByName('closePopup'), getStringByTag(1300039));
-  }
-
-  /** A new item widget: from the model's loaded layout, or from the layout itself before that load. */
-  private newItemWidget(): Node {
-    const prefab = itemDataModel.getItemPrefab();
-    if (prefab) return instantiate(prefab);
-    itemDataModel.initItemPrefab();
-    const registered = resources.registered(ITEM_PREFAB_PATH, Prefab);
-    if (registered) return buildNode(registered.data);
-    gameLog(`ConfirmShowItemPanel: no layout at ${ITEM_PREFAB_PATH}`);
-    return new Node('ItemIcon');
   }
 
   /**

@@ -3,13 +3,9 @@
  * row drawer. A row node holds its wording label, reward slots all named "item1", the state word
  * "receive" (also the row's claim control) and the spoken line "Label1".
  */
-import { buildNode, instantiate } from '../../../engine/instantiate';
+import { newItemIcon } from '../../equipment/widgets/newItemIcon';
 import { Node } from '../../../engine/Node';
-import { Prefab } from '../../../engine/assets/Prefab';
-import { resources } from '../../../engine/assets/Resources';
 import { Label } from '../../../engine/widgets/Label';
-import { gameLog } from '../../../core/Log';
-import { ITEM_PREFAB_PATH, itemDataModel } from '../../equipment/itemDataModel';
 import { ItemIcon } from '../../equipment/widgets/ItemIcon';
 import { getStringByTag } from '../../../shell/stringGet';
 
@@ -56,17 +52,6 @@ export const RECEIVE_NAME = 'receive';
 function setText(node: Node | null, text: string): void {
   const label = node?.getComponent(Label);
   if (label) label.string = text;
-}
-
-/** A new item icon from the shared template, or from its layout before the template has loaded. */
-function newItemIcon(): Node {
-  const prefab = itemDataModel.getItemPrefab();
-  if (prefab) return instantiate(prefab);
-  itemDataModel.initItemPrefab();
-  const registered = resources.registered(ITEM_PREFAB_PATH, Prefab);
-  if (registered) return buildNode(registered.data);
-  gameLog(`task row: no item icon layout at ${ITEM_PREFAB_PATH}`);
-  return new Node('ItemIcon');
 }
 
 /** Fills the reward slots in child order; returns the spoken reward text (name, then count). */

@@ -40,6 +40,7 @@ import { ui214Texts } from './ui214';
 import { ui215Texts } from './ui215';
 import { ui219Texts } from './ui219';
 import { profileTexts } from './profile';
+import { laneBattleTexts } from './laneBattle';
 
 /** Every family of rows of the text table, in the order they are joined. */
 export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
@@ -83,5 +84,6 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   helpSoundTexts,
   profileTexts,
   fieldScreensTexts,
+  laneBattleTexts,
   fieldBattlePhaseTexts,
 ];

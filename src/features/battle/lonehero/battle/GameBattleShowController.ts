@@ -1,0 +1,138 @@
+/**
+ * The lane battle's heads-up display for sighted players: the dial with the player's road and
+ * the road numbers round it, four health quarters, the weapon icons and the clip count, and one
+ * animation node per action. It only draws what the controller and the scene ask for.
+ */
+import { Component } from '../../../../engine/Component';
+import type { Node } from '../../../../engine/Node';
+import type { SpriteAtlas } from '../../../../engine/assets/SpriteAtlas';
+import { random } from '../../../../engine/random';
+import { tweenManager } from '../../../../engine/tween/TweenManager';
+import { Animation } from '../../../../engine/widgets/Animation';
+import { Label } from '../../../../engine/widgets/Label';
+import { Sprite } from '../../../../engine/widgets/Sprite';
+import { gameLog } from '../../../../core/Log';
+import type { GDArmEntry } from '../gdBattleTypes';
+import { nextRoad, previousRoad, roadAngle } from './laneGeometry';
+
+/** How long the pointer takes to turn to a new road, in seconds. */
+export const POINTER_TURN_SECONDS = 0.15;
+/** The health quarters and the share each needs to be shown. */
+const HP_QUARTERS = [80, 50, 20, 0] as const;
+/** The shot clips of the pointer by weapon type, one of each pair at random. */
+const FIRE_CLIPS: Readonly<Record<number, readonly string[]>> = {
+  1: ['AnimationWeaponFire4', 'AnimationWeaponFire5'],
+  2: ['AnimationWeaponFire3'],
+  3: ['AnimationWeaponFire1', 'AnimationWeaponFire2'],
+};
+
+export class GameBattleShowController extends Component {
+  static readonly componentName: string = 'GameBattleShowController';
+
+  /** The weapon icons, by the arms row's `icon` and `icon1`. */
+  weaponList: SpriteAtlas | null = null;
+  posMax = 0;
+
+  private find(path: string): Node | null {
+    return this.node.getChildByPath(`showNode/${path}`);
+  }
+
+  private setLabel(path: string, text: string | number): void {
+    const label = this.find(path)?.getComponent(Label);
+    if (label) label.string = String(text);
+  }
+
+  private play(path: string, clip?: string): void {
+    this.find(path)
+      ?.getComponent(Animation)
+      ?.play(clip ?? path.slice(path.lastIndexOf('/') + 1));
+  }
+
+  initShowPosNum(roads: number, road: number): void {
+    this.posMax = roads;
+    this.scheduleOnce(() => this.updatePlayerPos(road), 0);
+  }
+
+  updatePlayerPos(road: number): void {
+    this.updatePlayerPosLabel(road);
+    const pointer = this.find('posNode/playerPos');
+    if (!pointer) return;
+    tweenManager.stopAllByTarget(pointer);
+    tweenManager.rotateTo(pointer, POINTER_TURN_SECONDS, roadAngle(road));
+  }
+
+  updatePlayerPosLabel(road: number): void {
+    for (const group of ['posLabelBG', 'posLabel1BG']) this.setLabel(`posNode/${group}/pos1`, road);
+    this.setLabel('posNode/posLabelBG/pos2', nextRoad(road, this.posMax));
+    this.setLabel('posNode/posLabelBG/pos3', previousRoad(road, this.posMax));
+  }
+
+  updateHpProgress(percent: number): void {
+    HP_QUARTERS.forEach((above, k) => {
+      const quarter = this.find(`hpNode/hpProgress${k + 1}`);
+      if (quarter) quarter.active = percent > above;
+    });
+  }
+
+  playFireAnimation(type: number, bulletsLeft: number): void {
+    this.play('animation/fire');
+    if (bulletsLeft <= 0) return;
+    const clips = FIRE_CLIPS[type];
+    if (!clips) return;
+    const clip = clips[clips.length === 1 ? 0 : random() < 0.5 ? 0 : 1]!;
+    this.play('posNode/playerPos/fireAnim', clip);
+  }
+
+  playChangeArmsAnimation(bullets: number, list: readonly GDArmEntry[], index: number): void {
+    this.setLabel('animation/bulletBg/bulletNum', bullets);
+    this.play('animation/bulletBg');
+    const weapon = list[index];
+    if (!weapon) return;
+    const before = list[index - 1 < 0 ? list.length - 1 : index - 1]!;
+    const after = list[index + 1 >= list.length ? 0 : index + 1]!;
+    this.setIcon('IconNode/weaponPos/weaponIcon1', weapon.message.icon);
+    this.setIcon('IconNode/weaponPos/weaponIcon2', before.message.icon);
+    this.setIcon('IconNode/weaponPos/weaponIcon3', after.message.icon);
+    this.setIcon('IconNode/magazine', weapon.message.icon1);
+  }
+
+  private setIcon(path: string, frameName: string): void {
+    const sprite = this.find(path)?.getComponent(Sprite);
+    if (!sprite) return;
+    const frame = this.weaponList?.getSpriteFrame(frameName) ?? null;
+    if (!frame) {
+      gameLog(`GameBattleShowController: no weapon picture ${frameName}`);
+      return;
+    }
+    sprite.spriteFrame = frame;
+  }
+
+  playGrenadeAnimation(): void {
+    this.play('animation/grenade');
+  }
+  playHealingAnimation(): void {
+    this.play('animation/healing');
+    this.play('animation/zhiliao');
+  }
+  playunderBottomAttackAnimation(): void {
+    this.play('animation/chudi');
+  }
+  playMoveLastAnimation(): void {
+    this.play('animation/moveLast');
+  }
+  playMoveNextAnimation(): void {
+    this.play('animation/moveNext');
+  }
+  playCheckStatusAnimation(): void {
+    this.play('animation/checkStatus');
+  }
+  playArmLastAnimation(): void {
+    this.play('animation/armLast');
+  }
+  playArmNextAnimation(): void {
+    this.play('animation/armNext');
+  }
+  playReloadAnimation(): void {
+    this.play('animation/reload');
+  }
+}

@@ -1,0 +1,239 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
+import { Message as Pve } from '../../src/protocol/generated/MessagePve.js';
+import type { Scenario } from '../peer/GamePeer';
+import { armsScenario } from '../peer/scenarios/arms';
+import { commerceScenario } from '../peer/scenarios/commerce';
+import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
+import { LONE_HERO_IDS, LoneHeroServer } from '../peer/scenarios/loneHero';
+import { newPlayerScenario } from '../peer/scenarios/newPlayer';
+import { taskScenario } from '../peer/scenarios/tasks';
+import { trainingScenario } from '../peer/scenarios/training';
+import type { PeerConnection } from '../peer/PeerConnection';
+import type { LocalPeer } from '../peer/startLocalPeer';
+import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import type { PageServer } from './support/server';
+
+/**
+ * A player with a role and a new player's belongings; the lane battle's server is driven by the
+ * test pack by pack, and a login while its fight runs reports that fight.
+ */
+const lone = new LoneHeroServer({ packIntervalMs: 0 });
+const fighter: Scenario = (peer) => {
+  peer.use(
+    loginScenario({
+      player: { ...DEFAULT_PLAYER, name: 'Hero' },
+      get battletype() {
+        return lone.battleType;
+      },
+    }),
+  );
+  peer.use(newPlayerScenario());
+  peer.use(trainingScenario());
+  peer.use(armsScenario());
+  peer.use(commerceScenario());
+  peer.use(taskScenario());
+  peer.use(lone.scenario);
+};
+
+const REJOINING = 'Rejoining the battle. Double tap to ask again. , \n';
+
+let world: ClientWorld;
+let browser: Browser;
+let server: PageServer;
+let peer: LocalPeer;
+
+beforeAll(async () => {
+  world = await startClientWorld({ scenario: fighter });
+  ({ browser, server, peer } = world);
+});
+
+afterAll(async () => {
+  await world?.stop();
+});
+
+const spokenCount = async (page: Page) => (await spokenTexts(page)).length;
+
+/** Waits until a line spoken after `from` holds `part`; returns that line. */
+async function hearAfter(page: Page, from: number, part: string, timeoutMs = 15000): Promise<string> {
+  await page
+    .waitForFunction(
+      ([n, p]) =>
+        (window as unknown as { __spoken: { text: string }[] }).__spoken
+          .slice(n as number)
+          .some((s) => s.text.includes(p as string)),
+      [from, part] as const,
+      { timeout: timeoutMs },
+    )
+    .catch(async (e) => {
+      console.error('[lane battle] last lines spoken:', JSON.stringify((await spokenTexts(page)).slice(-8)));
+      throw e;
+    });
+  return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
+}
+
+async function pressAndHear(page: Page, key: string, part: string): Promise<string> {
+  const from = await spokenCount(page);
+  await page.keyboard.press(key);
+  return hearAfter(page, from, part);
+}
+
+/**
+ * Presses a key until a client pack carries its record: a gesture made while an earlier one
+ * still holds its lock is refused without a sound, so the player (and the test) tries again.
+ */
+async function pressAndSend(
+  page: Page,
+  key: string,
+  has: (pack: Pve.C2S_PVE_BATTLE_INFO_PACK_REQUEST) => boolean,
+): Promise<void> {
+  const sent = (from: number) =>
+    peer.game.received
+      .slice(from)
+      .some(
+        (p) =>
+          p.type === LONE_HERO_IDS.C2S_PVE_BATTLE_INFO_PACK_REQUEST &&
+          has(Pve.C2S_PVE_BATTLE_INFO_PACK_REQUEST.decode(p.body)),
+      );
+  for (let attempt = 0; attempt < 30; attempt++) {
+    const from = peer.game.received.length;
+    await page.keyboard.press(key);
+    for (let wait = 0; wait < 10; wait++) {
+      if (sent(from)) return;
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    }
+  }
+  throw new Error(`no client pack for ${key}`);
+}
+
+/**
+ * Logs in, walks from the main menu to stage 1000101's normal difficulty and starts it; returns
+ * the connection the start came on.
+ */
+async function startStage1000101(page: Page, account: string): Promise<PeerConnection> {
+  await page.goto(`${server.url}/?lan=en`);
+  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#account').fill(account);
+  await frame.locator('#submit').click();
+  await waitForSpoken(page, 'Lone hero , \n', 30000);
+  await pressAndHear(page, 'Enter', 'Star score');
+  await pressAndHear(page, 'ArrowRight', 'Star leaderboard');
+  await pressAndHear(page, 'ArrowRight', 'Chapters');
+  await pressAndHear(page, 'Enter', 'Chapter 1: Border Town');
+  await pressAndHear(page, 'Enter', 'Checkpoint');
+  await pressAndHear(page, 'Enter', 'Enemy scouts have reached the town checkpoint.');
+  await pressAndHear(page, 'ArrowRight', 'Normal difficulty');
+  const from = await spokenCount(page);
+  const asked = peer.game.expect(LONE_HERO_IDS.C2S_GD_BATTLE_START_REQUEST, { timeoutMs: 15000 });
+  await page.keyboard.press('Enter');
+  // The start screen names the stage while the server is asked for the fight.
+  await hearAfter(page, from, 'Checkpoint: the fight begins. Get ready.');
+  const start = await asked;
+  expect(Gudan.C2S_GD_BATTLE_START_REQUEST.decode(start.body)).toMatchObject({ stageid: 1000101, normal: 1 });
+  return start.connection;
+}
+
+/** The first pack: a group on the player's road and one on road 2, each announced. */
+async function groupsComeIn(page: Page): Promise<void> {
+  const from = await spokenCount(page);
+  lone.pack();
+  await hearAfter(page, from, 'Straight ahead, Infantry appeared');
+  await hearAfter(page, from, 'Road 2, Assault trooper appeared');
+}
+
+describe('the lane battle in the browser, by keys', () => {
+  it("starts from stage 1000101's detail, moves, changes, fires and reloads with every echo, and wins", async () => {
+    lone.outcome = 'win';
+    lone.dropAtStep = undefined;
+    const page = await newRecordingPage(browser);
+    await startStage1000101(page, 'lane32a');
+    await groupsComeIn(page);
+
+    let from = await spokenCount(page);
+    await pressAndSend(page, 'ArrowRight', (p) => p.playermove.some((m) => m.xLast === 1 && m.x === 2));
+    lone.echo();
+    await hearAfter(page, from, 'Road 2, ');
+
+    from = await spokenCount(page);
+    await pressAndSend(page, 'ArrowDown', (p) => p.playerchangearms.some((c) => c.weaponid === 12001));
+    lone.echo();
+    await hearAfter(page, from, 'Y3 carbine, 20 rounds left');
+
+    await pressAndSend(page, 'Space', (p) =>
+      p.playerattack.some((a) => a.weaponid === 12001 && a.clipleft === 20),
+    );
+    lone.echo();
+    expect(await pressAndHear(page, 'KeyS', 'Road 2 of 3')).toBe(
+      'Road 2 of 3, health 100 of 100, Y3 carbine, 19 rounds left',
+    );
+
+    await pressAndSend(page, 'KeyR', (p) =>
+      p.playerreload.some((r) => r.weaponid === 12001 && r.clipleft === 19),
+    );
+    lone.echo();
+    expect(await pressAndHear(page, 'KeyS', 'Road 2 of 3')).toBe(
+      'Road 2 of 3, health 100 of 100, Y3 carbine, 20 rounds left',
+    );
+
+    // The rest of the script, then the win: the victory screen with the fight's figures.
+    from = await spokenCount(page);
+    for (let k = 0; k < 4; k++) lone.pack();
+    await hearAfter(page, from, 'Stage cleared , \n');
+    await pressAndHear(page, 'ArrowRight', 'achieved');
+    const figures = await pressAndHear(page, 'ArrowRight', 'Enemies defeated: 3');
+    expect(figures).toContain('Health remaining: 80%');
+    const rewards = await pressAndHear(page, 'ArrowRight', 'Challenge rewards');
+    expect(rewards).toContain('First clear rewards');
+    await page.close();
+  });
+
+  it('loses into the defeat screen, which reads out the fight and leads back to the lobby', async () => {
+    lone.outcome = 'loss';
+    lone.dropAtStep = undefined;
+    const page = await newRecordingPage(browser);
+    await startStage1000101(page, 'lane32b');
+    await groupsComeIn(page);
+    const from = await spokenCount(page);
+    for (let k = 0; k < 4; k++) lone.pack();
+    await hearAfter(page, from, 'Defeat: the fight is lost. , \n');
+    expect(await pressAndHear(page, 'ArrowRight', 'Recommended firepower')).toMatch(
+      /^Recommended firepower \d+, your loadout \d+ , \n$/,
+    );
+    expect(await pressAndHear(page, 'ArrowRight', 'Monsters killed')).toMatch(
+      /^Monsters killed: 3 , \nSurvived \d+ seconds , \n$/,
+    );
+    await pressAndHear(page, 'ArrowRight', 'Back to the lone-hero lobby , \n');
+    await pressAndHear(page, 'Enter', 'Star score');
+    await page.close();
+  });
+
+  it('drops mid-fight, is led back to the rejoin, hears the groups again and fights on', async () => {
+    lone.outcome = 'win';
+    lone.dropAtStep = 1;
+    const page = await newRecordingPage(browser);
+    const first = await startStage1000101(page, 'lane32c');
+    await groupsComeIn(page);
+
+    const from = await spokenCount(page);
+    lone.pack();
+    await hearAfter(page, from, REJOINING, 20000);
+    const rejoin = await peer.game.expect(LONE_HERO_IDS.C2S_GD_REJOIN_REQUEST, { timeoutMs: 10000 });
+    expect(rejoin.connection).not.toBe(first);
+    expect(first.open).toBe(false);
+    // The groups still on the field are announced again.
+    await hearAfter(page, from, 'Straight ahead, Infantry appeared');
+    await hearAfter(page, from, 'Road 2, Assault trooper appeared');
+
+    const moved = await spokenCount(page);
+    await pressAndSend(page, 'ArrowLeft', (p) => p.playermove.some((m) => m.xLast === 1 && m.x === 3));
+    lone.echo();
+    await hearAfter(page, moved, 'Road 3, ');
+    for (let k = 0; k < 4; k++) lone.pack();
+    await hearAfter(page, moved, 'Stage cleared , \n');
+    expect((await spokenTexts(page)).slice(moved)).not.toContain(REJOINING);
+    await page.close();
+  });
+});
