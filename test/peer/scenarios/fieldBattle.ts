@@ -105,6 +105,8 @@ export class LockStepRoom {
   startStreaming(periodMs: number, framePack: () => void): void {
     this.stopStreaming();
     this.timer = setInterval(framePack, periodMs);
+    // A streaming battle never keeps the process alive.
+    (this.timer as { unref?: () => void }).unref?.();
   }
 
   stopStreaming(): void {
