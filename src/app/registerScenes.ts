@@ -13,6 +13,11 @@ import { registerGameStartScene } from '../features/home/GameStartScene';
 import { registerPanelLayouts } from './panelRegistry';
 import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
 import { registerFieldMapAssets } from '../features/battle/field/map/fieldMapAssets';
+import { surviveSceneData, teamRaidSceneData } from '../features/battle/field/scene/fieldBattleSceneData';
+import { TEAM_RAID_SCENE } from '../features/battle/field/scene/GamePVPBattleScene';
+import { SURVIVE_SCENE } from '../features/battle/field/scene/GamePVPVEBattleScene';
+import leftWarPVPActionPanelPrefab from '../prefabs/ui/battleField/LeftWarPVPActionPanel';
+import rightWarPVPActionPanelPrefab from '../prefabs/ui/battleField/RightWarPVPActionPanel';
 import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
 import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
 import { registerGameGDBattleScene } from '../features/battle/lonehero/battle/gameGDBattleSceneData';
@@ -31,4 +36,7 @@ export function registerScenes(): void {
   director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);
   registerGameStartScene();
   registerGameGDBattleScene();
+  const halves = [leftWarPVPActionPanelPrefab, rightWarPVPActionPanelPrefab];
+  director.registerScene(TEAM_RAID_SCENE, teamRaidSceneData(halves));
+  director.registerScene(SURVIVE_SCENE, surviveSceneData(halves));
 }

@@ -35,22 +35,20 @@ afterAll(async () => {
 });
 
 /** Waits until a line containing `part` has been spoken after the first `from` lines. */
-async function hearAfter(page: Page, from: number, part: string): Promise<string> {
+async function hearAfter(page: Page, from: number, part: string, timeout = 15000): Promise<string> {
   await page.waitForFunction(
     ([n, p]) =>
       (window as unknown as { __spoken: { text: string }[] }).__spoken
         .slice(n as number)
         .some((s) => s.text.includes(p as string)),
     [from, part] as const,
-    { timeout: 15000 },
+    { timeout },
   );
   return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
 }
 
-const NOT_AVAILABLE = 'not available';
-
 describe('the field lobbies in the browser', () => {
-  it('the team-raid lobby, random matching and the raid the server starts; then the survive lobby and its start', async () => {
+  it('the team-raid lobby, random matching and the raid the server starts, to its end at home', async () => {
     const page = await newRecordingPage(browser);
     await reachMainMenu(page, server.url, peer, 'raider29');
 
@@ -61,23 +59,30 @@ describe('the field lobbies in the browser', () => {
     for (let i = 0; i < 5; i++) heard = await pressAndHear(page, 'ArrowRight');
     expect(heard).toBe('Random match , \nEntries left: 3 , \n');
 
-    // Matched at once: the server starts the raid. Until the raid's scene is part of the build,
-    // the player lands back on the main menu and hears why.
-    let before = (await spokenTexts(page)).length;
+    // Matched at once: the server starts the raid, whose scene opens and asks for the field;
+    // the server ends the raid 20 s later and the player is home with the result.
+    const before = (await spokenTexts(page)).length;
     await page.keyboard.press('Enter');
     await peer.game.expect(10018, { timeoutMs: 10000 });
-    expect(await hearAfter(page, before, 'Lone hero')).toBe('Lone hero , \n');
-    expect((await hearAfter(page, before, NOT_AVAILABLE)).toLowerCase()).toContain(NOT_AVAILABLE);
+    await peer.game.expect(10055, { timeoutMs: 15000 });
+    expect(await hearAfter(page, before, 'The battle is over', 40000)).toBe('The battle is over , \n');
+    await page.close();
+  });
 
+  it('the survive lobby and its start: the survive scene, then home with the result', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, server.url, peer, 'survivor29');
+    let heard = '';
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Single survive , \n');
     expect(await pressAndHear(page, 'Enter')).toContain('Firepower');
     for (let i = 0; i < 4; i++) heard = await pressAndHear(page, 'ArrowRight');
     expect(heard).toBe('Random match , \nEntries left: 3 , \n');
-    before = (await spokenTexts(page)).length;
+    const before = (await spokenTexts(page)).length;
     await page.keyboard.press('Enter');
     await peer.game.expect(10024, { timeoutMs: 10000 });
-    expect(await hearAfter(page, before, 'Lone hero')).toBe('Lone hero , \n');
+    await peer.game.expect(10059, { timeoutMs: 15000 });
+    expect(await hearAfter(page, before, 'The battle is over', 40000)).toBe('The battle is over , \n');
     await page.close();
   });
 

@@ -105,6 +105,8 @@ export class LockStepRoom {
   startStreaming(periodMs: number, framePack: () => void): void {
     this.stopStreaming();
     this.timer = setInterval(framePack, periodMs);
+    // A streaming battle never keeps the process alive.
+    (this.timer as { unref?: () => void }).unref?.();
   }
 
   stopStreaming(): void {
@@ -280,6 +282,10 @@ export class FieldBattleServer<M extends AnyMode> {
   /** Every client batch received, decoded, oldest first. */
   readonly batches: { connection: PeerConnection; batch: BatchOf<M> }[] = [];
   readonly room: LockStepRoom;
+  /** Health of the snapshot's monsters, by id, as the players' confirmed hits leave it. */
+  readonly monsterHealth = new Map<number, number>();
+  /** Records the server adds to the next frame pack (the deaths of monsters hit to 0). */
+  private pending: Record<string, unknown[]> = {};
   protected readonly now: () => number;
   protected readonly who: ReturnType<typeof identityOf>;
   protected readonly log: (line: string) => void;
@@ -302,7 +308,11 @@ export class FieldBattleServer<M extends AnyMode> {
    */
   framePack(extra: Omit<PackOf<M>, Stamps> = {} as Omit<PackOf<M>, Stamps>): PackOf<M> {
     const room = this.room;
-    const pack = room.nextPack(this.now(), extra as Record<string, unknown>) as PackOf<M>;
+    const added = this.pending;
+    this.pending = {};
+    for (const [key, records] of Object.entries(extra as Record<string, unknown[]>))
+      added[key] = [...(added[key] ?? []), ...records];
+    const pack = room.nextPack(this.now(), added) as PackOf<M>;
     room.sendToSeats(this.mode.framePack.id, this.mode.framePack.type.encode(pack).finish());
     return pack;
   }
@@ -386,7 +396,39 @@ export class FieldBattleServer<M extends AnyMode> {
       return;
     }
     this.batches.push({ connection: context.connection, batch });
-    if (this.room.running && this.room.seatOf(context.connection))
-      this.room.keep(batch as unknown as Record<string, unknown>);
+    if (!this.room.running || !this.room.seatOf(context.connection)) return;
+    this.applyHits(batch as unknown as Record<string, unknown>);
+    this.room.keep(batch as unknown as Record<string, unknown>);
+  }
+
+  /**
+   * The players' confirmed hits on monsters: each takes its `hurt` off the monster's health,
+   * which the relayed record then carries; a monster brought to 0 dies in the next frame pack.
+   */
+  private applyHits(batch: Record<string, unknown>): void {
+    if (this.monsterHealth.size === 0)
+      for (const m of (this.battleOptions.monsters ?? []) as { monsterId?: number; hp?: number }[])
+        if (m.monsterId) this.monsterHealth.set(m.monsterId, m.hp ?? 0);
+    for (const hit of (batch.pmUnders ?? []) as {
+      monsterId?: number;
+      hurt?: number;
+      playerIdAttack?: number;
+      mHp?: number;
+    }[]) {
+      const id = hit.monsterId ?? 0;
+      const hp = this.monsterHealth.get(id);
+      if (hp === undefined || hp <= 0) continue;
+      const left = Math.max(0, hp - (hit.hurt ?? 0));
+      this.monsterHealth.set(id, left);
+      hit.mHp = left;
+      if (left === 0) {
+        const head = {
+          stime: this.now(),
+          frame: this.room.frame + 1,
+          index: (this.pending.mDies?.length ?? 0) + 1,
+        };
+        (this.pending.mDies ??= []).push({ ...head, monsterId: id, playerIdAttack: hit.playerIdAttack ?? 0 });
+      }
+    }
   }
 }

@@ -6,7 +6,7 @@ import { DEFAULT_PLAYER } from './login';
 import { decodes } from './replies';
 import { SOCIAL_DATA } from './social';
 import { surviveScenario, type SurviveServer } from './survive';
-import { TEAM_RAID_IDS, teamRaidScenario, type TeamRaidServer } from './teamRaid';
+import { RAID_FIELD, TEAM_RAID_IDS, teamRaidScenario, type TeamRaidServer } from './teamRaid';
 
 /** Ids the lobby scenario reads and writes besides those of the two battle servers. */
 export const FIELD_LOBBY_IDS = {
@@ -65,7 +65,7 @@ export class FieldLobbyServer {
       nameOf: () => String(DEFAULT_PLAYER.name ?? ''),
       log: options.log,
     };
-    this.teamRaid = teamRaidScenario({ ...identity, matchResult: options.matchResult ?? 1 });
+    this.teamRaid = teamRaidScenario({ ...identity, ...RAID_FIELD, matchResult: options.matchResult ?? 1 });
     this.survive = surviveScenario(identity);
     this.board = [...(options.board ?? FIELD_BOARD)];
   }
@@ -80,8 +80,13 @@ export class FieldLobbyServer {
         Battle.S2C_BATTLE_MAX_SCORE_TODAY_RESPONSE.encode({ score: this.options.selfScore ?? 3500 }).finish(),
       ),
     );
-    peer.on(TEAM_RAID_IDS.C2S_BATTLE_MATCH_REQUEST, () => this.endLater(() => this.teamRaid.end()));
-    peer.on(ids.C2S_FISH_GAME_REQUEST, () => this.endLater(() => this.survive.end()));
+    // The battles' frames stream from their start, so that the player plays them until the end.
+    peer.on(TEAM_RAID_IDS.C2S_BATTLE_MATCH_REQUEST, () => {
+      if (this.endLater(() => this.teamRaid.end()) && this.teamRaid.room.running) this.teamRaid.stream();
+    });
+    peer.on(ids.C2S_FISH_GAME_REQUEST, () => {
+      if (this.endLater(() => this.survive.end())) this.survive.stream();
+    });
     peer.on(TEAM_RAID_IDS.C2S_BATTLE_INVITE_REQUEST, (context) => this.friendAnswers(context));
     peer.on(ids.C2S_GET_RANK_REQUEST, (context) => this.rank(context));
   };
@@ -93,6 +98,8 @@ export class FieldLobbyServer {
   }
 
   stop(): void {
+    this.teamRaid.stopStreaming();
+    this.survive.stopStreaming();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -107,9 +114,12 @@ export class FieldLobbyServer {
     this.timers.add(timer);
   }
 
-  private endLater(end: () => void): void {
+  /** Schedules the end; false when none is (the battle then runs without frames). */
+  private endLater(end: () => void): boolean {
     const ms = this.options.endAfterMs ?? 20000;
-    if (ms > 0 && (this.options.matchResult ?? 1) !== 0) this.later(ms, end);
+    if (ms <= 0 || (this.options.matchResult ?? 1) === 0) return false;
+    this.later(ms, end);
+    return true;
   }
 
   /** The simulated friend joins the inviting leader's group, then leaves it. */

@@ -82,7 +82,10 @@ export class SurviveServer extends FieldBattleServer<typeof SURVIVE> {
 
   /** Seats a connection in the arena (opening it when none runs) and sends it the start 59. */
   enter(connection: PeerConnection): void {
-    if (!this.room.running) this.room.begin();
+    if (!this.room.running) {
+      this.room.begin();
+      this.monsterHealth.clear();
+    }
     this.seatConnection(connection);
     const start = Pvep.S2C_PVEP_START_RESPONSE.encode({
       stime: this.now(),
@@ -90,7 +93,73 @@ export class SurviveServer extends FieldBattleServer<typeof SURVIVE> {
     }).finish();
     connection.send(SURVIVE_IDS.S2C_PVEP_START_RESPONSE, start);
   }
+
+  /**
+   * The first seat dies (with `reviveNum` revives left); with revives left, its revive on its
+   * spawn point follows in the next frame pack.
+   */
+  deathAndRevive(reviveNum = 2): void {
+    const seat = this.room.seats[0];
+    if (!seat) return;
+    const head = { stime: this.now(), frame: this.room.frame + 1, index: 1 };
+    this.framePack({ dies: [{ ...head, playerId: seat.playerId, reviveNum }] });
+    if (reviveNum <= 0) return;
+    const spawn = standingPlayer(seat);
+    this.framePack({
+      revives: [
+        {
+          ...head,
+          frame: this.room.frame + 1,
+          playerId: seat.playerId,
+          reviveNum: reviveNum - 1,
+          x: spawn.x,
+          y: spawn.y,
+          bornX: spawn.bornX,
+          bornY: spawn.bornY,
+          hp: 100,
+          hpMax: 100,
+          angle: 1,
+        },
+      ],
+    });
+  }
+
+  /**
+   * The second phase: the map change that lets players fight, and a rival (player 9, on no
+   * connection) who joins beside the first seat.
+   */
+  secondPhase(): void {
+    const seat = this.room.seats[0];
+    const head = { stime: this.now(), frame: this.room.frame + 1, index: 1 };
+    const x = seat ? 100000 * seat.playerId + 150000 : 250000;
+    this.framePack({
+      mapchanges: [{ ...head, tid: SECOND_PHASE }],
+      inits: [
+        {
+          ...head,
+          playerId: 9,
+          x,
+          y: 100000,
+          hp: 100,
+          hpMax: 100,
+          angle: 1,
+          speed: 100,
+          weapons: [{ tid: 11001, lv: 1, hurt: 10, distance: 300, clipCapacity: 30, clipLeft: 30 }],
+          weaponId: 11001,
+          roleId: 10001,
+          userid: 200009,
+          name: 'rival',
+          reviveNum: 3,
+          bornX: x,
+          bornY: 100000,
+        },
+      ],
+    });
+  }
 }
+
+/** The map phase of the survive's second half, in which players may fight one another. */
+export const SECOND_PHASE = 10002;
 
 /** Seats stand side by side, each on its spawn point, with 3 revives. */
 function standingPlayer(seat: BattleSeat): Pvep.SNAPSHOT_player.$Properties {

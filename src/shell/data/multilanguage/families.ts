@@ -10,6 +10,7 @@ import { errorsTexts } from './errors';
 import { helpSoundTexts } from './helpSoundTexts';
 import { helpTexts } from './helpTexts';
 import { fieldScreensTexts } from './fieldScreens';
+import { fieldBattlePhaseTexts } from './fieldBattlePhases';
 import { itemsTexts } from './items';
 import { packagesTexts } from './packages';
 import { rankRewardsTexts } from './rankRewards';
@@ -84,4 +85,5 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   profileTexts,
   fieldScreensTexts,
   laneBattleTexts,
+  fieldBattlePhaseTexts,
 ];

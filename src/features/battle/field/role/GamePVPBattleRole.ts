@@ -12,6 +12,7 @@ import type { FBFrameApplier } from '../gameFBDataModel';
 import { gameFBDataModel } from '../gameFBDataModel';
 import { gameFBPlayerHandler } from '../gameFBPlayerHandler';
 import type { FBFrameEvents, FBSnapshotData } from '../fbTypes';
+import { PlayerArmsRules } from '../arms/PlayerArmsRules';
 import { FieldBattleRole, type FieldActionQueues } from './FieldBattleRole';
 
 const SNAPSHOT = S2CMsgDefine.S2C_PVE_GROUP_SNAPSHOT_RESPONSE;
@@ -33,6 +34,10 @@ export class GamePVPBattleRole extends FieldBattleRole {
   override onLoad(): void {
     super.onLoad();
     gameFBDataModel.clearSendQueues();
+    this.armsRules = new PlayerArmsRules(this, {
+      clock: () => gameFBDataModel.FBBattleStime ?? 0,
+      perks: () => gameFBDataModel.getPlayerAutoChangeAndReload(),
+    });
     gameFBDataModel.setBatchSources({
       playerMove: () => this.playerMoveRecord(),
       playerRoll: () => this.playerRollRecord(),

@@ -173,7 +173,8 @@ describe('the team-raid role controller: the frame steps', () => {
     });
     const rtpc = w.fakes.sound.callsOf('SetRTPCValue');
     expect(rtpc.at(-1)?.[1]).toBe(70);
-    expect(w.hud.bars).toEqual([70]);
+    // The first bar is the one the arms set-up draws from the init record.
+    expect(w.hud.bars).toEqual([100, 70]);
     expect(unit.userIsDie).toBe(false);
     expect(gameFBDataModel.userIsDie).toBe(false);
   });

@@ -251,7 +251,8 @@ describe('death and revive on the desktop browser', () => {
     expect(unit.node.opacity).toBe(255);
     expect(unit.getComponent(CircleCollider)?.enabled).toBe(true);
     expect(unit.playerAction).toBe(0);
-    expect(w.hud.bars).toEqual([100]);
+    // The first bar is the one the arms set-up draws from the init record.
+    expect(w.hud.bars).toEqual([100, 100]);
     w.frames(30);
     expect([unit.node.x, unit.node.y]).toEqual([70, 80]);
   });

@@ -1,0 +1,262 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
+import type { Scenario } from '../peer/GamePeer';
+import type { LocalPeer } from '../peer/startLocalPeer';
+import { defaultScenarioWithoutFieldLobbies } from '../peer/scenarios/default';
+import { standingSeat } from '../peer/scenarios/fieldBattle';
+import { DEFAULT_PLAYER } from '../peer/scenarios/login';
+import { surviveScenario } from '../peer/scenarios/survive';
+import { teamRaidScenario } from '../peer/scenarios/teamRaid';
+import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { newRecordingPage, spokenTexts } from './support/browser';
+import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import type { PageServer } from './support/server';
+
+let world: ClientWorld;
+let browser: Browser;
+let server: PageServer;
+let peer: LocalPeer;
+
+const identity = { userIdOf: () => Number(DEFAULT_PLAYER.id), nameOf: () => 'player1' };
+/** A monster straight ahead of the seat (which stands at (100, 100) facing up), two hits from death. */
+const AHEAD = { monsterId: 7, tid: 10001, x: 100000, y: 260000, hp: 20, hpMax: 20, angle: 1 };
+/** A rifle that reaches the monster, and a carbine to change to. */
+const ARMS = {
+  weapons: [
+    {
+      tid: 11001,
+      lv: 1,
+      hurt: 10,
+      hurtMin: 10,
+      hurtMax: 400,
+      rate: 150,
+      clipCapacity: 30,
+      clipLeft: 30,
+      overheat: 20,
+      cooling: 1000,
+    },
+    {
+      tid: 12001,
+      lv: 1,
+      hurt: 8,
+      hurtMin: 10,
+      hurtMax: 300,
+      rate: 120,
+      clipCapacity: 40,
+      clipLeft: 40,
+      overheat: 20,
+      cooling: 1000,
+    },
+  ],
+  weaponId: 11001,
+};
+const raid = teamRaidScenario({
+  ...identity,
+  monsters: [AHEAD],
+  player: (seat) => ({ ...standingSeat(seat, 100000), ...ARMS }),
+});
+const survive = surviveScenario({
+  ...identity,
+  mapid: 20001,
+  monsters: [{ ...AHEAD, monsterId: 17 }],
+  player: (seat) => ({ ...standingSeat(seat, 100000), ...ARMS, revivenum: 3, bornX: 100000, bornY: 100000 }),
+});
+
+/** The default server with both field modes open, and battles whose frames stream. */
+const arena: Scenario = (game) => {
+  defaultScenarioWithoutFieldLobbies(game);
+  game.on(10002, (context) =>
+    context.reply(
+      26,
+      Gudan.S2C_GD_STAGE_LIST_RESPONSE.encode({ list: [{ stageid: 1000204, normalclearnum: 1 }] }).finish(),
+    ),
+  );
+  game.use(raid.scenario);
+  game.use(survive.scenario);
+  game.on(10018, () => raid.stream(150));
+  game.on(10024, () => survive.stream(150));
+};
+
+beforeAll(async () => {
+  world = await startClientWorld({ scenario: arena });
+  ({ browser, server, peer } = world);
+});
+
+afterAll(async () => {
+  raid.stopStreaming();
+  survive.stopStreaming();
+  await world?.stop();
+});
+
+// Design points (y up, a 1450 × 700 design): the left half away from the stick, the right
+// half, the joystick.
+const LEFT = { x: 150, y: 550 };
+const RIGHT = { x: 1100, y: 400 };
+const STICK = { x: 305, y: 200 };
+
+async function pointerOf(page: Page) {
+  const rect = await page.evaluate(() => {
+    const stage = document.querySelector<HTMLElement>('.game-stage')!;
+    const r = stage.getBoundingClientRect();
+    const height = parseFloat(stage.style.height);
+    return { left: r.left, top: r.top, scale: r.height / height, height };
+  });
+  const at = (x: number, y: number, steps = 1) =>
+    page.mouse.move(rect.left + x * rect.scale, rect.top + (rect.height - y) * rect.scale, { steps });
+  const drag = async (from: { x: number; y: number }, moves: [number, number][], stepMs = 30, steps = 4) => {
+    let { x, y } = from;
+    await at(x, y);
+    await page.mouse.down();
+    for (const [dx, dy] of moves) {
+      await page.waitForTimeout(stepMs);
+      x += dx;
+      y += dy;
+      await at(x, y, steps);
+    }
+    await page.mouse.up();
+  };
+  return {
+    drag,
+    tap: async (p: { x: number; y: number }) => {
+      await at(p.x, p.y);
+      await page.mouse.down();
+      await page.mouse.up();
+    },
+    hold: async (p: { x: number; y: number }, ms: number) => {
+      await at(p.x, p.y);
+      await page.mouse.down();
+      await page.waitForTimeout(ms);
+      await page.mouse.up();
+    },
+  };
+}
+
+/** Waits until a line containing `part` has been spoken after the first `from` lines. */
+async function hearAfter(page: Page, from: number, part: string, timeout = 15000): Promise<string> {
+  await page.waitForFunction(
+    ([n, p]) =>
+      (window as unknown as { __spoken: { text: string }[] }).__spoken
+        .slice(n as number)
+        .some((s) => s.text.includes(p as string)),
+    [from, part] as const,
+    { timeout },
+  );
+  return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
+}
+
+/** Waits until the server has received a client batch that `holds`. */
+async function batchHolding(server: { batches: { batch: object }[] }, holds: (batch: never) => boolean) {
+  for (let i = 0; i < 100; i++) {
+    if (server.batches.some(({ batch }) => holds(batch as never))) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('no such client batch');
+}
+
+const has = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+describe('the field battles in the browser, by pointer', () => {
+  it('a team raid: walk, lock the monster, fire by tap and hold, reload, change, kill it, and the end at home', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, server.url, peer, 'raider28');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
+    expect(await pressAndHear(page, 'Enter')).toContain('Firepower');
+    for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await peer.game.expect(10055, { timeoutMs: 15000 });
+    await batchHolding(raid, () => true);
+    const pointer = await pointerOf(page);
+
+    // The stick pushed up walks the player ahead.
+    await pointer.drag(STICK, [
+      [0, 10],
+      [0, 60],
+    ]);
+    await batchHolding(raid, (b: { moves?: unknown }) => has(b.moves));
+
+    // A swipe down locks the monster ahead; the lock is spoken.
+    let before = (await spokenTexts(page)).length;
+    await pointer.drag(RIGHT, [[0, -100]]);
+    await page.waitForFunction(
+      (n) => (window as unknown as { __spoken: unknown[] }).__spoken.length > n,
+      before,
+    );
+    const lock = (await spokenTexts(page)).slice(before);
+
+    // A tap and a hold fire at it; its confirmed hits kill it.
+    await pointer.tap(RIGHT);
+    await pointer.hold(RIGHT, 600);
+    await batchHolding(raid, (b: { pmAtts?: { monsterIdLocked?: number }[] }) =>
+      (b.pmAtts ?? []).some((a) => a.monsterIdLocked === 7),
+    );
+    await batchHolding(raid, (b: { pmUnders?: unknown }) => has(b.pmUnders));
+
+    // A swipe up reloads; a swipe right changes weapon, and the change is spoken.
+    await page.waitForTimeout(1200);
+    await pointer.drag(RIGHT, [[0, 100]]);
+    await batchHolding(raid, (b: { reloads?: unknown }) => has(b.reloads));
+    await page.waitForTimeout(1200);
+    before = (await spokenTexts(page)).length;
+    await pointer.drag(RIGHT, [[100, 0]]);
+    await batchHolding(raid, (b: { changes?: unknown }) => has(b.changes));
+    const change = await hearAfter(page, before, 'rounds left');
+    expect(change).toBe('Y3 carbine, 40 rounds left');
+
+    expect(lock[0]).toBe('Infantry soldier, health high');
+
+    // A left-half down-then-up turns the own microphone off.
+    before = (await spokenTexts(page)).length;
+    await pointer.drag(LEFT, [
+      [0, -100],
+      [0, 100],
+    ]);
+    expect(await hearAfter(page, before, 'Microphone')).toBe("Microphone off, other players' voices on");
+    expect(raid.monsterHealth.get(7)).toBe(0);
+
+    // The end: home, with the raid's result screen spoken.
+    before = (await spokenTexts(page)).length;
+    raid.end();
+    expect(await hearAfter(page, before, 'The battle is over')).toBe('The battle is over , \n');
+    await page.close();
+  });
+
+  it('a survive: a death with revives, the second phase with a rival announced, and the end at home', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, server.url, peer, 'survivor28');
+    await pressAndHear(page, 'ArrowRight');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Single survive , \n');
+    expect(await pressAndHear(page, 'Enter')).toContain('Firepower');
+    for (let i = 0; i < 4; i++) await pressAndHear(page, 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await peer.game.expect(10059, { timeoutMs: 15000 });
+    await batchHolding(survive, () => true);
+    const pointer = await pointerOf(page);
+
+    let before = (await spokenTexts(page)).length;
+    const sent = survive.batches.length;
+    survive.deathAndRevive(2);
+    await page.waitForTimeout(3000);
+    // Dead or revived, every frame pack is answered; after the revive the player fires again.
+    expect(survive.batches.length).toBeGreaterThan(sent);
+    await pointer.tap(RIGHT);
+    await batchHolding(survive, (b: { pmAtts?: unknown }) => has(b.pmAtts));
+
+    before = (await spokenTexts(page)).length;
+    survive.secondPhase();
+    // The rival who joins by a frame pack is announced, then the phase is heard.
+    expect(await hearAfter(page, before, 'rival')).toBe('rival joined the battle');
+    expect(await hearAfter(page, before, 'arena is open')).toBe(
+      'The arena is open: players can now fight one another',
+    );
+    const spoken = (await spokenTexts(page)).slice(before);
+    expect(spoken.indexOf('rival joined the battle')).toBeLessThan(
+      spoken.indexOf('The arena is open: players can now fight one another'),
+    );
+
+    before = (await spokenTexts(page)).length;
+    survive.end();
+    expect(await hearAfter(page, before, 'The battle is over')).toBe('The battle is over , \n');
+    await page.close();
+  });
+});
