@@ -54,8 +54,62 @@ function written(record: Fields, field: string): boolean {
   return value !== null && value !== undefined && Object.hasOwn(record, field);
 }
 
-/** One record's JSON form; `quoteLongs` writes its time as a text. */
-export function recordJson(record: Fields, fields: readonly string[], quoteLongs: boolean): string {
+type Writer = (r: Fields, quoteLongs: boolean) => string;
+
+const quoted = (value: unknown, quoteLongs: boolean) => (quoteLongs ? `"${String(value)}"` : String(value));
+
+/**
+ * The writer of each list's records: one template per list, its fields in field-number order as
+ * the table above lists them. A named property read and one template are far cheaper than reads
+ * by computed names, and this text is made for every record of every batch. A record whose text
+ * shows a field without a number (unset, or not a number) is walked field by field instead.
+ */
+const WRITERS: Readonly<Record<string, Writer>> = {
+  moves: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"x":${r.x},"y":${r.y},"xLast":${r.xLast},"yLast":${r.yLast},"angle":${r.angle},"angleLast":${r.angleLast}}`,
+  rolls: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"x":${r.x},"y":${r.y},"xLast":${r.xLast},"yLast":${r.yLast},"rollTo":${r.rollTo}}`,
+  changes: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"weaponId":${r.weaponId},"weaponIdLast":${r.weaponIdLast},"clipSum":${r.clipSum}}`,
+  reloads: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"weaponId":${r.weaponId},"clipSum":${r.clipSum}}`,
+  picks: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"resId":${r.resId}}`,
+  mMoves: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"monsterId":${r.monsterId},"x":${r.x},"y":${r.y},"xLast":${r.xLast},"yLast":${r.yLast},"role":${r.role},"mHp":${r.mHp},"angle":${r.angle},"angleLast":${r.angleLast},"controller":${r.controller}}`,
+  mpAtts: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"monsterId":${r.monsterId},"playerIdLocked":${r.playerIdLocked},"skillid":${r.skillid}}`,
+  mpUnders: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"monsterIdAttack":${r.monsterIdAttack},"playerId":${r.playerId},"hurt":${r.hurt},"hp":${r.hp},"skillid":${r.skillid}}`,
+  pmAtts: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"weaponId":${r.weaponId},"monsterIdLocked":${r.monsterIdLocked}}`,
+  pmUnders: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"monsterId":${r.monsterId},"playerIdAttack":${r.playerIdAttack},"hurt":${r.hurt},"hp":${r.hp},"mHp":${r.mHp},"weaponId":${r.weaponId}}`,
+  atts: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"weaponId":${r.weaponId},"playerIdLock":${r.playerIdLock}}`,
+  unders: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"playerIdAttack":${r.playerIdAttack},"hurt":${r.hurt},"hp":${r.hp},"weaponId":${r.weaponId}}`,
+};
+
+/** What a template writes for a value that the message form writes otherwise or leaves out. */
+const NOT_A_NUMBER = /undefined|null|NaN|Infinity|\[object/;
+
+/**
+ * A plain record made by the batch stamping holds only fields of its own, so its list's writer
+ * reads it; any other record (a message object, whose unset fields read through to defaults) is
+ * walked field by field, counting only the fields it holds itself.
+ */
+function listRecordJson(list: string, record: Fields, quoteLongs: boolean): string {
+  const writer = WRITERS[list];
+  if (writer && Object.getPrototypeOf(record) === Object.prototype) {
+    const text = writer(record, quoteLongs);
+    if (!NOT_A_NUMBER.test(text)) return text;
+  }
+  return walkedJson(record, BATCH_RECORD_FIELDS[list]!, quoteLongs);
+}
+
+/** One record's JSON form, walked by field name; `quoteLongs` writes its time as a text. */
+export function walkedJson(record: Fields, fields: readonly string[], quoteLongs: boolean): string {
   let out = '';
   for (const field of fields) {
     if (!written(record, field)) continue;
@@ -68,12 +122,12 @@ export function recordJson(record: Fields, fields: readonly string[], quoteLongs
 }
 
 /** A list of the value-list text form: its records' JSON between brackets, empty when none. */
-function listText(records: readonly unknown[] | null | undefined, fields: readonly string[]): string {
+function listText(records: readonly unknown[] | null | undefined, list: string): string {
   if (!records || records.length === 0) return '';
   let out = '[';
   for (let i = 0; i < records.length; i++) {
     if (i > 0) out += ' ';
-    out += recordJson(records[i] as Fields, fields, true);
+    out += listRecordJson(list, records[i] as Fields, true);
   }
   return `${out}]`;
 }
@@ -84,7 +138,7 @@ function listText(records: readonly unknown[] | null | undefined, fields: readon
  */
 export function batchValueText(message: Fields, lists: readonly string[]): string {
   const values: unknown[] = [message.stime, message.frame, message.sum];
-  for (const list of lists) values.push(listText(message[list] as unknown[], BATCH_RECORD_FIELDS[list]!));
+  for (const list of lists) values.push(listText(message[list] as unknown[], list));
   return textForm(values);
 }
 
@@ -100,9 +154,8 @@ export function batchJson(message: Fields, order: readonly string[]): string | u
     let text: string;
     if (Array.isArray(value)) {
       if (value.length === 0) continue;
-      const fields = BATCH_RECORD_FIELDS[field];
-      if (!fields) return undefined;
-      text = `[${value.map((record: Fields) => recordJson(record, fields, false)).join(',')}]`;
+      if (!BATCH_RECORD_FIELDS[field]) return undefined;
+      text = `[${value.map((record: Fields) => listRecordJson(field, record, false)).join(',')}]`;
     } else {
       if (!written(message, field)) continue;
       text = valueJson(value);
