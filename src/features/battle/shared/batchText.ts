@@ -56,7 +56,23 @@ function written(record: Fields, field: string): boolean {
 
 type Writer = (r: Fields, quoteLongs: boolean) => string;
 
-const quoted = (value: unknown, quoteLongs: boolean) => (quoteLongs ? `"${String(value)}"` : String(value));
+/**
+ * The time's text, kept for the next record: every record of a batch carries the batch's time,
+ * a 13-digit number whose text is the dearest part of a record's.
+ */
+let lastTime: unknown = undefined;
+let lastTimeText = '';
+
+function timeText(value: unknown): string {
+  if (value !== lastTime || lastTimeText === '') {
+    lastTime = value;
+    lastTimeText = String(value);
+  }
+  return lastTimeText;
+}
+
+const quoted = (value: unknown, quoteLongs: boolean) =>
+  quoteLongs ? `"${timeText(value)}"` : timeText(value);
 
 /**
  * The writer of each list's records: one template per list, its fields in field-number order as
