@@ -28,8 +28,12 @@ describe('team-raid frame pack (4 players, 60 monsters), per frame', () => {
 
 describe('survive frame pack (8 players, 40 monsters), per frame', () => {
   figure('survive: bare decode of the frame pack', frames.surviveDecode);
+  figure('survive: bare codec, decode and encode', () => {
+    frames.surviveDecode();
+    frames.surviveEncode();
+  });
   figure('survive: received bytes to the batch handed to the socket', frames.surviveFromBytes, {
-    baseline: 'survive: bare decode of the frame pack',
+    baseline: 'survive: bare codec, decode and encode',
   });
 });
 

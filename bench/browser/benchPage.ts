@@ -123,8 +123,11 @@ function frames(): void {
     [
       'survive: received bytes to the batch handed to the socket',
       field.surviveFromBytes,
-      'survive: bare decode of the frame pack',
-      field.surviveDecode,
+      'survive: bare codec, decode and encode',
+      () => {
+        field.surviveDecode();
+        field.surviveEncode();
+      },
     ],
     [
       'team raid, every list: the player’s path',

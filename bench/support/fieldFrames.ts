@@ -36,6 +36,8 @@ export interface FieldFrames {
   /** An idle survive frame of eight players and 40 monsters, from its bytes. */
   surviveFromBytes(): void;
   surviveDecode(): void;
+  /** The bare encode of the idle batch that frame is answered with. */
+  surviveEncode(): void;
   /** Frames with a record in every list: the decoded message to the encoded batch. */
   raidEvery(): void;
   raidEveryCodec(): void;
@@ -261,6 +263,9 @@ export function startFieldFrames(): FieldFrames {
   }
 
   // The batches these frames are answered with, for the bare encode.
+  const surviveIdleBatch = Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.create();
+  gameSSDataModel.getSSBattleData(Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(survivePack));
+  gameSSDataModel.updateSendBattleData(surviveIdleBatch, emptySSClientBatch());
   const surviveEveryBatch = Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.create();
   gameSSDataModel.getSSBattleData(surviveEvery);
   gameSSDataModel.updateSendBattleData(surviveEveryBatch, fullSSBatch());
@@ -286,6 +291,7 @@ export function startFieldFrames(): FieldFrames {
     raidEncode: () => void PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST.encode(raidBatch).finish(),
     surviveFromBytes: () => socket.onmessage?.({ data: survivePacket }),
     surviveDecode: () => void Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(survivePack),
+    surviveEncode: () => void Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.encode(surviveIdleBatch).finish(),
     raidEvery: paths.raid,
     raidEveryCodec: paths.raidCodec,
     surviveEvery: paths.survive,

@@ -241,7 +241,7 @@ export class GameFBDataModel extends FieldLookups {
   /** Fills a new, empty message 10053 from a client batch, stamped with the battle clock. */
   updateSendBattleData(message: Message.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST, batch: FBClientBatch): void {
     const stamp = { stime: this.FBBattleStime ?? 0, frame: this.FBBattleFrame ?? 0 };
-    fillClientBatch(message, batch, stamp, TEAM_RAID_MODE.batch.records);
+    fillClientBatch(message, batch, stamp);
   }
 
   /** A message 10053 built fresh for one send. */

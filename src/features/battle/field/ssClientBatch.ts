@@ -5,13 +5,12 @@
  * player-against-player lists, whose records carry no number.
  */
 import type { Message } from '../../../protocol/generated/MessagePvep.js';
-import { type BatchStamp, fillClientBatch, stampRecords } from '../shared/batchStamp';
-import { SURVIVE_MODE } from './surviveMode';
+import { type BatchStamp, fillClientBatch, placedRecords } from '../shared/batchStamp';
 import type { SSClientBatch } from './ssBatchTypes';
 
 /** Appends plain records to a message list; the encoder reads them as it reads messages. */
 function append<R>(target: R[], records: readonly Partial<R>[]): void {
-  target.push(...(records as R[]));
+  for (const record of records) target.push(record as R);
 }
 
 export function fillSSClientBatch(
@@ -19,30 +18,28 @@ export function fillSSClientBatch(
   batch: SSClientBatch,
   stamp: BatchStamp,
 ): void {
-  fillClientBatch(message, batch, stamp, SURVIVE_MODE.batch.records);
-  const unnumbered = false;
+  fillClientBatch(message, batch, stamp);
+  const { stime, frame } = stamp;
   append(
     message.atts,
-    stampRecords(
-      batch.playerOtherAttack,
-      stamp,
-      (i) => ({ playerId: i.playerId, weaponId: i.weaponId, playerIdLock: i.attackPlayerId }),
-      unnumbered,
-    ),
+    placedRecords(batch.playerOtherAttack, (i) => ({
+      stime,
+      frame,
+      playerId: i.playerId,
+      weaponId: i.weaponId,
+      playerIdLock: i.attackPlayerId,
+    })),
   );
   append(
     message.unders,
-    stampRecords(
-      batch.playerOtherUnderAttack,
-      stamp,
-      (i) => ({
-        playerId: i.underAttckPlayerId,
-        playerIdAttack: i.attackPlayerId,
-        hurt: i.hurt,
-        hp: i.playerHp,
-        weaponId: i.weaponId,
-      }),
-      unnumbered,
-    ),
+    placedRecords(batch.playerOtherUnderAttack, (i) => ({
+      stime,
+      frame,
+      playerId: i.underAttckPlayerId,
+      playerIdAttack: i.attackPlayerId,
+      hurt: i.hurt,
+      hp: i.playerHp,
+      weaponId: i.weaponId,
+    })),
   );
 }

@@ -1,12 +1,13 @@
 /**
  * The single survive as a field mode: its messages (the MessagePvep family, the end of
  * MessageBattle), the lists of its frame pack in the order its frame events hold them, its
- * snapshot players (read with the arms tables); its batch records go out as they are.
+ * snapshot players (read with the arms tables) and the send log's form of its batch.
  */
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import type { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
 import { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
+import { batchJson } from '../shared/batchText';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
 import { frameListsOf } from '../shared/frameLists';
 import type { PackStamps } from '../shared/recordTypes';
@@ -40,9 +41,38 @@ export interface SurviveTypes {
   };
 }
 
-/** The send log's form of a batch, times as plain numbers. */
+/** The batch message's fields in field-number order. */
+const BATCH_FIELDS = [
+  'stime',
+  'frame',
+  'sum',
+  'inits',
+  'dies',
+  'revives',
+  'moves',
+  'rolls',
+  'changes',
+  'reloads',
+  'atts',
+  'unders',
+  'picks',
+  'resources',
+  'mInits',
+  'mDies',
+  'mDisappears',
+  'mMoves',
+  'mpAtts',
+  'mpUnders',
+  'pmAtts',
+  'pmUnders',
+] as const;
+
+/** The send log's form of a batch: its JSON form, times as plain numbers. */
 function batchText(message: Batch): string {
-  return JSON.stringify(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number }));
+  return (
+    batchJson(message as unknown as Record<string, unknown>, BATCH_FIELDS) ??
+    JSON.stringify(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number }))
+  );
 }
 
 export const SURVIVE_MODE: FieldMode<SurviveTypes> = {

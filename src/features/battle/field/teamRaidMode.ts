@@ -1,18 +1,17 @@
 /**
  * The team raid as a field mode: its messages (the MessagePveGroup family, the end of
  * MessageBattle), the lists of its frame pack in the one order in which they are read and
- * applied, its snapshot players, and its batch records as message objects.
+ * applied, its snapshot players, and the send log's text of its batch.
  *
  * The order: monsters first (entering, killed, hit, attacking, moving, leaving), then players
  * (entering, dying, firing, hit, moving, reloading, changing, rolling, picking), then new
  * crates. The client batch that answers the pack follows the last list.
  */
-import { textForm } from '../../../net/transport/messageText';
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import type { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
 import { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
-import type { BatchRecordMakers } from '../shared/batchStamp';
+import { batchValueText } from '../shared/batchText';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
 import { frameListsOf } from '../shared/frameLists';
 import type { ArmsLookup } from '../shared/weaponList';
@@ -41,37 +40,23 @@ export interface TeamRaidTypes {
   };
 }
 
-/** Each common batch list's records as the raid sends them: message objects of its class. */
-const BATCH_RECORDS: BatchRecordMakers = {
-  moves: (fields) => PveGroup.PBF_PVE_GROUP_MOVE.create(fields),
-  rolls: (fields) => PveGroup.PBF_PVE_GROUP_ROLL.create(fields),
-  changes: (fields) => PveGroup.PBF_PVE_GROUP_CHANGE_WEAPON.create(fields),
-  reloads: (fields) => PveGroup.PBF_PVE_GROUP_RELOAD.create(fields),
-  pmAtts: (fields) => PveGroup.PBF_PVE_GROUP_PM_ATTACK.create(fields),
-  pmUnders: (fields) => PveGroup.PBF_PVE_GROUP_PM_UNDER_ATTACK.create(fields),
-  mpAtts: (fields) => PveGroup.PBF_PVE_GROUP_MP_ATTACK.create(fields),
-  mpUnders: (fields) => PveGroup.PBF_PVE_GROUP_MP_UNDER_ATTACK.create(fields),
-  mMoves: (fields) => PveGroup.PBF_PVE_GROUP_M_MOVE.create(fields),
-  picks: (fields) => PveGroup.PBF_PVE_GROUP_PICK.create(fields),
-};
+/** The lists of the send log's text of a batch, after its stamps, in field-number order. */
+const TEXT_LISTS = [
+  'moves',
+  'rolls',
+  'changes',
+  'reloads',
+  'picks',
+  'mMoves',
+  'mpAtts',
+  'mpUnders',
+  'pmAtts',
+  'pmUnders',
+] as const;
 
 /** The send log's text of a batch: its values in field-number order. */
 function batchText(msg: Batch): string {
-  return textForm([
-    msg.stime,
-    msg.frame,
-    msg.sum,
-    msg.moves,
-    msg.rolls,
-    msg.changes,
-    msg.reloads,
-    msg.picks,
-    msg.mMoves,
-    msg.mpAtts,
-    msg.mpUnders,
-    msg.pmAtts,
-    msg.pmUnders,
-  ]);
+  return batchValueText(msg as unknown as Record<string, unknown>, TEXT_LISTS);
 }
 
 export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
@@ -85,7 +70,6 @@ export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
     id: C2SMsgDefine.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
     type: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
     text: batchText,
-    records: BATCH_RECORDS,
   },
   time: { id: C2SMsgDefine.C2S_PVE_GROUP_TIME_REQUEST, type: PveGroup.C2S_PVE_GROUP_TIME_REQUEST },
   pakGet: {

@@ -5,7 +5,7 @@
  * leaves the times and frames off the wire.
  */
 import type { Message } from '../../../protocol/generated/MessagePve.js';
-import { stampRecords } from '../shared/batchStamp';
+import { placedRecords } from '../shared/batchStamp';
 
 type Slot<T> = T | null | undefined;
 
@@ -45,27 +45,40 @@ export function buildClientPack(
   stime: number | undefined,
   frame: number | undefined,
 ): Message.IC2S_PVE_BATTLE_INFO_PACK_REQUEST {
-  const head = { stime, frame };
   return {
     ctime: stime,
     frame,
     sum: 1,
-    playermove: stampRecords(queues.playerMoveInfo, head, (a) => ({
+    playermove: placedRecords(queues.playerMoveInfo, (a, index) => ({
+      stime,
+      frame,
+      index,
       xLast: a.XLast,
       yLast: a.YLast,
       x: a.x,
       y: a.y,
     })),
-    playerattack: stampRecords(queues.playerAttackInfo, head, (a) => ({
+    playerattack: placedRecords(queues.playerAttackInfo, (a, index) => ({
+      stime,
+      frame,
+      index,
       weaponid: a.weaponId,
       skillid: a.skillid,
       playerhp: a.playerhp,
       clipleft: a.clipleft,
     })),
-    playerreload: stampRecords(queues.playerreLoadInfo, head, (a) => ({
+    playerreload: placedRecords(queues.playerreLoadInfo, (a, index) => ({
+      stime,
+      frame,
+      index,
       weaponid: a.weaponId,
       clipleft: a.clipleft,
     })),
-    playerchangearms: stampRecords(queues.playerChangeArmsInfo, head, (a) => ({ weaponid: a.weaponId })),
+    playerchangearms: placedRecords(queues.playerChangeArmsInfo, (a, index) => ({
+      stime,
+      frame,
+      index,
+      weaponid: a.weaponId,
+    })),
   };
 }

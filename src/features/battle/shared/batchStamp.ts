@@ -4,6 +4,10 @@
  * is skipped but keeps its place, so later items keep theirs. The ten common lists become
  * records whose fields are named alike in both families, and `fillClientBatch` writes them and
  * the stamps into a mode's batch message.
+ *
+ * The records are plain objects, each made in one literal with its fields in field-number order:
+ * the encoder reads them as it reads message objects, and the send log's text walks them in that
+ * order (see batchText.ts). A batch is built every frame, so nothing here copies a record twice.
  */
 import type { BatchSlots, CommonClientBatch } from './batchTypes';
 
@@ -13,21 +17,20 @@ export interface BatchStamp {
   frame: number;
 }
 
-export type StampedRecord<P> = BatchStamp & { index?: number } & P;
-
-/** One stamped record for each item that is there, its payload made by `payload`. */
-export function stampRecords<I, P extends object, S extends object = BatchStamp>(
-  items: Readonly<BatchSlots<I>> | undefined,
-  stamp: S,
-  payload: (item: I) => P,
-  numbered = true,
-): (S & { index?: number } & P)[] {
-  const records: (S & { index?: number } & P)[] = [];
-  (items ?? []).forEach((item, place) => {
-    if (item === null || item === undefined) return;
-    const head = numbered ? { ...stamp, index: place + 1 } : { ...stamp };
-    records.push({ ...head, ...payload(item) });
-  });
+/**
+ * One record for each item that is there, made by `make` from the item and its 1-based place in
+ * its list; an empty slot makes no record but keeps its place.
+ */
+export function placedRecords<I, R>(
+  items: Readonly<BatchSlots<I>> | readonly (I | null | undefined)[] | undefined,
+  make: (item: I, index: number) => R,
+): R[] {
+  const records: R[] = [];
+  if (!items) return records;
+  for (let place = 0; place < items.length; place++) {
+    const item = items[place];
+    if (item !== null && item !== undefined) records.push(make(item, place + 1));
+  }
   return records;
 }
 
@@ -35,74 +38,107 @@ export function stampRecords<I, P extends object, S extends object = BatchStamp>
  * The records of the ten common batch lists, under the message list each goes to. Monster
  * moves repeat `x`, `y` and `angle` into the `Last` fields.
  */
-export function commonBatchRecords(batch: CommonClientBatch, stamp: BatchStamp) {
+export function commonBatchRecords(batch: CommonClientBatch, { stime, frame }: BatchStamp) {
   return {
-    moves: stampRecords(batch.playerMoveInfo, stamp, (i) => ({
-      xLast: i.XLast,
-      yLast: i.YLast,
+    moves: placedRecords(batch.playerMoveInfo, (i, index) => ({
+      stime,
+      frame,
+      index,
+      playerId: i.playerID,
       x: i.x,
       y: i.y,
+      xLast: i.XLast,
+      yLast: i.YLast,
       angle: i.angle,
       angleLast: i.angleLast,
-      playerId: i.playerID,
     })),
-    rolls: stampRecords(batch.playerRollsInfo, stamp, (i) => ({
-      xLast: i.XLast,
-      yLast: i.YLast,
+    rolls: placedRecords(batch.playerRollsInfo, (i, index) => ({
+      stime,
+      frame,
+      index,
+      playerId: i.playerID,
       x: i.x,
       y: i.y,
+      xLast: i.XLast,
+      yLast: i.YLast,
       rollTo: i.isRoll,
-      playerId: i.playerID,
     })),
-    changes: stampRecords(batch.playerChangeArmsInfo, stamp, (i) => ({
+    changes: placedRecords(batch.playerChangeArmsInfo, (i, index) => ({
+      stime,
+      frame,
+      index,
       playerId: i.playerId,
       weaponId: i.weaponId,
       weaponIdLast: i.weaponLastId,
       clipSum: i.clipSum,
     })),
-    reloads: stampRecords(batch.playerReLoadInfo, stamp, (i) => ({
+    reloads: placedRecords(batch.playerReLoadInfo, (i, index) => ({
+      stime,
+      frame,
+      index,
       playerId: i.playerId,
       weaponId: i.weaponId,
       clipSum: i.clipleft,
     })),
-    pmAtts: stampRecords(batch.playerAttackInfo, stamp, (i) => ({
-      weaponId: i.weaponId,
+    pmAtts: placedRecords(batch.playerAttackInfo, (i, index) => ({
+      stime,
+      frame,
+      index,
       playerId: i.playerId,
+      weaponId: i.weaponId,
       monsterIdLocked: i.monsterId,
     })),
-    pmUnders: stampRecords(batch.playerAttackConfirm, stamp, (i) => ({
-      weaponId: i.weaponId,
-      playerIdAttack: i.playerId,
+    pmUnders: placedRecords(batch.playerAttackConfirm, (i, index) => ({
+      stime,
+      frame,
+      index,
       monsterId: i.monsterId,
+      playerIdAttack: i.playerId,
       hurt: i.hurt,
       hp: i.playerHp,
       mHp: i.monsterHp,
+      weaponId: i.weaponId,
     })),
-    mpAtts: stampRecords(batch.enemyAttackData, stamp, (i) => ({
-      skillid: i.skillId,
+    mpAtts: placedRecords(batch.enemyAttackData, (i, index) => ({
+      stime,
+      frame,
+      index,
       monsterId: i.monsterId,
       playerIdLocked: i.playerId,
+      skillid: i.skillId,
     })),
-    mpUnders: stampRecords(batch.enemyAttackConfirm, stamp, (i) => ({
+    mpUnders: placedRecords(batch.enemyAttackConfirm, (i, index) => ({
+      stime,
+      frame,
+      index,
       monsterIdAttack: i.monsterId,
       playerId: i.playerId,
       hurt: i.hurt,
       hp: i.playerHP,
       skillid: i.skillId,
     })),
-    mMoves: stampRecords(batch.enemyMoveData, stamp, (i) => ({
-      x: i.x,
-      xLast: i.x,
-      y: i.y,
-      yLast: i.y,
-      angle: i.angle,
-      angleLast: i.angle,
+    mMoves: placedRecords(batch.enemyMoveData, (i, index) => ({
+      stime,
+      frame,
+      index,
       monsterId: i.monsterId,
+      x: i.x,
+      y: i.y,
+      xLast: i.x,
+      yLast: i.y,
       role: i.role,
       mHp: i.mosterHp,
+      angle: i.angle,
+      angleLast: i.angle,
       controller: i.playerId,
     })),
-    picks: stampRecords(batch.playerPickData, stamp, (i) => ({ playerId: i.playerId, resId: i.resId })),
+    picks: placedRecords(batch.playerPickData, (i, index) => ({
+      stime,
+      frame,
+      index,
+      playerId: i.playerId,
+      resId: i.resId,
+    })),
   };
 }
 
@@ -114,27 +150,18 @@ export type BatchMessage = { stime: number; frame: number; sum: number } & {
   [K in CommonBatchListName]: unknown[];
 };
 
-/** How a mode makes the message record of each list from its fields; none: as they are. */
-export type BatchRecordMakers = Record<CommonBatchListName, (fields: object) => unknown>;
-
 /**
- * Fills a new, empty batch message: the stamps, `sum` 1, and the records of the ten common
- * lists, each made by the mode's maker of its list, or as it is without makers. Values are
- * copied as they come: the fillers already hold positions and headings in thousandths.
+ * Fills a new, empty batch message: the stamps, `sum` 1, and the plain records of the ten
+ * common lists. Values are copied as they come: the fillers already hold positions and headings
+ * in thousandths.
  */
-export function fillClientBatch(
-  message: BatchMessage,
-  batch: CommonClientBatch,
-  stamp: BatchStamp,
-  makers?: BatchRecordMakers,
-): void {
+export function fillClientBatch(message: BatchMessage, batch: CommonClientBatch, stamp: BatchStamp): void {
   message.stime = stamp.stime;
   message.frame = stamp.frame;
   message.sum = 1;
   const records = commonBatchRecords(batch, stamp);
   for (const list of Object.keys(records) as CommonBatchListName[]) {
     const target = message[list];
-    const make = makers?.[list];
-    for (const fields of records[list]) target.push(make ? make(fields) : fields);
+    for (const record of records[list]) target.push(record);
   }
 }

@@ -1,13 +1,13 @@
 /**
  * What a field mode is, for the passes both modes run once: the team raid and the survive are
  * each one `FieldMode` object naming their message classes and ids, the lists of their frame
- * pack with a reader each, how their snapshot is read and how their client batch records become
- * message records. The passes (`framePass`, `fillClientBatch`, `fieldMessages`) read nothing
+ * pack with a reader each, how their snapshot is read and how their client batch is written in
+ * the send log. The passes (`framePass`, `fillClientBatch`, `fieldMessages`) read nothing
  * else of a mode, so a behaviour written against this descriptor serves both.
  */
 import type { Decoder } from '../../../net/transport/decodeBody';
 import { S2CMsgDefine, type S2CMsgName } from '../../../protocol/S2CMsgDefine';
-import type { BatchMessage, BatchRecordMakers } from './batchStamp';
+import type { BatchMessage } from './batchStamp';
 import type { readSnapshotCrates, readSnapshotMonsters } from './recordReaders';
 import type { RequestType } from '../../../net/transport/sendRequest';
 
@@ -78,10 +78,8 @@ export interface FieldMode<T extends FieldModeTypes> {
   batch: {
     id: number;
     type: RequestType<T['batch'], undefined>;
-    /** The batch's text in the send log. */
+    /** The batch's text in the send log, made only when its line is written. */
     text: (message: T['batch']) => string;
-    /** How each list's stamped records become message records; none: they go as they are. */
-    records?: BatchRecordMakers;
   };
   /** The time echo and the range request, the same four and two fields in both modes. */
   time: { id: number; type: RequestType<T['time'], T['timeFields']> };

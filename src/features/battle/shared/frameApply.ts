@@ -59,26 +59,26 @@ export function applyFrameEvents<Lists extends ListsOf<Lists>>(
     const entries = lists[key];
     const apply = appliers[key];
     if (!entries || !apply) continue;
-    for (const entry of entries)
-      applyRecord(`${label} frame ${events.frame}: ${key} record ${entry.index}`, key, entry, apply, log);
+    for (const entry of entries) {
+      const failure = applyRecord(key, entry, apply);
+      if (failure !== undefined)
+        log(`${label} frame ${events.frame}: ${key} record ${entry.index} ${failure}`);
+    }
   }
 }
 
+/** Applies one record; what went wrong, for the log line, or undefined when it was applied. */
 function applyRecord(
-  where: string,
   key: string,
   entry: Entry,
   apply: (entry: unknown) => boolean | void,
-  log: (line: string) => void,
-): void {
+): string | undefined {
   const reason = unusable(key, entry);
-  if (reason) {
-    log(`${where} skipped: ${reason} cannot be used`);
-    return;
-  }
+  if (reason) return `skipped: ${reason} cannot be used`;
   try {
-    if (apply(entry) === false) log(`${where} skipped: no unit ${unitOf(key, entry)}`);
+    if (apply(entry) === false) return `skipped: no unit ${unitOf(key, entry)}`;
   } catch (error) {
-    log(`${where} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return `failed: ${error instanceof Error ? error.message : String(error)}`;
   }
+  return undefined;
 }

@@ -41,12 +41,18 @@ export function eachEntry<R extends HeadRecord, E>(
   records: Records<R>,
   make: (r: R) => E,
 ): (RecordHead & E)[] {
-  return (records ?? []).map((r) => ({
-    stime: n(r.stime),
-    frame: n(r.frame),
-    index: n(r.index),
-    ...make(r),
-  }));
+  return entriesOf(records, (r) => ({ stime: n(r.stime), frame: n(r.frame), index: n(r.index), ...make(r) }));
+}
+
+/**
+ * One entry per record, each made whole by `make` in one literal: the lists that hold a record
+ * per unit every frame are read this way, with no object made twice.
+ */
+function entriesOf<R, E>(records: Records<R>, make: (r: R) => E): E[] {
+  if (!records) return [];
+  const entries = new Array<E>(records.length);
+  for (let i = 0; i < records.length; i++) entries[i] = make(records[i]!);
+  return entries;
 }
 
 /** A crate's contents, one line per content record in message order. */
@@ -118,12 +124,22 @@ export const readEnemyAppears = (list: Records<HeadRecord & MonsterRecord>): Ene
 
 export const readEnemyDies = (
   list: Records<HeadRecord & Fields<'monsterId' | 'playerIdAttack'>>,
-): EnemyDieEntry[] => eachEntry(list, (r) => ({ monsterId: n(r.monsterId), playerId: n(r.playerIdAttack) }));
+): EnemyDieEntry[] =>
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
+    monsterId: n(r.monsterId),
+    playerId: n(r.playerIdAttack),
+  }));
 
 export const readEnemyAttacks = (
   list: Records<HeadRecord & Fields<'monsterId' | 'playerIdLocked' | 'skillid'>>,
 ): EnemyAttackEntry[] =>
-  eachEntry(list, (r) => ({
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
     monsterId: n(r.monsterId),
     playerId: n(r.playerIdLocked),
     skillId: n(r.skillid),
@@ -137,7 +153,10 @@ export const readEnemyMoves = (
       >
   >,
 ): EnemyMoveEntry[] =>
-  eachEntry(list, (r) => ({
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
     posX: n(r.x),
     posY: n(r.y),
     posXLast: n(r.xLast),
@@ -153,7 +172,10 @@ export const readEnemyMoves = (
 export const readEnemyUnderAttacks = (
   list: Records<HeadRecord & Fields<'monsterId' | 'playerIdAttack' | 'hurt' | 'hp' | 'mHp' | 'weaponId'>>,
 ): EnemyUnderAttackEntry[] =>
-  eachEntry(list, (r) => ({
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
     monsterId: n(r.monsterId),
     playerId: n(r.playerIdAttack),
     hurt: n(r.hurt),
@@ -163,12 +185,20 @@ export const readEnemyUnderAttacks = (
   }));
 
 export const readEnemyDisappears = (list: Records<HeadRecord & Fields<'monsterId'>>): EnemyDisappearEntry[] =>
-  eachEntry(list, (r) => ({ monsterId: n(r.monsterId) }));
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
+    monsterId: n(r.monsterId),
+  }));
 
 export const readPlayerAttacks = (
   list: Records<HeadRecord & Fields<'weaponId' | 'playerId' | 'monsterIdLocked'>>,
 ): PlayerAttackEntry[] =>
-  eachEntry(list, (r) => ({
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
     weaponId: n(r.weaponId),
     playerId: n(r.playerId),
     monsterId: n(r.monsterIdLocked),
@@ -177,7 +207,10 @@ export const readPlayerAttacks = (
 export const readPlayerUnderAttacks = (
   list: Records<HeadRecord & Fields<'monsterIdAttack' | 'playerId' | 'hurt' | 'hp' | 'skillid'>>,
 ): PlayerUnderAttackEntry[] =>
-  eachEntry(list, (r) => ({
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
     monsterId: n(r.monsterIdAttack),
     playerId: n(r.playerId),
     hurt: n(r.hurt),
@@ -188,7 +221,10 @@ export const readPlayerUnderAttacks = (
 export const readPlayerMoves = (
   list: Records<HeadRecord & Fields<'x' | 'y' | 'xLast' | 'yLast' | 'angle' | 'angleLast' | 'playerId'>>,
 ): PlayerMoveEntry[] =>
-  eachEntry(list, (r) => ({
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
     x: n(r.x),
     y: n(r.y),
     xLast: n(r.xLast),
@@ -201,7 +237,10 @@ export const readPlayerMoves = (
 export const readPlayerRolls = (
   list: Records<HeadRecord & Fields<'x' | 'y' | 'xLast' | 'yLast' | 'playerId' | 'rollTo'>>,
 ): PlayerRollEntry[] =>
-  eachEntry(list, (r) => ({
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
     x: n(r.x),
     y: n(r.y),
     xLast: n(r.xLast),
@@ -213,7 +252,10 @@ export const readPlayerRolls = (
 export const readPlayerChanges = (
   list: Records<HeadRecord & Fields<'weaponId' | 'weaponIdLast' | 'playerId' | 'clipSum'>>,
 ): PlayerChangeEntry[] =>
-  eachEntry(list, (r) => ({
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
     weaponId: n(r.weaponId),
     weaponLast: n(r.weaponIdLast),
     playerId: n(r.playerId),
@@ -223,16 +265,33 @@ export const readPlayerChanges = (
 export const readPlayerReloads = (
   list: Records<HeadRecord & Fields<'weaponId' | 'clipSum' | 'playerId'>>,
 ): PlayerReloadEntry[] =>
-  eachEntry(list, (r) => ({ weaponId: n(r.weaponId), clipleft: n(r.clipSum), playerId: n(r.playerId) }));
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
+    weaponId: n(r.weaponId),
+    clipleft: n(r.clipSum),
+    playerId: n(r.playerId),
+  }));
 
 export const readPlayerPicks = (
   list: Records<HeadRecord & Fields<'playerId' | 'resId'>>,
-): PlayerPickEntry[] => eachEntry(list, (r) => ({ playerId: n(r.playerId), resId: n(r.resId) }));
+): PlayerPickEntry[] =>
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
+    playerId: n(r.playerId),
+    resId: n(r.resId),
+  }));
 
 export const readMapResources = (
   list: Records<HeadRecord & Fields<'resId' | 'resX' | 'resY'> & ResourceRecord>,
 ): MapResourceEntry[] =>
-  eachEntry(list, (r) => ({
+  entriesOf(list, (r) => ({
+    stime: n(r.stime),
+    frame: n(r.frame),
+    index: n(r.index),
     resId: n(r.resId),
     resX: n(r.resX),
     resY: n(r.resY),

@@ -145,7 +145,9 @@ describe('monsters, other players and the sight on the main road', { timeout: 40
     await until('the lock', () => role!.playerScript!._lookEnemyNode === unit.node);
     expect(spoken).toContain(getStringByTag(row.name) + getStringByTag(8500016));
     expect(warnings[0]).toBe(400014);
-    await until('the own report', () => batched('mMoves').some((m) => m.controller === me));
+    await until('the own report', () =>
+      batched('mMoves').some((m) => (m as { controller?: number }).controller === me),
+    );
     await until('the confirmed attack', () => batched('mpUnders').length > 0);
     expect(batched('mpAtts')[0]).toMatchObject({ monsterId: 1, playerIdLocked: me });
     expect(batched('mpUnders')[0]).toMatchObject({ monsterIdAttack: 1, playerId: me, hurt: 9 });

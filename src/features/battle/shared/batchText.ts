@@ -1,0 +1,182 @@
+/**
+ * The send log's text of a client batch, written straight from its records. The line goes out
+ * every frame while the debug log is on, so its text is made field by field rather than through
+ * a message's plain form: the result is the same text, field for field, as the message's JSON
+ * form (a record's fields in field-number order, a field without a value left out, a time of
+ * the team raid's records quoted as JSON writes 64-bit numbers).
+ */
+import { textForm } from '../../../net/transport/messageText';
+
+/** The fields of each batch list's records in field-number order, alike in both families. */
+export const BATCH_RECORD_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  moves: ['stime', 'frame', 'index', 'playerId', 'x', 'y', 'xLast', 'yLast', 'angle', 'angleLast'],
+  rolls: ['stime', 'frame', 'index', 'playerId', 'x', 'y', 'xLast', 'yLast', 'rollTo'],
+  changes: ['stime', 'frame', 'index', 'playerId', 'weaponId', 'weaponIdLast', 'clipSum'],
+  reloads: ['stime', 'frame', 'index', 'playerId', 'weaponId', 'clipSum'],
+  picks: ['stime', 'frame', 'index', 'playerId', 'resId'],
+  mMoves: [
+    'stime',
+    'frame',
+    'index',
+    'monsterId',
+    'x',
+    'y',
+    'xLast',
+    'yLast',
+    'role',
+    'mHp',
+    'angle',
+    'angleLast',
+    'controller',
+  ],
+  mpAtts: ['stime', 'frame', 'index', 'monsterId', 'playerIdLocked', 'skillid'],
+  mpUnders: ['stime', 'frame', 'index', 'monsterIdAttack', 'playerId', 'hurt', 'hp', 'skillid'],
+  pmAtts: ['stime', 'frame', 'index', 'playerId', 'weaponId', 'monsterIdLocked'],
+  pmUnders: ['stime', 'frame', 'index', 'monsterId', 'playerIdAttack', 'hurt', 'hp', 'mHp', 'weaponId'],
+  // The survive's player-against-player lists.
+  atts: ['stime', 'frame', 'index', 'playerId', 'weaponId', 'playerIdLock'],
+  unders: ['stime', 'frame', 'index', 'playerId', 'playerIdAttack', 'hurt', 'hp', 'weaponId'],
+};
+
+/** The 64-bit field of every batch record and of the batch itself. */
+const LONG_FIELD = 'stime';
+
+type Fields = Record<string, unknown>;
+
+function valueJson(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** A field that the message form writes: set, and the record's own. */
+function written(record: Fields, field: string): boolean {
+  const value = record[field];
+  return value !== null && value !== undefined && Object.hasOwn(record, field);
+}
+
+type Writer = (r: Fields, quoteLongs: boolean) => string;
+
+/**
+ * The time's text, kept for the next record: every record of a batch carries the batch's time,
+ * a 13-digit number whose text is the dearest part of a record's.
+ */
+let lastTime: unknown = undefined;
+let lastTimeText = '';
+
+function timeText(value: unknown): string {
+  if (value !== lastTime || lastTimeText === '') {
+    lastTime = value;
+    lastTimeText = String(value);
+  }
+  return lastTimeText;
+}
+
+const quoted = (value: unknown, quoteLongs: boolean) =>
+  quoteLongs ? `"${timeText(value)}"` : timeText(value);
+
+/**
+ * The writer of each list's records: one template per list, its fields in field-number order as
+ * the table above lists them. A named property read and one template are far cheaper than reads
+ * by computed names, and this text is made for every record of every batch. A record whose text
+ * shows a field without a number (unset, or not a number) is walked field by field instead.
+ */
+const WRITERS: Readonly<Record<string, Writer>> = {
+  moves: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"x":${r.x},"y":${r.y},"xLast":${r.xLast},"yLast":${r.yLast},"angle":${r.angle},"angleLast":${r.angleLast}}`,
+  rolls: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"x":${r.x},"y":${r.y},"xLast":${r.xLast},"yLast":${r.yLast},"rollTo":${r.rollTo}}`,
+  changes: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"weaponId":${r.weaponId},"weaponIdLast":${r.weaponIdLast},"clipSum":${r.clipSum}}`,
+  reloads: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"weaponId":${r.weaponId},"clipSum":${r.clipSum}}`,
+  picks: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"resId":${r.resId}}`,
+  mMoves: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"monsterId":${r.monsterId},"x":${r.x},"y":${r.y},"xLast":${r.xLast},"yLast":${r.yLast},"role":${r.role},"mHp":${r.mHp},"angle":${r.angle},"angleLast":${r.angleLast},"controller":${r.controller}}`,
+  mpAtts: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"monsterId":${r.monsterId},"playerIdLocked":${r.playerIdLocked},"skillid":${r.skillid}}`,
+  mpUnders: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"monsterIdAttack":${r.monsterIdAttack},"playerId":${r.playerId},"hurt":${r.hurt},"hp":${r.hp},"skillid":${r.skillid}}`,
+  pmAtts: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"weaponId":${r.weaponId},"monsterIdLocked":${r.monsterIdLocked}}`,
+  pmUnders: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"monsterId":${r.monsterId},"playerIdAttack":${r.playerIdAttack},"hurt":${r.hurt},"hp":${r.hp},"mHp":${r.mHp},"weaponId":${r.weaponId}}`,
+  atts: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"weaponId":${r.weaponId},"playerIdLock":${r.playerIdLock}}`,
+  unders: (r, q) =>
+    `{"stime":${quoted(r.stime, q)},"frame":${r.frame},"index":${r.index},"playerId":${r.playerId},"playerIdAttack":${r.playerIdAttack},"hurt":${r.hurt},"hp":${r.hp},"weaponId":${r.weaponId}}`,
+};
+
+/** What a template writes for a value that the message form writes otherwise or leaves out. */
+const NOT_A_NUMBER = /undefined|null|NaN|Infinity|\[object/;
+
+/**
+ * A plain record made by the batch stamping holds only fields of its own, so its list's writer
+ * reads it; any other record (a message object, whose unset fields read through to defaults) is
+ * walked field by field, counting only the fields it holds itself.
+ */
+function listRecordJson(list: string, record: Fields, quoteLongs: boolean): string {
+  const writer = WRITERS[list];
+  if (writer && Object.getPrototypeOf(record) === Object.prototype) {
+    const text = writer(record, quoteLongs);
+    if (!NOT_A_NUMBER.test(text)) return text;
+  }
+  return walkedJson(record, BATCH_RECORD_FIELDS[list]!, quoteLongs);
+}
+
+/** One record's JSON form, walked by field name; `quoteLongs` writes its time as a text. */
+export function walkedJson(record: Fields, fields: readonly string[], quoteLongs: boolean): string {
+  let out = '';
+  for (const field of fields) {
+    if (!written(record, field)) continue;
+    const value = record[field];
+    const text =
+      quoteLongs && field === LONG_FIELD && typeof value === 'number' ? `"${value}"` : valueJson(value);
+    out += `${out === '' ? '{' : ','}"${field}":${text}`;
+  }
+  return out === '' ? '{}' : `${out}}`;
+}
+
+/** A list of the value-list text form: its records' JSON between brackets, empty when none. */
+function listText(records: readonly unknown[] | null | undefined, list: string): string {
+  if (!records || records.length === 0) return '';
+  let out = '[';
+  for (let i = 0; i < records.length; i++) {
+    if (i > 0) out += ' ';
+    out += listRecordJson(list, records[i] as Fields, true);
+  }
+  return `${out}]`;
+}
+
+/**
+ * The value-list text form (`textForm`) of a batch: its stamps, then `lists` in the given order,
+ * each record in its JSON form with its time quoted.
+ */
+export function batchValueText(message: Fields, lists: readonly string[]): string {
+  const values: unknown[] = [message.stime, message.frame, message.sum];
+  for (const list of lists) values.push(listText(message[list] as unknown[], list));
+  return textForm(values);
+}
+
+/**
+ * The JSON form of a batch message whose fields are `order` (field-number order), times as
+ * plain numbers; undefined when a list that is not a batch list holds records, which the caller
+ * then writes through the message's own plain form.
+ */
+export function batchJson(message: Fields, order: readonly string[]): string | undefined {
+  let out = '';
+  for (const field of order) {
+    const value = message[field];
+    let text: string;
+    if (Array.isArray(value)) {
+      if (value.length === 0) continue;
+      if (!BATCH_RECORD_FIELDS[field]) return undefined;
+      text = `[${value.map((record: Fields) => listRecordJson(field, record, false)).join(',')}]`;
+    } else {
+      if (!written(message, field)) continue;
+      text = valueJson(value);
+    }
+    out += `${out === '' ? '{' : ','}"${field}":${text}`;
+  }
+  return out === '' ? '{}' : `${out}}`;
+}
