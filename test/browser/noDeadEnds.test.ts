@@ -117,13 +117,15 @@ describe('no dead ends', () => {
     await page.close();
   });
 
-  it('a login with an unfinished team raid lands on the main menu with the tip', async () => {
+  it('a login with an unfinished team raid enters the raid, says it rejoins, and asks again on Enter', async () => {
     mode.battletype = 2;
     const page = await newRecordingPage(world.browser);
     await logIn(page, 'raider1');
-    await waitForSpoken(page, NOT_AVAILABLE, 20000);
-    await waitForSpoken(page, LONE_HERO);
-    expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
+    // This server never answers the rejoin: the player still hears what is going on.
+    await waitForSpoken(page, 'Rejoining the battle. Double tap to ask again.', 20000);
+    await world.peer.game.expect(10055, { timeoutMs: 10000 });
+    await page.keyboard.press('Enter');
+    await world.peer.game.expect(10055, { timeoutMs: 10000 });
     await page.close();
   });
 

@@ -50,9 +50,12 @@ function sendRequest<T extends object>(
 class FriendHandler {
   /** The token of the last voice-token answer. */
   agontoken = '';
+  /** How many token answers came since the start of the client. */
+  tokenSerial = 0;
 
   reset(): void {
     this.agontoken = '';
+    this.tokenSerial = 0;
   }
 
   registAll(): void {
@@ -170,9 +173,15 @@ class FriendHandler {
     network.regist(S2CMsgDefine.S2C_SHENGWANG_TOKEN_RESPONSE, (body) => {
       const msg = decodeBody('S2C_SHENGWANG_TOKEN_RESPONSE', Message.S2C_SHENGWANG_TOKEN_RESPONSE, body);
       if (!msg) return;
-      this.agontoken = msg.token;
-      sendEvent(S2CMsgDefine.S2C_SHENGWANG_TOKEN_RESPONSE, msg.token);
+      this.takeToken(msg.token);
     });
+  }
+
+  /** Keeps a voice token answer, counts it (so a screen can tell it came after a start) and emits it. */
+  takeToken(token: string): void {
+    this.agontoken = token;
+    this.tokenSerial += 1;
+    sendEvent(S2CMsgDefine.S2C_SHENGWANG_TOKEN_RESPONSE, token);
   }
 
   // ---- requests ----

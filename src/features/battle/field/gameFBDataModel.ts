@@ -15,6 +15,7 @@ import { userDataModel } from '../../../net/userDataModel';
 import { Message } from '../../../protocol/generated/MessagePveGroup.js';
 import { fillClientBatch } from '../shared/batchStamp';
 import { getCardPerks, type CardPerks } from '../../commerce/privilegeCards';
+import { friendHandler } from '../../social/friendHandler';
 import { applyFrameEvents, type FrameApplier } from '../shared/frameApply';
 import { readFrameEvents, readSnapshotData } from '../shared/framePass';
 import { armsTables, type ArmsLookup } from '../shared/weaponList';
@@ -87,6 +88,8 @@ export class GameFBDataModel extends FieldLookups {
   FBBattleFrame: number | undefined = undefined;
   FBBattleMapId = DEFAULT_MAP_ID;
   masterId: number | undefined = undefined;
+  /** The voice token answers counted when the current raid started: a later one is this raid's. */
+  tokenSerialAtStart = 0;
   /** Last position and facing of the local player, in both field modes; none before it moves. */
   playerPos: PlayerPos | undefined = undefined;
   /** The local player is dead: its unit stops moving until it revives. */
@@ -140,6 +143,7 @@ export class GameFBDataModel extends FieldLookups {
     this.FBBattleStime = start.stime ?? 0;
     this.FBBattleMapId = start.mapid ?? 0;
     this.masterId = start.masterid ?? 0;
+    this.tokenSerialAtStart = friendHandler.tokenSerial;
     return { stime: this.FBBattleStime, mapId: this.FBBattleMapId, masterId: this.masterId };
   }
 
@@ -366,6 +370,7 @@ export class GameFBDataModel extends FieldLookups {
     this.FBBattleFrame = undefined;
     this.FBBattleMapId = DEFAULT_MAP_ID;
     this.masterId = undefined;
+    this.tokenSerialAtStart = 0;
     this.playerPos = undefined;
     this.userIsDie = false;
     this.arms = armsTables;

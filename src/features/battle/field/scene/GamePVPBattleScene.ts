@@ -49,6 +49,8 @@ export class GamePVPBattleScene extends FieldBattleScene {
     registEvent('onSlideOtherTouch', this, (key: number) => {
       if (key === KEY_W) this.roleScript?.playerJoyMove(90);
     });
+    // The token of this start may have come while the scene was loading: join with it now.
+    if (friendHandler.tokenSerial > gameFBDataModel.tokenSerialAtStart) this.onVoiceToken();
   }
 
   protected unregisterListeners(): void {

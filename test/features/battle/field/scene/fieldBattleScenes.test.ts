@@ -222,6 +222,28 @@ describe('the voice channel and the end of the battle', () => {
     ]);
   });
 
+  it.each([
+    ['before this start: not joined at load; the next answer is', ['token', 'start'], 0],
+    [
+      'after this start, while the scene loaded: joined at load; the next answer is not heard',
+      ['start', 'token'],
+      2,
+    ],
+  ])('a token answer that came %s', (_case, order, atLoad) => {
+    w = startSceneWorld('GameFBPveScene', () => {
+      for (const step of order) {
+        if (step === 'start') gameFBDataModel.setFBStartData({ masterid: 42 });
+        else friendHandler.takeToken('tok');
+      }
+    });
+    expect(voice.calls).toHaveLength(atLoad);
+    sendEvent(37, 'tok');
+    expect(voice.calls).toEqual([
+      ['join', 'tok', 'pregroup42', OWN_USER],
+      ['mic', true],
+    ]);
+  });
+
   it('a token answer while started from a group room joins nothing, and the next is not heard either', () => {
     w = startSceneWorld('GameFBPveScene');
     GlobalData.GlobalDataTeamid1 = 9;

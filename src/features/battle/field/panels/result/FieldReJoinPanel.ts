@@ -3,15 +3,21 @@
  * first moment, it keeps the rejoin going. A failed match result schedules one more rejoin
  * request a second later (never two at once; no limit on how many in a row), and Enter, which
  * still reaches the hidden screen, sends one at once. The pending retry dies with the screen.
+ * Hidden as it is, it says what is going on, so a player waiting for the server is never left
+ * in silence.
  */
 import { game } from '../../../../../engine/Game';
 import { registEvent, unregistEvent } from '../../../../../core/EventBus';
 import { gameLog } from '../../../../../core/Log';
 import { S2CMsgDefine } from '../../../../../protocol/S2CMsgDefine';
+import { GlobalData } from '../../../../../core/GlobalData';
+import { getStringByTag } from '../../../../../shell/stringGet';
 import { touch } from '../../../../../shell/touch';
 
 /** Seconds from a failed match result to the retry. */
 export const REJOIN_RETRY_DELAY = 1;
+/** "Rejoining the battle. Double tap to ask again.", the lone hero's rejoin line too. */
+export const REJOINING_TEXT_TAG = 2160101;
 /** The notice the hidden screen carries. */
 export const REJOIN_NOTICE = '检测到战斗断线，重新进入战斗';
 
@@ -45,6 +51,7 @@ export abstract class FieldReJoinPanel extends touch {
     for (const child of this.node.children) child.active = false;
     this.isOnSlideUp = true;
     this.selectIdx = 0;
+    GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(REJOINING_TEXT_TAG));
   }
 
   onMatchResult(result: unknown): void {
