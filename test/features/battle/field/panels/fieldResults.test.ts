@@ -154,12 +154,18 @@ describe('the rejoin screens', () => {
   it.each([
     ['team raid', 'battleTeamRaid/TeamRaidReJoinPanel', 10055],
     ['survive', 'battleSingleSurvive/SingleSurviveReJoinPanel', 10059],
-  ])('the hidden %s screen says nothing and sends one rejoin on Enter', (_mode, path, id) => {
-    const world = setUpField();
-    world.tts.take();
-    const rejoin = open<TeamRaidReJoinPanel>(world, path);
-    expect([rejoin.node.children.some((child) => child.active), world.tts.take()]).toEqual([false, []]);
-    press(world, KeyCode.ENTER);
-    expect(sent(world, id).length).toBe(1);
-  });
+  ])(
+    'the hidden %s screen shows nothing, says it rejoins, and sends one rejoin on Enter',
+    (_mode, path, id) => {
+      const world = setUpField();
+      world.tts.take();
+      const rejoin = open<TeamRaidReJoinPanel>(world, path);
+      expect([rejoin.node.children.some((child) => child.active), world.tts.take()]).toEqual([
+        false,
+        ['Rejoining the battle. Double tap to ask again.'],
+      ]);
+      press(world, KeyCode.ENTER);
+      expect(sent(world, id).length).toBe(1);
+    },
+  );
 });
