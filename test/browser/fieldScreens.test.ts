@@ -66,6 +66,8 @@ describe('the field lobbies in the browser', () => {
     await peer.game.expect(10018, { timeoutMs: 10000 });
     await peer.game.expect(10055, { timeoutMs: 15000 });
     expect(await hearAfter(page, before, 'The battle is over', 40000)).toBe('The battle is over , \n');
+    // Leaving the result leads back to the team-raid lobby.
+    expect(await pressAndHear(page, 'Escape')).toContain('Firepower');
     await page.close();
   });
 
@@ -83,6 +85,13 @@ describe('the field lobbies in the browser', () => {
     await peer.game.expect(10024, { timeoutMs: 10000 });
     await peer.game.expect(10059, { timeoutMs: 15000 });
     expect(await hearAfter(page, before, 'The battle is over', 40000)).toBe('The battle is over , \n');
+    // The points details of the result open the survive's points log, read from its first line.
+    for (let i = 0; i < 4 && heard !== 'Points details , \n'; i++)
+      heard = await pressAndHear(page, 'ArrowRight');
+    expect(heard).toBe('Points details , \n');
+    const first = await pressAndHear(page, 'Enter');
+    expect(first).toContain('player1');
+    expect(first).toContain('1000');
     await page.close();
   });
 
