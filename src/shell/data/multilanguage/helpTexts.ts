@@ -70,9 +70,9 @@ export const helpTexts: readonly TextRowSource[] = [
   {
     id: 2090007,
     english:
-      'In the lone hero campaign you stand on one of several roads laid out around you like a dial, and monster groups walk in along the roads from far away towards you. Listen to their footsteps to know which road they are on and how near they are. Each weapon suits a distance: long range weapons for monsters that are still far, medium range ones in between, short range ones for monsters that are close. Clear stages to earn stars and open the next chapters.',
+      'In the lone hero campaign you stand on one of several roads laid out around you like a dial, and monster groups walk in along the roads from far away towards you. Listen to their footsteps to know which road they are on and how near they are. Each weapon suits a distance: long range weapons for monsters that are still far, medium range ones in between, short range ones for monsters that are close. Swipe left or right, or press the Left and Right arrows, to move to the previous or next road; swipe up or down, or press Up and Down, to change weapons. Tap or press Space for one shot; press and hold, or hold F, for held fire, and stop before the weapon overheats. Double tap, or press R or Enter, to reload. A two-finger tap or B throws the bomb, a three-finger tap or H uses the medical item, and a two-finger double tap, S or Escape tells your road, health, weapon and rounds. Clear stages to earn stars and open the next chapters.',
     china:
-      '在孤胆英雄战役中，你站在环绕四周、像表盘一样排列的几条道路中的一条上，怪物群沿着道路从远处向你走来。听它们的脚步声，判断它们在哪条路上、离你多近。每种武器都有适合的距离：怪物还远时用远程武器，中间距离用中程武器，靠近时用近程武器。通关关卡可以获得星星，并开启后续章节。',
+      '在孤胆英雄战役中，你站在环绕四周、像表盘一样排列的几条道路中的一条上，怪物群沿着道路从远处向你走来。听它们的脚步声，判断它们在哪条路上、离你多近。每种武器都有适合的距离：怪物还远时用远程武器，中间距离用中程武器，靠近时用近程武器。左右滑动，或按左右方向键，移到上一条或下一条道路；上下滑动，或按上下方向键，切换武器。单击或按空格键射击一次；长按或按住F键连续射击，注意在武器过热前停下。双击，或按R键或回车键换弹。双指单击或按B键投掷炸弹，三指单击或按H键使用医疗物品，双指双击、按S键或Esc键朗读你所在的道路、生命值、武器和弹药。通关关卡可以获得星星，并开启后续章节。',
   },
   {
     id: 2090008,
