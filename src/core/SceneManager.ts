@@ -119,7 +119,14 @@ export class SceneManager {
     // Emptied in place: whoever holds the list sees it empty, and no old callback runs.
     GlobalData.GlobalData_TTSEventList.splice(0);
     return director.loadScene(sceneName, (error) => {
-      if (error) return;
+      if (error) {
+        // The panels are gone already: a scene that cannot be launched (its code could not be
+        // fetched, or it failed to build) must not leave the player on a silent screen.
+        gameError(`SceneManager: scene "${sceneName}" could not be launched:`, error);
+        if (sceneName !== SCENE_START && sceneName !== SCENE_LOGIN) this.landHome(UIManager.keyOfName(path));
+        else speakUnavailableTip();
+        return;
+      }
       this.afterLaunch(sceneName, path, args);
     });
   }

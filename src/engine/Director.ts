@@ -10,6 +10,8 @@ import { scheduler, type Scheduler } from './Scheduler';
 /** A scene source: data, or a factory that builds the scene root. */
 export type SceneSource = SceneData | (() => Scene);
 export type SceneLaunched = (error: Error | null, scene: Scene | null) => void;
+/** Fetches a scene's source the first time it is needed (a code chunk loaded on demand). */
+export type SceneLoader = () => Promise<SceneSource>;
 
 /**
  * Scenes by name, the running scene, persistent root nodes, and the clean-up before a scene change.
@@ -30,6 +32,8 @@ export class Director extends EventTarget {
 
   private readonly sources = new Map<string, SceneSource>();
   private readonly preloaded = new Set<string>();
+  private readonly loaders = new Map<string, SceneLoader>();
+  private readonly fetching = new Map<string, Promise<void>>();
   private running: Scene | null = null;
   private persistRoots: Node[] = [];
   private cleanupHooks: (() => void)[] = [];
@@ -37,15 +41,31 @@ export class Director extends EventTarget {
 
   registerScene(name: string, source: SceneSource): void {
     this.sources.set(name, source);
+    this.loaders.delete(name);
+  }
+
+  /**
+   * Registers a scene whose source comes later: `loader` runs on the first load or preload of
+   * the scene, and a load waits for it before the launch.
+   */
+  registerSceneLoader(name: string, loader: SceneLoader): void {
+    this.sources.delete(name);
+    this.fetching.delete(name);
+    this.loaders.set(name, loader);
   }
 
   hasScene(name: string): boolean {
+    return this.sources.has(name) || this.loaders.has(name);
+  }
+
+  /** Whether a scene's source is at hand (false while its loader has not finished). */
+  isSceneFetched(name: string): boolean {
     return this.sources.has(name);
   }
 
   /** Names of the registered scenes (tests, diagnostics). */
   sceneNames(): string[] {
-    return [...this.sources.keys()];
+    return [...new Set([...this.sources.keys(), ...this.loaders.keys()])];
   }
 
   /** Number of registered scene clean-ups (tests, diagnostics). */
@@ -76,7 +96,7 @@ export class Director extends EventTarget {
    * nothing, for an unknown name or while another load is pending.
    */
   loadScene(name: string, onLaunched?: SceneLaunched): boolean {
-    if (!this.sources.has(name)) {
+    if (!this.hasScene(name)) {
       console.error(`[engine] loadScene: no scene named "${name}"`);
       return false;
     }
@@ -86,19 +106,66 @@ export class Director extends EventTarget {
     }
     this.loading = name;
     this.emit(Director.EVENT_BEFORE_SCENE_LOADING, name);
-    scheduler.nextFrame(() => {
-      this.loading = null;
-      this.launch(name, onLaunched);
-    });
+    const launchNextFrame = (): void => {
+      scheduler.nextFrame(() => {
+        this.loading = null;
+        this.launch(name, onLaunched);
+      });
+    };
+    if (this.sources.has(name)) launchNextFrame();
+    else {
+      this.fetch(name).then(launchNextFrame, (error: Error) => {
+        this.loading = null;
+        this.callLaunched(onLaunched, error, null);
+      });
+    }
     return true;
   }
 
-  /** Marks a scene as ready; nothing waits for it. `onLoaded` comes in a later frame. */
+  /**
+   * Marks a scene as ready, fetching its source if it has a loader; nothing waits for it.
+   * `onLoaded` comes in a later frame.
+   */
   preloadScene(name: string, onLoaded?: (error: Error | null) => void): void {
-    const known = this.sources.has(name);
-    if (!known) console.error(`[engine] preloadScene: no scene named "${name}"`);
-    else this.preloaded.add(name);
-    scheduler.nextFrame(() => onLoaded?.(known ? null : new Error(`no scene named "${name}"`)));
+    const known = this.hasScene(name);
+    if (!known) {
+      console.error(`[engine] preloadScene: no scene named "${name}"`);
+      scheduler.nextFrame(() => onLoaded?.(new Error(`no scene named "${name}"`)));
+      return;
+    }
+    this.preloaded.add(name);
+    if (this.sources.has(name)) {
+      scheduler.nextFrame(() => onLoaded?.(null));
+      return;
+    }
+    this.fetch(name).then(
+      () => scheduler.nextFrame(() => onLoaded?.(null)),
+      (error: Error) => scheduler.nextFrame(() => onLoaded?.(error)),
+    );
+  }
+
+  /** Runs a scene's loader once; a failed fetch is logged and may be tried again. */
+  private fetch(name: string): Promise<void> {
+    const pending = this.fetching.get(name);
+    if (pending) return pending;
+    const loader = this.loaders.get(name);
+    if (!loader) return Promise.resolve();
+    const fetched = loader().then(
+      (source) => {
+        if (this.fetching.get(name) === fetched) this.fetching.delete(name);
+        // A registration made meanwhile (by the loaded code itself, or a test) stands.
+        if (this.loaders.get(name) !== loader) return;
+        this.sources.set(name, source);
+        this.loaders.delete(name);
+      },
+      (cause: unknown) => {
+        if (this.fetching.get(name) === fetched) this.fetching.delete(name);
+        console.error(`[engine] scene "${name}" could not be fetched:`, cause);
+        throw cause instanceof Error ? cause : new Error(String(cause));
+      },
+    );
+    this.fetching.set(name, fetched);
+    return fetched;
   }
 
   isPreloaded(name: string): boolean {

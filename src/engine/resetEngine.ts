@@ -1,12 +1,12 @@
 import { resources } from './assets/Resources';
 import { componentScheduler } from './ComponentScheduler';
 import { director } from './Director';
+import { runEngineResets } from './engineResets';
 import { globalEvent } from './events/globalEvent';
 import { systemEvent } from './events/SystemEvent';
 import { ensureFrameLoop, frameLoop } from './FrameLoop';
 import { game } from './Game';
 import { input } from './input/Input';
-import { physicsManager } from './physics/PhysicsManager';
 import { tweenManager } from './tween/TweenManager';
 import { scheduler } from './Scheduler';
 import { view } from './View';
@@ -32,7 +32,7 @@ export function resetEngine(): void {
   resources.reset();
   game.reset();
   view.reset();
-  physicsManager.reset();
+  runEngineResets(); // the physics, once used
   tweenManager.reset();
   frameLoop.dropRegisteredSystems();
   ensureFrameLoop();

@@ -8,6 +8,7 @@
  * dynamic body's solved place is written back to its node after the step.
  */
 import { World, Vec2 as PVec2, type Body, type Contact, type Fixture } from 'planck';
+import { resetWithEngine } from '../engineResets';
 import { FRAME_PRIORITY } from '../FrameSystems';
 import { registerFrameSystem } from '../FrameLoop';
 import { Vec2 } from '../geometry/Vec2';
@@ -48,6 +49,12 @@ export class PhysicsManager {
   /** Collision groups by name; a group pair collides unless `groupCollides` says otherwise. */
   private readonly groups: string[] = ['default'];
   private matrix: ((a: string, b: string) => boolean) | null = null;
+  private readonly resetOnEngineReset = (): void => this.reset();
+
+  /** From the first change on, an engine reset puts the physics back too. */
+  private used(): void {
+    resetWithEngine(this.resetOnEngineReset);
+  }
 
   get enabled(): boolean {
     return this.unregister !== null;
@@ -55,6 +62,7 @@ export class PhysicsManager {
 
   /** Switching on makes the world and registers the step; switching off drops both. */
   set enabled(on: boolean) {
+    this.used();
     if (on === this.enabled) return;
     if (on) {
       this.ensureWorld();
@@ -80,18 +88,23 @@ export class PhysicsManager {
     return this.gravityValue;
   }
   set gravity(value: Vec2) {
+    this.used();
     this.gravityValue = new Vec2(value.x, value.y);
     this.world?.setGravity(PVec2(value.x / PIXELS_PER_METRE, value.y / PIXELS_PER_METRE));
   }
 
   /** Which groups collide; by default every group with every group. */
   setGroupCollision(collides: ((a: string, b: string) => boolean) | null): void {
+    this.used();
     this.matrix = collides;
   }
 
   groupIndex(name: string): number {
     let index = this.groups.indexOf(name || 'default');
-    if (index < 0) index = this.groups.push(name) - 1;
+    if (index < 0) {
+      this.used();
+      index = this.groups.push(name) - 1;
+    }
     return index;
   }
 
@@ -220,6 +233,7 @@ export class PhysicsManager {
 
   private ensureWorld(): World {
     if (this.world) return this.world;
+    this.used();
     const world = new World({
       gravity: PVec2(this.gravityValue.x / PIXELS_PER_METRE, this.gravityValue.y / PIXELS_PER_METRE),
     });

@@ -4,7 +4,7 @@
  * take at most MAX_ANSWER_BYTES: a larger answer is refused before it is parsed (its declared
  * length is read first, and the reading stops as soon as the bound is passed).
  */
-import { HttpRequest } from '../../engine/index';
+import { HttpRequest } from '../../engine/httpClient';
 
 export const STARTUP_TIMEOUT_MS = 8000;
 /** 1 MiB: a configuration is a few kilobytes; an answer above this is refused unread. */

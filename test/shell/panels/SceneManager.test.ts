@@ -126,6 +126,25 @@ describe('goLoadScene', () => {
   });
 });
 
+describe('a scene whose code cannot be fetched', () => {
+  it('lands the player at home with the tip instead of a silent screen', async () => {
+    resources.registerPrefab(PANEL_PREFAB_ROOT + 'main/GameMainPanel', ShellMainPanelPrefab);
+    registerComponent('GameMainPanel', class GameMainPanel extends RecordingPanel {});
+    const tips: string[] = [];
+    setScreenFallback({ tip: () => tips.push(`tip after ${String(director.getScene()?.name)}`) });
+    GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Hero', id: 9, sex: 1 };
+    director.registerSceneLoader('GameFBPveScene', () => Promise.reject(new Error('offline')));
+    runShellScene();
+    expect(scenes.goLoadScene('GameFBPveScene', 'battleTeamRaid/TeamRaidReJoinPanel')).toBe(true);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    world.clock.frames(3);
+    expect(director.getScene()!.name).toBe('GameStartScene');
+    expect(world.ui.getPanel('GameMainPanel')).toBe(true);
+    expect(tips).toEqual(['tip after GameStartScene']);
+    setScreenFallback(null);
+  });
+});
+
 describe('goRenetworkFengHao', () => {
   let routes: unknown[][];
 

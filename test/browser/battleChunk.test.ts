@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { Scenario } from '../peer/GamePeer';
+import { armsScenario } from '../peer/scenarios/arms';
+import { commerceScenario } from '../peer/scenarios/commerce';
+import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
+import { LONE_HERO_IDS, LoneHeroServer } from '../peer/scenarios/loneHero';
+import { newPlayerScenario } from '../peer/scenarios/newPlayer';
+import { taskScenario } from '../peer/scenarios/tasks';
+import { trainingScenario } from '../peer/scenarios/training';
+import { useClientWorld } from './support/clientWorld';
+import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+
+/**
+ * The built client as players download it: the battles' code is a chunk of its own, fetched
+ * while the main menu is up, so that entering a battle fetches nothing more.
+ */
+const lone = new LoneHeroServer({ packIntervalMs: 0 });
+const fighter: Scenario = (peer) => {
+  peer.use(
+    loginScenario({
+      player: { ...DEFAULT_PLAYER, name: 'Hero' },
+      get battletype() {
+        return lone.battleType;
+      },
+    }),
+  );
+  peer.use(newPlayerScenario());
+  peer.use(trainingScenario());
+  peer.use(armsScenario());
+  peer.use(commerceScenario());
+  peer.use(taskScenario());
+  peer.use(lone.scenario);
+};
+
+const world = useClientWorld({ scenario: fighter, built: true });
+
+const BATTLE_CHUNK = /\/assets\/battleScenes-[^/]*\.js$/;
+
+/** Every script and data request the page makes, in order. */
+function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(world.server.url)) urls.push(new URL(url).pathname);
+  });
+  return urls;
+}
+
+async function hearAfter(page: Page, from: number, part: string, timeoutMs = 15000): Promise<void> {
+  await page
+    .waitForFunction(
+      ([n, p]) =>
+        (window as unknown as { __spoken: { text: string }[] }).__spoken
+          .slice(n as number)
+          .some((s) => s.text.includes(p as string)),
+      [from, part] as const,
+      { timeout: timeoutMs },
+    )
+    .catch(async (e) => {
+      console.error('[battle chunk] last lines spoken:', JSON.stringify((await spokenTexts(page)).slice(-8)));
+      throw e;
+    });
+}
+
+async function pressAndHear(page: Page, key: string, part: string): Promise<void> {
+  const from = (await spokenTexts(page)).length;
+  await page.keyboard.press(key);
+  await hearAfter(page, from, part);
+}
+
+async function logIn(page: Page, account: string): Promise<void> {
+  await page.goto(`${world.server.url}/?lan=en`);
+  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#account').fill(account);
+  await frame.locator('#submit').click();
+}
+
+describe('the battles chunk', () => {
+  it('is left out of the first download, fetched on the main menu, and a battle entered later fetches nothing', async () => {
+    lone.outcome = 'win';
+    lone.dropAtStep = undefined;
+    const page = await newRecordingPage(world.browser);
+    const requests = recordRequests(page);
+    const chunkFetched = page.waitForResponse(
+      (response) => BATTLE_CHUNK.test(new URL(response.url()).pathname),
+      {
+        timeout: 30000,
+      },
+    );
+    await logIn(page, 'chunk35a');
+    await waitForSpoken(page, 'Lone hero , \n', 30000);
+    await chunkFetched;
+    const beforeMenu = requests.slice(
+      0,
+      requests.findIndex((url) => BATTLE_CHUNK.test(url)),
+    );
+    expect(beforeMenu.some((url) => url.endsWith('.js'))).toBe(true);
+
+    const onMenu = requests.length;
+    await pressAndHear(page, 'Enter', 'Star score');
+    await pressAndHear(page, 'ArrowRight', 'Star leaderboard');
+    await pressAndHear(page, 'ArrowRight', 'Chapters');
+    await pressAndHear(page, 'Enter', 'Chapter 1: Border Town');
+    await pressAndHear(page, 'Enter', 'Checkpoint');
+    await pressAndHear(page, 'Enter', 'Enemy scouts have reached the town checkpoint.');
+    await pressAndHear(page, 'ArrowRight', 'Normal difficulty');
+    const asked = world.peer.game.expect(LONE_HERO_IDS.C2S_GD_BATTLE_START_REQUEST, { timeoutMs: 15000 });
+    await page.keyboard.press('Enter');
+    await asked;
+    // The battle scene is up and speaks the groups the server sends.
+    const from = (await spokenTexts(page)).length;
+    lone.pack();
+    await hearAfter(page, from, 'Straight ahead, Infantry appeared');
+    expect(requests.slice(onMenu)).toEqual([]);
+    expect(requests.filter((url) => BATTLE_CHUNK.test(url))).toHaveLength(1);
+
+    // A new page logging in while that fight runs goes straight to the battle: its load waits
+    // for the chunk, then the rejoin is asked and the groups are heard again.
+    const second = await newRecordingPage(world.browser);
+    const secondRequests = recordRequests(second);
+    const rejoin = world.peer.game.expect(LONE_HERO_IDS.C2S_GD_REJOIN_REQUEST, { timeoutMs: 30000 });
+    await logIn(second, 'chunk35a');
+    await rejoin;
+    await hearAfter(second, 0, 'Straight ahead, Infantry appeared', 20000);
+    expect(secondRequests.filter((url) => BATTLE_CHUNK.test(url))).toHaveLength(1);
+    await second.close();
+    await page.close();
+  });
+});
