@@ -25,15 +25,7 @@ export class PeopleAccountPanel extends ProfilePanel {
   static override readonly componentName: string = PEOPLE_ACCOUNT_PANEL_NAME;
   protected readonly panelName = PEOPLE_ACCOUNT_PANEL_NAME;
 
-  override argsPanelData(_args?: unknown): void {
-    this.prepareOpening();
-    this.initDataMultilangua();
-    this.showList();
-  }
-
-  initDataMultilangua(): void {
-    this.setLabels(LABEL_TAGS);
-  }
+  protected override readonly labelTags = LABEL_TAGS;
 
   protected override itemActions(): ItemActions {
     const confirm = (tag: number, type: number) => (): void => {

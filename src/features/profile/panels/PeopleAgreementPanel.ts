@@ -12,15 +12,7 @@ export class PeopleAgreementPanel extends ProfilePanel {
   static override readonly componentName: string = PEOPLE_AGREEMENT_PANEL_NAME;
   protected readonly panelName = PEOPLE_AGREEMENT_PANEL_NAME;
 
-  override argsPanelData(_args?: unknown): void {
-    this.prepareOpening();
-    this.initDataMultilangua();
-    this.showList();
-  }
-
-  initDataMultilangua(): void {
-    this.setLabels(LABEL_TAGS);
-  }
+  protected override readonly labelTags = LABEL_TAGS;
 
   protected override itemActions(): ItemActions {
     return {

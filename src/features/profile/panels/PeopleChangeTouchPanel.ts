@@ -29,7 +29,7 @@ export class PeopleChangeTouchPanel extends ProfilePanel {
   }
 
   /** The label and the switch's picture of the mode in force. */
-  initDataMultilangua(): void {
+  override initDataMultilangua(): void {
     const screenReader = GlobalData.GlobalData_TouchExplor;
     this.setLabels({ demo14: screenReader ? SCREEN_READER_LABEL : SIGHTED_LABEL });
     const pictures = this.node.getChildByName('Layout')?.getChildByName('demo14')?.getChildByName('sunbtn');

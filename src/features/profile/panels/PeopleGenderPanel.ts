@@ -19,15 +19,11 @@ export class PeopleGenderPanel extends ProfileAnswerPanel {
   static override readonly componentName: string = PEOPLE_GENDER_PANEL_NAME;
   protected readonly panelName = PEOPLE_GENDER_PANEL_NAME;
 
-  override argsPanelData(_args?: unknown): void {
-    this.listenForAnswer();
-    this.prepareOpening();
-    this.initDataMultilangua();
-    this.showList();
-  }
+  protected override readonly labelTags = { demo14: MALE_TAG, demo15: FEMALE_TAG };
 
-  initDataMultilangua(): void {
-    this.setLabels({ demo14: MALE_TAG, demo15: FEMALE_TAG });
+  override argsPanelData(args?: unknown): void {
+    this.listenForAnswer();
+    super.argsPanelData(args);
   }
 
   protected override itemActions(): ItemActions {

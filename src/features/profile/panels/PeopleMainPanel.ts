@@ -34,13 +34,7 @@ export class PeopleMainPanel extends ProfilePanel {
     taskDataModel.checkAndTriggerAchievement(OPEN_HUB_ACHIEVEMENT, 1);
   }
 
-  override argsPanelData(_args?: unknown): void {
-    this.prepareOpening();
-    this.initDataMultilangua();
-    this.showList();
-  }
-
-  initDataMultilangua(): void {
+  override initDataMultilangua(): void {
     const items = this.node.getChildByName('Layout')?.children ?? [];
     items.forEach((item, k) => this.setItemText(item.name, getStringByTag(FIRST_LABEL_TAG + k)));
   }

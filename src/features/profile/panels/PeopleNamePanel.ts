@@ -64,7 +64,7 @@ export class PeopleNamePanel extends ProfileAnswerPanel {
     this.costType = holdsRenameCard() ? COST_TYPE.CARD : COST_TYPE.DIAMONDS;
   }
 
-  initDataMultilangua(): void {
+  override initDataMultilangua(): void {
     const card = renameCardCost();
     const cost =
       this.costType === COST_TYPE.CARD

@@ -16,6 +16,20 @@ export abstract class ProfilePanel extends ListPanel {
   /** The name the panel manager knows this screen by (its path's last part). */
   protected abstract readonly panelName: string;
 
+  /** The text tag of each item's label, written at every opening. */
+  protected readonly labelTags: Readonly<Record<string, number>> = {};
+
+  /** An opening: the common first steps, the labels, then the list spoken from its first item. */
+  override argsPanelData(_args?: unknown): void {
+    this.prepareOpening();
+    this.initDataMultilangua();
+    this.showList();
+  }
+
+  initDataMultilangua(): void {
+    this.setLabels(this.labelTags);
+  }
+
   /** The common first steps of an opening: backdrop hidden, labels hidden in sighted mode. */
   protected prepareOpening(): void {
     const bg = this.node.getChildByName('bg');

@@ -28,15 +28,7 @@ export class PeopleAudioPanel extends ProfilePanel {
   static override readonly componentName: string = PEOPLE_AUDIO_PANEL_NAME;
   protected readonly panelName = PEOPLE_AUDIO_PANEL_NAME;
 
-  override argsPanelData(_args?: unknown): void {
-    this.prepareOpening();
-    this.initDataMultilangua();
-    this.showList();
-  }
-
-  initDataMultilangua(): void {
-    this.setLabels(LABEL_TAGS);
-  }
+  protected override readonly labelTags = LABEL_TAGS;
 
   protected override itemActions(): ItemActions {
     const value = (type: number) => (): void => this.leaveFor(PEOPLE_AUDIO_SETTINGS_PATH, type);
