@@ -27,3 +27,25 @@ export function lastPageIndex(total: number, size: number): number {
 export function isLastPage(page: number, total: number, size: number): boolean {
   return (page + 1) * size >= total;
 }
+
+/**
+ * Draws page `page` of `entries` into the slot items among `items` (those named in `slotNames`):
+ * a slot with an entry is shown and drawn, one past the end is hidden; other items are left as
+ * they are.
+ */
+export function drawSlotPage<E>(
+  items: readonly Node[],
+  slotNames: readonly string[],
+  entries: readonly E[],
+  page: number,
+  draw: (slot: Node, entry: E) => void,
+): void {
+  const size = pageSize(items);
+  for (let k = 0; k < size; k++) {
+    const slot = items[k];
+    if (!slot || !slotNames.includes(slot.name)) continue;
+    const entry = entries[page * size + k];
+    slot.active = entry !== undefined;
+    if (entry !== undefined) draw(slot, entry);
+  }
+}

@@ -4,7 +4,7 @@
  */
 import type { Node } from '../../../../engine/Node';
 import { ListPanel } from '../../../../shell/ListPanel';
-import { pageSize } from '../../../../shell/touch/pageMath';
+import { drawSlotPage, pageSize } from '../../../../shell/touch/pageMath';
 
 export abstract class FieldPagedPanel<R> extends ListPanel {
   protected override readonly escapeGoesBack = true;
@@ -36,14 +36,9 @@ export abstract class FieldPagedPanel<R> extends ListPanel {
 
   override showItemlistPage(): void {
     this.total = this.rows.length;
-    const size = pageSize(this.items);
-    for (let k = 0; k < size; k++) {
-      const slot = this.items[k];
-      if (!slot || !this.slotNames.includes(slot.name)) continue;
-      const row = this.rows[this.selectPage * size + k];
-      slot.active = row !== undefined;
-      if (row !== undefined) this.drawRow(slot, row);
-    }
+    drawSlotPage(this.items, this.slotNames, this.rows, this.selectPage, (slot, entry) =>
+      this.drawRow(slot, entry),
+    );
   }
 
   /** The row under the focus; none on the return item. */

@@ -7,7 +7,7 @@
  */
 import type { Node } from '../../../../engine/Node';
 import { ListPanel } from '../../../../shell/ListPanel';
-import { pageSize } from '../../../../shell/touch/pageMath';
+import { drawSlotPage, pageSize } from '../../../../shell/touch/pageMath';
 import type { SunClick } from '../../../../shell/touch/nodeMarks';
 import { CanvasFocus } from './campaignNodes';
 
@@ -49,14 +49,9 @@ export abstract class CampaignPagedPanel<E> extends ListPanel {
 
   override showItemlistPage(): void {
     this.total = this.entries.length;
-    const size = pageSize(this.items);
-    for (let k = 0; k < size; k++) {
-      const slot = this.items[k];
-      if (!slot || !this.slotNames.includes(slot.name)) continue;
-      const entry = this.entries[this.selectPage * size + k];
-      slot.active = entry !== undefined;
-      if (entry !== undefined) this.drawSlot(slot, entry);
-    }
+    drawSlotPage(this.items, this.slotNames, this.entries, this.selectPage, (slot, entry) =>
+      this.drawSlot(slot, entry),
+    );
   }
 
   /** The entry of the focused slot on the current page. */
