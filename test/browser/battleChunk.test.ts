@@ -9,7 +9,7 @@ import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { taskScenario } from '../peer/scenarios/tasks';
 import { trainingScenario } from '../peer/scenarios/training';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { newRecordingPage, spokenTexts, waitForSpoken, hearAfter } from './support/browser';
 
 /**
  * The built client as players download it: the battles' code is a chunk of its own, fetched
@@ -45,22 +45,6 @@ function recordRequests(page: Page): string[] {
     if (url.startsWith(world.server.url)) urls.push(new URL(url).pathname);
   });
   return urls;
-}
-
-async function hearAfter(page: Page, from: number, part: string, timeoutMs = 15000): Promise<void> {
-  await page
-    .waitForFunction(
-      ([n, p]) =>
-        (window as unknown as { __spoken: { text: string }[] }).__spoken
-          .slice(n as number)
-          .some((s) => s.text.includes(p as string)),
-      [from, part] as const,
-      { timeout: timeoutMs },
-    )
-    .catch(async (e) => {
-      console.error('[battle chunk] last lines spoken:', JSON.stringify((await spokenTexts(page)).slice(-8)));
-      throw e;
-    });
 }
 
 async function pressAndHear(page: Page, key: string, part: string): Promise<void> {

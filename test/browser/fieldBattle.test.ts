@@ -9,7 +9,7 @@ import { DEFAULT_PLAYER } from '../peer/scenarios/login';
 import { surviveScenario } from '../peer/scenarios/survive';
 import { teamRaidScenario } from '../peer/scenarios/teamRaid';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts } from './support/browser';
+import { newRecordingPage, spokenTexts, hearAfter } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
 import type { PageServer } from './support/server';
 
@@ -130,19 +130,6 @@ async function pointerOf(page: Page) {
       await page.mouse.up();
     },
   };
-}
-
-/** Waits until a line containing `part` has been spoken after the first `from` lines. */
-async function hearAfter(page: Page, from: number, part: string, timeout = 15000): Promise<string> {
-  await page.waitForFunction(
-    ([n, p]) =>
-      (window as unknown as { __spoken: { text: string }[] }).__spoken
-        .slice(n as number)
-        .some((s) => s.text.includes(p as string)),
-    [from, part] as const,
-    { timeout },
-  );
-  return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
 }
 
 /** Waits until the server has received a client batch that `holds`. */

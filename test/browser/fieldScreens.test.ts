@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
 import type { Scenario } from '../peer/GamePeer';
 import type { LocalPeer } from '../peer/startLocalPeer';
 import { defaultScenario } from '../peer/scenarios/default';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts } from './support/browser';
+import { newRecordingPage, spokenTexts, hearAfter } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
 import type { PageServer } from './support/server';
 
@@ -33,19 +33,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await world?.stop();
 });
-
-/** Waits until a line containing `part` has been spoken after the first `from` lines. */
-async function hearAfter(page: Page, from: number, part: string, timeout = 15000): Promise<string> {
-  await page.waitForFunction(
-    ([n, p]) =>
-      (window as unknown as { __spoken: { text: string }[] }).__spoken
-        .slice(n as number)
-        .some((s) => s.text.includes(p as string)),
-    [from, part] as const,
-    { timeout },
-  );
-  return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
-}
 
 describe('the field lobbies in the browser', () => {
   it('the team-raid lobby, random matching and the raid the server starts, to its end at home', async () => {

@@ -12,7 +12,7 @@ import { taskScenario } from '../peer/scenarios/tasks';
 import { trainingScenario } from '../peer/scenarios/training';
 import type { PeerConnection } from '../peer/PeerConnection';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { newRecordingPage, spokenTexts, waitForSpoken, hearAfter } from './support/browser';
 
 /**
  * A player with a role and a new player's belongings; the lane battle's server is driven by the
@@ -41,24 +41,6 @@ const REJOINING = 'Rejoining the battle. Double tap to ask again. , \n';
 const world = useClientWorld({ scenario: fighter });
 
 const spokenCount = async (page: Page) => (await spokenTexts(page)).length;
-
-/** Waits until a line spoken after `from` holds `part`; returns that line. */
-async function hearAfter(page: Page, from: number, part: string, timeoutMs = 15000): Promise<string> {
-  await page
-    .waitForFunction(
-      ([n, p]) =>
-        (window as unknown as { __spoken: { text: string }[] }).__spoken
-          .slice(n as number)
-          .some((s) => s.text.includes(p as string)),
-      [from, part] as const,
-      { timeout: timeoutMs },
-    )
-    .catch(async (e) => {
-      console.error('[lane battle] last lines spoken:', JSON.stringify((await spokenTexts(page)).slice(-8)));
-      throw e;
-    });
-  return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
-}
 
 async function pressAndHear(page: Page, key: string, part: string): Promise<string> {
   const from = await spokenCount(page);

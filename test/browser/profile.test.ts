@@ -2,29 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { profilePeer } from '../peer/scenarios/profile';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts } from './support/browser';
+import { newRecordingPage, spokenTexts, hearAfter } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
 
 const world = useClientWorld();
 
-/** Waits until a line holding `part` has been spoken after the first `from` lines; returns it. */
-async function heard(page: Page, part: string, from: number, timeout = 10000): Promise<string> {
-  await page
-    .waitForFunction(
-      ([p, n]) =>
-        (window as unknown as { __spoken: { text: string }[] }).__spoken
-          .slice(n as number)
-          .some((s) => s.text.includes(p as string)),
-      [part, from] as const,
-      { timeout },
-    )
-    .catch(async (e) => {
-      console.error('[profile] last lines spoken:', JSON.stringify((await spokenTexts(page)).slice(-12)));
-      throw e;
-    });
-  const lines = await spokenTexts(page);
-  return lines.slice(from).find((line) => line.includes(part))!;
-}
+/** A line holding `part` spoken after the first `from` lines. */
+const heard = (page: Page, part: string, from = 0, timeout = 10000): Promise<string> =>
+  hearAfter(page, from, part, timeout);
 
 async function count(page: Page): Promise<number> {
   return (await spokenTexts(page)).length;

@@ -270,3 +270,27 @@ export async function waitForSpoken(page: Page, text: string, timeoutMs = 10000)
   );
   return spokenTexts(page);
 }
+
+/**
+ * Waits until a line spoken after the first `from` lines holds `part`, and returns that line;
+ * on a timeout the last lines spoken are logged, to show what was heard instead.
+ */
+export async function hearAfter(page: Page, from: number, part: string, timeoutMs = 15000): Promise<string> {
+  await page
+    .waitForFunction(
+      ([n, p]) =>
+        (window as unknown as { __spoken: { text: string }[] }).__spoken
+          .slice(n as number)
+          .some((s) => s.text.includes(p as string)),
+      [from, part] as const,
+      { timeout: timeoutMs },
+    )
+    .catch(async (e: unknown) => {
+      console.error(
+        `waiting for "${part}"; last lines spoken:`,
+        JSON.stringify((await spokenTexts(page)).slice(-12)),
+      );
+      throw e;
+    });
+  return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
+}
