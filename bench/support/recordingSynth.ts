@@ -46,6 +46,11 @@ export class RecordingSynth implements SpeechSynthesisLike {
     return this.current !== null;
   }
 
+  /** Lines start as they arrive, so none waits. */
+  get pending(): boolean {
+    return false;
+  }
+
   private end(utterance: UtteranceLike): void {
     if (this.current !== utterance) return;
     this.current = null;

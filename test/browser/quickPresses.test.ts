@@ -1,5 +1,5 @@
 // Quick key presses on the main menu in Chromium: each press speaks its item, or is cut by the
-// next press, and no line is lost. The page's speech engine is the recorder, made to drop a line
+// next press, and no line is lost (a line the engine drops is handed over again). The page's speech engine is the recorder, made to drop a line
 // handed to it in the same turn as a cancel, as some engines do.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -67,17 +67,23 @@ describe('quick key presses', () => {
     await page.waitForTimeout(300);
 
     const after = (await events(page)).slice(before);
-    expect(after.filter((e) => e.startsWith('dropped:'))).toEqual([]);
-    // What each press was followed by before the next one came.
+    // What each press was followed by before the next one came: the lines the engine took, and
+    // those it dropped (handed over in the turn of the cancel).
     const heard: string[][] = [];
+    const dropped: string[][] = [];
     for (const entry of after) {
-      if (entry === 'key') heard.push([]);
-      else if (entry.startsWith('speak:')) heard.at(-1)?.push(entry.slice('speak:'.length));
+      if (entry === 'key') {
+        heard.push([]);
+        dropped.push([]);
+      } else if (entry.startsWith('speak:')) heard.at(-1)?.push(entry.slice('speak:'.length));
+      else if (entry.startsWith('dropped:')) dropped.at(-1)?.push(entry.slice('dropped:'.length));
     }
     expect(heard).toHaveLength(20);
     heard.forEach((lines, i) => {
       const cutByTheNext = i < heard.length - 1 && lines.length === 0;
       if (!cutByTheNext) expect([i, lines]).toEqual([i, [expected[i]]]);
+      // A dropped line was handed over again and heard, unless the next press cut it first.
+      if (!cutByTheNext) expect([i, dropped[i].filter((t) => !lines.includes(t))]).toEqual([i, []]);
     });
     await page.close();
   });

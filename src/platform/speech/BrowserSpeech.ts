@@ -27,6 +27,12 @@ export interface SpeechSynthesisLike {
   speak(utterance: UtteranceLike): void;
   cancel(): void;
   getVoices(): VoiceLike[];
+  /**
+   * Whether the engine holds a line (speaking one, or one waiting to start). Engines that tell
+   * are handed the line after an interruption at once and checked after the turn.
+   */
+  readonly speaking?: boolean;
+  readonly pending?: boolean;
   addEventListener?(type: 'voiceschanged', listener: () => void): void;
 }
 
@@ -61,6 +67,11 @@ interface Line {
   started: boolean;
   startedAt: number;
   done: boolean;
+}
+
+/** The engine reports whether it holds a line, so a dropped one can be noticed. */
+function tellsWhatItHolds(synth: SpeechSynthesisLike): boolean {
+  return typeof synth.speaking === 'boolean' && typeof synth.pending === 'boolean';
 }
 
 /** Lines kept waiting behind the one being spoken. */
@@ -308,10 +319,22 @@ export class BrowserSpeech implements Speech {
         this.complete(line);
       }
     };
-    // Some engines silently drop a line handed to them in the same turn as a cancel; the line
-    // after an interruption therefore goes out at the earliest moment after that turn.
-    if (this.cancelledThisTurn) this.afterThisTurn(speakNow);
-    else speakNow();
+    if (!this.cancelledThisTurn) speakNow();
+    else if (tellsWhatItHolds(synth)) {
+      // Some engines silently drop a line handed to them in the same turn as a cancel. The
+      // player's answer goes out at once all the same; if, after the turn, the engine holds
+      // nothing and the line never started, it was dropped and goes out again, once.
+      speakNow();
+      this.afterThisTurn(() => {
+        if (this.current !== line || line.done || line.started) return;
+        if (synth.speaking || synth.pending) return;
+        speakNow();
+      });
+    } else {
+      // An engine that does not say what it holds gets the line at the earliest moment after
+      // that turn (a task of its own, or the next frame).
+      this.afterThisTurn(speakNow);
+    }
   }
 
   private onUtteranceError(line: Line, error: string | undefined): void {

@@ -378,3 +378,94 @@ describe('BrowserSpeech before the first user activation', () => {
     expect(synth.spoken.map((u) => u.text)).toEqual(['welcome', 'welcome', 'welcome']);
   });
 });
+
+/**
+ * An engine that says whether it holds a line, and drops every line handed to it in the turn of
+ * a cancel when `drops` is set (the turn ends when the test runs the next task or frame).
+ */
+class TellingSynth extends FakeSynth {
+  holding: UtteranceLike | null = null;
+  drops = false;
+  dropped: string[] = [];
+  private cancelTurn = false;
+  get speaking(): boolean {
+    return false;
+  }
+  get pending(): boolean {
+    return this.holding !== null;
+  }
+  override speak(u: UtteranceLike): void {
+    if (this.drops && this.cancelTurn) {
+      this.dropped.push(u.text);
+      return;
+    }
+    super.speak(u);
+    this.holding = u;
+  }
+  override cancel(): void {
+    super.cancel();
+    this.holding = null;
+    this.cancelTurn = true;
+    tasks.push(() => (this.cancelTurn = false));
+  }
+}
+
+describe('BrowserSpeech over an engine that says what it holds', () => {
+  let telling: TellingSynth;
+  beforeEach(() => {
+    telling = new TellingSynth();
+    synth = telling;
+  });
+
+  /** A line is playing; the player presses a key and the answer is handed over. */
+  function interrupt(speech: BrowserSpeech, text: string, done?: () => void): void {
+    win.fire('keydown');
+    speech.speak(text, done);
+  }
+
+  it("hands the player's answer to the engine at once and does not repeat a line it holds", () => {
+    const speech = make();
+    speech.speak('playing');
+    interrupt(speech, 'item');
+    expect(telling.spoken.map((u) => u.text)).toEqual(['playing', 'item']);
+    nextTurn();
+    nextTurn();
+    expect(telling.spoken.map((u) => u.text)).toEqual(['playing', 'item']);
+  });
+
+  it('a line the engine dropped (held by nothing after the turn, never started) goes out again, once', () => {
+    const speech = make();
+    speech.speak('playing');
+    telling.drops = true;
+    interrupt(speech, 'item');
+    expect(telling.dropped).toEqual(['item']);
+    nextTurn();
+    nextTurn();
+    expect(telling.spoken.map((u) => u.text)).toEqual(['playing', 'item']);
+  });
+
+  it('a line that started is not spoken again, even when the engine says it holds nothing', () => {
+    const speech = make();
+    speech.speak('playing');
+    interrupt(speech, 'item');
+    telling.last.onstart?.({});
+    telling.holding = null;
+    nextTurn();
+    nextTurn();
+    expect(telling.spoken.map((u) => u.text)).toEqual(['playing', 'item']);
+  });
+
+  it('a line cut by the next press before the check is not spoken again; the last press is heard', () => {
+    const speech = make();
+    const cut: string[] = [];
+    speech.speak('playing');
+    telling.drops = true;
+    interrupt(speech, 'item 1', () => cut.push('item 1'));
+    interrupt(speech, 'item 2', () => cut.push('item 2'));
+    nextTurn();
+    nextTurn();
+    expect(telling.dropped).toEqual(['item 1', 'item 2']);
+    expect(telling.spoken.map((u) => u.text)).toEqual(['playing', 'item 2']);
+    expect(cut).toEqual(['item 1']);
+  });
+});
