@@ -67,6 +67,8 @@ interface Line {
   started: boolean;
   startedAt: number;
   done: boolean;
+  /** Handed over in the turn of a cancel: hands it over again if the engine lost it. */
+  resend?: (() => void) | null;
 }
 
 /** The engine reports whether it holds a line, so a dropped one can be noticed. */
@@ -321,14 +323,15 @@ export class BrowserSpeech implements Speech {
     };
     if (!this.cancelledThisTurn) speakNow();
     else if (tellsWhatItHolds(synth)) {
-      // Some engines silently drop a line handed to them in the same turn as a cancel. The
-      // player's answer goes out at once all the same; if, after the turn, the engine holds
-      // nothing and the line never started, it was dropped and goes out again, once.
+      // Some engines lose a line handed to them in the same turn as a cancel: they drop it
+      // silently, or report it cut off before it started. The player's answer goes out at once
+      // all the same and, if it was lost, goes out again after the turn, once.
+      line.resend = speakNow;
       speakNow();
       this.afterThisTurn(() => {
         if (this.current !== line || line.done || line.started) return;
         if (synth.speaking || synth.pending) return;
-        speakNow();
+        this.resend(line);
       });
     } else {
       // An engine that does not say what it holds gets the line at the earliest moment after
@@ -337,14 +340,28 @@ export class BrowserSpeech implements Speech {
     }
   }
 
+  /** Hands a lost line to the engine again, once. */
+  private resend(line: Line): void {
+    const again = line.resend;
+    line.resend = null;
+    again?.();
+  }
+
   private onUtteranceError(line: Line, error: string | undefined): void {
     if (line.done || line !== this.current) return;
     if (error === 'not-allowed') {
       this.refused(line);
       return;
     }
-    if (error !== 'interrupted' && error !== 'canceled')
-      console.warn(`[speech] utterance failed: ${error ?? 'unknown error'}`);
+    const cutOff = error === 'interrupted' || error === 'canceled';
+    if (cutOff && line.resend && !line.started) {
+      // Cut off by the cancel it was handed over with, not by anything since.
+      this.afterThisTurn(() => {
+        if (this.current === line && !line.done) this.resend(line);
+      });
+      return;
+    }
+    if (!cutOff) console.warn(`[speech] utterance failed: ${error ?? 'unknown error'}`);
     this.complete(line);
   }
 

@@ -444,6 +444,23 @@ describe('BrowserSpeech over an engine that says what it holds', () => {
     expect(telling.spoken.map((u) => u.text)).toEqual(['playing', 'item']);
   });
 
+  it('a line the engine reports cut off before it started, in the turn of its cancel, goes out again, once', () => {
+    const speech = make();
+    const done = vi.fn();
+    speech.speak('playing');
+    interrupt(speech, 'item', done);
+    telling.holding = null;
+    telling.last.onerror?.({ error: 'canceled' });
+    nextTurn();
+    expect(telling.spoken.map((u) => u.text)).toEqual(['playing', 'item', 'item']);
+    expect(done).not.toHaveBeenCalled();
+    // Cut off again, by nothing the client did: this time the line ends with its callback.
+    telling.last.onerror?.({ error: 'canceled' });
+    nextTurn();
+    expect(telling.spoken).toHaveLength(3);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('a line that started is not spoken again, even when the engine says it holds nothing', () => {
     const speech = make();
     speech.speak('playing');
