@@ -1,0 +1,5 @@
+import type { TextPair } from '../types';
+
+export const fieldBattlePhasesChina: readonly TextPair[] = [
+  [8500022, '竞技场已开放：玩家之间现在可以互相战斗'],
+];

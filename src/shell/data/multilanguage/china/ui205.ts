@@ -1,0 +1,7 @@
+import type { TextPair } from '../types';
+
+export const ui205China: readonly TextPair[] = [
+  [2050006, '领取'],
+  [2050008, '已复制。'],
+  [2050009, '复制'],
+];
