@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../achievements.ts`, as [tag, text] pairs. */
 export const achievementsChina: readonly TextPair[] = [
   [2120001, '查看个人信息'],
   [2120002, '打开装备界面'],

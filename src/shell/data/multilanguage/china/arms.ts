@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../arms.ts`, as [tag, text] pairs. */
 export const armsChina: readonly TextPair[] = [
   [17001, '枪口'],
   [17002, '瞄具'],

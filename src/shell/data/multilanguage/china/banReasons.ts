@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../banReasons.ts`, as [tag, text] pairs. */
 export const banReasonsChina: readonly TextPair[] = [
   [2200001, '使用外挂作弊'],
   [2200002, '辱骂他人'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../battle.ts`, as [tag, text] pairs. */
 export const battleChina: readonly TextPair[] = [
   [8011001, 'Z3步枪'],
   [8011002, 'APX96步枪'],

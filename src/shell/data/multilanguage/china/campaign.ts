@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../campaign.ts`, as [tag, text] pairs. */
 export const campaignChina: readonly TextPair[] = [
   [700101, '检查站'],
   [700102, '主街'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../campaignBriefings.ts`, as [tag, text] pairs. */
 export const campaignBriefingsChina: readonly TextPair[] = [
   [720802, '电梯井直通基地深处，敌人正向你爬来，守住这里。'],
   [720803, '兵营被警报惊醒，在士兵集结之前阻止他们。'],

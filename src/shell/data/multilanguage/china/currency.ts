@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../currency.ts`, as [tag, text] pairs. */
 export const currencyChina: readonly TextPair[] = [
   [1, '钻石'],
   [2, '钻石'],

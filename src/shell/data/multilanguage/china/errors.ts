@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../errors.ts`, as [tag, text] pairs. */
 export const errorsChina: readonly TextPair[] = [
   [900001, '成功。'],
   [900002, '操作失败，请重试。'],

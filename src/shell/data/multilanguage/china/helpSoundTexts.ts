@@ -126,4 +126,5 @@ function gunfirePairs(): TextPair[] {
   ]);
 }
 
+/** The Simplified Chinese texts of the rows of `../helpSoundTexts.ts`, as [tag, text] pairs. */
 export const helpSoundTextsChina: readonly TextPair[] = [...NAMED_SOUNDS, ...gunfirePairs()];

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../helpTexts.ts`, as [tag, text] pairs. */
 export const helpTextsChina: readonly TextPair[] = [
   [2091001, '欢迎：游戏怎么玩'],
   [2091002, '界面手势'],

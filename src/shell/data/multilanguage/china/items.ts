@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../items.ts`, as [tag, text] pairs. */
 export const itemsChina: readonly TextPair[] = [
   [12000001, '初级枪口零件'],
   [12000002, '初级瞄具零件'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../laneBattle.ts`, as [tag, text] pairs. */
 export const laneBattleChina: readonly TextPair[] = [
   [2160100, '{num1}：战斗即将开始，准备迎敌。'],
   [2160101, '正在重新加入战斗。双击可再次请求。'],

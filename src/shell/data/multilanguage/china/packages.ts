@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../packages.ts`, as [tag, text] pairs. */
 export const packagesChina: readonly TextPair[] = [
   [13000001, '部件宝箱'],
   [13000002, '武器宝箱'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../profile.ts`, as [tag, text] pairs. */
 export const profileChina: readonly TextPair[] = [
   [1300001, '性别'],
   [1300002, '地区'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../rankRewards.ts`, as [tag, text] pairs. */
 export const rankRewardsChina: readonly TextPair[] = [
   [2180001, '第1名'],
   [2180002, '第2名'],

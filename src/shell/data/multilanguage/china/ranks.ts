@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ranks.ts`, as [tag, text] pairs. */
 export const ranksChina: readonly TextPair[] = [
   [1800001, '新兵一星'],
   [1800002, '新兵二星'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../regions.ts`, as [tag, text] pairs. */
 export const regionsChina: readonly TextPair[] = [
   [1000001, '中国香港'],
   [1000002, '中国澳门'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../store.ts`, as [tag, text] pairs. */
 export const storeChina: readonly TextPair[] = [
   [2001101, '60钻石'],
   [2001102, '300钻石'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui110.ts`, as [tag, text] pairs. */
 export const ui110China: readonly TextPair[] = [
   [1100001, '主界面'],
   [1100002, '关闭'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui120.ts`, as [tag, text] pairs. */
 export const ui120China: readonly TextPair[] = [
   [1200001, '好友列表'],
   [1200002, '好友互动'],

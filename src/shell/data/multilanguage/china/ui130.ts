@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui130.ts`, as [tag, text] pairs. */
 export const ui130China: readonly TextPair[] = [
   [1300007, '男'],
   [1300008, '女'],

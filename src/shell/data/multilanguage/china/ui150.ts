@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui150.ts`, as [tag, text] pairs. */
 export const ui150China: readonly TextPair[] = [
   [1500001, '星级积分{num1}，火力{num2}，军衔{num3}，距下一级还需经验{num4}，体力{num5}，训练等级{num6}'],
   [1500002, '星级排行榜'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui170.ts`, as [tag, text] pairs. */
 export const ui170China: readonly TextPair[] = [
   [1700001, '普通商店'],
   [1700002, '限时商店'],

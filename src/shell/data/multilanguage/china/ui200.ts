@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui200.ts`, as [tag, text] pairs. */
 export const ui200China: readonly TextPair[] = [
   [2000007, '周卡'],
   [2000008, '月卡'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui202.ts`, as [tag, text] pairs. */
 export const ui202China: readonly TextPair[] = [
   [2020001, '军械库：当前没有生产'],
   [2020002, '军械库：正在生产{num1}'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui203.ts`, as [tag, text] pairs. */
 export const ui203China: readonly TextPair[] = [
   [2030001, '训练：{mun1}训练进行中'],
   [2030002, '力量等级{num1}，敏捷等级{num2}，专注等级{num3}'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui206.ts`, as [tag, text] pairs. */
 export const ui206China: readonly TextPair[] = [
   [2060001, '操作说明'],
   [2060002, '声音演示'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui207.ts`, as [tag, text] pairs. */
 export const ui207China: readonly TextPair[] = [
   [2070002, '火力'],
   [2070003, '每场战斗消耗一次次数，次数用完后改为消耗一张入场券。'],

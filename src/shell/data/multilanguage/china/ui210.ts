@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui210.ts`, as [tag, text] pairs. */
 export const ui210China: readonly TextPair[] = [
   [2100001, '总火力{num1}：远程{num2}，中程{num3}，近程{num4}，护甲{num5}'],
   [2100002, '火力排行榜'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui211.ts`, as [tag, text] pairs. */
 export const ui211China: readonly TextPair[] = [
   [2110001, '等级'],
   [2110002, '生命值'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui212.ts`, as [tag, text] pairs. */
 export const ui212China: readonly TextPair[] = [
   [2127001, '在线30分钟'],
   [2127002, '在线60分钟'],

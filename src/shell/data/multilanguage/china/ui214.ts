@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui214.ts`, as [tag, text] pairs. */
 export const ui214China: readonly TextPair[] = [
   [2140001, '抽奖'],
   [2140002, '单抽：消耗{num1}张{num2}，拥有{num3}张'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui215.ts`, as [tag, text] pairs. */
 export const ui215China: readonly TextPair[] = [
   [2150001, '选择'],
   [2150002, '请先选择一个名字。'],

@@ -1,5 +1,6 @@
 import type { TextPair } from '../types';
 
+/** The Simplified Chinese texts of the rows of `../ui219.ts`, as [tag, text] pairs. */
 export const ui219China: readonly TextPair[] = [
   [2190005, '邀请活动'],
   [2190012, '邀请{num1}位玩家'],
