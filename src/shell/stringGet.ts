@@ -1,6 +1,12 @@
 import { GlobalData } from '../core/GlobalData';
 import { multilanguagecfg, textTagKey } from './data/multilanguagecfg';
-import { LANGUAGE_COLUMNS, type LanguageColumn, type TextRow } from './data/multilanguage/types';
+import {
+  FALLBACK_COLUMN,
+  LANGUAGE_COLUMNS,
+  type LanguageColumn,
+  type TextRow,
+} from './data/multilanguage/types';
+import { isTextColumnReady, requestTextColumn } from './data/textColumns';
 import { whole_soundcfg, type SoundRow } from './data/whole_soundcfg';
 
 /**
@@ -8,6 +14,8 @@ import { whole_soundcfg, type SoundRow } from './data/whole_soundcfg';
  *
  * A tag is an integer or its decimal text; both name the same row. The current language is read
  * from `GlobalData_Translate` on every call, so a language change takes effect at the next lookup.
+ * A language whose column is still being fetched reads as untranslated (the fallback text) until
+ * it is in place; a lookup in such a language starts the fetch if nobody has yet.
  *
  * Placeholders in texts are written `{name}`: `{num1}` to `{num8}`, `{number}`, `{num}`,
  * `{name}`, `{numb1}`, `{mun1}`. With `params` they are filled in one pass over the text as
@@ -34,7 +42,9 @@ export function getStringByTag(tag: number | string, params?: TextParams): strin
   if (key === undefined) return '';
   const row = multilanguagecfg[key];
   if (!row) return '';
-  const text = textOf(row, GlobalData.GlobalData_Translate);
+  const language = GlobalData.GlobalData_Translate;
+  if (!isTextColumnReady(language)) requestTextColumn(language);
+  const text = textOf(row, language);
   return params ? fillPlaceholders(text, params) : text;
 }
 
@@ -47,6 +57,7 @@ export function getStringByTagIn(language: string, tag: number | string, params?
   if (key === undefined) return '';
   const row = multilanguagecfg[key];
   if (!row) return '';
+  if (!isTextColumnReady(language)) requestTextColumn(language);
   const text = textOf(row, language);
   return params ? fillPlaceholders(text, params) : text;
 }
@@ -60,15 +71,16 @@ export function getAudioByTag(tag: number | string): string | undefined {
 const LANGUAGES: ReadonlySet<string> = new Set(LANGUAGE_COLUMNS);
 
 /**
- * The text of the row in `language`; where that column is empty, Traditional Chinese falls back to
- * Simplified Chinese (read far better by its players than English), every other column to English.
+ * The text of the row in `language`; where that column is empty, its fallback column (Traditional
+ * Chinese reads Simplified Chinese, see `FALLBACK_COLUMN`), then English.
  */
 function textOf(row: TextRow, language: string): string {
   if (LANGUAGES.has(language)) {
     const text = row[language as LanguageColumn];
     if (text !== '') return text;
+    const fallback = FALLBACK_COLUMN[language as LanguageColumn];
+    if (fallback !== undefined && row[fallback] !== '') return row[fallback];
   }
-  if (language === 'traditional' && row.china !== '') return row.china;
   return row.english;
 }
 

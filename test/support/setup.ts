@@ -2,6 +2,12 @@
 // hand down. Scenes and the start-up road's routing are each test world's own choice. The import
 // waits for the hook so that a test file's module mocks (the logger) apply to what it wires.
 import { beforeAll } from 'vitest';
+import { installTextColumn } from '../../src/shell/data/textColumns';
+import { chinaTexts } from '../../src/shell/data/multilanguage/china/index';
+
+// The browser fetches the text columns of other languages when first needed; a node session has
+// them all from the start, before any test module reads the table.
+installTextColumn('china', chinaTexts);
 
 beforeAll(async () => {
   const { wireLayers } = await import('../../src/app/wireClient');

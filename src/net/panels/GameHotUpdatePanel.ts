@@ -1,7 +1,8 @@
 /**
  * The first screen: it stands on the canvas of the first scene, fetches the remote
- * configuration, applies the servers, the voice, the text language and the country, and takes
- * the version step once. A failed fetch (network error, time-out, a status outside 200 to 207,
+ * configuration, applies the servers, the voice and the text language (waiting for that
+ * language's texts when they are not in place yet), then the country, and takes the version step
+ * once. A failed fetch (network error, time-out, a status outside 200 to 207,
  * an answer above 1 MiB, an answer that is not a JSON object, an address that the https rule
  * refuses) is logged and spoken as a network error with the time of the next try: the fetch is
  * repeated on its own, waiting longer after each failure (1 s doubling to 30 s), and at once
@@ -19,6 +20,7 @@ import { Game, game } from '../../engine/Game';
 import { OS, sys } from '../../engine/sys';
 import { Label } from '../../engine/widgets/Label';
 import { nativeCall } from '../../platform/native/nativeBridge';
+import { isTextColumnReady, loadTextColumn } from '../../shell/data/textColumns';
 import { getStringByTag } from '../../shell/stringGet';
 import { touch } from '../../shell/touch';
 import { applyServers, chooseVoice } from '../startup/applyConfig';
@@ -188,7 +190,7 @@ export class GameHotUpdatePanel extends touch {
     } else if (sys.os === OS.IOS && isOn(config.ischina)) {
       GlobalData.GlobalData_Translate = 'china';
     }
-    this.countryStep();
+    this.afterLanguageColumn(() => this.countryStep());
   }
 
   /** A configuration the Android side delivered itself: only the country step. */
@@ -275,6 +277,22 @@ export class GameHotUpdatePanel extends touch {
     this.progress.cancel();
     this.stopTouch();
     super.onDestroy();
+  }
+
+  /**
+   * Runs `next` once the texts of the game's language are in place (at once when they are), so
+   * that the login road speaks that language; a column that cannot be fetched leaves the texts in
+   * English (logged) and the road goes on.
+   */
+  private afterLanguageColumn(next: () => void): void {
+    const language = GlobalData.GlobalData_Translate;
+    if (isTextColumnReady(language)) {
+      next();
+      return;
+    }
+    void loadTextColumn(language).then(() => {
+      if (this.isValid) next();
+    });
   }
 
   private countryStep(): void {

@@ -4,6 +4,7 @@
  * the same values, at every use.
  */
 import { GlobalData } from '../../core/GlobalData';
+import { loadTextColumn } from '../data/textColumns';
 
 const COLUMN_BY_LANGUAGE: Readonly<Record<string, string>> = {
   en: 'english',
@@ -40,7 +41,10 @@ export const iosLanguage = {
   /** The column chosen last by `initIOSLanguName`. */
   curlan: '',
 
-  /** The text-table column for the device language; also becomes `GlobalData_Translate`. */
+  /**
+   * The text-table column for the device language; also becomes `GlobalData_Translate`, and its
+   * texts are fetched if they are not in place.
+   */
   initIOSLanguName(): string {
     const list: Record<string, { ttslan: string }> = {};
     for (const [code, column] of Object.entries(COLUMN_BY_LANGUAGE)) list[code] = { ttslan: column };
@@ -53,6 +57,7 @@ export const iosLanguage = {
     const column = Object.prototype.hasOwnProperty.call(list, language) ? list[language].ttslan : 'english';
     this.curlan = column;
     GlobalData.GlobalData_Translate = column;
+    void loadTextColumn(column);
     return column;
   },
 

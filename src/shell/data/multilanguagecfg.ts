@@ -4,9 +4,13 @@ import { gameError } from '../../core/Log';
 
 /**
  * The text table: every text the client shows or speaks, once per language, keyed by text tag.
- * The rows are written by family in `multilanguage/`; this module joins them into one record,
- * every row with all thirteen language columns (empty where no translation exists yet). To
- * translate a text, add its column to the row in the family file: `{ id: 3, ..., france: 'Or' }`.
+ * The rows are written by family in `multilanguage/`, with their English text; this module joins
+ * them into one record, every row with all thirteen language columns (empty where no translation
+ * is in yet). The other languages come as columns of their own (`multilanguage/<column>/`), put
+ * into the rows by `installTextColumn` when the game's language first needs them (see
+ * `textColumns`). To translate a text, add its [tag, text] pair to the language's file of the same
+ * family: `multilanguage/china/ui110.ts` for a row of `multilanguage/ui110.ts`; a language without
+ * a folder yet gets one, listed in `TEXT_COLUMN_SOURCES`.
  *
  * Keys are the canonical form of a tag (see `textTagKey`): an integer tag is keyed by its decimal
  * text, so 12000002 and "12000002" reach the same row. The record has no prototype, so a plain

@@ -2,9 +2,5 @@ import type { TextRowSource } from './types';
 
 /** Field battle words spoken in the battle scenes: the survive's second map phase. */
 export const fieldBattlePhaseTexts: readonly TextRowSource[] = [
-  {
-    id: 8500022,
-    english: 'The arena is open: players can now fight one another',
-    china: '竞技场已开放：玩家之间现在可以互相战斗',
-  },
+  { id: 8500022, english: 'The arena is open: players can now fight one another' },
 ];

@@ -5,6 +5,5 @@ export const fieldScreensTexts: readonly TextRowSource[] = [
   {
     id: 2160060,
     english: 'The raid starts as soon as a team is found; swipe up or press Escape to stop waiting.',
-    china: '找到队伍后即开始突袭；上滑或按 Esc 键停止等待。',
   },
 ];

@@ -6,20 +6,17 @@ export const ui208Texts: readonly TextRowSource[] = [
     id: 2080001,
     english:
       'Your place: {num1}, total firepower {num2}, long range {num3}, medium range {num4}, short range {num5}, armour {num6}, {num7}',
-    china: '我的排名：第{num1}名，总火力{num2}，远程{num3}，中程{num4}，近程{num5}，护甲{num6}，{num7}',
   },
   {
     id: 2080002,
     english:
       'You are not ranked yet, total firepower {num2}, long range {num3}, medium range {num4}, short range {num5}, armour {num6}, {num7}',
-    china: '我暂未上榜，总火力{num2}，远程{num3}，中程{num4}，近程{num5}，护甲{num6}，{num7}',
   },
   {
     id: 2080003,
     english:
       'Place {num1}, {num2}, total firepower {num3}, long range {num4}, medium range {num5}, short range {num6}, armour {num7}, {num8}',
-    china: '第{num1}名，{num2}，总火力{num3}，远程{num4}，中程{num5}，近程{num6}，护甲{num7}，{num8}',
   },
-  { id: 2080004, english: 'Place {num1} rewards: {num2}', china: '第{num1}名奖励：{num2}' },
-  { id: 2080006, english: 'The regional leaderboard is empty.', china: '地区排行榜暂无数据。' },
+  { id: 2080004, english: 'Place {num1} rewards: {num2}' },
+  { id: 2080006, english: 'The regional leaderboard is empty.' },
 ];

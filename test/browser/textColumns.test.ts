@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { useClientWorld } from './support/clientWorld';
+import { reachMainMenu } from './support/mainMenu';
+import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+
+/**
+ * The built client as players download it: the Chinese texts are a chunk of their own, fetched
+ * only when the game's language is Chinese, and the login road waits for them, so that a Chinese
+ * player hears Chinese from the first screen after the configuration on.
+ */
+const world = useClientWorld({ built: true });
+
+const CHINA_CHUNK = /\/assets\/china-[^/]*\.js$/;
+
+/** The paths of the page's requests to its own server, in order. */
+function recordRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(world.server.url)) paths.push(new URL(url).pathname);
+  });
+  return paths;
+}
+
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Holds the Chinese chunk's answer until `release` is called, or fails it. */
+async function holdChinaChunk(page: Page, how: 'hold' | 'fail'): Promise<() => void> {
+  let release = (): void => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(CHINA_CHUNK, async (route: Route) => {
+    if (how === 'fail') {
+      await route.abort('failed');
+      return;
+    }
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function logIn(page: Page, language: string, account: string): Promise<void> {
+  await page.goto(`${world.server.url}/?lan=${language}`);
+  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#account').fill(account);
+  await frame.locator('#submit').click();
+}
+
+describe('the text columns of other languages', () => {
+  it('are not fetched for an English player, from the first screen to the main menu', async () => {
+    const page = await newRecordingPage(world.browser);
+    const requests = recordRequests(page);
+    await reachMainMenu(page, world.server.url, world.peer, 'columns35en');
+    expect(requests.some((path) => path.endsWith('.js'))).toBe(true);
+    expect(requests.filter((path) => CHINA_CHUNK.test(path))).toEqual([]);
+    await page.close();
+  });
+
+  it('are fetched once for a Chinese player, and the login road waits for them', async () => {
+    const page = await newRecordingPage(world.browser);
+    const requests = recordRequests(page);
+    const release = await holdChinaChunk(page, 'hold');
+    const asked = page.waitForRequest(CHINA_CHUNK, { timeout: 20000 });
+    await page.goto(`${world.server.url}/?lan=zh`);
+    // The configuration chose Chinese: the road stays on the first screen until the texts came.
+    await asked;
+    expect(await page.locator('iframe').count()).toBe(0);
+    release();
+    await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#account').fill('columns35zh');
+    await frame.locator('#submit').click();
+    await waitForSpoken(page, '创建角色 , \n', 20000);
+    const spoken = await spokenTexts(page);
+    expect(spoken.filter((line) => /Create your character/.test(line))).toEqual([]);
+    expect(requests.filter((path) => CHINA_CHUNK.test(path))).toHaveLength(1);
+    await page.close();
+  });
+
+  it('leave a Chinese player with English texts, logged, when the chunk cannot be fetched', async () => {
+    const page = await newRecordingPage(world.browser);
+    const lines = consoleOf(page);
+    await holdChinaChunk(page, 'fail');
+    await logIn(page, 'zh', 'columns35fail');
+    await waitForSpoken(page, 'Create your character , \n', 20000);
+    expect(lines.some((line) => line.includes('the china column could not be fetched'))).toBe(true);
+    await page.close();
+  });
+});
