@@ -133,10 +133,11 @@ class LoginServerStarter {
       (error: unknown) => {
         if (epoch !== this.epoch) return;
         this.waiting = false;
-        // The connection cannot go on: the player takes the failed-connection road, and
-        // connecting again from the reconnect screen asks for the code again.
         gameError(`[login] no connection without the game code: ${String(error)}`);
-        this.connectionFailed();
+        // A login's panel watches it and, with no connection, brings the login page back with
+        // the lost-connection tip; a reconnection takes the failed-connection road. The next
+        // attempt asks for the code again.
+        if (!this.registrationDue) this.connectionFailed();
       },
     );
   }
