@@ -2,8 +2,8 @@
  * The game part arriving after the boot part (the browser build): its chunk is fetched ahead,
  * while the player is on the login screen, and the connection to the game server waits for it
  * (the handlers it brings register before the socket opens, so no message is missed). A failed
- * fetch is logged and forgotten: the connection then fails as an unreachable server does, and
- * the next attempt fetches again.
+ * fetch is logged and forgotten: the login page comes back with the lost-connection tip (a
+ * reconnection takes the reconnect screen), and the next attempt fetches again.
  */
 import { gameError, gameLog } from '../core/Log';
 import { LoginServer } from '../net/LoginServer';
