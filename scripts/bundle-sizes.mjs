@@ -47,7 +47,7 @@ async function main() {
     await build({
       root,
       configFile: join(root, 'vite.config.ts'),
-      logLevel: 'warn',
+      logLevel: 'error',
       build: { outDir, emptyOutDir: true, manifest: 'manifest.json', sourcemap: false },
     });
     const manifest = JSON.parse(readFileSync(join(outDir, 'manifest.json'), 'utf8'));
