@@ -1,6 +1,8 @@
 /**
  * Entry of the desktop-browser build: a real clock from requestAnimationFrame, the page's
- * platform stand-ins, the DOM renderer, the client wired, then the first scene.
+ * platform stand-ins, the DOM renderer, the boot part of the client wired, then the first scene.
+ * The game part is a chunk of its own, fetched once the first scene is up; the connection to the
+ * game server waits for it.
  */
 import { RealClock, setClock } from './engine/Clock';
 import { director } from './engine/Director';
@@ -8,8 +10,9 @@ import { startDomRenderer } from './engine/renderers/dom/DomRenderer';
 import { installBrowserPlatform } from './platform/browser/installBrowserPlatform';
 import { installErrorHooks } from './core/logging/errorReporting';
 import { buildSettings } from './app/buildSettings';
-import { FIRST_SCENE } from './app/registerScenes';
-import { wireClient } from './app/wireClient';
+import { FIRST_SCENE } from './app/registerBootScenes';
+import { installGamePartLoader } from './app/gamePartLoader';
+import { wireBoot } from './app/wireBoot';
 import { gameLanguageTag } from './app/gameLanguage';
 import { secureAddress } from './net/startup/secureAddress';
 
@@ -43,6 +46,7 @@ followLanguage();
 
 startDomRenderer(document.getElementById('game') ?? document.body);
 // From an https page the game socket is encrypted too.
-wireClient({ settings, pageProtocol: window.location.protocol });
+wireBoot({ settings, pageProtocol: window.location.protocol });
+const gamePart = installGamePartLoader(() => import('./app/gameChunk'));
 realClock.start();
-director.loadScene(FIRST_SCENE);
+director.loadScene(FIRST_SCENE, () => gamePart.prefetch());

@@ -3,11 +3,11 @@
  * the reconnection get the services of the scene manager, the common utilities, the voice
  * channel, the sound wrapper and the connection; the transport's automatic reconnection goes to
  * `reconnect`, its lost-connection route (a request without a socket, a failed reconnection) to
- * the reconnect screen, and the battle-type message after a reconnection to the rejoin route.
- * The client's wiring calls it before the first scene loads.
+ * the reconnect screen. The battle-type message after a reconnection goes to the rejoin route
+ * with the game part (`installRejoinRoute`). The client's wiring calls it before the first scene
+ * loads.
  */
 import { AudioManager } from '../core/AudioManager';
-import { gamePlayerHandler } from '../features/battle/lonehero/gamePlayerHandler';
 import { SceneManager } from '../core/SceneManager';
 import { agora_leaveChannel } from '../shell/agora';
 import { commonUtils } from '../shell/commonUtils';
@@ -48,5 +48,4 @@ export function installStartupRoad(options: StartupRoadOptions = {}): void {
   installServerErrors(startupServices(), { appEvents: options.appEvents ?? false });
   network.onReconnect = () => serverErrors.reconnect();
   network.onNeedReconnectScreen = () => SceneManager.getInstance().goRenetworkFengHao();
-  gamePlayerHandler.rejoinRoute = (battletype) => serverErrors.rejoinRoute(battletype);
 }

@@ -6,7 +6,7 @@
  */
 import { GlobalData } from '../core/GlobalData';
 import { registEvent } from '../core/EventBus';
-import { gameLog, uploadFTPLog1 } from '../core/Log';
+import { gameError, gameLog, uploadFTPLog1 } from '../core/Log';
 import { PLATFORM, OS, sys } from '../engine/sys';
 import { heartbeatHandler } from './heartbeatHandler';
 import { loginHandler, type EntryGameResult, type LoginObject } from './loginHandler';
@@ -81,17 +81,82 @@ class LoginServerStarter {
     this.handlers = handlers;
   }
 
+  /**
+   * What a connection waits for before the handlers register and the socket opens: a promise
+   * while the code that handles the game's messages is still being fetched, nothing once it is
+   * in. The client's wiring hands it in where that code comes later; without it the connection
+   * starts at once.
+   */
+  beforeConnect: (() => Promise<void> | undefined) | null = null;
+
+  /** A login asked for whose handlers have not registered yet (they register before the socket). */
+  private registrationDue = false;
+  /** Whether a connection waits for `beforeConnect`; later requests join that wait. */
+  private waiting = false;
+  /** Counts resets, so that a wait begun before one does not connect after it. */
+  private epoch = 0;
+
   private readonly onEntryAnswer = (payload: EntryGameResult): void => this.S2C_ENTRY_GAME_RESPONSE(payload);
 
   /** Listens for the entry answer, registers the handlers in order, then connects. */
   registAll(): void {
-    registEvent(S2CMsgDefine.S2C_ENTRY_GAME_RESPONSE, this, this.onEntryAnswer);
-    for (const [, handler] of this.handlers) handler.registAll();
-    this.connectServer();
+    this.registrationDue = true;
+    this.whenReady();
   }
 
   /** Resets the connection state, connects to `GlobalData_websocketURL` and logs in on open. */
   connectServer(): void {
+    this.whenReady();
+  }
+
+  /** While a connection waits for the handlers' code. */
+  get isPreparing(): boolean {
+    return this.waiting;
+  }
+
+  private whenReady(): void {
+    const wait = this.beforeConnect?.();
+    if (!wait) {
+      this.proceed();
+      return;
+    }
+    if (this.waiting) return;
+    this.waiting = true;
+    const epoch = this.epoch;
+    gameLog('[login] the connection waits for the game code');
+    wait.then(
+      () => {
+        if (epoch !== this.epoch) return;
+        this.waiting = false;
+        this.proceed();
+      },
+      (error: unknown) => {
+        if (epoch !== this.epoch) return;
+        this.waiting = false;
+        gameError(`[login] no connection without the game code: ${String(error)}`);
+        // A login's panel watches it and, with no connection, brings the login page back with
+        // the lost-connection tip; a reconnection takes the failed-connection road. The next
+        // attempt asks for the code again.
+        if (!this.registrationDue) this.connectionFailed();
+      },
+    );
+  }
+
+  private proceed(): void {
+    if (this.registrationDue) {
+      this.registrationDue = false;
+      registEvent(S2CMsgDefine.S2C_ENTRY_GAME_RESPONSE, this, this.onEntryAnswer);
+      for (const [, handler] of this.handlers) handler.registAll();
+    }
+    this.openConnection();
+  }
+
+  private connectionFailed(): void {
+    this.uploadFTPLog1();
+    network.onNeedReconnectScreen();
+  }
+
+  private openConnection(): void {
     const url = GlobalData.GlobalData_websocketURL;
     gameLog(`-------1.连接服务器中--GlobalData_websocketURL=${url}`);
     this.resetAllData();
@@ -106,8 +171,7 @@ class LoginServerStarter {
       },
       () => {
         gameLog(`-------3.连接服务器中--失败--GlobalData_websocketURL=${url}`);
-        this.uploadFTPLog1();
-        network.onNeedReconnectScreen();
+        this.connectionFailed();
       },
     );
   }
@@ -132,9 +196,15 @@ class LoginServerStarter {
     return obj;
   }
 
-  /** Back to the state at start: no login ticket, the default steps; the handler order stays. */
+  /**
+   * Back to the state at start: no login ticket, the default steps, no wait; the handler order
+   * and `beforeConnect` stay.
+   */
   reset(): void {
     this.loginInfo = { ticket: '', device: '' };
+    this.registrationDue = false;
+    this.waiting = false;
+    this.epoch++;
     this.resetAllData = resetConnectionState;
     this.uploadFTPLog1 = () => uploadFTPLog1();
   }

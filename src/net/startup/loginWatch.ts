@@ -6,6 +6,7 @@
  * until the role exists.
  */
 import { WebSocketClient } from '../../engine/WebSocketClient';
+import { LoginServer } from '../LoginServer';
 import { network } from '../network';
 
 /** A login without the first user information after this long is taken as lost. */
@@ -20,7 +21,8 @@ export const LOGIN_LOST_ARGUMENT = 'connection-lost';
 /** Why the connection is gone, or null while there is one (open or opening). */
 export function connectionGone(): string | null {
   const sock = network._sock;
-  if (!sock) return 'there is no connection';
+  // A login whose socket waits for the game code to arrive is still under way.
+  if (!sock) return LoginServer.isPreparing ? null : 'there is no connection';
   if (sock.readyState === WebSocketClient.CLOSING || sock.readyState === WebSocketClient.CLOSED)
     return 'the connection closed';
   return null;

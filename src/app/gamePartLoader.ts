@@ -1,0 +1,49 @@
+/**
+ * The game part arriving after the boot part (the browser build): its chunk is fetched ahead,
+ * while the player is on the login screen, and the connection to the game server waits for it
+ * (the handlers it brings register before the socket opens, so no message is missed). A failed
+ * fetch is logged and forgotten: the login page comes back with the lost-connection tip (a
+ * reconnection takes the reconnect screen), and the next attempt fetches again.
+ */
+import { gameError, gameLog } from '../core/Log';
+import { LoginServer } from '../net/LoginServer';
+import type { GameWireOptions } from './gameChunk';
+
+/** What the game part's chunk gives: its wiring. */
+export interface GamePart {
+  wireGame(options?: GameWireOptions): void;
+}
+
+export interface GamePartLoader {
+  /** Starts the fetch (if none is under way and the part is not in); never throws. */
+  prefetch(): void;
+  /** Whether the game part is wired. */
+  readonly ready: boolean;
+}
+
+/** Hands the connection the wait for the game part; `fetchPart` is the chunk's dynamic import. */
+export function installGamePartLoader(fetchPart: () => Promise<GamePart>): GamePartLoader {
+  let ready = false;
+  let fetching: Promise<void> | null = null;
+  const load = (): Promise<void> =>
+    (fetching ??= fetchPart()
+      .then((part) => {
+        part.wireGame();
+        ready = true;
+        gameLog('[start] the game part is in');
+      })
+      .catch((error: unknown) => {
+        fetching = null;
+        gameError(`[start] the game part could not be fetched or wired: ${String(error)}`);
+        throw error;
+      }));
+  LoginServer.beforeConnect = () => (ready ? undefined : load());
+  return {
+    prefetch: () => {
+      if (!ready) load().catch(() => {}); // logged in `load`; the connection asks again
+    },
+    get ready() {
+      return ready;
+    },
+  };
+}

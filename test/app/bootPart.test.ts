@@ -1,0 +1,95 @@
+// The first download holds the login road only: the browser build's entry chunk, and what it
+// imports statically, contain no feature code, no layout outside the login road's folders and no
+// protocol family but the account and common ones; the game part and the battles come by
+// dynamic import. The panel layouts split into two parts that together are every layout once.
+import { join, relative } from 'node:path';
+import { build, type Rollup } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { bootPanelLayouts } from '../../src/app/bootPanelLayouts';
+import { gamePanelLayouts } from '../../src/app/gamePanelLayouts';
+import { panelLayouts } from '../../src/app/panelRegistry';
+import { loginRoadFiles } from '../../scripts/bundle-sizes.mjs';
+
+const root = join(import.meta.dirname, '..', '..');
+const BOOT_FOLDERS = ['account', 'exitgame', 'hotupdate', 'reconnect', 'slogan', 'tips', 'whitepeople'];
+
+type Chunk = Rollup.OutputChunk;
+let chunks: Chunk[];
+
+beforeAll(async () => {
+  const out = (await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { write: false, sourcemap: false, minify: false },
+  })) as Rollup.RollupOutput;
+  chunks = out.output.filter((c): c is Chunk => c.type === 'chunk');
+}, 120000);
+
+/** The modules of the first download: the entry chunk and its static imports, as src paths. */
+function firstDownload(): string[] {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const visit = (chunk: Chunk): void => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const file of chunk.imports) visit(byFile.get(file)!);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+  return [...seen].flatMap((file) => byFile.get(file)!.moduleIds.map((id) => relative(root, id)));
+}
+
+describe('the first download', () => {
+  it('holds no feature code, no game layout and no protocol family but account and common', () => {
+    const modules = firstDownload();
+    expect(modules).toContain('src/net/panels/LoginPanel.ts');
+    expect(modules.filter((id) => id.startsWith('src/features/'))).toEqual([]);
+    const layouts = modules.filter((id) => id.startsWith('src/prefabs/ui/'));
+    expect(layouts.filter((id) => !BOOT_FOLDERS.includes(id.split('/')[3]!))).toEqual([]);
+    const families = modules.filter((id) => id.startsWith('src/protocol/generated/'));
+    expect(families.filter((id) => !/\/Message(Account|Common)\.js$/.test(id))).toEqual([]);
+  });
+
+  it('reaches the game part and, through it, the battles by dynamic import', () => {
+    const entry = chunks.find((c) => c.isEntry)!;
+    const game = chunks.find((c) => c.moduleIds.some((id) => id.endsWith('src/app/gameChunk.ts')))!;
+    const battles = chunks.find((c) => c.moduleIds.some((id) => id.endsWith('src/app/battleScenes.ts')))!;
+    expect(entry.dynamicImports).toContain(game.fileName);
+    expect(game.dynamicImports).toContain(battles.fileName);
+    expect(loginRoadFiles({ 'index.html': { file: entry.fileName, isEntry: true } })).toEqual([
+      'index.html',
+      entry.fileName,
+    ]);
+  });
+});
+
+describe('the two parts of the panel layouts', () => {
+  it('are every layout once, the boot part being exactly the login road folders', () => {
+    const boot = [...bootPanelLayouts().keys()];
+    const game = [...gamePanelLayouts().keys()];
+    expect(boot.filter((path) => game.includes(path))).toEqual([]);
+    expect([...boot, ...game].sort()).toEqual([...panelLayouts().keys()].sort());
+    expect(new Set(boot.map((path) => path.split('/')[2]))).toEqual(new Set(BOOT_FOLDERS));
+  });
+});
+
+describe('the login road of a build manifest', () => {
+  it('is the page, its entry chunk and what that imports statically, never a dynamic import', () => {
+    const manifest = {
+      'index.html': {
+        file: 'assets/index.js',
+        isEntry: true,
+        imports: ['_shared.js'],
+        css: ['assets/a.css'],
+      },
+      '_shared.js': { file: 'assets/shared.js', imports: ['index.html'] },
+      'src/app/gameChunk.ts': { file: 'assets/game.js', isDynamicEntry: true, imports: ['_shared.js'] },
+    };
+    expect(loginRoadFiles(manifest)).toEqual([
+      'index.html',
+      'assets/index.js',
+      'assets/a.css',
+      'assets/shared.js',
+    ]);
+  });
+});

@@ -1,0 +1,178 @@
+// The built client as players download it: the login road is the first download, and the game
+// part (feature handlers and screens) is a chunk of its own, fetched while the player is on the
+// login screen. The connection to the game server waits for it; a failed fetch is heard and the
+// next login fetches it again.
+import { describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import type { Scenario } from '../peer/GamePeer';
+import { DEFAULT_PLAYER, LOGIN_IDS, loginScenario } from '../peer/scenarios/login';
+import { newPlayerScenario } from '../peer/scenarios/newPlayer';
+import { startupScenario } from '../peer/scenarios/startup';
+import { useClientWorld } from './support/clientWorld';
+import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { pressAndHear } from './support/mainMenu';
+
+const named: Scenario = (peer) => {
+  peer.use(loginScenario({ player: { ...DEFAULT_PLAYER, name: 'Hero', sex: 1 } }));
+  peer.use(startupScenario());
+  peer.use(newPlayerScenario());
+};
+
+const world = useClientWorld({ built: true, scenario: named });
+
+const GAME_CHUNK = /\/assets\/gameChunk-[^/]*\.js$/;
+const BOOT_CHUNK = /\/assets\/index-[^/]*\.js$/;
+const LONE_HERO = 'Lone hero , \n';
+const CONNECTION_LOST = 'The connection to the server was lost.';
+const WAITING_LINE = '[login] the connection waits for the game code';
+
+interface HeldChunk {
+  /** Resolves when the page has asked for the game chunk (the request is then held). */
+  asked: Promise<void>;
+  /** How many times the page has asked for it. */
+  readonly requests: number;
+  /** Lets the held request (and every later one) through. */
+  release(): Promise<void>;
+  /** Fails the held request as a lost network would; later ones go through. */
+  fail(): Promise<void>;
+}
+
+/** Holds the page's first request for the game chunk until the test lets it through or fails it. */
+async function holdGameChunk(page: Page): Promise<HeldChunk> {
+  let requests = 0;
+  let held: Route | null = null;
+  let pass = false;
+  let asked!: () => void;
+  const askedOnce = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(
+    (url) => GAME_CHUNK.test(url.pathname),
+    async (route) => {
+      requests++;
+      if (pass) return route.continue();
+      held = route;
+      asked();
+    },
+  );
+  const take = async (): Promise<Route> => {
+    await askedOnce;
+    pass = true;
+    return held!;
+  };
+  return {
+    asked: askedOnce,
+    get requests() {
+      return requests;
+    },
+    release: async () => (await take()).continue(),
+    fail: async () => (await take()).abort('internetdisconnected'),
+  };
+}
+
+/** Every script the page asks for, by path, in order. */
+function recordScripts(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.href.startsWith(world.server.url) && url.pathname.endsWith('.js')) paths.push(url.pathname);
+  });
+  return paths;
+}
+
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function openLoginPage(page: Page): Promise<void> {
+  await page.goto(`${world.server.url}/?lan=en`);
+  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+}
+
+async function submitLogin(page: Page, account: string): Promise<void> {
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#account').fill(account);
+  await frame.locator('#submit').click();
+}
+
+function loginsReceived(): number {
+  return world.peer.game.received.filter((p) => p.type === LOGIN_IDS.C2S_ENTRY_GAME_REQUEST).length;
+}
+
+async function waitForConsole(lines: string[], part: string, timeoutMs = 15000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!lines.some((line) => line.includes(part))) {
+    if (Date.now() > until) throw new Error(`the page never logged "${part}"`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('the game chunk', () => {
+  it("is not needed by the login road's screens: with it held, the refusal screen speaks and leads back to the login page", async () => {
+    const before = world.peer.config.config;
+    world.peer.config.setConfig({ ...before, iswhite: '1' });
+    try {
+      const page = await newRecordingPage(world.browser);
+      const scripts = recordScripts(page);
+      const chunk = await holdGameChunk(page);
+      await openLoginPage(page);
+      // Asked for while the first scenes come up; until it arrives the page runs on the boot chunk.
+      await chunk.asked;
+      expect(await page.getAttribute('iframe', 'title')).toBe('Log in to the game');
+      await submitLogin(page, 'stranger35');
+      await waitForSpoken(page, 'No test access was found for this account. , \n', 20000);
+      expect(await pressAndHear(page, 'ArrowRight')).toBe('Cancel , \n');
+      await page.keyboard.press('Enter');
+      await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+      const loaded = scripts.filter((path) => !GAME_CHUNK.test(path));
+      expect(loaded.length).toBeGreaterThan(0);
+      expect(loaded.filter((path) => !BOOT_CHUNK.test(path))).toEqual([]);
+      await page.close();
+    } finally {
+      world.peer.config.setConfig(before);
+    }
+  });
+
+  it('is waited for by the login: nothing reaches the server until it arrives, then the login completes to the main menu', async () => {
+    const page = await newRecordingPage(world.browser);
+    const lines = consoleOf(page);
+    const chunk = await holdGameChunk(page);
+    await openLoginPage(page);
+    await chunk.asked;
+    const logins = loginsReceived();
+    await submitLogin(page, 'patient35');
+    await waitForConsole(lines, WAITING_LINE);
+    // Several rounds of the login panel's watch: a login waiting for the chunk is not lost.
+    await page.waitForTimeout(1500);
+    expect(loginsReceived()).toBe(logins);
+    expect(await spokenTexts(page)).not.toContain(CONNECTION_LOST);
+    await chunk.release();
+    await waitForSpoken(page, LONE_HERO, 20000);
+    expect(loginsReceived()).toBe(logins + 1);
+    expect(chunk.requests).toBe(1);
+    expect((await spokenTexts(page)).filter((line) => line.includes(CONNECTION_LOST))).toEqual([]);
+    await page.close();
+  });
+
+  it('that fails to arrive is heard as a lost connection, and the next login fetches it again and logs in', async () => {
+    const page = await newRecordingPage(world.browser);
+    const lines = consoleOf(page);
+    const chunk = await holdGameChunk(page);
+    await openLoginPage(page);
+    await chunk.asked;
+    const logins = loginsReceived();
+    await submitLogin(page, 'unlucky35');
+    await waitForConsole(lines, WAITING_LINE);
+    await chunk.fail();
+    await waitForSpoken(page, CONNECTION_LOST, 20000);
+    await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+    expect(loginsReceived()).toBe(logins);
+    expect(lines.some((line) => line.includes('the game part could not be fetched'))).toBe(true);
+
+    await submitLogin(page, 'unlucky35');
+    await waitForSpoken(page, LONE_HERO, 20000);
+    expect(chunk.requests).toBe(2);
+    expect(loginsReceived()).toBe(logins + 1);
+    await page.close();
+  });
+});
