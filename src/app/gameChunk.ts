@@ -20,6 +20,8 @@ import { setTeamIdsReset } from '../net/transport/connectionState';
 import { commonUtils } from '../shell/commonUtils';
 import { serverErrors } from '../shell/serverErrors';
 import { setVoiceMessageSink } from '../shell/tts/voiceMessageSink';
+import { GAME_TEXT_PART } from '../shell/data/gameTexts';
+import { addTextPart } from '../shell/data/textColumns';
 import { HANDLER_ORDER } from './handlerOrder';
 import { registerResets } from './registerResets';
 import { registerScenes } from './registerScenes';
@@ -29,8 +31,9 @@ export interface GameWireOptions {
   scenes?: boolean;
 }
 
-/** The features' pieces in the lower layers: lookups, red-point rules, sinks, handlers, resets. */
+/** The features' pieces in the lower layers: texts, lookups, red-point rules, sinks, handlers, resets. */
 export function wireGameLayers(): void {
+  addTextPart(GAME_TEXT_PART);
   commonUtils.setRandomNameSource(getRandomName);
   setVoiceMessageSink(txGvoice);
   registerEquipmentRedPoints();

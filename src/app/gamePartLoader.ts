@@ -5,7 +5,9 @@
  * fetch is logged and forgotten: the login page comes back with the lost-connection tip (a
  * reconnection takes the reconnect screen), and the next attempt fetches again.
  */
+import { GlobalData } from '../core/GlobalData';
 import { gameError, gameLog } from '../core/Log';
+import { loadTextColumn } from '../shell/data/textColumns';
 import { LoginServer } from '../net/LoginServer';
 import type { GameWireOptions } from './gameChunk';
 
@@ -27,8 +29,10 @@ export function installGamePartLoader(fetchPart: () => Promise<GamePart>): GameP
   let fetching: Promise<void> | null = null;
   const load = (): Promise<void> =>
     (fetching ??= fetchPart()
-      .then((part) => {
+      .then(async (part) => {
         part.wireGame();
+        // Its screens speak the game's language from their first line.
+        await loadTextColumn(GlobalData.GlobalData_Translate);
         ready = true;
         gameLog('[start] the game part is in');
       })

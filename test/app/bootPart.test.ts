@@ -2,6 +2,7 @@
 // imports statically, contain no feature code, no layout outside the login road's folders and no
 // protocol family but the account and common ones; the game part and the battles come by
 // dynamic import. The panel layouts split into two parts that together are every layout once.
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -9,8 +10,11 @@ import { bootPanelLayouts } from '../../src/app/bootPanelLayouts';
 import { gamePanelLayouts } from '../../src/app/gamePanelLayouts';
 import { panelLayouts } from '../../src/app/panelRegistry';
 import { loginRoadFiles } from '../../scripts/bundle-sizes.mjs';
+import { GAME_TEXT_FAMILIES } from '../../src/shell/data/multilanguage/gameFamilies';
 
 const root = join(import.meta.dirname, '..', '..');
+/** The family files of the game screens' texts (see `GAME_TEXT_FAMILIES`). */
+const GAME_FAMILY_FILES = ['achievements.ts', 'campaign.ts', 'helpTexts.ts', 'items.ts', 'gameFamilies.ts'];
 const BOOT_FOLDERS = ['account', 'exitgame', 'hotupdate', 'reconnect', 'slogan', 'tips', 'whitepeople'];
 
 type Chunk = Rollup.OutputChunk;
@@ -60,6 +64,27 @@ describe('the first download', () => {
       'index.html',
       entry.fileName,
     ]);
+  });
+});
+
+describe("the game screens' texts", () => {
+  it('are not in the first download, and its code names none of their tags', () => {
+    const modules = firstDownload();
+    expect(modules).toContain('src/shell/data/multilanguage/ui110.ts');
+    const families = modules.filter((id) => id.startsWith('src/shell/data/multilanguage/'));
+    expect(families.filter((id) => GAME_FAMILY_FILES.some((file) => id.endsWith(`/${file}`)))).toEqual([]);
+    // A screen of the login road that spoke one of them would speak nothing until the game part came.
+    const gameTags = new Set(GAME_TEXT_FAMILIES.flat().map((row) => String(row.id)));
+    const named: string[] = [];
+    for (const id of modules) {
+      if (!id.startsWith('src/') || id.startsWith('src/shell/data/multilanguage/')) continue;
+      const code = readFileSync(join(root, id), 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/\/\/.*$/gm, '');
+      for (const [number] of code.matchAll(/\b\d{5,9}\b/g))
+        if (gameTags.has(number)) named.push(`${id}: ${number}`);
+    }
+    expect(named).toEqual([]);
   });
 });
 

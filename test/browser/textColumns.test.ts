@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { useClientWorld } from './support/clientWorld';
-import { reachMainMenu } from './support/mainMenu';
+import { pressAndHear, reachMainMenu } from './support/mainMenu';
 import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
 
 /**
@@ -12,6 +12,8 @@ import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser'
 const world = useClientWorld({ built: true });
 
 const CHINA_CHUNK = /\/assets\/china-[^/]*\.js$/;
+/** The Chinese texts of the game's screens, which come with the game part. */
+const CHINA_GAME_CHUNK = /\/assets\/gameScreens-[^/]*\.js$/;
 
 /** The paths of the page's requests to its own server, in order. */
 function recordRequests(page: Page): string[] {
@@ -58,7 +60,7 @@ describe('the text columns of other languages', () => {
     const requests = recordRequests(page);
     await reachMainMenu(page, world.server.url, world.peer, 'columns35en');
     expect(requests.some((path) => path.endsWith('.js'))).toBe(true);
-    expect(requests.filter((path) => CHINA_CHUNK.test(path))).toEqual([]);
+    expect(requests.filter((path) => CHINA_CHUNK.test(path) || CHINA_GAME_CHUNK.test(path))).toEqual([]);
     await page.close();
   });
 
@@ -80,6 +82,26 @@ describe('the text columns of other languages', () => {
     const spoken = await spokenTexts(page);
     expect(spoken.filter((line) => /Create your character/.test(line))).toEqual([]);
     expect(requests.filter((path) => CHINA_CHUNK.test(path))).toHaveLength(1);
+    await page.close();
+  });
+
+  it("of the game's screens come with the game part for a Chinese player, once, and its screens speak Chinese", async () => {
+    const page = await newRecordingPage(world.browser);
+    const requests = recordRequests(page);
+    await logIn(page, 'zh', 'columns35zhgame');
+    await waitForSpoken(page, '创建角色 , \n', 20000);
+    // The game part and its Chinese texts were in before the connection opened.
+    expect(requests.filter((path) => CHINA_GAME_CHUNK.test(path))).toHaveLength(1);
+    for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await waitForSpoken(page, '孤胆英雄 , \n', 15000);
+    // The campaign's chapters: names from the game screens' texts.
+    await pressAndHear(page, 'Enter');
+    await pressAndHear(page, 'ArrowRight');
+    await pressAndHear(page, 'ArrowRight');
+    const chapter = await pressAndHear(page, 'Enter');
+    expect(chapter).toContain('边境小镇');
+    expect(requests.filter((path) => CHINA_GAME_CHUNK.test(path))).toHaveLength(1);
     await page.close();
   });
 

@@ -11,6 +11,9 @@ import {
 /** Fetches the texts of one language column (a dynamic import of the language's module). */
 export type TextColumnSource = () => Promise<Iterable<TextPair>>;
 
+/** The fetch of each column that a part of the table leaves out. */
+export type TextColumnSources = Readonly<Partial<Record<LanguageColumn, TextColumnSource>>>;
+
 const COLUMNS: ReadonlySet<string> = new Set(LANGUAGE_COLUMNS);
 
 /**
@@ -18,9 +21,14 @@ const COLUMNS: ReadonlySet<string> = new Set(LANGUAGE_COLUMNS);
  * fetches the columns that have a source once, when a language first needs them. A column
  * without a source has nothing to fetch and counts as in place. A failed fetch is logged and
  * tried again at the next `load`; meanwhile, and while a fetch runs, the column stays empty and
- * the lookup falls back to English as for an untranslated row.
+ * the lookup falls back to English as for an untranslated row. The table may grow by parts (the
+ * game part's rows, joined when it arrives), each with the fetches of its own columns; a
+ * language is ready when every part has the columns it reads.
  */
 export class TextColumnLoader {
+  /** The parts of the table with their columns' fetches: the first download's first. */
+  private readonly parts: TextPart[] = [];
+  /** Part and column ("part/column") in place, being fetched, or tried. */
   private readonly installed = new Set<string>();
   private readonly pending = new Map<string, Promise<void>>();
   private readonly tried = new Set<string>();
@@ -29,19 +37,36 @@ export class TextColumnLoader {
 
   /**
    * `table` is the table's record, written only here (its rows are replaced, never changed);
-   * `sources` the fetch of each column that is not in the first download.
+   * `sources` the fetch of each column of the first download's rows that is not in it.
    */
   constructor(
     private readonly table: Record<string, TextRow | undefined>,
-    private readonly sources: Readonly<Partial<Record<LanguageColumn, TextColumnSource>>>,
-  ) {}
+    sources: TextColumnSources,
+  ) {
+    this.parts.push({ name: '', sources });
+  }
 
   /**
-   * Fills `column` of the rows named by `pairs`. A pair whose tag has no row, or whose text is
-   * no text, is logged and skipped; a row that already has a text in that column keeps it (the
-   * first source wins), and a different text for it is logged.
+   * A part of the table that came later (its rows are joined already) and the fetches of its
+   * columns. A part added before is not added again.
+   */
+  addPart(name: string, sources: TextColumnSources): void {
+    if (name === '' || this.parts.some((part) => part.name === name)) return;
+    this.parts.push({ name, sources });
+    this.readyLanguages.clear();
+  }
+
+  /**
+   * Fills `column` of the rows named by `pairs`, for every part added so far. A pair whose tag
+   * has no row, or whose text is no text, is logged and skipped; a row that already has a text
+   * in that column keeps it (the first source wins), and a different text for it is logged.
    */
   install(column: LanguageColumn, pairs: Iterable<TextPair>): void {
+    this.fill(column, pairs);
+    for (const part of this.parts) this.installed.add(keyOf(part, column));
+  }
+
+  private fill(column: LanguageColumn, pairs: Iterable<TextPair>): void {
     for (const pair of pairs) {
       const [tag, text] = Array.isArray(pair) ? pair : [];
       const key = textTagKey(tag);
@@ -57,25 +82,25 @@ export class TextColumnLoader {
       }
       this.table[key] = Object.freeze({ ...row, [column]: text });
     }
-    this.installed.add(column);
   }
 
   /** Whether a lookup in `language` finds every column it reads in place. */
   isReady(language: string): boolean {
     if (this.readyLanguages.has(language)) return true;
-    const ready = this.columnsRead(language).every((column) => this.isInPlace(column));
+    const columns = this.columnsRead(language);
+    const ready = this.parts.every((part) => columns.every((column) => this.isInPlace(part, column)));
     if (ready) this.readyLanguages.add(language);
     return ready;
   }
 
   /**
-   * Fetches and installs the columns a lookup in `language` reads, each at most once at a time;
-   * resolves when they are in place or their fetch has failed (and was logged). Never rejects.
+   * Fetches and installs the columns a lookup in `language` reads, of every part, each at most
+   * once at a time; resolves when they are in place or their fetch has failed (and was logged).
+   * Never rejects.
    */
   load(language: string): Promise<void> {
-    const waits = this.columnsRead(language)
-      .filter((column) => !this.isInPlace(column))
-      .map((column) => this.fetch(column));
+    const waits: Promise<void>[] = [];
+    for (const [part, column] of this.missing(language)) waits.push(this.fetch(part, column));
     return waits.length === 0 ? Promise.resolve() : Promise.all(waits).then(() => undefined);
   }
 
@@ -85,8 +110,17 @@ export class TextColumnLoader {
    * A failed fetch is tried again by `load`, not by every lookup.
    */
   request(language: string): void {
-    for (const column of this.columnsRead(language))
-      if (!this.isInPlace(column) && !this.tried.has(column)) void this.fetch(column);
+    for (const [part, column] of this.missing(language))
+      if (!this.tried.has(keyOf(part, column))) void this.fetch(part, column);
+  }
+
+  /** The parts' columns a lookup in `language` reads that are not in place. */
+  private missing(language: string): [TextPart, LanguageColumn][] {
+    const columns = this.columnsRead(language);
+    const missing: [TextPart, LanguageColumn][] = [];
+    for (const part of this.parts)
+      for (const column of columns) if (!this.isInPlace(part, column)) missing.push([part, column]);
+    return missing;
   }
 
   private columnsRead(language: string): LanguageColumn[] {
@@ -96,30 +130,44 @@ export class TextColumnLoader {
     return fallback ? [column, fallback] : [column];
   }
 
-  private isInPlace(column: LanguageColumn): boolean {
-    return this.installed.has(column) || this.sources[column] === undefined;
+  private isInPlace(part: TextPart, column: LanguageColumn): boolean {
+    return this.installed.has(keyOf(part, column)) || part.sources[column] === undefined;
   }
 
-  private fetch(column: LanguageColumn): Promise<void> {
-    const running = this.pending.get(column);
+  private fetch(part: TextPart, column: LanguageColumn): Promise<void> {
+    const key = keyOf(part, column);
+    const running = this.pending.get(key);
     if (running) return running;
-    const source = this.sources[column]!;
-    this.tried.add(column);
-    gameLog(`[text table] fetching the ${column} column`);
+    const source = part.sources[column]!;
+    const name = part.name === '' ? `the ${column} column` : `the ${column} column of the ${part.name} texts`;
+    this.tried.add(key);
+    gameLog(`[text table] fetching ${name}`);
     const done = Promise.resolve()
       .then(source)
       .then((pairs) => {
-        this.install(column, pairs);
-        gameLog(`[text table] the ${column} column is in place`);
+        this.fill(column, pairs);
+        this.installed.add(key);
+        this.readyLanguages.clear();
+        gameLog(`[text table] ${name} is in place`);
       })
       .catch((error: unknown) => {
         gameError(
-          `[text table] the ${column} column could not be fetched; its texts are spoken in English until a later try:`,
+          `[text table] ${name} could not be fetched; its texts are spoken in English until a later try:`,
           error,
         );
       })
-      .finally(() => this.pending.delete(column));
-    this.pending.set(column, done);
+      .finally(() => this.pending.delete(key));
+    this.pending.set(key, done);
     return done;
   }
+}
+
+interface TextPart {
+  /** "" for the first download's rows. */
+  readonly name: string;
+  readonly sources: TextColumnSources;
+}
+
+function keyOf(part: TextPart, column: LanguageColumn): string {
+  return `${part.name}/${column}`;
 }

@@ -18,7 +18,20 @@ import { gameError } from '../../core/Log';
  */
 const DECIMAL = /^-?\d+$/;
 
-export const multilanguagecfg: Readonly<Record<string, TextRow | undefined>> = buildTable(TEXT_FAMILIES);
+const table: Record<string, TextRow | undefined> = Object.create(null);
+const joined = new Set<readonly TextRowSource[]>();
+joinFamilies(TEXT_FAMILIES);
+
+export const multilanguagecfg: Readonly<Record<string, TextRow | undefined>> = table;
+
+/**
+ * Joins more families of rows to the table (the game part's, when it arrives), by the same rule
+ * as the first ones: a tag that is already in the table keeps its first row. A family joined
+ * before is not joined again.
+ */
+export function joinTextFamilies(families: readonly (readonly TextRowSource[])[]): void {
+  joinFamilies(families);
+}
 
 /**
  * The key under which a tag's row is stored: integers and decimal texts become the integer's
@@ -38,9 +51,10 @@ export function textTagKey(tag: unknown): string | undefined {
   return undefined;
 }
 
-function buildTable(families: readonly (readonly TextRowSource[])[]): Record<string, TextRow | undefined> {
-  const table: Record<string, TextRow | undefined> = Object.create(null);
+function joinFamilies(families: readonly (readonly TextRowSource[])[]): void {
   for (const family of families) {
+    if (joined.has(family)) continue;
+    joined.add(family);
     for (const source of family) {
       const key = textTagKey(source.id);
       if (key === undefined) {
@@ -55,7 +69,6 @@ function buildTable(families: readonly (readonly TextRowSource[])[]): Record<str
       table[key] = completeRow(source);
     }
   }
-  return table;
 }
 
 function completeRow(source: TextRowSource): TextRow {

@@ -5,21 +5,39 @@
  *
  * Whoever sets the game's language starts its column with `loadTextColumn`; the lookup itself
  * starts a column that nobody asked for yet (the language in force at start). Node sessions
- * (tests, benchmarks) install their columns at once with `installTextColumn`.
+ * (tests, benchmarks) install their columns at once with `installTextColumn`. The rows of the
+ * game's screens are a part of their own (`gameTexts`), joined with the game part.
  */
-import { multilanguagecfg } from './multilanguagecfg';
-import type { LanguageColumn, TextPair } from './multilanguage/types';
-import { TextColumnLoader, type TextColumnSource } from './TextColumnLoader';
+import { joinTextFamilies, multilanguagecfg } from './multilanguagecfg';
+import type { LanguageColumn, TextPair, TextRowSource } from './multilanguage/types';
+import { TextColumnLoader, type TextColumnSources } from './TextColumnLoader';
 
 /** The fetch of every language column that has texts, by column. */
-export const TEXT_COLUMN_SOURCES: Readonly<Partial<Record<LanguageColumn, TextColumnSource>>> = {
+export const TEXT_COLUMN_SOURCES: TextColumnSources = {
   china: () => import('./multilanguage/china/index').then((module) => module.chinaTexts),
 };
 
 // The table is read-only to its readers; only the columns' installation replaces its rows.
 const loader = new TextColumnLoader(multilanguagecfg, TEXT_COLUMN_SOURCES);
 
-/** Fills `column` of the table's rows from [tag, text] pairs, at once. */
+/** A part of the table that comes later: its families of rows and the fetches of its columns. */
+export interface TextPart {
+  readonly name: string;
+  readonly families: readonly (readonly TextRowSource[])[];
+  readonly columns: TextColumnSources;
+}
+
+/**
+ * Joins a part's rows to the table (in English) and lets the lookups' languages fetch its
+ * columns; adding it again changes nothing. Whoever adds it fetches the column of the language
+ * in force (`loadTextColumn`) before its texts are spoken.
+ */
+export function addTextPart(part: TextPart): void {
+  joinTextFamilies(part.families);
+  loader.addPart(part.name, part.columns);
+}
+
+/** Fills `column` of the table's rows (of every part added so far) from [tag, text] pairs, at once. */
 export function installTextColumn(column: LanguageColumn, pairs: Iterable<TextPair>): void {
   loader.install(column, pairs);
 }

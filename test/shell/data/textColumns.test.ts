@@ -4,7 +4,10 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { TextColumnLoader, type TextColumnSource } from '../../../src/shell/data/TextColumnLoader';
 import { multilanguagecfg } from '../../../src/shell/data/multilanguagecfg';
 import { chinaTexts } from '../../../src/shell/data/multilanguage/china/index';
+import { chinaGameTexts } from '../../../src/shell/data/multilanguage/china/gameScreens';
 import type { TextPair, TextRow } from '../../../src/shell/data/multilanguage/types';
+import { TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/families';
+import { GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/gameFamilies';
 import { LANGUAGE_COLUMNS } from '../../../src/shell/data/multilanguage/types';
 
 const FAMILY_DIR = join(process.cwd(), 'src/shell/data/multilanguage');
@@ -146,15 +149,60 @@ describe('installing a language column', () => {
   });
 });
 
+describe('a part of the table that comes later', () => {
+  it("is not ready until its own column is in, which is fetched once; the first part's is not fetched again", async () => {
+    const table = tableOf(row(1, 'Main menu'));
+    const first = sourceOf([[1, '主界面']]);
+    const loader = new TextColumnLoader(table, { china: first });
+    await loader.load('china');
+    expect(loader.isReady('china')).toBe(true);
+
+    table['2'] = row(2, 'Campaign');
+    const later = sourceOf([[2, '战役']]);
+    loader.addPart('game screens', { china: later });
+    loader.addPart('game screens', { china: sourceOf([[2, 'twice']]) });
+    expect(loader.isReady('china')).toBe(false);
+    expect(loader.isReady('english')).toBe(true);
+    await Promise.all([loader.load('china'), loader.load('china')]);
+    expect([first.calls, later.calls]).toEqual([1, 1]);
+    expect([table['1']!.china, table['2']!.china]).toEqual(['主界面', '战役']);
+    expect(loader.isReady('china')).toBe(true);
+    expect(logs.join('\n')).toMatch(/the china column of the game screens texts is in place/);
+  });
+
+  it('is in place at once for a session that installs the column itself', () => {
+    const table = tableOf(row(1, 'Main menu'), row(2, 'Campaign'));
+    const loader = new TextColumnLoader(table, { china: sourceOf([]) });
+    const later = sourceOf([]);
+    loader.addPart('game screens', { china: later });
+    loader.install('china', [
+      [1, '主界面'],
+      [2, '战役'],
+    ]);
+    expect(loader.isReady('china')).toBe(true);
+    expect(later.calls).toBe(0);
+  });
+});
+
 describe('the Simplified Chinese column', () => {
+  it("comes in the same two parts as the rows: the first download's and the game screens'", () => {
+    const keys = (families: readonly (readonly { id: number | string }[])[]) =>
+      new Set(families.flat().map((each) => String(each.id)));
+    const first = keys(TEXT_FAMILIES);
+    const game = keys(GAME_TEXT_FAMILIES);
+    expect(chinaTexts.map(([tag]) => String(tag)).filter((tag) => !first.has(tag))).toEqual([]);
+    expect(chinaGameTexts.map(([tag]) => String(tag)).filter((tag) => !game.has(tag))).toEqual([]);
+  });
+
   it('mirrors the family files: one file of pairs per family that has Chinese texts', () => {
     const families = new Set(readdirSync(FAMILY_DIR).filter((name) => name.endsWith('.ts')));
-    const columns = readdirSync(join(FAMILY_DIR, 'china')).filter((name) => name !== 'index.ts');
+    const lists = ['index.ts', 'gameScreens.ts'];
+    const columns = readdirSync(join(FAMILY_DIR, 'china')).filter((name) => !lists.includes(name));
     expect(columns.filter((name) => !families.has(name))).toEqual([]);
   });
 
   it('names only rows of the table, each once, and gives every row with an English text its Chinese', () => {
-    const tags = chinaTexts.map(([tag]) => String(tag));
+    const tags = [...chinaTexts, ...chinaGameTexts].map(([tag]) => String(tag));
     expect(tags.filter((tag) => !multilanguagecfg[tag])).toEqual([]);
     expect(tags.length - new Set(tags).size).toBe(0);
     const untranslated = Object.values(multilanguagecfg)

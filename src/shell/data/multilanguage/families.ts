@@ -1,22 +1,9 @@
 import type { TextRowSource } from './types';
-import { achievementsTexts } from './achievements';
 import { armsTexts } from './arms';
 import { banReasonsTexts } from './banReasons';
-import { battleTexts } from './battle';
-import { campaignTexts } from './campaign';
-import { campaignBriefingsTexts } from './campaignBriefings';
 import { currencyTexts } from './currency';
 import { errorsTexts } from './errors';
-import { helpSoundTexts } from './helpSoundTexts';
-import { helpTexts } from './helpTexts';
-import { fieldScreensTexts } from './fieldScreens';
-import { fieldBattlePhaseTexts } from './fieldBattlePhases';
-import { itemsTexts } from './items';
-import { packagesTexts } from './packages';
-import { rankRewardsTexts } from './rankRewards';
-import { ranksTexts } from './ranks';
 import { regionsTexts } from './regions';
-import { storeTexts } from './store';
 import { ui110Texts } from './ui110';
 import { ui120Texts } from './ui120';
 import { ui130Texts } from './ui130';
@@ -39,25 +26,18 @@ import { ui212Texts } from './ui212';
 import { ui214Texts } from './ui214';
 import { ui215Texts } from './ui215';
 import { ui219Texts } from './ui219';
-import { profileTexts } from './profile';
-import { laneBattleTexts } from './laneBattle';
 
-/** Every family of rows of the text table, in the order they are joined. */
+/**
+ * The families of rows that come with the first download, in the order they are joined: the
+ * texts of the road from the start to the game server and the common ones. The texts of the
+ * game's screens come with the game part (`GAME_TEXT_FAMILIES`).
+ */
 export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
-  achievementsTexts,
   armsTexts,
   banReasonsTexts,
-  battleTexts,
-  campaignTexts,
-  campaignBriefingsTexts,
   currencyTexts,
   errorsTexts,
-  itemsTexts,
-  packagesTexts,
-  rankRewardsTexts,
-  ranksTexts,
   regionsTexts,
-  storeTexts,
   ui110Texts,
   ui120Texts,
   ui130Texts,
@@ -80,10 +60,4 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   ui214Texts,
   ui215Texts,
   ui219Texts,
-  helpTexts,
-  helpSoundTexts,
-  profileTexts,
-  fieldScreensTexts,
-  laneBattleTexts,
-  fieldBattlePhaseTexts,
 ];

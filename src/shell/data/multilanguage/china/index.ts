@@ -1,24 +1,9 @@
 import type { TextPair } from '../types';
-import { achievementsChina } from './achievements';
 import { armsChina } from './arms';
 import { banReasonsChina } from './banReasons';
-import { battleChina } from './battle';
-import { campaignChina } from './campaign';
-import { campaignBriefingsChina } from './campaignBriefings';
 import { currencyChina } from './currency';
 import { errorsChina } from './errors';
-import { fieldBattlePhasesChina } from './fieldBattlePhases';
-import { fieldScreensChina } from './fieldScreens';
-import { helpSoundTextsChina } from './helpSoundTexts';
-import { helpTextsChina } from './helpTexts';
-import { itemsChina } from './items';
-import { laneBattleChina } from './laneBattle';
-import { packagesChina } from './packages';
-import { profileChina } from './profile';
-import { rankRewardsChina } from './rankRewards';
-import { ranksChina } from './ranks';
 import { regionsChina } from './regions';
-import { storeChina } from './store';
 import { ui110China } from './ui110';
 import { ui120China } from './ui120';
 import { ui130China } from './ui130';
@@ -43,25 +28,17 @@ import { ui215China } from './ui215';
 import { ui219China } from './ui219';
 
 /**
- * The Simplified Chinese column of the text table, one list of [tag, text] pairs per family of
- * rows, in the order the families are joined. It is a chunk of its own, fetched when the game's
- * language first needs it (see `loadTextColumn`).
+ * The Simplified Chinese column of the first download's families (`TEXT_FAMILIES`), one list of
+ * [tag, text] pairs per family of rows, in the order the families are joined. It is a chunk of
+ * its own, fetched when the game's language first needs it (see `loadTextColumn`); the game's
+ * screens' families have theirs in `gameScreens.ts`.
  */
 export const chinaTexts: readonly TextPair[] = [
-  ...achievementsChina,
   ...armsChina,
   ...banReasonsChina,
-  ...battleChina,
-  ...campaignChina,
-  ...campaignBriefingsChina,
   ...currencyChina,
   ...errorsChina,
-  ...itemsChina,
-  ...packagesChina,
-  ...rankRewardsChina,
-  ...ranksChina,
   ...regionsChina,
-  ...storeChina,
   ...ui110China,
   ...ui120China,
   ...ui130China,
@@ -84,10 +61,4 @@ export const chinaTexts: readonly TextPair[] = [
   ...ui214China,
   ...ui215China,
   ...ui219China,
-  ...helpTextsChina,
-  ...helpSoundTextsChina,
-  ...profileChina,
-  ...fieldScreensChina,
-  ...laneBattleChina,
-  ...fieldBattlePhasesChina,
 ];
