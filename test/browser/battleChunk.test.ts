@@ -9,7 +9,7 @@ import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { taskScenario } from '../peer/scenarios/tasks';
 import { trainingScenario } from '../peer/scenarios/training';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts, waitForSpoken, hearAfter } from './support/browser';
+import { hearAfter, newRecordingPage, requestedPaths, spokenTexts, waitForSpoken } from './support/browser';
 
 /**
  * The built client as players download it: the battles' code is a chunk of its own, fetched
@@ -37,16 +37,6 @@ const world = useClientWorld({ scenario: fighter, built: true });
 
 const BATTLE_CHUNK = /\/assets\/battleScenes-[^/]*\.js$/;
 
-/** Every script and data request the page makes, in order. */
-function recordRequests(page: Page): string[] {
-  const urls: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.startsWith(world.server.url)) urls.push(new URL(url).pathname);
-  });
-  return urls;
-}
-
 async function pressAndHear(page: Page, key: string, part: string): Promise<void> {
   const from = (await spokenTexts(page)).length;
   await page.keyboard.press(key);
@@ -66,7 +56,7 @@ describe('the battles chunk', () => {
     lone.outcome = 'win';
     lone.dropAtStep = undefined;
     const page = await newRecordingPage(world.browser);
-    const requests = recordRequests(page);
+    const requests = requestedPaths(page, world.server.url);
     const chunkFetched = page.waitForResponse(
       (response) => BATTLE_CHUNK.test(new URL(response.url()).pathname),
       {
@@ -103,7 +93,7 @@ describe('the battles chunk', () => {
     // A new page logging in while that fight runs goes straight to the battle: its load waits
     // for the chunk, then the rejoin is asked and the groups are heard again.
     const second = await newRecordingPage(world.browser);
-    const secondRequests = recordRequests(second);
+    const secondRequests = requestedPaths(second, world.server.url);
     const rejoin = world.peer.game.expect(LONE_HERO_IDS.C2S_GD_REJOIN_REQUEST, { timeoutMs: 30000 });
     await logIn(second, 'chunk35a');
     await rejoin;

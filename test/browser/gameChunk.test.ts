@@ -9,7 +9,13 @@ import { DEFAULT_PLAYER, LOGIN_IDS, loginScenario } from '../peer/scenarios/logi
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { startupScenario } from '../peer/scenarios/startup';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import {
+  consoleLines,
+  newRecordingPage,
+  requestedPaths,
+  spokenTexts,
+  waitForSpoken,
+} from './support/browser';
 import { pressAndHear } from './support/mainMenu';
 
 const named: Scenario = (peer) => {
@@ -68,22 +74,6 @@ async function holdGameChunk(page: Page): Promise<HeldChunk> {
   };
 }
 
-/** Every script the page asks for, by path, in order. */
-function recordScripts(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.href.startsWith(world.server.url) && url.pathname.endsWith('.js')) paths.push(url.pathname);
-  });
-  return paths;
-}
-
-function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
 async function openLoginPage(page: Page): Promise<void> {
   await page.goto(`${world.server.url}/?lan=en`);
   await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
@@ -113,7 +103,7 @@ describe('the game chunk', () => {
     world.peer.config.setConfig({ ...before, iswhite: '1' });
     try {
       const page = await newRecordingPage(world.browser);
-      const scripts = recordScripts(page);
+      const paths = requestedPaths(page, world.server.url);
       const chunk = await holdGameChunk(page);
       await openLoginPage(page);
       // Asked for while the first scenes come up; until it arrives the page runs on the boot chunk.
@@ -124,7 +114,7 @@ describe('the game chunk', () => {
       expect(await pressAndHear(page, 'ArrowRight')).toBe('Cancel , \n');
       await page.keyboard.press('Enter');
       await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-      const loaded = scripts.filter((path) => !GAME_CHUNK.test(path));
+      const loaded = paths.filter((path) => path.endsWith('.js') && !GAME_CHUNK.test(path));
       expect(loaded.length).toBeGreaterThan(0);
       expect(loaded.filter((path) => !BOOT_CHUNK.test(path))).toEqual([]);
       await page.close();
@@ -135,7 +125,7 @@ describe('the game chunk', () => {
 
   it('is waited for by the login: nothing reaches the server until it arrives, then the login completes to the main menu', async () => {
     const page = await newRecordingPage(world.browser);
-    const lines = consoleOf(page);
+    const lines = consoleLines(page);
     const chunk = await holdGameChunk(page);
     await openLoginPage(page);
     await chunk.asked;
@@ -156,7 +146,7 @@ describe('the game chunk', () => {
 
   it('that fails to arrive is heard as a lost connection, and the next login fetches it again and logs in', async () => {
     const page = await newRecordingPage(world.browser);
-    const lines = consoleOf(page);
+    const lines = consoleLines(page);
     const chunk = await holdGameChunk(page);
     await openLoginPage(page);
     await chunk.asked;

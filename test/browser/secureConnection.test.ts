@@ -8,11 +8,11 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import { startLocalPeer, type LocalPeer } from '../peer/startLocalPeer';
-import { launchBrowser, newRecordingPage, waitForSpoken } from './support/browser';
+import { consoleLines, launchBrowser, newRecordingPage, waitForSpoken } from './support/browser';
 import { startBuiltServer } from './support/builtServer';
 import type { PageServer } from './support/server';
 
@@ -59,12 +59,6 @@ function hasOpenssl(): boolean {
   }
 }
 
-function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
 const TIP = 'Network error. Please check your connection. Trying again in a second.';
 
 describe.runIf(hasOpenssl())('an https page', () => {
@@ -96,7 +90,7 @@ describe.runIf(hasOpenssl())('an https page', () => {
 
   it('logs in over wss, under its content security policy, with nothing refused', async () => {
     const page = await newRecordingPage(browser);
-    const lines = consoleOf(page);
+    const lines = consoleLines(page);
     await page.goto(`${server.url}/?lan=en`);
     const policy = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
     expect(policy).toContain("script-src 'self'");
@@ -149,7 +143,7 @@ describe('a release build whose configuration host is plain http', () => {
 
   it('asks nothing of that host and speaks the tip, in the language the address asks for', async () => {
     const page = await newRecordingPage(browser);
-    const lines = consoleOf(page);
+    const lines = consoleLines(page);
     await page.goto(`${server.url}/?lan=en`);
     await waitForSpoken(page, TIP, 15000);
     expect(peer.config.requests).toEqual([]);

@@ -2,15 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { consoleLines, newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
 
 const world = useClientWorld();
-
-function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 /** Presses a key and waits until the line it makes the game speak has been recorded. */
 async function pressAndHear(page: Page, key: string, line: string): Promise<void> {
@@ -21,7 +15,7 @@ async function pressAndHear(page: Page, key: string, line: string): Promise<void
 describe('the start-up road in the browser', () => {
   it('goes from page load to role creation, speaking every line, and on to the main-menu route', async () => {
     const page = await newRecordingPage(world.browser);
-    const lines = consoleOf(page);
+    const lines = consoleLines(page);
     await page.goto(`${world.server.url}/?lan=en`);
 
     // The configuration, the update scene, the login scene: the login page in its frame.

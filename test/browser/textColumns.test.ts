@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { useClientWorld } from './support/clientWorld';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
-import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import {
+  consoleLines,
+  newRecordingPage,
+  requestedPaths,
+  spokenTexts,
+  waitForSpoken,
+} from './support/browser';
 
 /**
  * The built client as players download it: the Chinese texts are a chunk of their own, fetched
@@ -14,22 +20,6 @@ const world = useClientWorld({ built: true });
 const CHINA_CHUNK = /\/assets\/china-[^/]*\.js$/;
 /** The Chinese texts of the game's screens, which come with the game part. */
 const CHINA_GAME_CHUNK = /\/assets\/gameScreens-[^/]*\.js$/;
-
-/** The paths of the page's requests to its own server, in order. */
-function recordRequests(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.startsWith(world.server.url)) paths.push(new URL(url).pathname);
-  });
-  return paths;
-}
-
-function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 /** Holds the Chinese chunk's answer until `release` is called, or fails it. */
 async function holdChinaChunk(page: Page, how: 'hold' | 'fail'): Promise<() => void> {
@@ -57,7 +47,7 @@ async function logIn(page: Page, language: string, account: string): Promise<voi
 describe('the text columns of other languages', () => {
   it('are not fetched for an English player, from the first screen to the main menu', async () => {
     const page = await newRecordingPage(world.browser);
-    const requests = recordRequests(page);
+    const requests = requestedPaths(page, world.server.url);
     await reachMainMenu(page, world.server.url, world.peer, 'columns35en');
     expect(requests.some((path) => path.endsWith('.js'))).toBe(true);
     expect(requests.filter((path) => CHINA_CHUNK.test(path) || CHINA_GAME_CHUNK.test(path))).toEqual([]);
@@ -66,7 +56,7 @@ describe('the text columns of other languages', () => {
 
   it('are fetched once for a Chinese player, and the login road waits for them', async () => {
     const page = await newRecordingPage(world.browser);
-    const requests = recordRequests(page);
+    const requests = requestedPaths(page, world.server.url);
     const release = await holdChinaChunk(page, 'hold');
     const asked = page.waitForRequest(CHINA_CHUNK, { timeout: 20000 });
     await page.goto(`${world.server.url}/?lan=zh`);
@@ -87,7 +77,7 @@ describe('the text columns of other languages', () => {
 
   it("of the game's screens come with the game part for a Chinese player, once, and its screens speak Chinese", async () => {
     const page = await newRecordingPage(world.browser);
-    const requests = recordRequests(page);
+    const requests = requestedPaths(page, world.server.url);
     await logIn(page, 'zh', 'columns35zhgame');
     await waitForSpoken(page, '创建角色 , \n', 20000);
     // The game part and its Chinese texts were in before the connection opened.
@@ -107,7 +97,7 @@ describe('the text columns of other languages', () => {
 
   it('leave a Chinese player with English texts, logged, when the chunk cannot be fetched', async () => {
     const page = await newRecordingPage(world.browser);
-    const lines = consoleOf(page);
+    const lines = consoleLines(page);
     await holdChinaChunk(page, 'fail');
     await logIn(page, 'zh', 'columns35fail');
     await waitForSpoken(page, 'Create your character , \n', 20000);

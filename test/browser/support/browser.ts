@@ -294,3 +294,20 @@ export async function hearAfter(page: Page, from: number, part: string, timeoutM
     });
   return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
 }
+
+/** The lines the page writes to its console from now on, as they come. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The paths of the requests the page makes to `origin` from now on, in order, as they come. */
+export function requestedPaths(page: Page, origin: string): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(origin)) paths.push(new URL(url).pathname);
+  });
+  return paths;
+}
