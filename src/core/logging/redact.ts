@@ -82,6 +82,7 @@ export function redactText(text: string, fields: readonly string[] = SECRET_FIEL
  * patterns on a long line, decides alone for most lines.
  */
 export function mayHoldSecret(text: string, fields: readonly string[] = SECRET_FIELDS): boolean {
+  if (fields === SECRET_FIELDS) return DEFAULT_NAMES.test(text);
   for (let i = 0; i < fields.length; i++) if (text.includes(fields[i]!)) return true;
   return false;
 }
@@ -99,6 +100,8 @@ function textPatterns(fields: readonly string[]): [RegExp, RegExp] {
 
 // Every text line goes through the default patterns: build them once.
 const DEFAULT_PATTERNS = textPatterns(SECRET_FIELDS);
+/** Any default name, written out (one pattern scans a long line faster than a search per name). */
+const DEFAULT_NAMES = new RegExp(SECRET_FIELDS.map(escapeRegExp).join('|'));
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
