@@ -23,6 +23,7 @@ describe('team-raid frame pack (4 players, 60 monsters), per frame', () => {
   figure('raid: received bytes to the batch handed to the socket', frames.raidFromBytes, {
     baseline: 'raid: bare codec, decode and encode',
     teardown: wrote,
+    interleaved: true,
   });
 });
 
@@ -34,6 +35,7 @@ describe('survive frame pack (8 players, 40 monsters), per frame', () => {
   });
   figure('survive: received bytes to the batch handed to the socket', frames.surviveFromBytes, {
     baseline: 'survive: bare codec, decode and encode',
+    interleaved: true,
   });
 });
 
@@ -44,9 +46,11 @@ describe('frame pack with every list, per frame: decoded message to encoded batc
   figure('team raid, every list: bare codec', frames.raidEveryCodec);
   figure('team raid, every list: the player’s path', frames.raidEvery, {
     baseline: 'team raid, every list: bare codec',
+    interleaved: true,
   });
   figure('survive, every list: bare codec', frames.surviveEveryCodec);
   figure('survive, every list: the player’s path', frames.surviveEvery, {
     baseline: 'survive, every list: bare codec',
+    interleaved: true,
   });
 });
