@@ -107,6 +107,37 @@ function samplesOf(run: () => void, count: number): number[] {
   return out;
 }
 
+/**
+ * `run` and `base` sampled in turn, a group of each per sample pair (see `samplesOf`), so that
+ * both are timed in the same moments of a busy machine.
+ */
+function samplesInTurn(run: () => void, base: () => void, count: number): [number[], number[]] {
+  const groupOf = (call: () => void): number => {
+    const warm = performance.now();
+    for (let i = 0; i < 200; i++) call();
+    const perCall = (performance.now() - warm) / 200;
+    return Math.max(1, Math.ceil(0.2 / Math.max(perCall, 0.001)));
+  };
+  const groups = [groupOf(run), groupOf(base)] as const;
+  const own: number[] = [];
+  const bare: number[] = [];
+  const sample = (call: () => void, group: number, into: number[]) => {
+    const start = performance.now();
+    for (let j = 0; j < group; j++) call();
+    into.push((performance.now() - start) / group);
+  };
+  for (let i = 0; i < count; i++) {
+    if (i % 2 === 0) {
+      sample(base, groups[1], bare);
+      sample(run, groups[0], own);
+    } else {
+      sample(run, groups[0], own);
+      sample(base, groups[1], bare);
+    }
+  }
+  return [own, bare];
+}
+
 function frames(): void {
   const field = startFieldFrames();
   const lines: string[] = [];
@@ -146,6 +177,13 @@ function frames(): void {
     const baseline: Figures = figuresOf(samplesOf(base, 1000));
     const own = figuresOf(samplesOf(run, 1000));
     lines.push(figureLine(name, own, { name: baseName, figures: baseline }));
+    const [inTurn, bareInTurn] = samplesInTurn(run, base, 1000);
+    lines.push(
+      figureLine(`${name}, timed in turn with its baseline`, figuresOf(inTurn), {
+        name: baseName,
+        figures: figuresOf(bareInTurn),
+      }),
+    );
   }
   page.benchLines = lines;
 }

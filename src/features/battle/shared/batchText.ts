@@ -167,19 +167,16 @@ export function batchValueText(message: Fields, lists: readonly string[], length
  * first record or field that brings it to that length or more (see `batchValueText`).
  */
 export function batchJson(message: Fields, order: readonly string[], length = Infinity): string | undefined {
-  for (const field of order) {
-    const value = message[field];
-    if (Array.isArray(value) && value.length > 0 && !BATCH_RECORD_FIELDS[field]) return undefined;
-  }
   let out = '';
-  for (const field of order) {
-    if (out.length >= length) return out;
+  for (let at = 0; at < order.length; at++) {
+    const field = order[at]!;
     const value = message[field];
     if (Array.isArray(value)) {
       if (value.length === 0) continue;
+      if (!BATCH_RECORD_FIELDS[field]) return undefined;
       out += `${out === '' ? '{' : ','}"${field}":[`;
       for (let i = 0; i < value.length; i++) {
-        if (out.length >= length) return out;
+        if (out.length >= length) return foreignListAfter(message, order, at) ? undefined : out;
         if (i > 0) out += ',';
         out += listRecordJson(field, value[i] as Fields, false);
       }
@@ -188,6 +185,16 @@ export function batchJson(message: Fields, order: readonly string[], length = In
       if (!written(message, field)) continue;
       out += `${out === '' ? '{' : ','}"${field}":${valueJson(value)}`;
     }
+    if (out.length >= length) return foreignListAfter(message, order, at) ? undefined : out;
   }
   return out === '' ? '{}' : `${out}}`;
+}
+
+/** Whether a field of `order` after `at` is a list that holds records but is no batch list. */
+function foreignListAfter(message: Fields, order: readonly string[], at: number): boolean {
+  for (let i = at + 1; i < order.length; i++) {
+    const value = message[order[i]!];
+    if (Array.isArray(value) && value.length > 0 && !BATCH_RECORD_FIELDS[order[i]!]) return true;
+  }
+  return false;
 }
