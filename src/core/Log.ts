@@ -123,7 +123,19 @@ function gameLogHeaded(makeHead: (length: number) => string, text: () => string)
   } else if (mayHoldSecret(head)) {
     gameLog(text());
   } else {
-    writeLine(repeatKey(head), () => redactText(text()));
+    writeLine(repeatKey(head), () => redactText(madeLater(head, text)));
+  }
+}
+
+/**
+ * A text made after its line was offered (for its summary, up to a second later): a failure
+ * then would surface in some other line's call, so the line keeps its beginning and says so.
+ */
+function madeLater(head: string, text: () => string): string {
+  try {
+    return text();
+  } catch (error) {
+    return `${head}… (the rest of this line could not be made: ${error instanceof Error ? error.message : String(error)})`;
   }
 }
 

@@ -131,6 +131,24 @@ describe('a headed log text', () => {
     expect(lines[1]).toMatch(/^frame 1009:.* \(the same, 9 more times within 1 s\)$/);
   });
 
+  it('whose rest cannot be made keeps its beginning and says so, and nothing throws', () => {
+    const { text } = recordsText(1000, { records: 40 });
+    let asked = 0;
+    const failing = headed(
+      () => {
+        throw new Error('broken record');
+      },
+      (length) => text.head((asked = length)),
+    );
+    expect(() => {
+      debuglogLazy(failing);
+      debuglogLazy(failing);
+      clock.step(1000);
+    }).not.toThrow();
+    const kept = `${text.head(asked)}… (the rest of this line could not be made: broken record)`;
+    expect(lines).toEqual([kept, `${kept} (the same, once more within 1 s)`]);
+  });
+
   it('is neither made nor its head while the debug log is silenced', () => {
     GlobalData.GlobalData_Modify = { bangamelog: '1' };
     const { text, made } = recordsText(1000, { records: 40 });
