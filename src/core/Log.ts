@@ -27,7 +27,7 @@ import { androidLogName, iosLogFileName, playerIdText } from './logging/logFileN
 import { headOf } from './logging/headedText';
 import { formatLogTime } from './logging/logTime';
 import { LONGEST_SECRET_NAME, mayHoldSecret, redactText, secretReplacer } from './logging/redact';
-import { REPEAT_KEY_LENGTH, RepeatGate, repeatKey, type LineText } from './logging/repeatGate';
+import { REPEAT_KEY_LENGTH, RepeatGate, repeatKey, sameRepeatKey, type LineText } from './logging/repeatGate';
 
 export { redact, redactText, SECRET_FIELDS } from './logging/redact';
 export { formatLogTime, setLogTimeZoneOffset } from './logging/logTime';
@@ -123,8 +123,19 @@ function gameLogHeaded(makeHead: (length: number) => string, text: () => string)
   } else if (mayHoldSecret(head)) {
     gameLog(text());
   } else {
-    writeLine(repeatKey(head), () => redactText(madeLater(head, text)));
+    writeLine(headKey(head), () => redactText(madeLater(head, text)));
   }
+}
+
+/** The last headed line's beginning and its key: the next one's numbers alone mostly differ. */
+let lastHead = '';
+let lastHeadKey = '';
+
+/** The key of a headed line's beginning, the last one's when only the numbers differ. */
+function headKey(head: string): string {
+  if (lastHeadKey === '' || !sameRepeatKey(head, lastHead)) lastHeadKey = repeatKey(head);
+  lastHead = head;
+  return lastHeadKey;
 }
 
 /**

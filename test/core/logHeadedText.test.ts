@@ -7,6 +7,7 @@ import { GlobalData } from '../../src/core/GlobalData';
 import { debuglogLazy, gameLog, redactText, resetLogRepeats, setLogTimeZoneOffset } from '../../src/core/Log';
 import { headed, prefixedText } from '../../src/core/logging/headedText';
 import { mayHoldSecret } from '../../src/core/logging/redact';
+import { repeatKey, sameRepeatKey } from '../../src/core/logging/repeatGate';
 import type { TestClock } from '../../src/engine/Clock';
 import { freshClient } from '../support/freshClient';
 
@@ -166,5 +167,41 @@ describe('a headed log text', () => {
     expect(line().startsWith(head)).toBe(true);
     expect(prefixedText('p:', 'text')).toBe('p:text');
     expect((prefixedText('p:', () => 'text') as () => string)()).toBe('p:text');
+  });
+});
+
+describe('two texts of the same key', () => {
+  /** Texts around the key's length, of digits, letters and the characters between. */
+  function texts(): string[] {
+    const out = ['', '1', 'a', '12a', 'a12', 'a1b2', 'a12b', '发送1消息'];
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    const alphabet = '0123456789ab,"{}:发';
+    for (let k = 0; k < 300; k++) {
+      const length = 190 + (next() % 25);
+      let text = '';
+      for (let i = 0; i < length; i++) text += alphabet[next() % alphabet.length];
+      out.push(text);
+      // The same text with its numbers changed, a digit more or less, or cut at the key's end.
+      out.push(text.replace(/\d+/g, (run) => String(Number(run[0]) + 1).repeat(1 + (next() % 3))));
+      out.push(text.slice(0, 200) + 'x' + text.slice(200));
+    }
+    return out;
+  }
+
+  it('are told without making their keys, as their keys tell them', () => {
+    const all = texts();
+    let same = 0;
+    for (let i = 0; i < all.length; i++) {
+      for (const j of [i - 2, i - 1, i + 1, (i * 7) % all.length]) {
+        const a = all[i]!;
+        const b = all[(j + all.length) % all.length]!;
+        const expected = repeatKey(a) === repeatKey(b);
+        if (expected) same++;
+        expect(sameRepeatKey(a, b), `${a} | ${b}`).toBe(expected);
+      }
+    }
+    // Both answers are met often.
+    expect(same).toBeGreaterThan(200);
   });
 });

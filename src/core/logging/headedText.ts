@@ -16,7 +16,9 @@ export interface HeadedText {
 
 /** The text `text` makes, whose beginning `head` makes alone. */
 export function headed(text: () => string, head: (length: number) => string): HeadedText {
-  return Object.assign(() => text(), { head });
+  const made = (() => text()) as HeadedText;
+  made.head = head;
+  return made;
 }
 
 /** The head maker of a text made when needed, if it has one. */

@@ -98,3 +98,33 @@ export class RepeatGate {
 export function repeatKey(text: string): string {
   return (text.length > REPEAT_KEY_LENGTH ? text.slice(0, REPEAT_KEY_LENGTH) : text).replace(/\d+/g, '#');
 }
+
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+
+/**
+ * Whether `a` and `b` have the same key (`repeatKey`), found without making either key: their
+ * beginnings are walked side by side, a run of digits in one matching a run in the other. For a
+ * line offered again and again with only its numbers changed, this is far cheaper than its key.
+ */
+export function sameRepeatKey(a: string, b: string): boolean {
+  const endA = Math.min(a.length, REPEAT_KEY_LENGTH);
+  const endB = Math.min(b.length, REPEAT_KEY_LENGTH);
+  let i = 0;
+  let j = 0;
+  while (i < endA && j < endB) {
+    const ca = a.charCodeAt(i);
+    const cb = b.charCodeAt(j);
+    if (isDigit(ca) && isDigit(cb)) {
+      do i++;
+      while (i < endA && isDigit(a.charCodeAt(i)));
+      do j++;
+      while (j < endB && isDigit(b.charCodeAt(j)));
+    } else if (ca !== cb) {
+      return false;
+    } else {
+      i++;
+      j++;
+    }
+  }
+  return i === endA && j === endB;
+}
