@@ -85,9 +85,10 @@ export function debuglog(value: unknown, color?: string): void {
  * whose text costs more than the rest of the work (a record of every unit of a battle frame), so
  * that a configuration that silences the debug log also saves building them.
  *
- * A build that also makes its text's beginning alone (see `logging/headedText.ts`) is not called for a line
- * that the flood gate only counts, unless that line is the last of its second: its beginning
- * names the line's key (see `logging/repeatGate.ts`), and it is made whole only when written.
+ * A build that also makes its text's beginning alone (see `logging/headedText.ts`) is not
+ * called for a line that the flood gate only counts, unless that line is the last of its
+ * second: its beginning names the line's key (see `logging/repeatGate.ts`), and the whole text
+ * is made only for a line that is written.
  */
 export function debuglogLazy(build: () => unknown): void {
   if (debugBanned()) return;

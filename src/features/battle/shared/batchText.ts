@@ -3,7 +3,8 @@
  * every frame while the debug log is on, so its text is made field by field rather than through
  * a message's plain form: the result is the same text, field for field, as the message's JSON
  * form (a record's fields in field-number order, a field without a value left out, a time of
- * the team raid's records quoted as JSON writes 64-bit numbers).
+ * the team raid's records quoted as JSON writes 64-bit numbers). Its beginning alone can be made
+ * too: the log keys the line by it, and makes the whole text only for a line it writes.
  */
 import { textForm } from '../../../net/transport/messageText';
 
