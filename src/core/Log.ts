@@ -120,7 +120,9 @@ const HEAD_LENGTH = REPEAT_KEY_LENGTH + LONGEST_SECRET_NAME + 2;
 function gameLogHeaded(makeHead: (length: number) => string, text: () => string): void {
   const head = makeHead(HEAD_LENGTH);
   if (head.length < HEAD_LENGTH) {
-    gameLog(head);
+    // The whole text: `gameLog`'s road, its key found through the last one's.
+    const masked = redactText(head);
+    writeLine(headKey(masked), masked);
   } else if (mayHoldSecret(head)) {
     gameLog(text());
   } else {
@@ -128,11 +130,11 @@ function gameLogHeaded(makeHead: (length: number) => string, text: () => string)
   }
 }
 
-/** The last headed line's beginning and its key: the next one's numbers alone mostly differ. */
+/** The last headed line's beginning (or masked text) and its key: the next one's numbers alone mostly differ. */
 let lastHead = '';
 let lastHeadKey = '';
 
-/** The key of a headed line's beginning, the last one's when only the numbers differ. */
+/** The key of a headed line's text or beginning, the last one's when only the numbers differ. */
 function headKey(head: string): string {
   if (lastHeadKey === '' || !sameRepeatKey(head, lastHead)) lastHeadKey = repeatKey(head);
   lastHead = head;
