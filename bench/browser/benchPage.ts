@@ -9,7 +9,7 @@
  *
  * "?run=frames": the field battle's frames of the node benchmark, timed here one by one beside
  * the bare codec on the same bytes, and in turn with it; the page's console takes the log lines,
- * and between two frames the client's clock moves by a frame's time, as in the game.
+ * and between two samples the client's clock moves by a frame's time (see `sample`).
  */
 import { RealClock, setClock } from '../../src/engine/Clock';
 import { startDomRenderer } from '../../src/engine/renderers/dom/DomRenderer';
@@ -89,7 +89,7 @@ async function keys(): Promise<void> {
   page.benchSpeaking = () => synth.speaking;
 }
 
-/** A call that runs before each of a figure's calls, outside its time (see `FieldFrames.nextFrame`). */
+/** A call that runs before each sample of a figure, outside its time (see `FieldFrames.nextFrame`). */
 type Between = (() => void) | undefined;
 
 /**
@@ -98,18 +98,21 @@ type Between = (() => void) | undefined;
  * the median of a call, the p99 is that of small groups.
  */
 function groupOf(call: () => void, between: Between): number {
+  between?.();
   const warm = performance.now();
-  for (let i = 0; i < 200; i++) {
-    between?.();
-    call();
-  }
+  for (let i = 0; i < 200; i++) call();
   const perCall = (performance.now() - warm) / 200;
   return Math.max(1, Math.ceil(0.2 / Math.max(perCall, 0.001)));
 }
 
-/** One sample of `group` calls into `into`, in ms per call; `between` runs before, untimed. */
+/**
+ * One sample of `group` calls into `into`, in ms per call; `between` runs once before, untimed.
+ * The calls of a group are one frame for the client's clock, so that a group's mean is not that
+ * of a frame and a part of the once-a-second log write: a group holds the write once in about
+ * fifteen, as a frame does, and the median stays that of a frame without one.
+ */
 function sample(call: () => void, group: number, into: number[], between: Between): void {
-  if (between) for (let j = 0; j < group; j++) between();
+  between?.();
   const start = performance.now();
   for (let j = 0; j < group; j++) call();
   into.push((performance.now() - start) / group);
