@@ -1,6 +1,7 @@
 // The field battle's lock-step turnaround, per frame, beside the bare codec on the same bytes.
 // The logger is the real one: every line is built, masked, stamped and handed to the console,
-// whose terminal write alone is left out (see support/consoleSink.ts).
+// whose terminal write alone is left out (see support/consoleSink.ts). Between two frames the
+// client's clock moves by a frame's time, so the log's flood gate writes and counts as in game.
 import { describe } from 'vitest';
 import { sinkConsole } from './support/consoleSink';
 import { startFieldFrames } from './support/fieldFrames';
@@ -22,7 +23,9 @@ describe('team-raid frame pack (4 players, 60 monsters), per frame', () => {
   });
   figure('raid: received bytes to the batch handed to the socket', frames.raidFromBytes, {
     baseline: 'raid: bare codec, decode and encode',
+    prepare: frames.nextFrame,
     teardown: wrote,
+    interleaved: true,
   });
 });
 
@@ -34,6 +37,8 @@ describe('survive frame pack (8 players, 40 monsters), per frame', () => {
   });
   figure('survive: received bytes to the batch handed to the socket', frames.surviveFromBytes, {
     baseline: 'survive: bare codec, decode and encode',
+    prepare: frames.nextFrame,
+    interleaved: true,
   });
 });
 
@@ -44,9 +49,13 @@ describe('frame pack with every list, per frame: decoded message to encoded batc
   figure('team raid, every list: bare codec', frames.raidEveryCodec);
   figure('team raid, every list: the player’s path', frames.raidEvery, {
     baseline: 'team raid, every list: bare codec',
+    prepare: frames.nextFrame,
+    interleaved: true,
   });
   figure('survive, every list: bare codec', frames.surviveEveryCodec);
   figure('survive, every list: the player’s path', frames.surviveEvery, {
     baseline: 'survive, every list: bare codec',
+    prepare: frames.nextFrame,
+    interleaved: true,
   });
 });

@@ -8,7 +8,8 @@
  * first listener heard it) to the engine's `speak` call.
  *
  * "?run=frames": the field battle's frames of the node benchmark, timed here one by one beside
- * the bare codec on the same bytes; the page's console takes the log lines, as in the game.
+ * the bare codec on the same bytes, and in turn with it; the page's console takes the log lines,
+ * and between two samples the client's clock moves by a frame's time (see `sample`).
  */
 import { RealClock, setClock } from '../../src/engine/Clock';
 import { startDomRenderer } from '../../src/engine/renderers/dom/DomRenderer';
@@ -88,23 +89,67 @@ async function keys(): Promise<void> {
   page.benchSpeaking = () => synth.speaking;
 }
 
+/** A call that runs before each sample of a figure, outside its time (see `FieldFrames.nextFrame`). */
+type Between = (() => void) | undefined;
+
 /**
- * Samples of `run` after a warm-up, in ms per call. The page's clock is read to 5 µs at best,
- * so a sample is a group of calls long enough to be read well (about 0.2 ms), divided by its
- * count: the median stays the median of a call, the p99 is that of small groups.
+ * How many calls make a sample: the page's clock is read to 5 µs at best, so a sample is a group
+ * of calls long enough to be read well (about 0.2 ms), divided by its count: the median stays
+ * the median of a call, the p99 is that of small groups.
  */
-function samplesOf(run: () => void, count: number): number[] {
+function groupOf(call: () => void, between: Between): number {
+  between?.();
   const warm = performance.now();
-  for (let i = 0; i < 200; i++) run();
+  for (let i = 0; i < 200; i++) call();
   const perCall = (performance.now() - warm) / 200;
-  const group = Math.max(1, Math.ceil(0.2 / Math.max(perCall, 0.001)));
+  return Math.max(1, Math.ceil(0.2 / Math.max(perCall, 0.001)));
+}
+
+/**
+ * One sample of `group` calls into `into`, in ms per call; `between` runs once before, untimed.
+ * The calls of a group are one frame for the client's clock, so that a group's mean is not that
+ * of a frame and a part of the once-a-second log write: a group holds the write once in about
+ * fifteen, as a frame does, and the median stays that of a frame without one.
+ */
+function sample(call: () => void, group: number, into: number[], between: Between): void {
+  between?.();
+  const start = performance.now();
+  for (let j = 0; j < group; j++) call();
+  into.push((performance.now() - start) / group);
+}
+
+/** Samples of `run` after a warm-up, in ms per call. */
+function samplesOf(run: () => void, count: number, between?: Between): number[] {
+  const group = groupOf(run, between);
   const out: number[] = [];
-  for (let i = 0; i < count; i++) {
-    const start = performance.now();
-    for (let j = 0; j < group; j++) run();
-    out.push((performance.now() - start) / group);
-  }
+  for (let i = 0; i < count; i++) sample(run, group, out, between);
   return out;
+}
+
+/**
+ * `run` and `base` sampled in turn, a group of each per sample pair, so that both are timed in
+ * the same moments of a busy machine.
+ */
+function samplesInTurn(
+  run: () => void,
+  base: () => void,
+  count: number,
+  between?: Between,
+): [number[], number[]] {
+  const ownGroup = groupOf(run, between);
+  const baseGroup = groupOf(base, undefined);
+  const own: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < count; i++) {
+    if (i % 2 === 0) {
+      sample(base, baseGroup, bare, undefined);
+      sample(run, ownGroup, own, between);
+    } else {
+      sample(run, ownGroup, own, between);
+      sample(base, baseGroup, bare, undefined);
+    }
+  }
+  return [own, bare];
 }
 
 function frames(): void {
@@ -144,8 +189,15 @@ function frames(): void {
   ];
   for (const [name, run, baseName, base] of pairs) {
     const baseline: Figures = figuresOf(samplesOf(base, 1000));
-    const own = figuresOf(samplesOf(run, 1000));
+    const own = figuresOf(samplesOf(run, 1000, field.nextFrame));
     lines.push(figureLine(name, own, { name: baseName, figures: baseline }));
+    const [inTurn, bareInTurn] = samplesInTurn(run, base, 1000, field.nextFrame);
+    lines.push(
+      figureLine(`${name}, timed in turn with its baseline`, figuresOf(inTurn), {
+        name: baseName,
+        figures: figuresOf(bareInTurn),
+      }),
+    );
   }
   page.benchLines = lines;
 }

@@ -26,6 +26,12 @@ import { surviveEveryList } from '../../test/peer/scenarios/survive';
 
 export interface FieldFrames {
   socket: SinkSocket;
+  /**
+   * The time between two frame packs passes on the client's clock (outside the measured call):
+   * the log's flood gate then closes its window every second as in the game, and writes the
+   * batch line and the count of the lines it left out.
+   */
+  nextFrame(): void;
   /** The batch the raid frame is answered with. */
   raidBatch: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST;
   /** A four-player raid frame with 60 monsters, this client running 15 of them: its bytes to the socket. */
@@ -45,9 +51,12 @@ export interface FieldFrames {
   surviveEveryCodec(): void;
 }
 
+/** The time between two frame packs of the server, as the frame pack below is stamped. */
+const FRAME_MS = 66;
+
 /** Starts a test engine, connects to a sink socket, enters both modes and builds the frames. */
 export function startFieldFrames(): FieldFrames {
-  startTestEngine();
+  const clock = startTestEngine();
   let socket!: SinkSocket;
   setWebSocketFactory(() => (socket = new SinkSocket()));
   gameFBPlayerHandler.registAll();
@@ -83,7 +92,7 @@ export function startFieldFrames(): FieldFrames {
 
   const head = (index: number) => ({ stime: STIME, frame: 1000, index });
   const raidPack: PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.$Properties = {
-    stime: STIME + 66,
+    stime: STIME + FRAME_MS,
     frame: 1001,
     sum: 4,
     moves: [1, 2, 3, 4].map((p) => ({
@@ -285,6 +294,7 @@ export function startFieldFrames(): FieldFrames {
 
   return {
     socket,
+    nextFrame: () => clock.step(FRAME_MS),
     raidBatch,
     raidFromBytes: () => socket.onmessage?.({ data: raidPacket }),
     raidDecode: () => void PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.decode(raidBody),

@@ -21,7 +21,18 @@ export interface FigureOptions {
   setup?: () => void;
   /** Runs after each; a check that the bench did its work belongs here. */
   teardown?: () => void;
+  /**
+   * Once its run is over, the figure and its baseline are also timed call by call in turn, and
+   * printed with their ratio: two figures taken seconds apart on a busy machine can differ by
+   * half for reasons of the machine alone, two taken in turn cannot. Only for a baseline that
+   * runs in the same state as the figure (no setup of its own).
+   */
+  interleaved?: boolean;
 }
+
+/** Pairs timed in turn for an interleaved figure, after a warm-up of each. */
+const INTERLEAVED_PAIRS = 4000;
+const INTERLEAVED_WARM_UP = 200;
 
 const CLOCK_COST_MS = clockCost();
 
@@ -36,6 +47,8 @@ function clockCost(): number {
 }
 
 const known = new Map<string, Figures>();
+/** The calls of the figures so far, by name, for the interleaved ones. */
+const calls = new Map<string, () => void>();
 /** Figures whose baseline had not ended yet, by the baseline's name. */
 const waiting = new Map<string, string[]>();
 const baselineOf = new Map<string, string>();
@@ -66,6 +79,7 @@ function report(name: string): void {
 export function figure(name: string, run: () => void, options: FigureOptions = {}): void {
   let samples: number[] = [];
   if (options.baseline !== undefined) baselineOf.set(name, options.baseline);
+  calls.set(name, run);
   bench(
     name,
     () => {
@@ -85,7 +99,50 @@ export function figure(name: string, run: () => void, options: FigureOptions = {
         known.set(name, figuresOf(samples));
         samples = [];
         report(name);
+        if (options.interleaved && options.baseline !== undefined) {
+          reportInterleaved(name, run, options.baseline, options.prepare);
+        }
       },
     },
+  );
+}
+
+/** One call, timed alone, in milliseconds. */
+function timed(run: () => void, prepare: (() => void) | undefined): number {
+  prepare?.();
+  const start = performance.now();
+  run();
+  return Math.max(0, performance.now() - start - CLOCK_COST_MS);
+}
+
+/** The figure and its baseline timed in turn, each pair in the other order than the last. */
+function reportInterleaved(
+  name: string,
+  run: () => void,
+  baseline: string,
+  prepare: (() => void) | undefined,
+): void {
+  const base = calls.get(baseline);
+  if (base === undefined) throw new Error(`${name}: no figure named ${baseline} before it`);
+  for (let i = 0; i < INTERLEAVED_WARM_UP; i++) {
+    timed(base, undefined);
+    timed(run, prepare);
+  }
+  const own: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < INTERLEAVED_PAIRS; i++) {
+    if (i % 2 === 0) {
+      bare.push(timed(base, undefined));
+      own.push(timed(run, prepare));
+    } else {
+      own.push(timed(run, prepare));
+      bare.push(timed(base, undefined));
+    }
+  }
+  printLine(
+    figureLine(`${name}, timed in turn with its baseline`, figuresOf(own), {
+      name: baseline,
+      figures: figuresOf(bare),
+    }),
   );
 }

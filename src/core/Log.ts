@@ -24,9 +24,10 @@ import { OS, sys } from '../engine/sys';
 import { nativeCall } from '../platform/native/nativeBridge';
 import { GlobalData } from './GlobalData';
 import { androidLogName, iosLogFileName, playerIdText } from './logging/logFileNames';
+import { headOf } from './logging/headedText';
 import { formatLogTime } from './logging/logTime';
-import { redactText, secretReplacer } from './logging/redact';
-import { RepeatGate, repeatKey } from './logging/repeatGate';
+import { LONGEST_SECRET_NAME, mayHoldSecret, redactText, secretReplacer } from './logging/redact';
+import { REPEAT_KEY_LENGTH, RepeatGate, repeatKey, sameRepeatKey, type LineText } from './logging/repeatGate';
 
 export { redact, redactText, SECRET_FIELDS } from './logging/redact';
 export { formatLogTime, setLogTimeZoneOffset } from './logging/logTime';
@@ -83,10 +84,17 @@ export function debuglog(value: unknown, color?: string): void {
  * `debuglog` of the value that `build` makes, called only when the line is written: for lines
  * whose text costs more than the rest of the work (a record of every unit of a battle frame), so
  * that a configuration that silences the debug log also saves building them.
+ *
+ * A build that also makes its text's beginning alone (see `logging/headedText.ts`) is not
+ * called for a line that the flood gate only counts, unless that line is the last of its
+ * second: its beginning names the line's key (see `logging/repeatGate.ts`), and the whole text
+ * is made only for a line that is written.
  */
 export function debuglogLazy(build: () => unknown): void {
   if (debugBanned()) return;
-  gameLog(build());
+  const head = headOf(build);
+  if (head === undefined) gameLog(build());
+  else gameLogHeaded(head, build as () => string);
 }
 
 /** A log text, or the function that makes it when its line is written (see `debuglogLazy`). */
@@ -95,6 +103,54 @@ export type LogText = string | (() => string);
 /** The text of a `LogText`, made now. */
 export function logTextOf(text: LogText): string {
   return typeof text === 'function' ? text() : text;
+}
+
+/**
+ * How much of a headed text is made to key its line: the key's length, and room for a secret's
+ * name that starts within the key, so that a beginning without any secret's name shows that
+ * masking leaves the key's part of the line as it is.
+ */
+const HEAD_LENGTH = REPEAT_KEY_LENGTH + LONGEST_SECRET_NAME + 2;
+
+/**
+ * `gameLog` of a headed text, keyed by its beginning. A beginning that may hold a secret, or
+ * that is the whole text, takes the plain road; otherwise masking cannot touch the part of the
+ * line its key is made of, so the key of the beginning is the key of the masked line.
+ */
+function gameLogHeaded(makeHead: (length: number) => string, text: () => string): void {
+  const head = makeHead(HEAD_LENGTH);
+  if (head.length < HEAD_LENGTH) {
+    // The whole text: `gameLog`'s road, its key found through the last one's.
+    const masked = redactText(head);
+    writeLine(headKey(masked), masked);
+  } else if (mayHoldSecret(head)) {
+    gameLog(text());
+  } else {
+    writeLine(headKey(head), () => redactText(madeLater(head, text)));
+  }
+}
+
+/** The last headed line's beginning (or masked text) and its key: the next one's numbers alone mostly differ. */
+let lastHead = '';
+let lastHeadKey = '';
+
+/** The key of a headed line's text or beginning, the last one's when only the numbers differ. */
+function headKey(head: string): string {
+  if (lastHeadKey === '' || !sameRepeatKey(head, lastHead)) lastHeadKey = repeatKey(head);
+  lastHead = head;
+  return lastHeadKey;
+}
+
+/**
+ * A text made after its line was offered (for its summary, up to a second later): a failure
+ * then would surface in some other line's call, so the line keeps its beginning and says so.
+ */
+function madeLater(head: string, text: () => string): string {
+  try {
+    return text();
+  } catch (error) {
+    return `${head}… (the rest of this line could not be made: ${error instanceof Error ? error.message : String(error)})`;
+  }
 }
 
 const repeats = new RepeatGate();
@@ -134,11 +190,11 @@ export function resetLogRepeats(): void {
  * Writes a line unless one of the same key was written less than a second ago: then it is only
  * counted, and the count is written when that second is over.
  */
-function writeLine(key: string, text: string): void {
+function writeLine(key: string, text: LineText): void {
   const now = clock();
   const decision = repeats.offer(key, text, now);
   if (decision.summary !== undefined) emit(decision.summary, now);
-  if (decision.write) emit(text, now);
+  if (decision.write) emit(typeof text === 'string' ? text : text(), now);
   watchWindows(now);
 }
 

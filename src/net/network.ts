@@ -20,6 +20,7 @@
 import { GlobalData } from '../core/GlobalData';
 import { SceneManager } from '../core/SceneManager';
 import { debuglogLazy, debuglogRepeat, gameLog, gameLogRepeat, logTextOf, type LogText } from '../core/Log';
+import { prefixedText } from '../core/logging/headedText';
 import { clock } from '../engine/Clock';
 import { scheduler } from '../engine/Scheduler';
 import { WebSocketClient } from '../engine/WebSocketClient';
@@ -149,8 +150,7 @@ class Network {
     const packet = encodePacket(type, body);
     const sock = this._sock;
     if (sock && sock.readyState === WebSocketClient.OPEN) {
-      if (type !== HEARTBEAT_REQUEST)
-        debuglogLazy(() => `>>>[发送消息]>>>---type:${type},args:${logTextOf(logText)}`);
+      if (type !== HEARTBEAT_REQUEST) debuglogLazy(sentLine(type, logText));
       sock.send(packet);
     } else if (sock) {
       GlobalData.GlobalData_network_SendArr.push({ type, buffer: packet, value: logTextOf(logText) });
@@ -338,6 +338,12 @@ class Network {
     this.onNeedReconnectScreen = initial.onNeedReconnectScreen;
     this.onReconnect = initial.onReconnect;
   }
+}
+
+/** The send log's line of a request, made when it is written (see `debuglogLazy`). */
+function sentLine(type: number, logText: LogText): () => string {
+  const line = prefixedText(`>>>[发送消息]>>>---type:${type},args:`, logText);
+  return typeof line === 'string' ? () => line : line;
 }
 
 function playerName(): string {

@@ -70,10 +70,25 @@ export function secretReplacer(
  * "ticket=") and JSON fields ('"ticket":"XYZ"' keeps '"ticket":""').
  */
 export function redactText(text: string, fields: readonly string[] = SECRET_FIELDS): string {
-  if (fields.length === 0) return text;
+  if (!mayHoldSecret(text, fields)) return text;
   const [param, jsonField] = fields === SECRET_FIELDS ? DEFAULT_PATTERNS : textPatterns(fields);
   return text.replace(param, '$1').replace(jsonField, '$1""');
 }
+
+/**
+ * Whether `text` holds one of the secret field names anywhere, as it is written (the masking
+ * patterns match names case for case). A text that holds none has nothing to mask: both
+ * patterns match only where a name is written out, so this check, far cheaper than the
+ * patterns on a long line, decides alone for most lines.
+ */
+export function mayHoldSecret(text: string, fields: readonly string[] = SECRET_FIELDS): boolean {
+  if (fields === SECRET_FIELDS) return DEFAULT_NAMES.test(text);
+  for (let i = 0; i < fields.length; i++) if (text.includes(fields[i]!)) return true;
+  return false;
+}
+
+/** The longest secret field name: a masked part of a text starts no further before its name. */
+export const LONGEST_SECRET_NAME = Math.max(...SECRET_FIELDS.map((name) => name.length));
 
 function textPatterns(fields: readonly string[]): [RegExp, RegExp] {
   const names = fields.map(escapeRegExp).join('|');
@@ -85,6 +100,8 @@ function textPatterns(fields: readonly string[]): [RegExp, RegExp] {
 
 // Every text line goes through the default patterns: build them once.
 const DEFAULT_PATTERNS = textPatterns(SECRET_FIELDS);
+/** Any default name, written out (one pattern scans a long line faster than a search per name). */
+const DEFAULT_NAMES = new RegExp(SECRET_FIELDS.map(escapeRegExp).join('|'));
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -9,13 +9,22 @@ import type { Clock } from '../../engine/Clock';
 
 export const REPEAT_WINDOW_MS = 1000;
 
+/** How much of a line's beginning its key is made of (see `repeatKey`). */
+export const REPEAT_KEY_LENGTH = 200;
+
+/**
+ * A line's text, or what makes it: a line that is only counted is never needed whole unless it
+ * is the last of its window, so a long text can be offered unmade and made for its summary.
+ */
+export type LineText = string | (() => string);
+
 interface Window {
   readonly clock: Clock;
   readonly since: number;
   /** Lines counted and not written since the window opened. */
   left: number;
   /** The last of them, for the summary. */
-  lastText: string;
+  lastText: LineText;
 }
 
 /** What to write for one offered line: the count of an earlier window first, then the line. */
@@ -33,7 +42,7 @@ export class RepeatGate {
    * Whether a line of `key` is written now, or only counted. A window of another clock (a test
    * that replaced it) counts as over.
    */
-  offer(key: string, text: string, clock: Clock): RepeatDecision {
+  offer(key: string, text: LineText, clock: Clock): RepeatDecision {
     const now = clock.now();
     const open = this.windows.get(key);
     if (open && this.isOpen(open, clock, now)) {
@@ -80,11 +89,42 @@ export class RepeatGate {
   private summaryOf(window: Window): string | undefined {
     if (window.left === 0) return undefined;
     const times = window.left === 1 ? 'once more' : `${window.left} more times`;
-    return `${window.lastText} (the same, ${times} within ${this.windowMs / 1000} s)`;
+    const text = typeof window.lastText === 'string' ? window.lastText : window.lastText();
+    return `${text} (the same, ${times} within ${this.windowMs / 1000} s)`;
   }
 }
 
 /** The key of a line by its source and reason: its text with the numbers in it left out. */
 export function repeatKey(text: string): string {
-  return text.length > 200 ? text.slice(0, 200).replace(/\d+/g, '#') : text.replace(/\d+/g, '#');
+  return (text.length > REPEAT_KEY_LENGTH ? text.slice(0, REPEAT_KEY_LENGTH) : text).replace(/\d+/g, '#');
+}
+
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+
+/**
+ * Whether `a` and `b` have the same key (`repeatKey`), found without making either key: their
+ * beginnings are walked side by side, a run of digits in one matching a run in the other. For a
+ * line offered again and again with only its numbers changed, this is far cheaper than its key.
+ */
+export function sameRepeatKey(a: string, b: string): boolean {
+  const endA = Math.min(a.length, REPEAT_KEY_LENGTH);
+  const endB = Math.min(b.length, REPEAT_KEY_LENGTH);
+  let i = 0;
+  let j = 0;
+  while (i < endA && j < endB) {
+    const ca = a.charCodeAt(i);
+    const cb = b.charCodeAt(j);
+    if (isDigit(ca) && isDigit(cb)) {
+      do i++;
+      while (i < endA && isDigit(a.charCodeAt(i)));
+      do j++;
+      while (j < endB && isDigit(b.charCodeAt(j)));
+    } else if (ca !== cb) {
+      return false;
+    } else {
+      i++;
+      j++;
+    }
+  }
+  return i === endA && j === endB;
 }

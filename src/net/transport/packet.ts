@@ -13,12 +13,15 @@ export function isMessageType(type: number): boolean {
 /** A packet to send: the type big-endian, then a copy of the body. */
 export function encodePacket(type: number, body: Uint8Array): Uint8Array {
   const packet = new Uint8Array(TYPE_BYTES + body.length);
-  new DataView(packet.buffer).setInt32(0, type, false);
+  packet[0] = type >>> 24;
+  packet[1] = type >>> 16;
+  packet[2] = type >>> 8;
+  packet[3] = type;
   packet.set(body, TYPE_BYTES);
   return packet;
 }
 
 /** The type of a received packet (little-endian); the caller has checked its length. */
 export function receivedType(bytes: Uint8Array): number {
-  return new DataView(bytes.buffer, bytes.byteOffset, TYPE_BYTES).getInt32(0, true);
+  return bytes[0]! | (bytes[1]! << 8) | (bytes[2]! << 16) | (bytes[3]! << 24);
 }

@@ -68,9 +68,9 @@ const BATCH_FIELDS = [
 ] as const;
 
 /** The send log's form of a batch: its JSON form, times as plain numbers. */
-function batchText(message: Batch): string {
+function batchText(message: Batch, length?: number): string {
   return (
-    batchJson(message as unknown as Record<string, unknown>, BATCH_FIELDS) ??
+    batchJson(message as unknown as Record<string, unknown>, BATCH_FIELDS, length) ??
     JSON.stringify(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number }))
   );
 }
@@ -87,6 +87,7 @@ export const SURVIVE_MODE: FieldMode<SurviveTypes> = {
     id: C2SMsgDefine.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
     type: Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
     text: batchText,
+    head: batchText,
   },
   time: { id: C2SMsgDefine.C2S_PVEP_TIME_REQUEST, type: Pvep.C2S_PVEP_TIME_REQUEST },
   pakGet: {

@@ -55,8 +55,8 @@ const TEXT_LISTS = [
 ] as const;
 
 /** The send log's text of a batch: its values in field-number order. */
-function batchText(msg: Batch): string {
-  return batchValueText(msg as unknown as Record<string, unknown>, TEXT_LISTS);
+function batchText(msg: Batch, length?: number): string {
+  return batchValueText(msg as unknown as Record<string, unknown>, TEXT_LISTS, length);
 }
 
 export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
@@ -70,6 +70,7 @@ export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
     id: C2SMsgDefine.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
     type: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
     text: batchText,
+    head: batchText,
   },
   time: { id: C2SMsgDefine.C2S_PVE_GROUP_TIME_REQUEST, type: PveGroup.C2S_PVE_GROUP_TIME_REQUEST },
   pakGet: {

@@ -3,7 +3,8 @@
  * every frame while the debug log is on, so its text is made field by field rather than through
  * a message's plain form: the result is the same text, field for field, as the message's JSON
  * form (a record's fields in field-number order, a field without a value left out, a time of
- * the team raid's records quoted as JSON writes 64-bit numbers).
+ * the team raid's records quoted as JSON writes 64-bit numbers). Its beginning alone can be made
+ * too: the log keys the line by it, and makes the whole text only for a line it writes.
  */
 import { textForm } from '../../../net/transport/messageText';
 
@@ -137,46 +138,64 @@ export function walkedJson(record: Fields, fields: readonly string[], quoteLongs
   return out === '' ? '{}' : `${out}}`;
 }
 
-/** A list of the value-list text form: its records' JSON between brackets, empty when none. */
-function listText(records: readonly unknown[] | null | undefined, list: string): string {
-  if (!records || records.length === 0) return '';
-  let out = '[';
-  for (let i = 0; i < records.length; i++) {
-    if (i > 0) out += ' ';
-    out += listRecordJson(list, records[i] as Fields, true);
-  }
-  return `${out}]`;
-}
-
 /**
  * The value-list text form (`textForm`) of a batch: its stamps, then `lists` in the given order,
- * each record in its JSON form with its time quoted.
+ * each record in its JSON form with its time quoted; a list's records between brackets, an empty
+ * list leaving its place empty. With `length`, the text ends after the first record that brings
+ * it to that length or more: the beginning of the same text (see `HeadedText`).
  */
-export function batchValueText(message: Fields, lists: readonly string[]): string {
-  const values: unknown[] = [message.stime, message.frame, message.sum];
-  for (const list of lists) values.push(listText(message[list] as unknown[], list));
-  return textForm(values);
+export function batchValueText(message: Fields, lists: readonly string[], length = Infinity): string {
+  let out = textForm([message.stime, message.frame, message.sum]);
+  for (const list of lists) {
+    out += ',';
+    const records = message[list] as readonly unknown[] | null | undefined;
+    if (!records || records.length === 0) continue;
+    out += '[';
+    for (let i = 0; i < records.length; i++) {
+      if (out.length >= length) return out;
+      if (i > 0) out += ' ';
+      out += listRecordJson(list, records[i] as Fields, true);
+    }
+    out += ']';
+  }
+  return out;
 }
 
 /**
  * The JSON form of a batch message whose fields are `order` (field-number order), times as
  * plain numbers; undefined when a list that is not a batch list holds records, which the caller
- * then writes through the message's own plain form.
+ * then writes through the message's own plain form. With `length`, the text ends after the
+ * first record or field that brings it to that length or more (see `batchValueText`).
  */
-export function batchJson(message: Fields, order: readonly string[]): string | undefined {
+export function batchJson(message: Fields, order: readonly string[], length = Infinity): string | undefined {
   let out = '';
-  for (const field of order) {
+  for (let at = 0; at < order.length; at++) {
+    const field = order[at]!;
     const value = message[field];
-    let text: string;
     if (Array.isArray(value)) {
       if (value.length === 0) continue;
       if (!BATCH_RECORD_FIELDS[field]) return undefined;
-      text = `[${value.map((record: Fields) => listRecordJson(field, record, false)).join(',')}]`;
+      out += `${out === '' ? '{' : ','}"${field}":[`;
+      for (let i = 0; i < value.length; i++) {
+        if (out.length >= length) return foreignListAfter(message, order, at) ? undefined : out;
+        if (i > 0) out += ',';
+        out += listRecordJson(field, value[i] as Fields, false);
+      }
+      out += ']';
     } else {
       if (!written(message, field)) continue;
-      text = valueJson(value);
+      out += `${out === '' ? '{' : ','}"${field}":${valueJson(value)}`;
     }
-    out += `${out === '' ? '{' : ','}"${field}":${text}`;
+    if (out.length >= length) return foreignListAfter(message, order, at) ? undefined : out;
   }
   return out === '' ? '{}' : `${out}}`;
+}
+
+/** Whether a field of `order` after `at` is a list that holds records but is no batch list. */
+function foreignListAfter(message: Fields, order: readonly string[], at: number): boolean {
+  for (let i = at + 1; i < order.length; i++) {
+    const value = message[order[i]!];
+    if (Array.isArray(value) && value.length > 0 && !BATCH_RECORD_FIELDS[order[i]!]) return true;
+  }
+  return false;
 }

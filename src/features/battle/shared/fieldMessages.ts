@@ -7,6 +7,7 @@
  * transport's unless the caller gives another.
  */
 import { sendEvent, type BusPayload } from '../../../core/EventBus';
+import { headed } from '../../../core/logging/headedText';
 import { network } from '../../../net/network';
 import { decodeBody } from '../../../net/transport/decodeBody';
 import { textForm } from '../../../net/transport/messageText';
@@ -54,8 +55,15 @@ export function sendBatch<T extends FieldModeTypes>(
   message: T['batch'],
   send: FieldSend = transport,
 ): void {
-  const { id, type, text } = mode.batch;
-  send(id, type.encode(message).finish(), () => text(message));
+  const { id, type, text, head } = mode.batch;
+  send(
+    id,
+    type.encode(message).finish(),
+    headed(
+      () => text(message),
+      (length) => head(message, length),
+    ),
+  );
 }
 
 /** The time echo of the mode. */

@@ -25,13 +25,23 @@ const MONSTER_LISTS = new Set<string>([
   'enemyDisappear',
 ]);
 
+/**
+ * Which monster id a list's records must hold to be used: any list of monster records a real
+ * one (above 0); hits also -1, a healing, which names the healer instead.
+ */
+type MonsterRule = 'none' | 'monster' | 'monsterOrHealing';
+
+function monsterRuleOf(key: string): MonsterRule {
+  if (MONSTER_LISTS.has(key)) return 'monster';
+  return key === 'enemyUnderAttack' ? 'monsterOrHealing' : 'none';
+}
+
 /** Why the client cannot use a record, or undefined when it can. */
-function unusable(key: string, entry: Entry): string | undefined {
+function unusable(rule: MonsterRule, entry: Entry): string | undefined {
+  if (rule === 'none') return undefined;
   const monsterId = entry.monsterId as number;
-  if (MONSTER_LISTS.has(key) && !(monsterId > 0)) return `monster id ${monsterId}`;
-  // Hits name a monster; -1 is a healing and names the healer instead.
-  if (key === 'enemyUnderAttack' && !(monsterId > 0 || monsterId === -1)) return `monster id ${monsterId}`;
-  return undefined;
+  if (monsterId > 0 || (rule === 'monsterOrHealing' && monsterId === -1)) return undefined;
+  return `monster id ${monsterId}`;
 }
 
 function unitOf(key: string, entry: Entry): string {
@@ -59,8 +69,10 @@ export function applyFrameEvents<Lists extends ListsOf<Lists>>(
     const entries = lists[key];
     const apply = appliers[key];
     if (!entries || !apply) continue;
-    for (const entry of entries) {
-      const failure = applyRecord(key, entry, apply);
+    const rule = monsterRuleOf(key);
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i]!;
+      const failure = applyRecord(key, rule, entry, apply);
       if (failure !== undefined)
         log(`${label} frame ${events.frame}: ${key} record ${entry.index} ${failure}`);
     }
@@ -70,10 +82,11 @@ export function applyFrameEvents<Lists extends ListsOf<Lists>>(
 /** Applies one record; what went wrong, for the log line, or undefined when it was applied. */
 function applyRecord(
   key: string,
+  rule: MonsterRule,
   entry: Entry,
   apply: (entry: unknown) => boolean | void,
 ): string | undefined {
-  const reason = unusable(key, entry);
+  const reason = unusable(rule, entry);
   if (reason) return `skipped: ${reason} cannot be used`;
   try {
     if (apply(entry) === false) return `skipped: no unit ${unitOf(key, entry)}`;

@@ -1,0 +1,207 @@
+// A long log line can be offered with its beginning made apart (the client batch of every battle
+// frame); it must be written, counted and masked exactly as the same line given whole, while a
+// line the flood gate only counts is never made whole. The masking's quick check for secret
+// names must leave every secret masked that the full masking masks.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../../src/core/GlobalData';
+import { debuglogLazy, gameLog, redactText, resetLogRepeats, setLogTimeZoneOffset } from '../../src/core/Log';
+import { headed, prefixedText } from '../../src/core/logging/headedText';
+import { mayHoldSecret } from '../../src/core/logging/redact';
+import { repeatKey, sameRepeatKey } from '../../src/core/logging/repeatGate';
+import type { TestClock } from '../../src/engine/Clock';
+import { freshClient } from '../support/freshClient';
+
+describe('masking of a text', () => {
+  it.each<[string, string, string, (readonly string[])?]>([
+    ['an address parameter', 'cb?account=a&ticket=T-1&x=1', 'cb?account=a&ticket=&x=1'],
+    ['the first parameter', 'cb?ticket=T-1', 'cb?ticket='],
+    ['a JSON field', '{"loginname":"T-1","device":"abc"}', '{"loginname":"","device":"abc"}'],
+    ['a JSON field with spaces and an escape', '{"token" : "a\\"b","n":1}', '{"token" : "","n":1}'],
+    ['every default name', SECRETS_TEXT, SECRETS_MASKED],
+    ['a name inside a longer name', '{"appleIdentitytoken":"A"}', '{"appleIdentitytoken":""}'],
+    ['a name as a plain word', 'plain text with a ticket word', 'plain text with a ticket word'],
+    ['a name in another case', '{"Ticket":"T-1"}', '{"Ticket":"T-1"}'],
+    ['a name as a number field', '{"ticket":12}', '{"ticket":12}'],
+    ['no name at all', '{"stime":"1767225600189","frame":1001}', '{"stime":"1767225600189","frame":1001}'],
+    ['a field list of its own', '{"sign":"S","ticket":"T"}', '{"sign":"","ticket":"T"}', ['sign']],
+    ['a name with a pattern character', 'a?x.y=1&xzy=2', 'a?x.y=&xzy=2', ['x.y']],
+    ['an empty field list', '{"ticket":"T"}', '{"ticket":"T"}', []],
+  ])('%s', (_name, text, masked, fields) => {
+    expect(redactText(text, fields)).toBe(masked);
+    // The quick check says a text may hold a secret whenever the masking changes it.
+    if (masked !== text) expect(mayHoldSecret(text, fields)).toBe(true);
+  });
+});
+
+const SECRETS_TEXT =
+  '{"ticket":"1","loginname":"2","appleIdentitytoken":"3","googleToken":"4","token":"5","receipt":"6"} ' +
+  '?ticket=1&loginname=2&appleIdentitytoken=3&googleToken=4&token=5&receipt=6';
+const SECRETS_MASKED =
+  '{"ticket":"","loginname":"","appleIdentitytoken":"","googleToken":"","token":"","receipt":""} ' +
+  '?ticket=&loginname=&appleIdentitytoken=&googleToken=&token=&receipt=';
+
+let clock: TestClock;
+let lines: string[];
+
+beforeEach(() => {
+  clock = freshClient();
+  setLogTimeZoneOffset(0);
+  lines = [];
+  vi.spyOn(console, 'log').mockImplementation(
+    (line: unknown) => void lines.push(String(line).replace(/^\[log\]\[[^\]]*\]/, '')),
+  );
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetLogRepeats();
+  setLogTimeZoneOffset(null);
+  GlobalData.GlobalData_Modify = {};
+});
+
+interface Shape {
+  records: number;
+  /** Written before the records, or after them. */
+  lead?: string;
+  extra?: string;
+  /** The number of record 4, which sits within the key's part of the line. */
+  fourth?: number;
+}
+
+/** A text of records `{"frame":…,"n":…,"x":…}`, whose head is made record by record. */
+function recordsText(frame: number, { records, lead = '', extra = '', fourth }: Shape) {
+  const record = (i: number) => `{"frame":${frame},"n":${i},"x":${i === 4 && fourth ? fourth : 100000 + i}}`;
+  const made = { whole: 0, heads: 0 };
+  const whole = () => {
+    made.whole++;
+    let out = `frame ${frame}:${lead}`;
+    for (let i = 0; i < records; i++) out += record(i);
+    return out + extra;
+  };
+  const head = (length: number) => {
+    made.heads++;
+    let out = `frame ${frame}:${lead}`;
+    for (let i = 0; i < records && out.length < length; i++) out += record(i);
+    return out.length >= length ? out : out + extra;
+  };
+  return { text: headed(whole, head), whole, made };
+}
+
+/** The lines written for `texts` given as headed texts, and given whole. */
+function bothWays(texts: (() => ReturnType<typeof recordsText>)[], stepMs: number) {
+  const headedLines: string[] = [];
+  for (const make of texts) {
+    debuglogLazy(make().text);
+    clock.step(stepMs);
+  }
+  clock.step(2000);
+  headedLines.push(...lines.splice(0));
+  resetLogRepeats();
+  for (const make of texts) {
+    gameLog(make().whole());
+    clock.step(stepMs);
+  }
+  clock.step(2000);
+  return { headedLines, wholeLines: lines.splice(0) };
+}
+
+describe('a headed log text', () => {
+  it.each<[string, number, (frame: number) => Shape, number]>([
+    ['long lines of one key, one frame apart', 30, () => ({ records: 40 }), 66],
+    ['long lines whose keys change with their numbers', 30, (f) => ({ records: 40 + (f % 3) }), 66],
+    ['long lines whose key changes within it', 12, (f) => ({ records: 40, fourth: f % 2 ? 7 : 7777 }), 66],
+    ['long lines that differ only past the key', 12, (f) => ({ records: 40 + (f % 2) }), 66],
+    ['short lines, each its own whole text', 12, () => ({ records: 1 }), 66],
+    ['lines far apart', 6, () => ({ records: 40 }), 1500],
+    ['a secret past the key', 12, () => ({ records: 40, extra: '{"ticket":"T-9"}' }), 66],
+    ['a secret within the key', 12, () => ({ records: 40, lead: '{"token":"V-3"}' }), 66],
+    ['a secret in a short line', 12, () => ({ records: 1, extra: '?a=1&receipt=R-7' }), 66],
+  ])('%s: the lines are those of the whole texts', (_name, count, shape, stepMs) => {
+    const texts = Array.from({ length: count }, (_, k) => () => recordsText(1000 + k, shape(1000 + k)));
+    const { headedLines, wholeLines } = bothWays(texts, stepMs);
+    expect(headedLines).toEqual(wholeLines);
+    expect(headedLines.join('\n')).not.toMatch(/T-9|V-3|R-7/);
+  });
+
+  it('is made whole only for the lines that are written and the last one counted', () => {
+    const made = Array.from({ length: 10 }, (_, k) => recordsText(1000 + k, { records: 40 }));
+    for (const { text } of made) debuglogLazy(text);
+    expect(made.map((m) => m.made.whole)).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    clock.step(1000);
+    expect(made.map((m) => m.made.whole)).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 1]);
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toMatch(/^frame 1009:.* \(the same, 9 more times within 1 s\)$/);
+  });
+
+  it('whose rest cannot be made keeps its beginning and says so, and nothing throws', () => {
+    const { text } = recordsText(1000, { records: 40 });
+    let asked = 0;
+    const failing = headed(
+      () => {
+        throw new Error('broken record');
+      },
+      (length) => text.head((asked = length)),
+    );
+    expect(() => {
+      debuglogLazy(failing);
+      debuglogLazy(failing);
+      clock.step(1000);
+    }).not.toThrow();
+    const kept = `${text.head(asked)}… (the rest of this line could not be made: broken record)`;
+    expect(lines).toEqual([kept, `${kept} (the same, once more within 1 s)`]);
+  });
+
+  it('is neither made nor its head while the debug log is silenced', () => {
+    GlobalData.GlobalData_Modify = { bangamelog: '1' };
+    const { text, made } = recordsText(1000, { records: 40 });
+    debuglogLazy(text);
+    expect(made).toEqual({ whole: 0, heads: 0 });
+    expect(lines).toEqual([]);
+  });
+
+  it('keeps its head behind a prefix', () => {
+    const { text } = recordsText(1000, { records: 40 });
+    const line = prefixedText('>>>type:5,args:', text) as () => string;
+    expect(line()).toBe(`>>>type:5,args:${text()}`);
+    const head = (line as unknown as { head: (n: number) => string }).head(100);
+    expect(head.length).toBeGreaterThanOrEqual(100);
+    expect(line().startsWith(head)).toBe(true);
+    expect(prefixedText('p:', 'text')).toBe('p:text');
+    expect((prefixedText('p:', () => 'text') as () => string)()).toBe('p:text');
+  });
+});
+
+describe('two texts of the same key', () => {
+  /** Texts around the key's length, of digits, letters and the characters between. */
+  function texts(): string[] {
+    const out = ['', '1', 'a', '12a', 'a12', 'a1b2', 'a12b', '发送1消息'];
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    const alphabet = '0123456789ab,"{}:发';
+    for (let k = 0; k < 300; k++) {
+      const length = 190 + (next() % 25);
+      let text = '';
+      for (let i = 0; i < length; i++) text += alphabet[next() % alphabet.length];
+      out.push(text);
+      // The same text with its numbers changed, a digit more or less, or cut at the key's end.
+      out.push(text.replace(/\d+/g, (run) => String(Number(run[0]) + 1).repeat(1 + (next() % 3))));
+      out.push(text.slice(0, 200) + 'x' + text.slice(200));
+    }
+    return out;
+  }
+
+  it('are told without making their keys, as their keys tell them', () => {
+    const all = texts();
+    let same = 0;
+    for (let i = 0; i < all.length; i++) {
+      for (const j of [i - 2, i - 1, i + 1, (i * 7) % all.length]) {
+        const a = all[i]!;
+        const b = all[(j + all.length) % all.length]!;
+        const expected = repeatKey(a) === repeatKey(b);
+        if (expected) same++;
+        expect(sameRepeatKey(a, b), `${a} | ${b}`).toBe(expected);
+      }
+    }
+    // Both answers are met often.
+    expect(same).toBeGreaterThan(200);
+  });
+});
