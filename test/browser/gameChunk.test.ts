@@ -160,7 +160,10 @@ describe('the game chunk', () => {
     expect(lines.some((line) => line.includes('the game part could not be fetched'))).toBe(true);
 
     await submitLogin(page, 'unlucky35');
-    await waitForSpoken(page, LONE_HERO, 20000);
+    await waitForSpoken(page, LONE_HERO, 20000).catch((e: unknown) => {
+      console.error('the page logged:', JSON.stringify(lines.slice(-20)), 'chunk requests:', chunk.requests);
+      throw e;
+    });
     expect(chunk.requests).toBe(2);
     expect(loginsReceived()).toBe(logins + 1);
     await page.close();

@@ -261,14 +261,27 @@ export async function spokenTexts(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits until the recorder holds `text` (exactly), then returns everything spoken so far. */
+/**
+ * Waits until the recorder holds `text` (exactly), then returns everything spoken so far; on a
+ * timeout the last lines spoken are logged, to show what was heard instead.
+ */
 export async function waitForSpoken(page: Page, text: string, timeoutMs = 10000): Promise<string[]> {
-  await page.waitForFunction(
-    (t) => (window as unknown as { __spoken: { text: string }[] }).__spoken.some((s) => s.text === t),
-    text,
-    { timeout: timeoutMs },
-  );
+  await page
+    .waitForFunction(
+      (t) => (window as unknown as { __spoken: { text: string }[] }).__spoken.some((s) => s.text === t),
+      text,
+      { timeout: timeoutMs },
+    )
+    .catch(async (e: unknown) => {
+      await logLastSpoken(page, text);
+      throw e;
+    });
   return spokenTexts(page);
+}
+
+async function logLastSpoken(page: Page, awaited: string): Promise<void> {
+  const last = await spokenTexts(page).catch(() => ['(the page is gone)']);
+  console.error(`waiting for "${awaited}"; last lines spoken:`, JSON.stringify(last.slice(-12)));
 }
 
 /**
@@ -286,10 +299,7 @@ export async function hearAfter(page: Page, from: number, part: string, timeoutM
       { timeout: timeoutMs },
     )
     .catch(async (e: unknown) => {
-      console.error(
-        `waiting for "${part}"; last lines spoken:`,
-        JSON.stringify((await spokenTexts(page)).slice(-12)),
-      );
+      await logLastSpoken(page, part);
       throw e;
     });
   return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
