@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './src/app/contentPolicy';
 
@@ -58,9 +59,51 @@ export function withoutLong(): Plugin {
   };
 }
 
+const GAME_PART_ADDRESS = 'virtual:game-part-address';
+const GAME_PART_ADDRESS_ID = '\0game-part-address';
+/** Stands for the game part's file name until the bundle's names are known. */
+const GAME_PART_FILE = '__GAME_PART_FILE__';
+
+/**
+ * The address of the game part's chunk, for the page to fetch it plainly before importing it:
+ * a browser may keep a module whose fetch failed as failed for the page's life, so only a fetch
+ * that came through leads to the import. The development server serves the module itself.
+ */
+export function gamePartAddress(): Plugin {
+  let serving = false;
+  return {
+    name: 'game-part-address',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    resolveId(id) {
+      return id === GAME_PART_ADDRESS ? GAME_PART_ADDRESS_ID : null;
+    },
+    load(id) {
+      if (id !== GAME_PART_ADDRESS_ID) return null;
+      if (serving) return `export default new URL('/src/app/gameChunk.ts', location.href).href;`;
+      return `export default new URL(${JSON.stringify(GAME_PART_FILE)}, import.meta.url).href;`;
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const game = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/gameChunk.ts'));
+      for (const chunk of chunks) {
+        if (!chunk.code.includes(GAME_PART_FILE)) continue;
+        if (!game) throw new Error('the bundle has no game part chunk for its address');
+        const from = path.posix.dirname(chunk.fileName);
+        const relative = path.posix.relative(from, game.fileName);
+        chunk.code = chunk.code.replaceAll(
+          GAME_PART_FILE,
+          relative.startsWith('.') ? relative : `./${relative}`,
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig({
   root: '.',
-  plugins: [contentPolicyPlugin(), withoutLong()],
+  plugins: [contentPolicyPlugin(), withoutLong(), gamePartAddress()],
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: true, target: 'es2022' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -11,7 +11,8 @@ import { installBrowserPlatform } from './platform/browser/installBrowserPlatfor
 import { installErrorHooks } from './core/logging/errorReporting';
 import { buildSettings } from './app/buildSettings';
 import { FIRST_SCENE } from './app/registerBootScenes';
-import { installGamePartLoader } from './app/gamePartLoader';
+import gamePartAddress from 'virtual:game-part-address';
+import { fetchedFirst, installGamePartLoader } from './app/gamePartLoader';
 import { wireBoot } from './app/wireBoot';
 import { gameLanguageTag } from './app/gameLanguage';
 import { secureAddress } from './net/startup/secureAddress';
@@ -47,6 +48,6 @@ followLanguage();
 startDomRenderer(document.getElementById('game') ?? document.body);
 // From an https page the game socket is encrypted too.
 wireBoot({ settings, pageProtocol: window.location.protocol });
-const gamePart = installGamePartLoader(() => import('./app/gameChunk'));
+const gamePart = installGamePartLoader(() => fetchedFirst(gamePartAddress, () => import('./app/gameChunk')));
 realClock.start();
 director.loadScene(FIRST_SCENE, () => gamePart.prefetch());

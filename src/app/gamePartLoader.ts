@@ -51,3 +51,20 @@ export function installGamePartLoader(fetchPart: () => Promise<GamePart>): GameP
     },
   };
 }
+
+/**
+ * `load` (the chunk's import) once a plain fetch of the chunk at `address` came through whole: a
+ * browser may keep a module whose fetch failed as failed for the rest of the page's life, so an
+ * import that a lost network broke could never succeed later; a failed plain fetch leaves
+ * nothing behind, and the next attempt fetches again.
+ */
+export async function fetchedFirst<T>(
+  address: string,
+  load: () => Promise<T>,
+  fetcher: (address: string) => Promise<Response> = (url) => fetch(url),
+): Promise<T> {
+  const answer = await fetcher(address);
+  if (!answer.ok) throw new Error(`the game part's code answered ${answer.status} ${answer.statusText}`);
+  await answer.arrayBuffer();
+  return load();
+}

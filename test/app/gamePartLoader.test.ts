@@ -1,7 +1,7 @@
 // The game part fetched after the boot part: one fetch at a time, wired once when it arrives,
 // forgotten when it fails so that the next connection attempt fetches again.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installGamePartLoader, type GamePart } from '../../src/app/gamePartLoader';
+import { fetchedFirst, installGamePartLoader, type GamePart } from '../../src/app/gamePartLoader';
 import { LoginServer } from '../../src/net/LoginServer';
 import { logLines } from '../net/support/logMock';
 
@@ -49,5 +49,27 @@ describe('the game part loader', () => {
     await LoginServer.beforeConnect?.();
     expect([loader.ready, wired.length, fetchPart.mock.calls.length]).toEqual([true, 1, 3]);
     expect(logLines.filter((line) => line.startsWith('error:'))).toHaveLength(2);
+  });
+});
+
+describe('the game part fetched plainly before its import', () => {
+  it.each([
+    ['a lost network', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+    ['an error answer', () => Promise.resolve(new Response('gone', { status: 404 })), /answered 404/],
+  ])('is not imported after %s, so the module is never left failed', async (_name, answer, error) => {
+    const load = vi.fn(async () => 'the part');
+    await expect(fetchedFirst('/assets/gameChunk.js', load, answer)).rejects.toThrow(error);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('is imported once its code came through whole', async () => {
+    const asked: string[] = [];
+    const load = vi.fn(async () => 'the part');
+    const answer = (address: string) => {
+      asked.push(address);
+      return Promise.resolve(new Response('export {}'));
+    };
+    await expect(fetchedFirst('/assets/gameChunk.js', load, answer)).resolves.toBe('the part');
+    expect([asked, load.mock.calls.length]).toEqual([['/assets/gameChunk.js'], 1]);
   });
 });

@@ -35,8 +35,8 @@ const WAITING_LINE = '[login] the connection waits for the game code';
 interface HeldChunk {
   /** Resolves when the page has asked for the game chunk (the request is then held). */
   asked: Promise<void>;
-  /** How many times the page has asked for it. */
-  readonly requests: number;
+  /** How the page has asked for it, in order: "fetch" (its plain fetch) or "script" (its import). */
+  readonly requests: readonly string[];
   /** Lets the held request (and every later one) through. */
   release(): Promise<void>;
   /** Fails the held request as a lost network would; later ones go through. */
@@ -45,7 +45,7 @@ interface HeldChunk {
 
 /** Holds the page's first request for the game chunk until the test lets it through or fails it. */
 async function holdGameChunk(page: Page): Promise<HeldChunk> {
-  let requests = 0;
+  const requests: string[] = [];
   let held: Route | null = null;
   let pass = false;
   let asked!: () => void;
@@ -53,7 +53,7 @@ async function holdGameChunk(page: Page): Promise<HeldChunk> {
   await page.route(
     (url) => GAME_CHUNK.test(url.pathname),
     async (route) => {
-      requests++;
+      requests.push(route.request().resourceType());
       if (pass) return route.continue();
       held = route;
       asked();
@@ -139,7 +139,8 @@ describe('the game chunk', () => {
     await chunk.release();
     await waitForSpoken(page, LONE_HERO, 20000);
     expect(loginsReceived()).toBe(logins + 1);
-    expect(chunk.requests).toBe(1);
+    // Fetched once, plainly, then imported.
+    expect(chunk.requests).toEqual(['fetch', 'script']);
     expect((await spokenTexts(page)).filter((line) => line.includes(CONNECTION_LOST))).toEqual([]);
     await page.close();
   });
@@ -161,10 +162,16 @@ describe('the game chunk', () => {
 
     await submitLogin(page, 'unlucky35');
     await waitForSpoken(page, LONE_HERO, 20000).catch((e: unknown) => {
-      console.error('the page logged:', JSON.stringify(lines.slice(-20)), 'chunk requests:', chunk.requests);
+      console.error(
+        'the page logged:',
+        JSON.stringify(lines.slice(-20)),
+        'chunk requests:',
+        chunk.requests.join(),
+      );
       throw e;
     });
-    expect(chunk.requests).toBe(2);
+    // The failed plain fetch left the module untouched: fetched again, then imported.
+    expect(chunk.requests).toEqual(['fetch', 'fetch', 'script']);
     expect(loginsReceived()).toBe(logins + 1);
     await page.close();
   });
