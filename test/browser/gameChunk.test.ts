@@ -97,6 +97,22 @@ async function waitForConsole(lines: string[], part: string, timeoutMs = 15000):
   }
 }
 
+/**
+ * A new page whose game chunk is held, logging in as `account` until the login says it waits for
+ * the chunk; with the logins the server had received before.
+ */
+async function loginWithTheChunkHeld(account: string) {
+  const page = await newRecordingPage(world.browser);
+  const lines = consoleLines(page);
+  const chunk = await holdGameChunk(page);
+  await openLoginPage(page);
+  await chunk.asked;
+  const logins = loginsReceived();
+  await submitLogin(page, account);
+  await waitForConsole(lines, WAITING_LINE);
+  return { page, lines, chunk, logins };
+}
+
 describe('the game chunk', () => {
   it("is not needed by the login road's screens: with it held, the refusal screen speaks and leads back to the login page", async () => {
     const before = world.peer.config.config;
@@ -124,14 +140,7 @@ describe('the game chunk', () => {
   });
 
   it('is waited for by the login: nothing reaches the server until it arrives, then the login completes to the main menu', async () => {
-    const page = await newRecordingPage(world.browser);
-    const lines = consoleLines(page);
-    const chunk = await holdGameChunk(page);
-    await openLoginPage(page);
-    await chunk.asked;
-    const logins = loginsReceived();
-    await submitLogin(page, 'patient35');
-    await waitForConsole(lines, WAITING_LINE);
+    const { page, chunk, logins } = await loginWithTheChunkHeld('patient35');
     // Several rounds of the login panel's watch: a login waiting for the chunk is not lost.
     await page.waitForTimeout(1500);
     expect(loginsReceived()).toBe(logins);
@@ -146,14 +155,7 @@ describe('the game chunk', () => {
   });
 
   it('that fails to arrive is heard as a lost connection, and the next login fetches it again and logs in', async () => {
-    const page = await newRecordingPage(world.browser);
-    const lines = consoleLines(page);
-    const chunk = await holdGameChunk(page);
-    await openLoginPage(page);
-    await chunk.asked;
-    const logins = loginsReceived();
-    await submitLogin(page, 'unlucky35');
-    await waitForConsole(lines, WAITING_LINE);
+    const { page, lines, chunk, logins } = await loginWithTheChunkHeld('unlucky35');
     await chunk.fail();
     await waitForSpoken(page, CONNECTION_LOST, 20000);
     await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });

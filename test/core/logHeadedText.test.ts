@@ -2,14 +2,13 @@
 // frame); it must be written, counted and masked exactly as the same line given whole, while a
 // line the flood gate only counts is never made whole. The masking's quick check for secret
 // names must leave every secret masked that the full masking masks.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../src/core/GlobalData';
-import { debuglogLazy, gameLog, redactText, resetLogRepeats, setLogTimeZoneOffset } from '../../src/core/Log';
+import { debuglogLazy, gameLog, redactText, resetLogRepeats } from '../../src/core/Log';
 import { headed, prefixedText } from '../../src/core/logging/headedText';
 import { mayHoldSecret } from '../../src/core/logging/redact';
 import { repeatKey, sameRepeatKey } from '../../src/core/logging/repeatGate';
-import type { TestClock } from '../../src/engine/Clock';
-import { freshClient } from '../support/freshClient';
+import { useLogCapture } from '../support/logCapture';
 
 describe('masking of a text', () => {
   it.each<[string, string, string, (readonly string[])?]>([
@@ -40,21 +39,8 @@ const SECRETS_MASKED =
   '{"ticket":"","loginname":"","appleIdentitytoken":"","googleToken":"","token":"","receipt":""} ' +
   '?ticket=&loginname=&appleIdentitytoken=&googleToken=&token=&receipt=';
 
-let clock: TestClock;
-let lines: string[];
-
-beforeEach(() => {
-  clock = freshClient();
-  setLogTimeZoneOffset(0);
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation(
-    (line: unknown) => void lines.push(String(line).replace(/^\[log\]\[[^\]]*\]/, '')),
-  );
-});
+const log = useLogCapture();
 afterEach(() => {
-  vi.restoreAllMocks();
-  resetLogRepeats();
-  setLogTimeZoneOffset(null);
   GlobalData.GlobalData_Modify = {};
 });
 
@@ -86,50 +72,55 @@ function recordsText(frame: number, { records, lead = '', extra = '', fourth }: 
   return { text: headed(whole, head), whole, made };
 }
 
-/** The lines written for `texts` given as headed texts, and given whole. */
+/** The log.lines written for `texts` given as headed texts, and given whole. */
 function bothWays(texts: (() => ReturnType<typeof recordsText>)[], stepMs: number) {
   const headedLines: string[] = [];
   for (const make of texts) {
     debuglogLazy(make().text);
-    clock.step(stepMs);
+    log.clock.step(stepMs);
   }
-  clock.step(2000);
-  headedLines.push(...lines.splice(0));
+  log.clock.step(2000);
+  headedLines.push(...log.lines.splice(0));
   resetLogRepeats();
   for (const make of texts) {
     gameLog(make().whole());
-    clock.step(stepMs);
+    log.clock.step(stepMs);
   }
-  clock.step(2000);
-  return { headedLines, wholeLines: lines.splice(0) };
+  log.clock.step(2000);
+  return { headedLines, wholeLines: log.lines.splice(0) };
 }
 
 describe('a headed log text', () => {
   it.each<[string, number, (frame: number) => Shape, number]>([
-    ['long lines of one key, one frame apart', 30, () => ({ records: 40 }), 66],
-    ['long lines whose keys change with their numbers', 30, (f) => ({ records: 40 + (f % 3) }), 66],
-    ['long lines whose key changes within it', 12, (f) => ({ records: 40, fourth: f % 2 ? 7 : 7777 }), 66],
-    ['long lines that differ only past the key', 12, (f) => ({ records: 40 + (f % 2) }), 66],
-    ['short lines, each its own whole text', 12, () => ({ records: 1 }), 66],
-    ['lines far apart', 6, () => ({ records: 40 }), 1500],
+    ['long log.lines of one key, one frame apart', 30, () => ({ records: 40 }), 66],
+    ['long log.lines whose keys change with their numbers', 30, (f) => ({ records: 40 + (f % 3) }), 66],
+    [
+      'long log.lines whose key changes within it',
+      12,
+      (f) => ({ records: 40, fourth: f % 2 ? 7 : 7777 }),
+      66,
+    ],
+    ['long log.lines that differ only past the key', 12, (f) => ({ records: 40 + (f % 2) }), 66],
+    ['short log.lines, each its own whole text', 12, () => ({ records: 1 }), 66],
+    ['log.lines far apart', 6, () => ({ records: 40 }), 1500],
     ['a secret past the key', 12, () => ({ records: 40, extra: '{"ticket":"T-9"}' }), 66],
     ['a secret within the key', 12, () => ({ records: 40, lead: '{"token":"V-3"}' }), 66],
     ['a secret in a short line', 12, () => ({ records: 1, extra: '?a=1&receipt=R-7' }), 66],
-  ])('%s: the lines are those of the whole texts', (_name, count, shape, stepMs) => {
+  ])('%s: the log.lines are those of the whole texts', (_name, count, shape, stepMs) => {
     const texts = Array.from({ length: count }, (_, k) => () => recordsText(1000 + k, shape(1000 + k)));
     const { headedLines, wholeLines } = bothWays(texts, stepMs);
     expect(headedLines).toEqual(wholeLines);
     expect(headedLines.join('\n')).not.toMatch(/T-9|V-3|R-7/);
   });
 
-  it('is made whole only for the lines that are written and the last one counted', () => {
+  it('is made whole only for the log.lines that are written and the last one counted', () => {
     const made = Array.from({ length: 10 }, (_, k) => recordsText(1000 + k, { records: 40 }));
     for (const { text } of made) debuglogLazy(text);
     expect(made.map((m) => m.made.whole)).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
-    clock.step(1000);
+    log.clock.step(1000);
     expect(made.map((m) => m.made.whole)).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 1]);
-    expect(lines).toHaveLength(2);
-    expect(lines[1]).toMatch(/^frame 1009:.* \(the same, 9 more times within 1 s\)$/);
+    expect(log.lines).toHaveLength(2);
+    expect(log.lines[1]).toMatch(/^frame 1009:.* \(the same, 9 more times within 1 s\)$/);
   });
 
   it('whose rest cannot be made keeps its beginning and says so, and nothing throws', () => {
@@ -144,10 +135,10 @@ describe('a headed log text', () => {
     expect(() => {
       debuglogLazy(failing);
       debuglogLazy(failing);
-      clock.step(1000);
+      log.clock.step(1000);
     }).not.toThrow();
     const kept = `${text.head(asked)}… (the rest of this line could not be made: broken record)`;
-    expect(lines).toEqual([kept, `${kept} (the same, once more within 1 s)`]);
+    expect(log.lines).toEqual([kept, `${kept} (the same, once more within 1 s)`]);
   });
 
   it('is neither made nor its head while the debug log is silenced', () => {
@@ -155,7 +146,7 @@ describe('a headed log text', () => {
     const { text, made } = recordsText(1000, { records: 40 });
     debuglogLazy(text);
     expect(made).toEqual({ whole: 0, heads: 0 });
-    expect(lines).toEqual([]);
+    expect(log.lines).toEqual([]);
   });
 
   it('keeps its head behind a prefix', () => {

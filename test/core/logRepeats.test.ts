@@ -1,31 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GlobalData } from '../../src/core/GlobalData';
-import {
-  debuglogRepeat,
-  gameLog,
-  gameLogRepeat,
-  resetLogRepeats,
-  setLogTimeZoneOffset,
-} from '../../src/core/Log';
-import type { TestClock } from '../../src/engine/Clock';
-import { freshClient } from '../support/freshClient';
+import { debuglogRepeat, gameLog, gameLogRepeat } from '../../src/core/Log';
+import { useLogCapture } from '../support/logCapture';
 
-let clock: TestClock;
-let lines: string[];
-
-beforeEach(() => {
-  clock = freshClient();
-  setLogTimeZoneOffset(0);
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation(
-    (line: unknown) => void lines.push(String(line).replace(/^\[log\]\[[^\]]*\]/, '')),
-  );
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetLogRepeats();
-  setLogTimeZoneOffset(null);
-});
+const log = useLogCapture();
 
 describe('a line repeated within a second', () => {
   it.each([
@@ -42,25 +20,25 @@ describe('a line repeated within a second', () => {
     ['another reason', ['drop A', 'drop B'], ['drop A', 'drop B']],
   ])('%s: written once, and the count when the second is over', (_, written, expected) => {
     for (const text of written) gameLog(text);
-    clock.step(1000);
-    expect(lines).toEqual(expected);
-    clock.step(5000);
-    expect(lines).toEqual(expected);
+    log.clock.step(1000);
+    expect(log.lines).toEqual(expected);
+    log.clock.step(5000);
+    expect(log.lines).toEqual(expected);
   });
 
   it('is written again after the second, with the count of the second before it', () => {
     gameLogRepeat('net:x', 'first');
     gameLogRepeat('net:x', 'second');
-    clock.step(1000);
+    log.clock.step(1000);
     gameLogRepeat('net:x', 'third');
-    expect(lines).toEqual(['first', 'second (the same, once more within 1 s)', 'third']);
+    expect(log.lines).toEqual(['first', 'second (the same, once more within 1 s)', 'third']);
   });
 
   it('a key of its own groups texts that say more than the reason', () => {
     gameLogRepeat('decode:S2C_X', 'S2C_X: body 0a ff does not decode');
     gameLogRepeat('decode:S2C_X', 'S2C_X: body ff does not decode');
     gameLogRepeat('decode:S2C_Y', 'S2C_Y: body ff does not decode');
-    expect(lines).toEqual(['S2C_X: body 0a ff does not decode', 'S2C_Y: body ff does not decode']);
+    expect(log.lines).toEqual(['S2C_X: body 0a ff does not decode', 'S2C_Y: body ff does not decode']);
   });
 
   it('the debug switch quiets the debug kind, and only it', () => {
@@ -68,6 +46,6 @@ describe('a line repeated within a second', () => {
     debuglogRepeat('net:y', 'per packet');
     gameLogRepeat('net:z', 'kept');
     GlobalData.GlobalData_Modify = {};
-    expect(lines).toEqual(['kept']);
+    expect(log.lines).toEqual(['kept']);
   });
 });
