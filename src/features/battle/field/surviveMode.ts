@@ -87,7 +87,6 @@ export const SURVIVE_MODE: FieldMode<SurviveTypes> = {
     id: C2SMsgDefine.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
     type: Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
     text: batchText,
-    head: batchText,
   },
   time: { id: C2SMsgDefine.C2S_PVEP_TIME_REQUEST, type: Pvep.C2S_PVEP_TIME_REQUEST },
   pakGet: {

@@ -70,7 +70,6 @@ export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
     id: C2SMsgDefine.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
     type: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
     text: batchText,
-    head: batchText,
   },
   time: { id: C2SMsgDefine.C2S_PVE_GROUP_TIME_REQUEST, type: PveGroup.C2S_PVE_GROUP_TIME_REQUEST },
   pakGet: {

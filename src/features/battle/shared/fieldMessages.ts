@@ -55,13 +55,13 @@ export function sendBatch<T extends FieldModeTypes>(
   message: T['batch'],
   send: FieldSend = transport,
 ): void {
-  const { id, type, text, head } = mode.batch;
+  const { id, type, text } = mode.batch;
   send(
     id,
     type.encode(message).finish(),
     headed(
       () => text(message),
-      (length) => head(message, length),
+      (length) => text(message, length),
     ),
   );
 }

@@ -78,14 +78,12 @@ export interface FieldMode<T extends FieldModeTypes> {
   batch: {
     id: number;
     type: RequestType<T['batch'], undefined>;
-    /** The batch's text in the send log, made only when its line is written. */
-    text: (message: T['batch']) => string;
     /**
-     * The beginning of that text, to `length` characters or more (the whole text when it is
-     * shorter): what the log's flood gate keys the line by, so that a counted line is never
-     * made whole.
+     * The batch's text in the send log, made only when its line is written; with `length`, its
+     * beginning alone, to `length` characters or more (the whole text when it is shorter): what
+     * the log's flood gate keys the line by, so that a counted line is never made whole.
      */
-    head: (message: T['batch'], length: number) => string;
+    text: (message: T['batch'], length?: number) => string;
   };
   /** The time echo and the range request, the same four and two fields in both modes. */
   time: { id: number; type: RequestType<T['time'], T['timeFields']> };

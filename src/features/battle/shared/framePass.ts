@@ -21,21 +21,16 @@ export function readFrameEvents<T extends FieldModeTypes, Events extends PackSta
   const events = framePackStamps(pack);
   const lists = events as unknown as Record<string, unknown[]>;
   const fields = pack as Record<string, readonly unknown[] | null | undefined>;
-  const frameLists = mode.frameLists;
-  for (let i = 0; i < frameLists.length; i++) {
-    const list = frameLists[i]!;
+  for (const list of mode.frameLists) {
     const records = fields[list.field];
     if (!records || records.length === 0) continue;
     const take = list.take as (records: readonly unknown[], context: T['context']) => unknown[];
-    let entries: unknown[];
-    try {
-      entries = take(records, context);
-    } catch {
-      // Some record cannot be read: the list again record by record, to leave out only those.
-      const where = () => `${mode.label} frame ${events.frame}: ${list.key}`;
-      entries = readOneByOne(where, records, (some) => take(some, context));
-    }
-    putNonEmpty(lists, list.key, entries);
+    const where = () => `${mode.label} frame ${events.frame}: ${list.key}`;
+    putNonEmpty(
+      lists,
+      list.key,
+      readEach(where, records, (some) => take(some, context)),
+    );
   }
   return events as Events;
 }
@@ -53,26 +48,17 @@ export function readEach<E>(
   try {
     return take(list);
   } catch {
-    return readOneByOne(where, list, take);
+    const entries: E[] = [];
+    list.forEach((record, at) => {
+      try {
+        entries.push(...take([record]));
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        gameLog(`${where()} record ${at + 1} cannot be read (${reason}); left out`);
+      }
+    });
+    return entries;
   }
-}
-
-/** The entries of `records` read record by record, each record that cannot be read logged and left out. */
-function readOneByOne<E>(
-  where: () => string,
-  list: readonly unknown[],
-  take: (records: readonly unknown[]) => E[],
-): E[] {
-  const entries: E[] = [];
-  list.forEach((record, at) => {
-    try {
-      entries.push(...take([record]));
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      gameLog(`${where()} record ${at + 1} cannot be read (${reason}); left out`);
-    }
-  });
-  return entries;
 }
 
 /** Snapshot data of one snapshot, read with the mode's layout; its `time` becomes `stime`. */

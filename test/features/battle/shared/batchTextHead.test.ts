@@ -67,7 +67,7 @@ describe('the beginning of a batch text', () => {
     gameFBDataModel.FBBattleStime = 1767225600123;
     gameFBDataModel.FBBattleFrame = 1001;
     const message = gameFBDataModel.buildBatchMessage(items);
-    expectHeads(TEAM_RAID_MODE.batch.text(message), (length) => TEAM_RAID_MODE.batch.head(message, length));
+    expectHeads(TEAM_RAID_MODE.batch.text(message), (length) => TEAM_RAID_MODE.batch.text(message, length));
   });
 
   it.each(BATCHES)('survive, %s', (_name, items) => {
@@ -76,13 +76,13 @@ describe('the beginning of a batch text', () => {
     gameSSDataModel.SSBattleFrame = 1001;
     const message = new Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST();
     gameSSDataModel.updateSendBattleData(message, items);
-    expectHeads(SURVIVE_MODE.batch.text(message), (length) => SURVIVE_MODE.batch.head(message, length));
+    expectHeads(SURVIVE_MODE.batch.text(message), (length) => SURVIVE_MODE.batch.text(message, length));
   });
 
   it('survive, with a list the client never sends: the plain form’s beginning', () => {
     const message = new Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST({ stime: 5, frame: 6, sum: 1 });
     message.moves = [Pvep.PBF_PVEP_MOVE.create({ stime: 5, frame: 6, index: 1, playerId: 3, x: 9 })];
     message.dies = [Pvep.PBF_PVEP_DIE.create({ stime: 5, frame: 6, index: 1, playerId: 3 })];
-    expectHeads(SURVIVE_MODE.batch.text(message), (length) => SURVIVE_MODE.batch.head(message, length));
+    expectHeads(SURVIVE_MODE.batch.text(message), (length) => SURVIVE_MODE.batch.text(message, length));
   });
 });
