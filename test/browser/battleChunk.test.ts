@@ -1,37 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Scenario } from '../peer/GamePeer';
-import { armsScenario } from '../peer/scenarios/arms';
-import { commerceScenario } from '../peer/scenarios/commerce';
-import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
-import { LONE_HERO_IDS, LoneHeroServer } from '../peer/scenarios/loneHero';
-import { newPlayerScenario } from '../peer/scenarios/newPlayer';
-import { taskScenario } from '../peer/scenarios/tasks';
-import { trainingScenario } from '../peer/scenarios/training';
+import { LONE_HERO_IDS } from '../peer/scenarios/loneHero';
 import { useClientWorld } from './support/clientWorld';
+import { laneFighter } from './support/laneFighter';
 import { hearAfter, newRecordingPage, requestedPaths, spokenTexts, waitForSpoken } from './support/browser';
 
 /**
  * The built client as players download it: the battles' code is a chunk of its own, fetched
  * while the main menu is up, so that entering a battle fetches nothing more.
  */
-const lone = new LoneHeroServer({ packIntervalMs: 0 });
-const fighter: Scenario = (peer) => {
-  peer.use(
-    loginScenario({
-      player: { ...DEFAULT_PLAYER, name: 'Hero' },
-      get battletype() {
-        return lone.battleType;
-      },
-    }),
-  );
-  peer.use(newPlayerScenario());
-  peer.use(trainingScenario());
-  peer.use(armsScenario());
-  peer.use(commerceScenario());
-  peer.use(taskScenario());
-  peer.use(lone.scenario);
-};
+const { lone, scenario: fighter } = laneFighter();
 
 const world = useClientWorld({ scenario: fighter, built: true });
 

@@ -2,39 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
 import { Message as Pve } from '../../src/protocol/generated/MessagePve.js';
-import type { Scenario } from '../peer/GamePeer';
-import { armsScenario } from '../peer/scenarios/arms';
-import { commerceScenario } from '../peer/scenarios/commerce';
-import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
-import { LONE_HERO_IDS, LoneHeroServer } from '../peer/scenarios/loneHero';
-import { newPlayerScenario } from '../peer/scenarios/newPlayer';
-import { taskScenario } from '../peer/scenarios/tasks';
-import { trainingScenario } from '../peer/scenarios/training';
+import { LONE_HERO_IDS } from '../peer/scenarios/loneHero';
 import type { PeerConnection } from '../peer/PeerConnection';
 import { useClientWorld } from './support/clientWorld';
+import { laneFighter } from './support/laneFighter';
 import { newRecordingPage, spokenTexts, waitForSpoken, hearAfter } from './support/browser';
 
-/**
- * A player with a role and a new player's belongings; the lane battle's server is driven by the
- * test pack by pack, and a login while its fight runs reports that fight.
- */
-const lone = new LoneHeroServer({ packIntervalMs: 0 });
-const fighter: Scenario = (peer) => {
-  peer.use(
-    loginScenario({
-      player: { ...DEFAULT_PLAYER, name: 'Hero' },
-      get battletype() {
-        return lone.battleType;
-      },
-    }),
-  );
-  peer.use(newPlayerScenario());
-  peer.use(trainingScenario());
-  peer.use(armsScenario());
-  peer.use(commerceScenario());
-  peer.use(taskScenario());
-  peer.use(lone.scenario);
-};
+const { lone, scenario: fighter } = laneFighter();
 
 const REJOINING = 'Rejoining the battle. Double tap to ask again. , \n';
 

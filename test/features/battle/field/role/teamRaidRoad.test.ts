@@ -6,24 +6,14 @@ import WebSocket from 'ws';
 import { registEvent } from '../../../../../src/core/EventBus';
 import { GlobalData } from '../../../../../src/core/GlobalData';
 import { Prefab } from '../../../../../src/engine/assets/Prefab';
-import { resources } from '../../../../../src/engine/assets/Resources';
-import { director } from '../../../../../src/engine/Director';
-import { buildScene } from '../../../../../src/engine/instantiate';
-import { TiledMap } from '../../../../../src/engine/tiled/TiledMap';
-import { TiledMapAsset } from '../../../../../src/engine/tiled/TiledMapAsset';
 import { setWebSocketFactory, type RawWebSocket } from '../../../../../src/engine/WebSocketClient';
 import { gameFBDataModel } from '../../../../../src/features/battle/field/gameFBDataModel';
 import { gameFBPlayerHandler } from '../../../../../src/features/battle/field/gameFBPlayerHandler';
-import { GamePVPBattleMap } from '../../../../../src/features/battle/field/map/GamePVPBattleMap';
-import { registerFieldMapAssets } from '../../../../../src/features/battle/field/map/fieldMapAssets';
-import { fieldSceneCanvas } from '../../../../../src/features/battle/field/role/fieldSceneTree';
 import { GamePVPBattleRole } from '../../../../../src/features/battle/field/role/GamePVPBattleRole';
-import { GamePVPBattleSound } from '../../../../../src/features/battle/field/sound/GamePVPBattleSound';
 import {
   PLAYER_TEMPLATE,
   RESOURCE_TEMPLATE,
 } from '../../../../../src/features/battle/field/units/unitTemplates';
-import { map_picAndWallcfg } from '../../../../../src/features/battle/shared/data/map_picAndWallcfg';
 import { LoginServer } from '../../../../../src/net/LoginServer';
 import { getStringByTag } from '../../../../../src/shell/stringGet';
 import { freshNet, type NetFixture } from '../../../../net/support/netState';
@@ -32,6 +22,7 @@ import { defaultScenarioWithoutFieldLobbies } from '../../../../peer/scenarios/d
 import { RAID_FIELD, TeamRaidServer } from '../../../../peer/scenarios/teamRaid';
 import { startLocalPeer, type LocalPeer } from '../../../../peer/startLocalPeer';
 import { MonsterStandIn, OtherPlayerStandIn } from './roleWorld';
+import { raidSceneCanvas } from './raidScene';
 
 vi.mock('../../../../../src/core/Log', () => import('../../../../net/support/logMock'));
 
@@ -68,17 +59,7 @@ const until = (what: string, done: () => boolean): Promise<void> => waitForPeer(
 
 /** The raid's scene as its driver will load it: the tree, the map built, the controller last. */
 function loadRaidScene(): GamePVPBattleRole {
-  registerFieldMapAssets();
-  const scene = buildScene({
-    name: 'GameFBPveScene',
-    children: [fieldSceneCanvas([{ type: GamePVPBattleMap }, { type: GamePVPBattleSound }])],
-  });
-  director.runSceneImmediate(scene);
-  const canvas = scene.getChildByName('Canvas')!;
-  const row = map_picAndWallcfg[10001]!;
-  const tiled = canvas.getChildByName('map')!.addComponent(TiledMap)!;
-  tiled.tmxAsset = resources.registered(`map/${row.maptest}`, TiledMapAsset);
-  canvas.getComponent(GamePVPBattleMap)!.initMapData(tiled, row);
+  const canvas = raidSceneCanvas();
   const role = canvas.addComponent(GamePVPBattleRole)!;
   role.playerPrefab = new Prefab(PLAYER_TEMPLATE);
   role.resourcePrefab = new Prefab(RESOURCE_TEMPLATE);

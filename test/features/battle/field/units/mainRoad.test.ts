@@ -8,19 +8,11 @@ import { AudioManager } from '../../../../../src/core/AudioManager';
 import { registEvent } from '../../../../../src/core/EventBus';
 import { GlobalData } from '../../../../../src/core/GlobalData';
 import { Prefab } from '../../../../../src/engine/assets/Prefab';
-import { resources } from '../../../../../src/engine/assets/Resources';
-import { director } from '../../../../../src/engine/Director';
-import { buildScene } from '../../../../../src/engine/instantiate';
 import { OS } from '../../../../../src/engine/sys';
-import { TiledMap } from '../../../../../src/engine/tiled/TiledMap';
-import { TiledMapAsset } from '../../../../../src/engine/tiled/TiledMapAsset';
 import { setWebSocketFactory, type RawWebSocket } from '../../../../../src/engine/WebSocketClient';
 import { PveGroupMonstercfg } from '../../../../../src/features/battle/field/data/PveGroupMonstercfg';
 import { gameFBDataModel } from '../../../../../src/features/battle/field/gameFBDataModel';
 import { gameFBPlayerHandler } from '../../../../../src/features/battle/field/gameFBPlayerHandler';
-import { registerFieldMapAssets } from '../../../../../src/features/battle/field/map/fieldMapAssets';
-import { GamePVPBattleMap } from '../../../../../src/features/battle/field/map/GamePVPBattleMap';
-import { fieldSceneCanvas } from '../../../../../src/features/battle/field/role/fieldSceneTree';
 import { GamePVPBattleRole } from '../../../../../src/features/battle/field/role/GamePVPBattleRole';
 import { GamePVPBattleSound } from '../../../../../src/features/battle/field/sound/GamePVPBattleSound';
 import { enemyFBPrefab } from '../../../../../src/features/battle/field/units/enemyFBPrefab';
@@ -31,7 +23,6 @@ import {
   PLAYER_TEMPLATE,
   RESOURCE_TEMPLATE,
 } from '../../../../../src/features/battle/field/units/unitTemplates';
-import { map_picAndWallcfg } from '../../../../../src/features/battle/shared/data/map_picAndWallcfg';
 import { LoginServer } from '../../../../../src/net/LoginServer';
 import { installFakes, type Fakes } from '../../../../../src/platform/testing/installFakes';
 import { getAudioByTag, getStringByTag } from '../../../../../src/shell/stringGet';
@@ -41,6 +32,7 @@ import { defaultScenario } from '../../../../peer/scenarios/default';
 import { mergeLists, monsterRecords, playerRecords } from '../../../../peer/scenarios/fieldActors';
 import { TeamRaidServer } from '../../../../peer/scenarios/teamRaid';
 import { startLocalPeer, type LocalPeer } from '../../../../peer/startLocalPeer';
+import { raidSceneCanvas } from '../role/raidScene';
 
 vi.mock('../../../../../src/core/Log', () => import('../../../../net/support/logMock'));
 
@@ -55,17 +47,7 @@ const target = {};
 
 /** The raid's scene as its driver loads it: the tree, the map built, the controller last. */
 function loadRaidScene(): GamePVPBattleRole {
-  registerFieldMapAssets();
-  const scene = buildScene({
-    name: 'GameFBPveScene',
-    children: [fieldSceneCanvas([{ type: GamePVPBattleMap }, { type: GamePVPBattleSound }])],
-  });
-  director.runSceneImmediate(scene);
-  const canvas = scene.getChildByName('Canvas')!;
-  const row = map_picAndWallcfg[10001]!;
-  const tiled = canvas.getChildByName('map')!.addComponent(TiledMap)!;
-  tiled.tmxAsset = resources.registered(`map/${row.maptest}`, TiledMapAsset);
-  canvas.getComponent(GamePVPBattleMap)!.initMapData(tiled, row);
+  const canvas = raidSceneCanvas();
   const sound = canvas.getComponent(GamePVPBattleSound)!;
   const warn = sound.playPlayerChangeLookEnemyAudio.bind(sound);
   sound.playPlayerChangeLookEnemyAudio = (tag, callback) => {
