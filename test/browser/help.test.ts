@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts } from './support/browser';
+import { newRecordingPage, sightedStage, spokenTexts } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
 
 const world = useClientWorld();
@@ -44,35 +44,9 @@ describe('the help catalogue in the browser', () => {
 
 /** The texts drawn on the stage that overlap, and the shown buttons without a name. */
 async function sightedReport(page: Page): Promise<{ overlaps: string[]; unnamed: number; names: string[] }> {
-  return page.evaluate(() => {
-    const stage = document.querySelector('.game-stage [data-name="Canvas"]')!;
-    const shown = (el: Element): boolean =>
-      (el as HTMLElement & { checkVisibility(o: object): boolean }).checkVisibility({
-        opacityProperty: true,
-        visibilityProperty: true,
-      });
-    const boxes: { text: string; l: number; t: number; r: number; b: number }[] = [];
-    for (const span of stage.querySelectorAll('.label')) {
-      const text = span.textContent?.trim() ?? '';
-      if (text === '' || !shown(span)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(span);
-      const r = range.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0) boxes.push({ text, l: r.left, t: r.top, r: r.right, b: r.bottom });
-    }
-    const overlaps: string[] = [];
-    for (let i = 0; i < boxes.length; i++)
-      for (let j = i + 1; j < boxes.length; j++) {
-        const a = boxes[i]!;
-        const b = boxes[j]!;
-        const w = Math.min(a.r, b.r) - Math.max(a.l, b.l);
-        const h = Math.min(a.b, b.b) - Math.max(a.t, b.t);
-        if (w > 1 && h > 1) overlaps.push(`${a.text} / ${b.text}`);
-      }
-    const buttons = [...stage.querySelectorAll('button')].filter(shown);
-    const names = buttons.map((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim());
-    return { overlaps, unnamed: names.filter((n) => n === '').length, names };
-  });
+  const { overlaps, buttons } = await sightedStage(page);
+  const names = buttons.map((b) => (b.label ?? b.text).trim());
+  return { overlaps, unnamed: names.filter((n) => n === '').length, names };
 }
 
 describe('the help catalogue in sighted mode', () => {

@@ -11,7 +11,7 @@ import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { startupScenario } from '../peer/scenarios/startup';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { newRecordingPage, sightedStage, spokenTexts, waitForSpoken } from './support/browser';
 import { pressAndHear } from './support/mainMenu';
 
 const NOT_AVAILABLE = 'This screen is not available yet.';
@@ -265,39 +265,13 @@ describe('sighted mode', () => {
       document.querySelector('[data-name="gold"] .label')?.textContent?.includes('Gold'),
     );
     await page.screenshot({ path: join(tmpdir(), 'sighted-main-menu.png') });
-    const report = await page.evaluate(() => {
-      // The scene's canvas: the menus and panels, not the developer's labels beside them.
-      const stage = document.querySelector('.game-stage [data-name="Canvas"]')!;
-      const shown = (el: Element): boolean =>
-        (el as HTMLElement & { checkVisibility(o: object): boolean }).checkVisibility({
-          opacityProperty: true,
-          visibilityProperty: true,
-        });
-      const boxes: { text: string; l: number; t: number; r: number; b: number }[] = [];
-      for (const span of stage.querySelectorAll('.label')) {
-        const text = span.textContent?.trim() ?? '';
-        if (text === '' || !shown(span)) continue;
-        const range = document.createRange();
-        range.selectNodeContents(span);
-        const r = range.getBoundingClientRect();
-        if (r.width > 0 && r.height > 0) boxes.push({ text, l: r.left, t: r.top, r: r.right, b: r.bottom });
-      }
-      const overlaps: string[] = [];
-      for (let i = 0; i < boxes.length; i++)
-        for (let j = i + 1; j < boxes.length; j++) {
-          const a = boxes[i]!;
-          const b = boxes[j]!;
-          const w = Math.min(a.r, b.r) - Math.max(a.l, b.l);
-          const h = Math.min(a.b, b.b) - Math.max(a.t, b.t);
-          if (w > 1 && h > 1) overlaps.push(`${a.text} / ${b.text}`);
-        }
-      const buttons = [...stage.querySelectorAll('button')].filter(shown);
-      const unnamed = buttons
-        .filter((b) => !(b.getAttribute('aria-label') ?? '').trim() && !(b.textContent ?? '').trim())
-        .map((b) => (b.parentElement as HTMLElement | null)?.dataset.name ?? '?');
-      const names = buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? '');
-      return { texts: boxes.length, buttons: buttons.length, overlaps, unnamed, names };
-    });
+    const stage = await sightedStage(page);
+    const report = {
+      texts: stage.texts,
+      buttons: stage.buttons.length,
+      overlaps: stage.overlaps,
+      unnamed: stage.buttons.filter((b) => !(b.label ?? '').trim() && !b.text.trim()).map((b) => b.owner),
+    };
     expect(report.buttons).toBeGreaterThanOrEqual(18);
     expect(report.texts).toBeGreaterThanOrEqual(18);
     expect(report.unnamed).toEqual([]);

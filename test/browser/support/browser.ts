@@ -321,3 +321,49 @@ export function requestedPaths(page: Page, origin: string): string[] {
   });
   return paths;
 }
+
+/** What sighted players see of the scene's canvas: its drawn texts that overlap, and its buttons. */
+export interface SightedStage {
+  /** How many texts are drawn. */
+  texts: number;
+  /** Each pair of drawn texts whose boxes overlap, as "one / other". */
+  overlaps: string[];
+  /** The shown buttons: their `aria-label` (null without one), text and owning node's name. */
+  buttons: { label: string | null; text: string; owner: string }[];
+}
+
+/** The scene's canvas as drawn now: the menus and panels, not the developer's labels beside them. */
+export function sightedStage(page: Page): Promise<SightedStage> {
+  return page.evaluate(() => {
+    const stage = document.querySelector('.game-stage [data-name="Canvas"]')!;
+    const shown = (el: Element): boolean =>
+      (el as HTMLElement & { checkVisibility(o: object): boolean }).checkVisibility({
+        opacityProperty: true,
+        visibilityProperty: true,
+      });
+    const boxes: { text: string; l: number; t: number; r: number; b: number }[] = [];
+    for (const span of stage.querySelectorAll('.label')) {
+      const text = span.textContent?.trim() ?? '';
+      if (text === '' || !shown(span)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(span);
+      const r = range.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0) boxes.push({ text, l: r.left, t: r.top, r: r.right, b: r.bottom });
+    }
+    const overlaps: string[] = [];
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i]!;
+        const b = boxes[j]!;
+        const w = Math.min(a.r, b.r) - Math.max(a.l, b.l);
+        const h = Math.min(a.b, b.b) - Math.max(a.t, b.t);
+        if (w > 1 && h > 1) overlaps.push(`${a.text} / ${b.text}`);
+      }
+    const buttons = [...stage.querySelectorAll('button')].filter(shown).map((b) => ({
+      label: b.getAttribute('aria-label'),
+      text: b.textContent ?? '',
+      owner: (b.parentElement as HTMLElement | null)?.dataset.name ?? '?',
+    }));
+    return { texts: boxes.length, overlaps, buttons };
+  });
+}
