@@ -143,19 +143,22 @@ export function startFieldFrames(): FieldFrames {
   const raidBody = PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE.encode(raidPack).finish();
   const raidPacket = serverPacket(55, raidBody);
 
-  // The role controller: every record goes to its unit (here a look-up in a map of units).
-  const units = new Map<string, number>();
-  for (let p = 1; p <= 4; p++) units.set(`player${p}`, p);
-  for (const m of monsters) units.set(`monster${m.monsterId}`, m.monsterId);
-  const touch = (name: string) => units.has(name);
+  // The role controller: every record goes to its unit, found by the record's id among the
+  // units of its kind (as the controller's unit index finds it).
+  const players = new Map<number, number>();
+  for (let p = 1; p <= 4; p++) players.set(p, p);
+  const units = new Map<number, number>();
+  for (const m of monsters) units.set(m.monsterId, m.monsterId);
+  const monster = (id: number) => units.has(id);
+  const player = (id: number) => players.has(id);
   const applier: FBFrameApplier = {
-    enemyMove: (e) => touch(`monster${e.monsterId}`),
-    enemyAttack: (e) => touch(`monster${e.monsterId}`),
-    enemyUnderAttack: (e) => touch(`monster${e.monsterId}`),
-    playerAttack: (e) => touch(`player${e.playerId}`),
-    playerUnderAttack: (e) => touch(`player${e.playerId}`),
-    playerMoves: (e) => touch(`player${e.playerId}`),
-    playerReloads: (e) => touch(`player${e.playerId}`),
+    enemyMove: (e) => monster(e.monsterId),
+    enemyAttack: (e) => monster(e.monsterId),
+    enemyUnderAttack: (e) => monster(e.monsterId),
+    playerAttack: (e) => player(e.playerId),
+    playerUnderAttack: (e) => player(e.playerId),
+    playerMoves: (e) => player(e.playerId),
+    playerReloads: (e) => player(e.playerId),
   };
   registEvent(55, {}, (events: FBFrameEvents) => {
     // What the units queue between two frames: one shot with its confirmed hit.

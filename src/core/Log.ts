@@ -24,10 +24,10 @@ import { OS, sys } from '../engine/sys';
 import { nativeCall } from '../platform/native/nativeBridge';
 import { GlobalData } from './GlobalData';
 import { androidLogName, iosLogFileName, playerIdText } from './logging/logFileNames';
-import { headOf } from './logging/headedText';
+import { isHeaded, type HeadedText } from './logging/headedText';
 import { formatLogTime } from './logging/logTime';
 import { LONGEST_SECRET_NAME, mayHoldSecret, redactText, secretReplacer } from './logging/redact';
-import { REPEAT_KEY_LENGTH, RepeatGate, repeatKey, sameRepeatKey, type LineText } from './logging/repeatGate';
+import { REPEAT_KEY_LENGTH, RepeatGate, repeatKey, type LineText } from './logging/repeatGate';
 
 export { redact, redactText, SECRET_FIELDS } from './logging/redact';
 export { formatLogTime, setLogTimeZoneOffset } from './logging/logTime';
@@ -92,9 +92,8 @@ export function debuglog(value: unknown, color?: string): void {
  */
 export function debuglogLazy(build: () => unknown): void {
   if (debugBanned()) return;
-  const head = headOf(build);
-  if (head === undefined) gameLog(build());
-  else gameLogHeaded(head, build as () => string);
+  if (isHeaded(build)) gameLogHeaded(build);
+  else gameLog(build());
 }
 
 /** A log text, or the function that makes it when its line is written (see `debuglogLazy`). */
@@ -113,43 +112,46 @@ export function logTextOf(text: LogText): string {
 const HEAD_LENGTH = REPEAT_KEY_LENGTH + LONGEST_SECRET_NAME + 2;
 
 /**
- * `gameLog` of a headed text, keyed by its beginning. A beginning that may hold a secret, or
- * that is the whole text, takes the plain road; otherwise masking cannot touch the part of the
- * line its key is made of, so the key of the beginning is the key of the masked line.
+ * `gameLog` of a headed text, keyed by the shape of its beginning, which is its line's key (see
+ * `repeatKey`) unless masking changes the line there: a beginning that holds a secret's name
+ * takes the plain road. Otherwise masking cannot touch the part of the line its key is made
+ * of, and the text itself is made only if the line is written.
  */
-function gameLogHeaded(makeHead: (length: number) => string, text: () => string): void {
-  const head = makeHead(HEAD_LENGTH);
-  if (head.length < HEAD_LENGTH) {
-    // The whole text: `gameLog`'s road, its key found through the last one's.
-    const masked = redactText(head);
-    writeLine(headKey(masked), masked);
-  } else if (mayHoldSecret(head)) {
-    gameLog(text());
-  } else {
-    writeLine(headKey(head), () => redactText(madeLater(head, text)));
+function gameLogHeaded(text: HeadedText): void {
+  const shape = text.shape(HEAD_LENGTH);
+  if (shape !== lastShape) {
+    lastShape = shape;
+    lastShapeHoldsSecret = mayHoldSecret(shape);
+    lastShapeKey = shape.length > REPEAT_KEY_LENGTH ? shape.slice(0, REPEAT_KEY_LENGTH) : shape;
   }
+  if (lastShapeHoldsSecret) gameLog(text());
+  else writeLine(lastShapeKey, () => redactText(madeLater(text)));
 }
 
-/** The last headed line's beginning (or masked text) and its key: the next one's numbers alone mostly differ. */
-let lastHead = '';
-let lastHeadKey = '';
-
-/** The key of a headed line's text or beginning, the last one's when only the numbers differ. */
-function headKey(head: string): string {
-  if (lastHeadKey === '' || !sameRepeatKey(head, lastHead)) lastHeadKey = repeatKey(head);
-  lastHead = head;
-  return lastHeadKey;
-}
+/**
+ * The last headed line's shape, whether it holds a secret's name and its key: a line offered
+ * every frame mostly has the shape of the one before.
+ */
+let lastShape = '';
+let lastShapeHoldsSecret = false;
+let lastShapeKey = '';
 
 /**
  * A text made after its line was offered (for its summary, up to a second later): a failure
  * then would surface in some other line's call, so the line keeps its beginning and says so.
  */
-function madeLater(head: string, text: () => string): string {
+function madeLater(text: HeadedText): string {
   try {
     return text();
   } catch (error) {
-    return `${head}… (the rest of this line could not be made: ${error instanceof Error ? error.message : String(error)})`;
+    const why = error instanceof Error ? error.message : String(error);
+    let head = '';
+    try {
+      head = text.head(HEAD_LENGTH);
+    } catch {
+      // Not even the beginning: the line says only why.
+    }
+    return `${head}… (the rest of this line could not be made: ${why})`;
   }
 }
 
@@ -171,6 +173,15 @@ export function gameLogRepeat(key: string, value: unknown): void {
 export function debuglogRepeat(key: string, value: unknown): void {
   if (debugBanned()) return;
   gameLogRepeat(key, value);
+}
+
+/**
+ * `debuglogRepeat` of the text that `make` makes, called only when the line is written: for a
+ * line offered with every packet, which the flood gate mostly only counts.
+ */
+export function debuglogRepeatLazy(key: string, make: () => string): void {
+  if (debugBanned()) return;
+  writeLine(key, () => logText(make()));
 }
 
 /** Whether some repeated line is being counted (diagnostics and tests). */

@@ -19,7 +19,15 @@
  */
 import { GlobalData } from '../core/GlobalData';
 import { SceneManager } from '../core/SceneManager';
-import { debuglogLazy, debuglogRepeat, gameLog, gameLogRepeat, logTextOf, type LogText } from '../core/Log';
+import {
+  debuglogLazy,
+  debuglogRepeat,
+  debuglogRepeatLazy,
+  gameLog,
+  gameLogRepeat,
+  logTextOf,
+  type LogText,
+} from '../core/Log';
 import { prefixedText } from '../core/logging/headedText';
 import { clock } from '../engine/Clock';
 import { scheduler } from '../engine/Scheduler';
@@ -31,6 +39,13 @@ import { RetryBackoff } from './transport/retryBackoff';
 import { describeClose, SILENT_CLOSE_CODE } from './transport/closeText';
 
 export type PacketCallback = (body: Uint8Array) => void;
+
+/**
+ * How a callback is handed its body: `copy`, bytes of its own (the body alone in its buffer,
+ * safe to keep); `view`, the body inside the received packet, for a callback that only decodes
+ * it during the call (a battle's frame pack, many times a second, is not copied first).
+ */
+export type BodyHand = 'copy' | 'view';
 
 /** Neither direction of the keep-alive pair is written to the traffic log. */
 const HEARTBEAT_REQUEST = 10001;
@@ -51,6 +66,8 @@ class Network {
   /** Handled closes since the last open; nothing decides on it. */
   _reconnnum = 0;
   readonly _callbacks = new Map<number, PacketCallback>();
+  /** The types whose callback is handed a view of its body (see `BodyHand`). */
+  private readonly viewedTypes = new Set<number>();
   /** The running pump, 0 when stopped. */
   _updateInterval: (() => void) | 0 = 0;
 
@@ -167,13 +184,19 @@ class Network {
     }
   }
 
-  /** Installs `callback` for `type` unless the type has one already: the first one wins. */
-  regist(type: number, callback: PacketCallback): void {
-    if (!this._callbacks.has(type)) this._callbacks.set(type, callback);
+  /**
+   * Installs `callback` for `type` unless the type has one already: the first one wins. `hand`
+   * says how the callback gets its body (its own copy unless it asks for a view).
+   */
+  regist(type: number, callback: PacketCallback, hand: BodyHand = 'copy'): void {
+    if (this._callbacks.has(type)) return;
+    this._callbacks.set(type, callback);
+    if (hand === 'view') this.viewedTypes.add(type);
   }
 
   unregist(type: number): void {
     this._callbacks.delete(type);
+    this.viewedTypes.delete(type);
   }
 
   /** Sends the oldest queued packet if the socket is open. */
@@ -263,9 +286,9 @@ class Network {
       return;
     }
     if (type !== HEARTBEAT_ANSWER)
-      debuglogRepeat(`network:receive:${type}`, `<<<[接收消息]<<<-----type:${type},length:${length}`);
+      debuglogRepeatLazy(receiveKey(type), () => `<<<[接收消息]<<<-----type:${type},length:${length}`);
     try {
-      callback(bytes.slice(TYPE_BYTES));
+      callback(this.viewedTypes.has(type) ? bytes.subarray(TYPE_BYTES) : bytes.slice(TYPE_BYTES));
     } catch (error) {
       debuglogRepeat(
         `network:callback:${type}`,
@@ -328,6 +351,7 @@ class Network {
     this.dropSocket();
     this.clearsetIntervalUpdate();
     this._callbacks.clear();
+    this.viewedTypes.clear();
     this._url = '';
     this.maxBodyBytes = MAX_BODY_BYTES;
     this.backoff.reset();
@@ -338,6 +362,21 @@ class Network {
     this.onNeedReconnectScreen = initial.onNeedReconnectScreen;
     this.onReconnect = initial.onReconnect;
   }
+}
+
+/**
+ * The flood gate's key of the receive line of each message type, made once per type (only types
+ * with a handler are logged there, so these are few).
+ */
+const receiveKeys = new Map<number, string>();
+
+function receiveKey(type: number): string {
+  let key = receiveKeys.get(type);
+  if (key === undefined) {
+    key = `network:receive:${type}`;
+    receiveKeys.set(type, key);
+  }
+  return key;
 }
 
 /** The send log's line of a request, made when it is written (see `debuglogLazy`). */

@@ -7,7 +7,7 @@ import { GlobalData } from '../../src/core/GlobalData';
 import { debuglogLazy, gameLog, redactText, resetLogRepeats } from '../../src/core/Log';
 import { headed, prefixedText } from '../../src/core/logging/headedText';
 import { mayHoldSecret } from '../../src/core/logging/redact';
-import { repeatKey, sameRepeatKey } from '../../src/core/logging/repeatGate';
+import { REPEAT_KEY_LENGTH, repeatKey, withoutNumbers } from '../../src/core/logging/repeatGate';
 import { useLogCapture } from '../support/logCapture';
 
 describe('masking of a text', () => {
@@ -161,38 +161,34 @@ describe('a headed log text', () => {
   });
 });
 
-describe('two texts of the same key', () => {
-  /** Texts around the key's length, of digits, letters and the characters between. */
-  function texts(): string[] {
-    const out = ['', '1', 'a', '12a', 'a12', 'a1b2', 'a12b', '发送1消息'];
+describe('the key of a line', () => {
+  const long = (n: string) => `frame ${n}: ${'{"x":1,"name":"a"} '.repeat(12)}${n}`;
+
+  it.each<[string, string, string, boolean]>([
+    ['numbers of other lengths', long('7'), long('7777777'), true],
+    [
+      'numbers of other lengths early in a long line',
+      `${'1'.repeat(50)}:${long('1')}`,
+      `7:${long('2')}`,
+      true,
+    ],
+    ['a word within the key', 'frame 1: ready', 'frame 1: done', false],
+    ['a word past the key', `${long('1')} ready`, `${long('1')} done`, true],
+    ['a sign', 'hp -5', 'hp 5', false],
+    ['short lines of one reason', 'dropped 12 of 30', 'dropped 1 of 3000', true],
+  ])('%s', (_name, a, b, same) => {
+    expect(repeatKey(a) === repeatKey(b)).toBe(same);
+  });
+
+  it('is the beginning of the line without its numbers, however many digits it holds', () => {
     let seed = 7;
     const next = () => (seed = (seed * 48271) % 2147483647);
     const alphabet = '0123456789ab,"{}:发';
     for (let k = 0; k < 300; k++) {
-      const length = 190 + (next() % 25);
-      let text = '';
-      for (let i = 0; i < length; i++) text += alphabet[next() % alphabet.length];
-      out.push(text);
-      // The same text with its numbers changed, a digit more or less, or cut at the key's end.
-      out.push(text.replace(/\d+/g, (run) => String(Number(run[0]) + 1).repeat(1 + (next() % 3))));
-      out.push(text.slice(0, 200) + 'x' + text.slice(200));
+      const digits = next() % 2 === 0 ? '9'.repeat(next() % 900) : '';
+      let text = digits;
+      for (let i = 0, length = next() % 600; i < length; i++) text += alphabet[next() % alphabet.length];
+      expect(repeatKey(text), text).toBe(withoutNumbers(text).slice(0, REPEAT_KEY_LENGTH));
     }
-    return out;
-  }
-
-  it('are told without making their keys, as their keys tell them', () => {
-    const all = texts();
-    let same = 0;
-    for (let i = 0; i < all.length; i++) {
-      for (const j of [i - 2, i - 1, i + 1, (i * 7) % all.length]) {
-        const a = all[i]!;
-        const b = all[(j + all.length) % all.length]!;
-        const expected = repeatKey(a) === repeatKey(b);
-        if (expected) same++;
-        expect(sameRepeatKey(a, b), `${a} | ${b}`).toBe(expected);
-      }
-    }
-    // Both answers are met often.
-    expect(same).toBeGreaterThan(200);
   });
 });

@@ -56,6 +56,29 @@ describe('packet format', () => {
     ]);
   });
 
+  it('hands a callback that asks for a view the body inside the received packet', () => {
+    const socket = openSocket();
+    const bodies: Uint8Array[] = [];
+    network.regist(5, (body) => bodies.push(body), 'view');
+    socket.deliverRaw([0x05, 0x00, 0x00, 0x00, 0x08, 0x2a]);
+    // A later registration of the type changes nothing: the first one wins, with its hand.
+    network.regist(5, (body) => bodies.push(body));
+    socket.deliverRaw([0x05, 0x00, 0x00, 0x00, 0x08, 0x2b]);
+    network.unregist(5);
+    network.regist(5, (body) => bodies.push(body));
+    socket.deliverRaw([0x05, 0x00, 0x00, 0x00, 0x08, 0x2c]);
+    expect(bodies.map((b) => [...b])).toEqual([
+      [0x08, 0x2a],
+      [0x08, 0x2b],
+      [0x08, 0x2c],
+    ]);
+    expect(bodies.map((b) => [b.byteOffset, b.buffer.byteLength])).toEqual([
+      [4, 6],
+      [4, 6],
+      [0, 2],
+    ]);
+  });
+
   it('logs requests sent at once with their text, except the heartbeat', () => {
     openSocket();
     network.send(10005, Uint8Array.of(0x0a, 0x03, 0x61, 0x62, 0x63), 'abc');

@@ -33,6 +33,10 @@ export interface RepeatDecision {
   readonly write: boolean;
 }
 
+/** The two decisions without a summary, shared: a line is offered with every battle frame. */
+const COUNTED: RepeatDecision = Object.freeze({ write: false });
+const WRITTEN: RepeatDecision = Object.freeze({ write: true });
+
 export class RepeatGate {
   private readonly windows = new Map<string, Window>();
 
@@ -48,10 +52,11 @@ export class RepeatGate {
     if (open && this.isOpen(open, clock, now)) {
       open.left++;
       open.lastText = text;
-      return { write: false };
+      return COUNTED;
     }
     this.windows.set(key, { clock, since: now, left: 0, lastText: text });
-    return { summary: open ? this.summaryOf(open) : undefined, write: true };
+    const summary = open ? this.summaryOf(open) : undefined;
+    return summary === undefined ? WRITTEN : { summary, write: true };
   }
 
   /** Whether some window is open. */
@@ -94,37 +99,24 @@ export class RepeatGate {
   }
 }
 
-/** The key of a line by its source and reason: its text with the numbers in it left out. */
-export function repeatKey(text: string): string {
-  return (text.length > REPEAT_KEY_LENGTH ? text.slice(0, REPEAT_KEY_LENGTH) : text).replace(/\d+/g, '#');
+/** `text` with each run of digits written as one "#": what is left of a line without its numbers. */
+export function withoutNumbers(text: string): string {
+  return text.replace(DIGIT_RUNS, '#');
 }
 
-const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+const DIGIT_RUNS = /\d+/g;
 
 /**
- * Whether `a` and `b` have the same key (`repeatKey`), found without making either key: their
- * beginnings are walked side by side, a run of digits in one matching a run in the other. For a
- * line offered again and again with only its numbers changed, this is far cheaper than its key.
+ * The key of a line by its source and reason: the beginning of its text with the numbers left
+ * out, `REPEAT_KEY_LENGTH` characters of it. The numbers go first, so that lines of one reason
+ * share their key however long their numbers are. Only as much of a long line is read as that
+ * takes.
  */
-export function sameRepeatKey(a: string, b: string): boolean {
-  const endA = Math.min(a.length, REPEAT_KEY_LENGTH);
-  const endB = Math.min(b.length, REPEAT_KEY_LENGTH);
-  let i = 0;
-  let j = 0;
-  while (i < endA && j < endB) {
-    const ca = a.charCodeAt(i);
-    const cb = b.charCodeAt(j);
-    if (isDigit(ca) && isDigit(cb)) {
-      do i++;
-      while (i < endA && isDigit(a.charCodeAt(i)));
-      do j++;
-      while (j < endB && isDigit(b.charCodeAt(j)));
-    } else if (ca !== cb) {
-      return false;
-    } else {
-      i++;
-      j++;
-    }
+export function repeatKey(text: string): string {
+  for (let end = REPEAT_KEY_LENGTH; ; end *= 2) {
+    const whole = end >= text.length;
+    const key = withoutNumbers(whole ? text : text.slice(0, end));
+    if (key.length >= REPEAT_KEY_LENGTH) return key.slice(0, REPEAT_KEY_LENGTH);
+    if (whole) return key;
   }
-  return i === endA && j === endB;
 }

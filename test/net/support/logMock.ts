@@ -31,6 +31,10 @@ export function debuglogRepeat(_key: string, value: unknown): void {
   logLines.push(`debug: ${text(value)}`);
 }
 
+export function debuglogRepeatLazy(_key: string, make: () => string): void {
+  logLines.push(`debug: ${make()}`);
+}
+
 export function resetLogRepeats(): void {}
 
 export function debuglogLazy(build: () => unknown): void {

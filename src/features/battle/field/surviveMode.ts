@@ -7,7 +7,7 @@ import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import type { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
 import { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
-import { batchJson } from '../shared/batchText';
+import { batchJson, TEXT_FORM, type BatchForm } from '../shared/batchText';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
 import { frameListsOf } from '../shared/frameLists';
 import type { PackStamps } from '../shared/recordTypes';
@@ -68,10 +68,10 @@ const BATCH_FIELDS = [
 ] as const;
 
 /** The send log's form of a batch: its JSON form, times as plain numbers. */
-function batchText(message: Batch, length?: number): string {
+function batchText(message: Batch, length?: number, form: BatchForm = TEXT_FORM): string {
   return (
-    batchJson(message as unknown as Record<string, unknown>, BATCH_FIELDS, length) ??
-    JSON.stringify(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number }))
+    batchJson(message as unknown as Record<string, unknown>, BATCH_FIELDS, length, form) ??
+    form.whole(JSON.stringify(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number })))
   );
 }
 

@@ -11,7 +11,7 @@ import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import type { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
 import { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
-import { batchValueText } from '../shared/batchText';
+import { batchValueText, type BatchForm } from '../shared/batchText';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
 import { frameListsOf } from '../shared/frameLists';
 import type { ArmsLookup } from '../shared/weaponList';
@@ -55,8 +55,8 @@ const TEXT_LISTS = [
 ] as const;
 
 /** The send log's text of a batch: its values in field-number order. */
-function batchText(msg: Batch, length?: number): string {
-  return batchValueText(msg as unknown as Record<string, unknown>, TEXT_LISTS, length);
+function batchText(msg: Batch, length?: number, form?: BatchForm): string {
+  return batchValueText(msg as unknown as Record<string, unknown>, TEXT_LISTS, length, form);
 }
 
 export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {

@@ -4,8 +4,11 @@
  * a message's plain form: the result is the same text, field for field, as the message's JSON
  * form (a record's fields in field-number order, a field without a value left out, a time of
  * the team raid's records quoted as JSON writes 64-bit numbers). Its beginning alone can be made
- * too: the log keys the line by it, and makes the whole text only for a line it writes.
+ * too, and its shape (the text with its numbers left out, see `withoutNumbers`), which is what
+ * the log keys the line by: a line that the log only counts is never written out, numbers and
+ * all, and a record all of whose fields are counts has one shape, made once.
  */
+import { withoutNumbers } from '../../../core/logging/repeatGate';
 import { textForm } from '../../../net/transport/messageText';
 
 /** The fields of each batch list's records in field-number order, alike in both families. */
@@ -138,14 +141,87 @@ export function walkedJson(record: Fields, fields: readonly string[], quoteLongs
   return out === '' ? '{}' : `${out}}`;
 }
 
+/** A whole number of no more than 21 digits, whose text is digits alone. */
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 1e21;
+}
+
+/** Whether every one of `fields` of `record` is a count. */
+function allCounts(record: Fields, fields: readonly string[]): boolean {
+  for (let i = 0; i < fields.length; i++) if (!isCount(record[fields[i]!])) return false;
+  return true;
+}
+
+/** The shape of a record of each list whose fields are all counts, with its time quoted and not. */
+const RECORD_SHAPES: Readonly<Record<string, { quoted: string; plain: string }>> = Object.fromEntries(
+  Object.entries(BATCH_RECORD_FIELDS).map(([list, fields]) => {
+    const ones = Object.fromEntries(fields.map((field) => [field, 1]));
+    return [
+      list,
+      {
+        quoted: withoutNumbers(walkedJson(ones, fields, true)),
+        plain: withoutNumbers(walkedJson(ones, fields, false)),
+      },
+    ];
+  }),
+);
+
+/**
+ * How a batch text is written: as it is (`TEXT_FORM`) or as its shape (`SHAPE_FORM`, the same
+ * text with its numbers left out), piece by piece, so that both come from the one walk below.
+ */
+export interface BatchForm {
+  /** The stamps in the value-list form. */
+  stamps(values: readonly unknown[]): string;
+  /** A field's value in the JSON form. */
+  value(value: unknown): string;
+  /** One record of a batch list in the JSON form. */
+  record(list: string, record: Fields, quoteLongs: boolean): string;
+  /** A text written otherwise (a message's plain form). */
+  whole(text: string): string;
+}
+
+export const TEXT_FORM: BatchForm = {
+  stamps: textForm,
+  value: valueJson,
+  record: listRecordJson,
+  whole: (text) => text,
+};
+
+export const SHAPE_FORM: BatchForm = {
+  // `textForm` leaves a 0 out and writes any other count in digits.
+  stamps: (values) =>
+    values.every(isCount)
+      ? values.map((value) => (value === 0 ? '' : '#')).join(',')
+      : withoutNumbers(textForm(values)),
+  value: (value) => (isCount(value) ? '#' : withoutNumbers(valueJson(value))),
+  record: (list, record, quoteLongs) => {
+    const shapes = RECORD_SHAPES[list];
+    if (
+      shapes &&
+      Object.getPrototypeOf(record) === Object.prototype &&
+      allCounts(record, BATCH_RECORD_FIELDS[list]!)
+    )
+      return quoteLongs ? shapes.quoted : shapes.plain;
+    return withoutNumbers(listRecordJson(list, record, quoteLongs));
+  },
+  whole: withoutNumbers,
+};
+
 /**
  * The value-list text form (`textForm`) of a batch: its stamps, then `lists` in the given order,
  * each record in its JSON form with its time quoted; a list's records between brackets, an empty
  * list leaving its place empty. With `length`, the text ends after the first record that brings
- * it to that length or more: the beginning of the same text (see `HeadedText`).
+ * it to that length or more: the beginning of the same text (see `HeadedText`). In the shape
+ * form, the same of the text's shape.
  */
-export function batchValueText(message: Fields, lists: readonly string[], length = Infinity): string {
-  let out = textForm([message.stime, message.frame, message.sum]);
+export function batchValueText(
+  message: Fields,
+  lists: readonly string[],
+  length = Infinity,
+  form: BatchForm = TEXT_FORM,
+): string {
+  let out = form.stamps([message.stime, message.frame, message.sum]);
   for (const list of lists) {
     out += ',';
     const records = message[list] as readonly unknown[] | null | undefined;
@@ -154,7 +230,7 @@ export function batchValueText(message: Fields, lists: readonly string[], length
     for (let i = 0; i < records.length; i++) {
       if (out.length >= length) return out;
       if (i > 0) out += ' ';
-      out += listRecordJson(list, records[i] as Fields, true);
+      out += form.record(list, records[i] as Fields, true);
     }
     out += ']';
   }
@@ -167,7 +243,12 @@ export function batchValueText(message: Fields, lists: readonly string[], length
  * then writes through the message's own plain form. With `length`, the text ends after the
  * first record or field that brings it to that length or more (see `batchValueText`).
  */
-export function batchJson(message: Fields, order: readonly string[], length = Infinity): string | undefined {
+export function batchJson(
+  message: Fields,
+  order: readonly string[],
+  length = Infinity,
+  form: BatchForm = TEXT_FORM,
+): string | undefined {
   let out = '';
   for (let at = 0; at < order.length; at++) {
     const field = order[at]!;
@@ -179,12 +260,12 @@ export function batchJson(message: Fields, order: readonly string[], length = In
       for (let i = 0; i < value.length; i++) {
         if (out.length >= length) return foreignListAfter(message, order, at) ? undefined : out;
         if (i > 0) out += ',';
-        out += listRecordJson(field, value[i] as Fields, false);
+        out += form.record(field, value[i] as Fields, false);
       }
       out += ']';
     } else {
       if (!written(message, field)) continue;
-      out += `${out === '' ? '{' : ','}"${field}":${valueJson(value)}`;
+      out += `${out === '' ? '{' : ','}"${field}":${form.value(value)}`;
     }
     if (out.length >= length) return foreignListAfter(message, order, at) ? undefined : out;
   }

@@ -12,6 +12,7 @@ import { network } from '../../../net/network';
 import { decodeBody } from '../../../net/transport/decodeBody';
 import { textForm } from '../../../net/transport/messageText';
 import { sendRequest, type RequestSend } from '../../../net/transport/sendRequest';
+import { SHAPE_FORM } from './batchText';
 import type { FieldMode, FieldModeTypes, ServerMessage } from './fieldMode';
 
 /** Sends one message: its id, its encoded body and its text for the send log. */
@@ -30,10 +31,15 @@ export function relayDecoded<M, Id extends number>(
   payload: (msg: M) => BusPayload<Id>,
 ): void {
   const emit = sendEvent as (name: Id, payload: BusPayload<Id>) => void;
-  network.regist(message.id, (body) => {
-    const msg = decodeBody(message.name, message.type, body);
-    if (msg) emit(message.id, payload(msg));
-  });
+  // The body is only decoded here, during the call: a view of it serves.
+  network.regist(
+    message.id,
+    (body) => {
+      const msg = decodeBody(message.name, message.type, body);
+      if (msg) emit(message.id, payload(msg));
+    },
+    'view',
+  );
 }
 
 /** A request without fields: its id alone. */
@@ -62,6 +68,7 @@ export function sendBatch<T extends FieldModeTypes>(
     headed(
       () => text(message),
       (length) => text(message, length),
+      (length) => text(message, length, SHAPE_FORM),
     ),
   );
 }

@@ -8,6 +8,7 @@
 import type { Decoder } from '../../../net/transport/decodeBody';
 import { S2CMsgDefine, type S2CMsgName } from '../../../protocol/S2CMsgDefine';
 import type { BatchMessage } from './batchStamp';
+import type { BatchForm } from './batchText';
 import type { readSnapshotCrates, readSnapshotMonsters } from './recordReaders';
 import type { RequestType } from '../../../net/transport/sendRequest';
 
@@ -80,10 +81,11 @@ export interface FieldMode<T extends FieldModeTypes> {
     type: RequestType<T['batch'], undefined>;
     /**
      * The batch's text in the send log, made only when its line is written; with `length`, its
-     * beginning alone, to `length` characters or more (the whole text when it is shorter): what
-     * the log's flood gate keys the line by, so that a counted line is never made whole.
+     * beginning alone, to `length` characters or more (the whole text when it is shorter); in
+     * the shape form, the same without its numbers: what the log's flood gate keys the line by,
+     * so that a counted line is never written out.
      */
-    text: (message: T['batch'], length?: number) => string;
+    text: (message: T['batch'], length?: number, form?: BatchForm) => string;
   };
   /** The time echo and the range request, the same four and two fields in both modes. */
   time: { id: number; type: RequestType<T['time'], T['timeFields']> };

@@ -1,6 +1,9 @@
-// The send log keys a batch's line by its beginning, made alone so that a line the log only
-// counts is never made whole: that beginning must be the whole text's, at every length asked.
+// The send log keys a batch's line by the shape of its beginning (the text without its numbers),
+// made alone so that a line the log only counts is never written out: that beginning and its
+// shape must be the whole text's, at every length asked.
 import { describe, expect, it } from 'vitest';
+import { withoutNumbers } from '../../../../src/core/logging/repeatGate';
+import { SHAPE_FORM } from '../../../../src/features/battle/shared/batchText';
 import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
 import { emptySSClientBatch, type SSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';
@@ -52,12 +55,23 @@ const BATCHES: [string, SSClientBatch][] = [
 
 const LENGTHS = [-5, 0, 1, 30, 200, 220, 221, 500, 5000];
 
-/** Every asked length gets the whole text's first characters, that many or more, or all of it. */
-function expectHeads(text: string, head: (length: number) => string): void {
+/**
+ * Every asked length gets the whole text's first characters, that many or more, or all of it;
+ * and the same of the text's shape.
+ */
+function expectHeads(
+  text: string,
+  head: (length: number) => string,
+  shape: (length: number) => string,
+): void {
+  const shaped = withoutNumbers(text);
   for (const length of LENGTHS) {
     const made = head(length);
     expect(text.startsWith(made)).toBe(true);
     if (made.length < length) expect(made).toBe(text);
+    const madeShape = shape(length);
+    expect(shaped.startsWith(madeShape), madeShape).toBe(true);
+    if (madeShape.length < length) expect(madeShape).toBe(shaped);
   }
 }
 
@@ -67,7 +81,12 @@ describe('the beginning of a batch text', () => {
     gameFBDataModel.FBBattleStime = 1767225600123;
     gameFBDataModel.FBBattleFrame = 1001;
     const message = gameFBDataModel.buildBatchMessage(items);
-    expectHeads(TEAM_RAID_MODE.batch.text(message), (length) => TEAM_RAID_MODE.batch.text(message, length));
+    const { text } = TEAM_RAID_MODE.batch;
+    expectHeads(
+      text(message),
+      (length) => text(message, length),
+      (length) => text(message, length, SHAPE_FORM),
+    );
   });
 
   it.each(BATCHES)('survive, %s', (_name, items) => {
@@ -76,13 +95,23 @@ describe('the beginning of a batch text', () => {
     gameSSDataModel.SSBattleFrame = 1001;
     const message = new Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST();
     gameSSDataModel.updateSendBattleData(message, items);
-    expectHeads(SURVIVE_MODE.batch.text(message), (length) => SURVIVE_MODE.batch.text(message, length));
+    const { text } = SURVIVE_MODE.batch;
+    expectHeads(
+      text(message),
+      (length) => text(message, length),
+      (length) => text(message, length, SHAPE_FORM),
+    );
   });
 
   it('survive, with a list the client never sends: the plain form’s beginning', () => {
     const message = new Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST({ stime: 5, frame: 6, sum: 1 });
     message.moves = [Pvep.PBF_PVEP_MOVE.create({ stime: 5, frame: 6, index: 1, playerId: 3, x: 9 })];
     message.dies = [Pvep.PBF_PVEP_DIE.create({ stime: 5, frame: 6, index: 1, playerId: 3 })];
-    expectHeads(SURVIVE_MODE.batch.text(message), (length) => SURVIVE_MODE.batch.text(message, length));
+    const { text } = SURVIVE_MODE.batch;
+    expectHeads(
+      text(message),
+      (length) => text(message, length),
+      (length) => text(message, length, SHAPE_FORM),
+    );
   });
 });

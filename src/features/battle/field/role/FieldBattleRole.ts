@@ -27,6 +27,7 @@ import type {
 import { ACTION_IDLE, playerFBPrefab } from '../units/playerFBPrefab';
 import { resourcePrefab } from '../units/resourcePrefab';
 import type { FieldArmsRules } from './fieldArmsHooks';
+import { UnitIndex } from './unitIndex';
 
 /** The seven action queues of the client batch, kept by the mode's battle state. */
 export interface FieldActionQueues {
@@ -68,6 +69,9 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   clipNumber = 0;
   /** The arms rules; none until their unit is handed in. */
   armsRules: FieldArmsRules | null = null;
+  private readonly monsterIndex = new UnitIndex('monster');
+  private readonly playerIndex = new UnitIndex('player');
+  private readonly crateIndex = new UnitIndex('resource');
 
   /** The battle state that keeps the mode's action queues. */
   protected abstract queues(): FieldActionQueues;
@@ -177,17 +181,17 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   // ---- a record's unit -----------------------------------------------------------------------
 
   monsterUnit(monsterId: number): MonsterUnit | undefined {
-    const node = this.monsterNode?.getChildByName(`monster${monsterId}`);
+    const node = this.monsterIndex.find(this.monsterNode, monsterId);
     return (node?.getComponent(MONSTER_UNIT) as unknown as MonsterUnit | null) ?? undefined;
   }
 
   otherPlayerUnit(playerId: number): OtherPlayerUnit | undefined {
-    const node = this.playerNode?.getChildByName(`player${playerId}`);
+    const node = this.playerIndex.find(this.playerNode, playerId);
     return (node?.getComponent(OTHER_PLAYER_UNIT) as unknown as OtherPlayerUnit | null) ?? undefined;
   }
 
   crateUnit(resId: number): CrateUnit | undefined {
-    const node = this.resourceNode?.getChildByName(`resource${resId}`);
+    const node = this.crateIndex.find(this.resourceNode, resId);
     return node?.getComponent(resourcePrefab) ?? undefined;
   }
 
