@@ -34,7 +34,14 @@ import { scheduler } from '../engine/Scheduler';
 import { WebSocketClient } from '../engine/WebSocketClient';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { allowsPlainSocket, type GameScheme } from './transport/gameScheme';
-import { encodePacket, isMessageType, receivedType, TYPE_BYTES } from './transport/packet';
+import {
+  encodePacket,
+  isMessageType,
+  messagePacket,
+  receivedType,
+  TYPE_BYTES,
+  type PacketEncoder,
+} from './transport/packet';
 import { RetryBackoff } from './transport/retryBackoff';
 import { describeClose, SILENT_CLOSE_CODE } from './transport/closeText';
 
@@ -160,11 +167,21 @@ class Network {
 
   /** Sends a packet at once, queues it while the socket is not open, or, without a socket, drops it. */
   send(type: number, body: Uint8Array, logText: LogText = ''): void {
-    if (!isMessageType(type)) {
-      gameLog(`network.send: message type ${String(type)} is not a 32-bit integer; not sent`);
-      return;
-    }
-    const packet = encodePacket(type, body);
+    if (this.sendable(type)) this.sendPacket(type, encodePacket(type, body), logText);
+  }
+
+  /** `send` of a message whose packet was made whole (see `messagePacket`). */
+  sendMessagePacket<M>(type: number, encoder: PacketEncoder<M>, message: M, logText: LogText = ''): void {
+    if (this.sendable(type)) this.sendPacket(type, messagePacket(type, encoder, message), logText);
+  }
+
+  private sendable(type: number): boolean {
+    if (isMessageType(type)) return true;
+    gameLog(`network.send: message type ${String(type)} is not a 32-bit integer; not sent`);
+    return false;
+  }
+
+  private sendPacket(type: number, packet: Uint8Array, logText: LogText): void {
     const sock = this._sock;
     if (sock && sock.readyState === WebSocketClient.OPEN) {
       if (type !== HEARTBEAT_REQUEST) debuglogLazy(sentLine(type, logText));

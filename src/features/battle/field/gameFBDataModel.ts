@@ -336,12 +336,23 @@ export class GameFBDataModel extends FieldLookups {
 
   /** Leaves out, with a log line, the items whose position is not a number. */
   private positioned<T extends { x: number; y: number; monsterId?: number }>(what: string, items: T[]): T[] {
-    return items.filter((item) => {
-      if (finitePosition(item)) return true;
-      const who = item.monsterId === undefined ? '' : ` of monster ${item.monsterId}`;
-      this.log(`team raid ${what}${who} left out of the batch: its position is not a number`);
-      return false;
-    });
+    const kept: T[] = [];
+    for (let i = 0; i < items.length; i++) this.keepPositioned(what, items[i]!, kept);
+    return kept;
+  }
+
+  /** Adds `item` to `kept` when its position is a number, else says so in the log. */
+  private keepPositioned<T extends { x: number; y: number; monsterId?: number }>(
+    what: string,
+    item: T,
+    kept: T[],
+  ): void {
+    if (finitePosition(item)) {
+      kept.push(item);
+      return;
+    }
+    const who = item.monsterId === undefined ? '' : ` of monster ${item.monsterId}`;
+    this.log(`team raid ${what}${who} left out of the batch: its position is not a number`);
   }
 
   private monsterItems(): FBEnemyMoveItem[] {
@@ -353,9 +364,9 @@ export class GameFBDataModel extends FieldLookups {
     const items: FBEnemyMoveItem[] = [];
     for (const monster of monsters ?? []) {
       const item = getMonsterMoveData(monster);
-      if (item) items.push(item);
+      if (item) this.keepPositioned('monster move', item, items);
     }
-    return this.positioned('monster move', items);
+    return items;
   }
 
   /**

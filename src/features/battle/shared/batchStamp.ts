@@ -145,6 +145,11 @@ export function commonBatchRecords(batch: CommonClientBatch, { stime, frame }: B
 /** The message lists the ten common batch lists go to. */
 export type CommonBatchListName = keyof ReturnType<typeof commonBatchRecords>;
 
+/** Those lists' names, read once from the records of an empty batch. */
+const COMMON_BATCH_LISTS = Object.keys(
+  commonBatchRecords({} as CommonClientBatch, { stime: 0, frame: 0 }),
+) as CommonBatchListName[];
+
 /** The stamps a client batch message carries, and its ten common lists. */
 export type BatchMessage = { stime: number; frame: number; sum: number } & {
   [K in CommonBatchListName]: unknown[];
@@ -160,8 +165,12 @@ export function fillClientBatch(message: BatchMessage, batch: CommonClientBatch,
   message.frame = stamp.frame;
   message.sum = 1;
   const records = commonBatchRecords(batch, stamp);
-  for (const list of Object.keys(records) as CommonBatchListName[]) {
+  for (let i = 0; i < COMMON_BATCH_LISTS.length; i++) {
+    const list = COMMON_BATCH_LISTS[i]!;
+    const made = records[list];
     const target = message[list];
-    for (const record of records[list]) target.push(record);
+    // A new message's list is empty: the records made for it serve as they are.
+    if (target.length === 0) message[list] = made;
+    else for (const record of made) target.push(record);
   }
 }

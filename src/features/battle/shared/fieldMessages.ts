@@ -55,22 +55,23 @@ export function sendRejoin<T extends FieldModeTypes>(mode: FieldMode<T>, send: F
   sendBare(mode.rejoin.id, mode.rejoin.text, send);
 }
 
-/** A client batch message of the mode, already filled and stamped by its model. */
+/**
+ * A client batch message of the mode, already filled and stamped by its model; the transport's
+ * encodes it straight into its packet.
+ */
 export function sendBatch<T extends FieldModeTypes>(
   mode: FieldMode<T>,
   message: T['batch'],
-  send: FieldSend = transport,
+  send?: FieldSend,
 ): void {
   const { id, type, text } = mode.batch;
-  send(
-    id,
-    type.encode(message).finish(),
-    headed(
-      () => text(message),
-      (length) => text(message, length),
-      (length) => text(message, length, SHAPE_FORM),
-    ),
+  const logText = headed(
+    () => text(message),
+    (length) => text(message, length),
+    (length) => text(message, length, SHAPE_FORM),
   );
+  if (send) send(id, type.encode(message).finish(), logText);
+  else network.sendMessagePacket(id, type, message, logText);
 }
 
 /** The time echo of the mode. */

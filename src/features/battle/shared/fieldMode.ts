@@ -10,6 +10,7 @@ import { S2CMsgDefine, type S2CMsgName } from '../../../protocol/S2CMsgDefine';
 import type { BatchMessage } from './batchStamp';
 import type { BatchForm } from './batchText';
 import type { readSnapshotCrates, readSnapshotMonsters } from './recordReaders';
+import type { PacketEncoder } from '../../../net/transport/packet';
 import type { RequestType } from '../../../net/transport/sendRequest';
 
 /**
@@ -78,7 +79,7 @@ export interface FieldMode<T extends FieldModeTypes> {
   rejoin: { id: number; text: string };
   batch: {
     id: number;
-    type: RequestType<T['batch'], undefined>;
+    type: RequestType<T['batch'], undefined> & PacketEncoder<T['batch']>;
     /**
      * The batch's text in the send log, made only when its line is written; with `length`, its
      * beginning alone, to `length` characters or more (the whole text when it is shorter); in
