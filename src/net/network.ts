@@ -396,9 +396,21 @@ function receiveKey(type: number): string {
   return key;
 }
 
+/** The send log's beginning of each message type's lines, made once per type. */
+const sentPrefixes = new Map<number, string>();
+
+function sentPrefix(type: number): string {
+  let prefix = sentPrefixes.get(type);
+  if (prefix === undefined) {
+    prefix = `>>>[发送消息]>>>---type:${type},args:`;
+    sentPrefixes.set(type, prefix);
+  }
+  return prefix;
+}
+
 /** The send log's line of a request, made when it is written (see `debuglogLazy`). */
 function sentLine(type: number, logText: LogText): () => string {
-  const line = prefixedText(`>>>[发送消息]>>>---type:${type},args:`, logText);
+  const line = prefixedText(sentPrefix(type), logText);
   return typeof line === 'string' ? () => line : line;
 }
 

@@ -156,6 +156,13 @@ describe('a headed log text', () => {
     const head = (line as unknown as { head: (n: number) => string }).head(100);
     expect(head.length).toBeGreaterThanOrEqual(100);
     expect(line().startsWith(head)).toBe(true);
+    // The shape behind each prefix is that of the whole line, whichever prefix came before.
+    for (const prefix of ['>>>type:5,args:', 'a:', '>>>type:5,args:', 'ends in 7', 'a:']) {
+      const prefixed = prefixedText(prefix, text) as unknown as { shape: (n: number) => string };
+      const shape = prefixed.shape(100);
+      expect(withoutNumbers(`${prefix}${text()}`).startsWith(shape), prefix).toBe(true);
+      expect(shape.length).toBeGreaterThanOrEqual(100);
+    }
     expect(prefixedText('p:', 'text')).toBe('p:text');
     expect((prefixedText('p:', () => 'text') as () => string)()).toBe('p:text');
   });

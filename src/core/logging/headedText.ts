@@ -22,12 +22,26 @@ export interface HeadedText {
 export function headed(
   text: () => string,
   head: (length: number) => string,
-  shape: (length: number) => string = (length) => withoutNumbers(head(length)),
+  shape: (length: number) => string = shapeOfHeads(head),
 ): HeadedText {
   const made = (() => text()) as HeadedText;
   made.head = head;
   made.shape = shape;
   return made;
+}
+
+/**
+ * The shape of the beginnings `head` makes: a beginning loses characters with its numbers, so a
+ * longer one is asked for until its shape is long enough or it is the whole text.
+ */
+function shapeOfHeads(head: (length: number) => string): (length: number) => string {
+  return (length) => {
+    for (let ask = Math.max(length, 1); ; ask *= 2) {
+      const made = head(ask);
+      const shape = withoutNumbers(made);
+      if (shape.length >= length || made.length < ask) return shape;
+    }
+  };
 }
 
 /** A text made when needed, headed or not. */
@@ -36,16 +50,35 @@ export function isHeaded(text: () => unknown): text is HeadedText {
   return typeof head === 'function' && typeof shape === 'function';
 }
 
-/** The last prefix's shape: a sender prefixes the same text to every line it writes. */
+/**
+ * The last prefix, its shape and the last shape made behind it: a sender prefixes the same text
+ * to every line it writes, and a line offered every frame mostly has the last one's shape, which
+ * is then given back as the same string.
+ */
 let lastPrefix = '';
 let lastPrefixShape = '';
+let lastPrefixRunsOn = false;
+let lastRestShape = '';
+let lastShape = '';
 
-function prefixShape(prefix: string): string {
-  if (prefix !== lastPrefix) {
-    lastPrefix = prefix;
-    lastPrefixShape = withoutNumbers(prefix);
+function notePrefix(prefix: string): void {
+  if (prefix === lastPrefix) return;
+  lastPrefix = prefix;
+  lastPrefixShape = withoutNumbers(prefix);
+  // A prefix that ends in a digit may run on into a number at the text's start.
+  lastPrefixRunsOn = /\d$/.test(prefix);
+  lastRestShape = '';
+  lastShape = lastPrefixShape;
+}
+
+/** The shape of `prefix` and then `rest`, whose shape is `restShape`. */
+function prefixedShape(prefix: string, restShape: string): string {
+  notePrefix(prefix);
+  if (restShape !== lastRestShape) {
+    lastRestShape = restShape;
+    lastShape = lastPrefixShape + restShape;
   }
-  return lastPrefixShape;
+  return lastShape;
 }
 
 /**
@@ -56,14 +89,14 @@ export function prefixedText(prefix: string, text: string | (() => string)): str
   if (typeof text === 'string') return prefix + text;
   if (!isHeaded(text)) return () => prefix + text();
   const head = (length: number) => prefix + text.head(length - prefix.length);
-  // A prefix that ends in a digit may run on into a number at the text's start: shaped whole.
-  if (/\d$/.test(prefix)) return headed(() => prefix + text(), head);
+  notePrefix(prefix);
+  if (lastPrefixRunsOn) return headed(() => prefix + text(), head);
   return headed(
     () => prefix + text(),
     head,
     (length) => {
-      const start = prefixShape(prefix);
-      return start + text.shape(length - start.length);
+      notePrefix(prefix);
+      return prefixedShape(prefix, text.shape(length - lastPrefixShape.length));
     },
   );
 }

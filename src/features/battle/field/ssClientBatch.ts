@@ -5,13 +5,27 @@
  * player-against-player lists, whose records carry no number.
  */
 import type { Message } from '../../../protocol/generated/MessagePvep.js';
-import { type BatchStamp, fillClientBatch, placedRecords } from '../shared/batchStamp';
-import type { SSClientBatch } from './ssBatchTypes';
+import { type BatchStamp, fillClientBatch, placeRecords } from '../shared/batchStamp';
+import type { SSClientBatch, SSOtherAttackItem, SSOtherUnderAttackItem } from './ssBatchTypes';
 
-/** Appends plain records to a message list; the encoder reads them as it reads messages. */
-function append<R>(target: R[], records: readonly Partial<R>[]): void {
-  for (const record of records) target.push(record as R);
-}
+/** The player-against-player records, which carry no number. */
+const otherAttackRecord = (i: SSOtherAttackItem, _index: number, stime: number, frame: number) => ({
+  stime,
+  frame,
+  playerId: i.playerId,
+  weaponId: i.weaponId,
+  playerIdLock: i.attackPlayerId,
+});
+
+const otherUnderAttackRecord = (i: SSOtherUnderAttackItem, _index: number, stime: number, frame: number) => ({
+  stime,
+  frame,
+  playerId: i.underAttckPlayerId,
+  playerIdAttack: i.attackPlayerId,
+  hurt: i.hurt,
+  hp: i.playerHp,
+  weaponId: i.weaponId,
+});
 
 export function fillSSClientBatch(
   message: Message.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
@@ -19,27 +33,12 @@ export function fillSSClientBatch(
   stamp: BatchStamp,
 ): void {
   fillClientBatch(message, batch, stamp);
-  const { stime, frame } = stamp;
-  append(
-    message.atts,
-    placedRecords(batch.playerOtherAttack, (i) => ({
-      stime,
-      frame,
-      playerId: i.playerId,
-      weaponId: i.weaponId,
-      playerIdLock: i.attackPlayerId,
-    })),
-  );
-  append(
+  placeRecords(message.atts, batch.playerOtherAttack, otherAttackRecord, stamp.stime, stamp.frame);
+  placeRecords(
     message.unders,
-    placedRecords(batch.playerOtherUnderAttack, (i) => ({
-      stime,
-      frame,
-      playerId: i.underAttckPlayerId,
-      playerIdAttack: i.attackPlayerId,
-      hurt: i.hurt,
-      hp: i.playerHp,
-      weaponId: i.weaponId,
-    })),
+    batch.playerOtherUnderAttack,
+    otherUnderAttackRecord,
+    stamp.stime,
+    stamp.frame,
   );
 }

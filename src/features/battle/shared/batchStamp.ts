@@ -9,6 +9,7 @@
  * the encoder reads them as it reads message objects, and the send log's text walks them in that
  * order (see batchText.ts). A batch is built every frame, so nothing here copies a record twice.
  */
+import type * as B from './batchTypes';
 import type { BatchSlots, CommonClientBatch } from './batchTypes';
 
 /** The last server time and frame, which stamp a client batch and each of its records. */
@@ -26,129 +27,119 @@ export function placedRecords<I, R>(
   make: (item: I, index: number) => R,
 ): R[] {
   const records: R[] = [];
-  if (!items) return records;
-  for (let place = 0; place < items.length; place++) {
-    const item = items[place];
-    if (item !== null && item !== undefined) records.push(make(item, place + 1));
-  }
+  placeRecords(records, items, make, 0, 0);
   return records;
 }
 
 /**
- * The records of the ten common batch lists, under the message list each goes to. Monster
- * moves repeat `x`, `y` and `angle` into the `Last` fields.
+ * The record maker of each of the ten common batch lists, under the message list it goes to:
+ * from an item, its 1-based place, and the batch's time and frame. Monster moves repeat `x`,
+ * `y` and `angle` into the `Last` fields.
  */
-export function commonBatchRecords(batch: CommonClientBatch, { stime, frame }: BatchStamp) {
-  return {
-    moves: placedRecords(batch.playerMoveInfo, (i, index) => ({
-      stime,
-      frame,
-      index,
-      playerId: i.playerID,
-      x: i.x,
-      y: i.y,
-      xLast: i.XLast,
-      yLast: i.YLast,
-      angle: i.angle,
-      angleLast: i.angleLast,
-    })),
-    rolls: placedRecords(batch.playerRollsInfo, (i, index) => ({
-      stime,
-      frame,
-      index,
-      playerId: i.playerID,
-      x: i.x,
-      y: i.y,
-      xLast: i.XLast,
-      yLast: i.YLast,
-      rollTo: i.isRoll,
-    })),
-    changes: placedRecords(batch.playerChangeArmsInfo, (i, index) => ({
-      stime,
-      frame,
-      index,
-      playerId: i.playerId,
-      weaponId: i.weaponId,
-      weaponIdLast: i.weaponLastId,
-      clipSum: i.clipSum,
-    })),
-    reloads: placedRecords(batch.playerReLoadInfo, (i, index) => ({
-      stime,
-      frame,
-      index,
-      playerId: i.playerId,
-      weaponId: i.weaponId,
-      clipSum: i.clipleft,
-    })),
-    pmAtts: placedRecords(batch.playerAttackInfo, (i, index) => ({
-      stime,
-      frame,
-      index,
-      playerId: i.playerId,
-      weaponId: i.weaponId,
-      monsterIdLocked: i.monsterId,
-    })),
-    pmUnders: placedRecords(batch.playerAttackConfirm, (i, index) => ({
-      stime,
-      frame,
-      index,
-      monsterId: i.monsterId,
-      playerIdAttack: i.playerId,
-      hurt: i.hurt,
-      hp: i.playerHp,
-      mHp: i.monsterHp,
-      weaponId: i.weaponId,
-    })),
-    mpAtts: placedRecords(batch.enemyAttackData, (i, index) => ({
-      stime,
-      frame,
-      index,
-      monsterId: i.monsterId,
-      playerIdLocked: i.playerId,
-      skillid: i.skillId,
-    })),
-    mpUnders: placedRecords(batch.enemyAttackConfirm, (i, index) => ({
-      stime,
-      frame,
-      index,
-      monsterIdAttack: i.monsterId,
-      playerId: i.playerId,
-      hurt: i.hurt,
-      hp: i.playerHP,
-      skillid: i.skillId,
-    })),
-    mMoves: placedRecords(batch.enemyMoveData, (i, index) => ({
-      stime,
-      frame,
-      index,
-      monsterId: i.monsterId,
-      x: i.x,
-      y: i.y,
-      xLast: i.x,
-      yLast: i.y,
-      role: i.role,
-      mHp: i.mosterHp,
-      angle: i.angle,
-      angleLast: i.angle,
-      controller: i.playerId,
-    })),
-    picks: placedRecords(batch.playerPickData, (i, index) => ({
-      stime,
-      frame,
-      index,
-      playerId: i.playerId,
-      resId: i.resId,
-    })),
-  };
-}
+const RECORD_MAKERS = {
+  moves: (i: B.MoveItem, index: number, stime: number, frame: number) => ({
+    stime,
+    frame,
+    index,
+    playerId: i.playerID,
+    x: i.x,
+    y: i.y,
+    xLast: i.XLast,
+    yLast: i.YLast,
+    angle: i.angle,
+    angleLast: i.angleLast,
+  }),
+  rolls: (i: B.RollItem, index: number, stime: number, frame: number) => ({
+    stime,
+    frame,
+    index,
+    playerId: i.playerID,
+    x: i.x,
+    y: i.y,
+    xLast: i.XLast,
+    yLast: i.YLast,
+    rollTo: i.isRoll,
+  }),
+  changes: (i: B.ChangeArmsItem, index: number, stime: number, frame: number) => ({
+    stime,
+    frame,
+    index,
+    playerId: i.playerId,
+    weaponId: i.weaponId,
+    weaponIdLast: i.weaponLastId,
+    clipSum: i.clipSum,
+  }),
+  reloads: (i: B.ReloadItem, index: number, stime: number, frame: number) => ({
+    stime,
+    frame,
+    index,
+    playerId: i.playerId,
+    weaponId: i.weaponId,
+    clipSum: i.clipleft,
+  }),
+  pmAtts: (i: B.AttackItem, index: number, stime: number, frame: number) => ({
+    stime,
+    frame,
+    index,
+    playerId: i.playerId,
+    weaponId: i.weaponId,
+    monsterIdLocked: i.monsterId,
+  }),
+  pmUnders: (i: B.AttackConfirmItem, index: number, stime: number, frame: number) => ({
+    stime,
+    frame,
+    index,
+    monsterId: i.monsterId,
+    playerIdAttack: i.playerId,
+    hurt: i.hurt,
+    hp: i.playerHp,
+    mHp: i.monsterHp,
+    weaponId: i.weaponId,
+  }),
+  mpAtts: (i: B.EnemyAttackItem, index: number, stime: number, frame: number) => ({
+    stime,
+    frame,
+    index,
+    monsterId: i.monsterId,
+    playerIdLocked: i.playerId,
+    skillid: i.skillId,
+  }),
+  mpUnders: (i: B.EnemyAttackConfirmItem, index: number, stime: number, frame: number) => ({
+    stime,
+    frame,
+    index,
+    monsterIdAttack: i.monsterId,
+    playerId: i.playerId,
+    hurt: i.hurt,
+    hp: i.playerHP,
+    skillid: i.skillId,
+  }),
+  mMoves: (i: B.EnemyMoveItem, index: number, stime: number, frame: number) => ({
+    stime,
+    frame,
+    index,
+    monsterId: i.monsterId,
+    x: i.x,
+    y: i.y,
+    xLast: i.x,
+    yLast: i.y,
+    role: i.role,
+    mHp: i.mosterHp,
+    angle: i.angle,
+    angleLast: i.angle,
+    controller: i.playerId,
+  }),
+  picks: (i: B.PickItem, index: number, stime: number, frame: number) => ({
+    stime,
+    frame,
+    index,
+    playerId: i.playerId,
+    resId: i.resId,
+  }),
+};
 
 /** The message lists the ten common batch lists go to. */
-export type CommonBatchListName = keyof ReturnType<typeof commonBatchRecords>;
-
-/** Those lists' names, read once from the records of an empty batch. */
-const COMMON_BATCH_LISTS = Object.keys(
-  commonBatchRecords({} as CommonClientBatch, { stime: 0, frame: 0 }),
-) as CommonBatchListName[];
+export type CommonBatchListName = keyof typeof RECORD_MAKERS;
 
 /** The stamps a client batch message carries, and its ten common lists. */
 export type BatchMessage = { stime: number; frame: number; sum: number } & {
@@ -164,13 +155,35 @@ export function fillClientBatch(message: BatchMessage, batch: CommonClientBatch,
   message.stime = stamp.stime;
   message.frame = stamp.frame;
   message.sum = 1;
-  const records = commonBatchRecords(batch, stamp);
-  for (let i = 0; i < COMMON_BATCH_LISTS.length; i++) {
-    const list = COMMON_BATCH_LISTS[i]!;
-    const made = records[list];
-    const target = message[list];
-    // A new message's list is empty: the records made for it serve as they are.
-    if (target.length === 0) message[list] = made;
-    else for (const record of made) target.push(record);
+  const { stime, frame } = stamp;
+  const make = RECORD_MAKERS;
+  // Each list named out: a read of a named field is far cheaper than one by a computed name.
+  placeRecords(message.moves, batch.playerMoveInfo, make.moves, stime, frame);
+  placeRecords(message.rolls, batch.playerRollsInfo, make.rolls, stime, frame);
+  placeRecords(message.changes, batch.playerChangeArmsInfo, make.changes, stime, frame);
+  placeRecords(message.reloads, batch.playerReLoadInfo, make.reloads, stime, frame);
+  placeRecords(message.pmAtts, batch.playerAttackInfo, make.pmAtts, stime, frame);
+  placeRecords(message.pmUnders, batch.playerAttackConfirm, make.pmUnders, stime, frame);
+  placeRecords(message.mpAtts, batch.enemyAttackData, make.mpAtts, stime, frame);
+  placeRecords(message.mpUnders, batch.enemyAttackConfirm, make.mpUnders, stime, frame);
+  placeRecords(message.mMoves, batch.enemyMoveData, make.mMoves, stime, frame);
+  placeRecords(message.picks, batch.playerPickData, make.picks, stime, frame);
+}
+
+/**
+ * Appends to `target` one record for each item that is there, made by `make` from the item, its
+ * 1-based place in its list and the stamps; an empty slot makes no record but keeps its place.
+ */
+export function placeRecords<I, R>(
+  target: unknown[],
+  items: Readonly<BatchSlots<I>> | readonly (I | null | undefined)[] | undefined,
+  make: (item: I, index: number, stime: number, frame: number) => R,
+  stime: number,
+  frame: number,
+): void {
+  if (!items) return;
+  for (let place = 0; place < items.length; place++) {
+    const item = items[place];
+    if (item !== null && item !== undefined) target.push(make(item, place + 1, stime, frame));
   }
 }

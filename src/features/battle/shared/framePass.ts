@@ -25,12 +25,18 @@ export function readFrameEvents<T extends FieldModeTypes, Events extends PackSta
     const records = fields[list.field];
     if (!records || records.length === 0) continue;
     const take = list.take as (records: readonly unknown[], context: T['context']) => unknown[];
-    const where = () => `${mode.label} frame ${events.frame}: ${list.key}`;
-    putNonEmpty(
-      lists,
-      list.key,
-      readEach(where, records, (some) => take(some, context)),
-    );
+    let entries: unknown[];
+    try {
+      entries = take(records, context);
+    } catch {
+      // Record by record, the ones that cannot be read logged and left out.
+      entries = readEach(
+        () => `${mode.label} frame ${events.frame}: ${list.key}`,
+        records,
+        (some) => take(some, context),
+      );
+    }
+    putNonEmpty(lists, list.key, entries);
   }
   return events as Events;
 }
