@@ -7,7 +7,7 @@ import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import type { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
 import { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
-import { batchJson, TEXT_FORM, type BatchForm } from '../shared/batchText';
+import { batchFields, batchJson, TEXT_FORM, type BatchForm } from '../shared/batchText';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
 import { frameListsOf } from '../shared/frameLists';
 import type { PackStamps } from '../shared/recordTypes';
@@ -42,30 +42,30 @@ export interface SurviveTypes {
 }
 
 /** The batch message's fields in field-number order. */
-const BATCH_FIELDS = [
-  'stime',
-  'frame',
-  'sum',
-  'inits',
-  'dies',
-  'revives',
-  'moves',
-  'rolls',
-  'changes',
-  'reloads',
-  'atts',
-  'unders',
-  'picks',
-  'resources',
-  'mInits',
-  'mDies',
-  'mDisappears',
-  'mMoves',
-  'mpAtts',
-  'mpUnders',
-  'pmAtts',
-  'pmUnders',
-] as const;
+const BATCH_FIELDS = batchFields<Batch>({
+  stime: (m) => m.stime,
+  frame: (m) => m.frame,
+  sum: (m) => m.sum,
+  inits: (m) => m.inits,
+  dies: (m) => m.dies,
+  revives: (m) => m.revives,
+  moves: (m) => m.moves,
+  rolls: (m) => m.rolls,
+  changes: (m) => m.changes,
+  reloads: (m) => m.reloads,
+  atts: (m) => m.atts,
+  unders: (m) => m.unders,
+  picks: (m) => m.picks,
+  resources: (m) => m.resources,
+  mInits: (m) => m.mInits,
+  mDies: (m) => m.mDies,
+  mDisappears: (m) => m.mDisappears,
+  mMoves: (m) => m.mMoves,
+  mpAtts: (m) => m.mpAtts,
+  mpUnders: (m) => m.mpUnders,
+  pmAtts: (m) => m.pmAtts,
+  pmUnders: (m) => m.pmUnders,
+});
 
 /** The send log's form of a batch: its JSON form, times as plain numbers. */
 function batchText(message: Batch, length?: number, form: BatchForm = TEXT_FORM): string {
@@ -117,12 +117,12 @@ export const SURVIVE_MODE: FieldMode<SurviveTypes> = {
       'mapChanges',
     ],
     {
-      playerInits: { field: 'inits', take: read.setSSplayerInit },
-      playerDies: { field: 'dies', take: read.setSSplayerDie },
-      playerRevives: { field: 'revives', take: read.setSSplayerRevives },
-      playerOtherAttack: { field: 'atts', take: read.setSSplayerOtherAttack },
-      playerUnderOtherAttack: { field: 'unders', take: read.setSSplayerUnderUserAttack },
-      mapChanges: { field: 'mapchanges', take: read.setSSmapChanges },
+      playerInits: { of: (p) => p.inits, take: read.setSSplayerInit },
+      playerDies: { of: (p) => p.dies, take: read.setSSplayerDie },
+      playerRevives: { of: (p) => p.revives, take: read.setSSplayerRevives },
+      playerOtherAttack: { of: (p) => p.atts, take: read.setSSplayerOtherAttack },
+      playerUnderOtherAttack: { of: (p) => p.unders, take: read.setSSplayerUnderUserAttack },
+      mapChanges: { of: (p) => p.mapchanges, take: read.setSSmapChanges },
     },
   ),
   snapshotPlayers: (snapshot, arms) => makeSSRejoinPlayers(snapshot.players, arms),

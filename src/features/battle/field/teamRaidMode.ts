@@ -11,7 +11,7 @@ import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import type { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
 import { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
-import { batchValueText, type BatchForm } from '../shared/batchText';
+import { batchFields, batchValueText, type BatchForm } from '../shared/batchText';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
 import { frameListsOf } from '../shared/frameLists';
 import type { ArmsLookup } from '../shared/weaponList';
@@ -41,18 +41,18 @@ export interface TeamRaidTypes {
 }
 
 /** The lists of the send log's text of a batch, after its stamps, in field-number order. */
-const TEXT_LISTS = [
-  'moves',
-  'rolls',
-  'changes',
-  'reloads',
-  'picks',
-  'mMoves',
-  'mpAtts',
-  'mpUnders',
-  'pmAtts',
-  'pmUnders',
-] as const;
+const TEXT_LISTS = batchFields<Batch>({
+  moves: (m) => m.moves,
+  rolls: (m) => m.rolls,
+  changes: (m) => m.changes,
+  reloads: (m) => m.reloads,
+  picks: (m) => m.picks,
+  mMoves: (m) => m.mMoves,
+  mpAtts: (m) => m.mpAtts,
+  mpUnders: (m) => m.mpUnders,
+  pmAtts: (m) => m.pmAtts,
+  pmUnders: (m) => m.pmUnders,
+});
 
 /** The send log's text of a batch: its values in field-number order. */
 function batchText(msg: Batch, length?: number, form?: BatchForm): string {
@@ -96,8 +96,8 @@ export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
       'mapResources',
     ],
     {
-      playerInits: { field: 'inits', take: setFBplayerInit },
-      playerDies: { field: 'dies', take: setFBplayerDie },
+      playerInits: { of: (p) => p.inits, take: setFBplayerInit },
+      playerDies: { of: (p) => p.dies, take: setFBplayerDie },
     },
   ),
   snapshotPlayers: (snapshot, arms) => setRejoinPlayersList(snapshot.players, arms),

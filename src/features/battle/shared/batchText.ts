@@ -53,8 +53,7 @@ function valueJson(value: unknown): string {
 }
 
 /** A field that the message form writes: set, and the record's own. */
-function written(record: Fields, field: string): boolean {
-  const value = record[field];
+function written(record: Fields, field: string, value: unknown = record[field]): boolean {
   return value !== null && value !== undefined && Object.hasOwn(record, field);
 }
 
@@ -188,12 +187,21 @@ export const TEXT_FORM: BatchForm = {
   whole: (text) => text,
 };
 
+/**
+ * The shape of three stamps that are counts, by which of them are 0: `textForm` leaves a 0 out
+ * and writes any other count in digits.
+ */
+const COUNT_STAMPS = Array.from({ length: 8 }, (_, zeros) =>
+  [0, 1, 2].map((at) => (zeros & (1 << at) ? '' : '#')).join(','),
+);
+
+function countStamps(values: readonly unknown[]): string {
+  return COUNT_STAMPS[(values[0] === 0 ? 1 : 0) | (values[1] === 0 ? 2 : 0) | (values[2] === 0 ? 4 : 0)]!;
+}
+
 export const SHAPE_FORM: BatchForm = {
-  // `textForm` leaves a 0 out and writes any other count in digits.
   stamps: (values) =>
-    values.every(isCount)
-      ? values.map((value) => (value === 0 ? '' : '#')).join(',')
-      : withoutNumbers(textForm(values)),
+    values.length === 3 && values.every(isCount) ? countStamps(values) : withoutNumbers(textForm(values)),
   value: (value) => (isCount(value) ? '#' : withoutNumbers(valueJson(value))),
   record: (list, record, quoteLongs) => {
     const shapes = RECORD_SHAPES[list];
@@ -217,14 +225,14 @@ export const SHAPE_FORM: BatchForm = {
  */
 export function batchValueText(
   message: Fields,
-  lists: readonly string[],
+  lists: readonly BatchField[],
   length = Infinity,
   form: BatchForm = TEXT_FORM,
 ): string {
   let out = form.stamps([message.stime, message.frame, message.sum]);
-  for (const list of lists) {
+  for (const [list, of] of lists) {
     out += ',';
-    const records = message[list] as readonly unknown[] | null | undefined;
+    const records = of(message) as readonly unknown[] | null | undefined;
     if (!records || records.length === 0) continue;
     out += '[';
     for (let i = 0; i < records.length; i++) {
@@ -238,6 +246,17 @@ export function batchValueText(
 }
 
 /**
+ * A field of a batch message: its name and what reads it. The text of every batch walks the
+ * message's fields, and a read by name is far cheaper than one by a computed name.
+ */
+export type BatchField = readonly [name: string, of: (message: Fields) => unknown];
+
+/** The fields that `readers` read, in the order they are listed there. */
+export function batchFields<M>(readers: Readonly<Record<string, (message: M) => unknown>>): BatchField[] {
+  return Object.entries(readers) as unknown as BatchField[];
+}
+
+/**
  * The JSON form of a batch message whose fields are `order` (field-number order), times as
  * plain numbers; undefined when a list that is not a batch list holds records, which the caller
  * then writes through the message's own plain form. With `length`, the text ends after the
@@ -245,14 +264,14 @@ export function batchValueText(
  */
 export function batchJson(
   message: Fields,
-  order: readonly string[],
+  order: readonly BatchField[],
   length = Infinity,
   form: BatchForm = TEXT_FORM,
 ): string | undefined {
   let out = '';
   for (let at = 0; at < order.length; at++) {
-    const field = order[at]!;
-    const value = message[field];
+    const [field, of] = order[at]!;
+    const value = of(message);
     if (Array.isArray(value)) {
       if (value.length === 0) continue;
       if (!BATCH_RECORD_FIELDS[field]) return undefined;
@@ -264,7 +283,7 @@ export function batchJson(
       }
       out += ']';
     } else {
-      if (!written(message, field)) continue;
+      if (!written(message, field, value)) continue;
       out += `${out === '' ? '{' : ','}"${field}":${form.value(value)}`;
     }
     if (out.length >= length) return foreignListAfter(message, order, at) ? undefined : out;
@@ -273,10 +292,11 @@ export function batchJson(
 }
 
 /** Whether a field of `order` after `at` is a list that holds records but is no batch list. */
-function foreignListAfter(message: Fields, order: readonly string[], at: number): boolean {
+function foreignListAfter(message: Fields, order: readonly BatchField[], at: number): boolean {
   for (let i = at + 1; i < order.length; i++) {
-    const value = message[order[i]!];
-    if (Array.isArray(value) && value.length > 0 && !BATCH_RECORD_FIELDS[order[i]!]) return true;
+    const [field, of] = order[i]!;
+    const value = of(message);
+    if (Array.isArray(value) && value.length > 0 && !BATCH_RECORD_FIELDS[field]) return true;
   }
   return false;
 }

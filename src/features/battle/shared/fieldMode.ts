@@ -39,7 +39,11 @@ export type { RequestType };
  * the mode's readers need besides the records (the survive's arms tables).
  */
 export type FrameList<Pack, Key extends string, Context> = {
-  [F in keyof Pack & string]: { key: Key; field: F; take: (records: Pack[F], context: Context) => unknown[] };
+  [F in keyof Pack & string]: {
+    key: Key;
+    of: (pack: Pack) => Pack[F];
+    take: (records: Pack[F], context: Context) => unknown[];
+  };
 }[keyof Pack & string];
 
 /** The type parameters of a mode, named so that a descriptor states them once. */

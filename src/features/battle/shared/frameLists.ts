@@ -25,34 +25,44 @@ export interface CommonPack {
   resources?: Parameters<typeof read.readMapResources>[0];
 }
 
-/** A list that both families hold in `field`, read by `take`. */
-function common<F extends keyof CommonPack>(field: F, take: (records: CommonPack[F]) => unknown[]) {
-  return { field, take };
+/**
+ * A list that both families hold in the field `of` reads, made into entries by `take`. The field
+ * is read by a function of its own: a read by name is far cheaper than one by a computed name,
+ * and a frame pack's lists are read every frame.
+ */
+function common<F extends keyof CommonPack>(
+  of: (pack: CommonPack) => CommonPack[F],
+  take: (records: CommonPack[F]) => unknown[],
+) {
+  return { of, take };
 }
 
 /** The frame-event key of each common list, with its field and reader. */
 const COMMON_LISTS = {
-  enemyAppear: common('mInits', read.readEnemyAppears),
-  enemyDie: common('mDies', read.readEnemyDies),
-  enemyAttack: common('mpAtts', read.readEnemyAttacks),
-  enemyMove: common('mMoves', read.readEnemyMoves),
-  enemyUnderAttack: common('pmUnders', read.readEnemyUnderAttacks),
-  enemyDisappear: common('mDisappears', read.readEnemyDisappears),
-  playerAttack: common('pmAtts', read.readPlayerAttacks),
-  playerUnderAttack: common('mpUnders', read.readPlayerUnderAttacks),
-  playerMoves: common('moves', read.readPlayerMoves),
-  playerRolls: common('rolls', read.readPlayerRolls),
-  playerChanges: common('changes', read.readPlayerChanges),
-  playerReloads: common('reloads', read.readPlayerReloads),
-  playerPicks: common('picks', read.readPlayerPicks),
-  mapResources: common('resources', read.readMapResources),
+  enemyAppear: common((p) => p.mInits, read.readEnemyAppears),
+  enemyDie: common((p) => p.mDies, read.readEnemyDies),
+  enemyAttack: common((p) => p.mpAtts, read.readEnemyAttacks),
+  enemyMove: common((p) => p.mMoves, read.readEnemyMoves),
+  enemyUnderAttack: common((p) => p.pmUnders, read.readEnemyUnderAttacks),
+  enemyDisappear: common((p) => p.mDisappears, read.readEnemyDisappears),
+  playerAttack: common((p) => p.pmAtts, read.readPlayerAttacks),
+  playerUnderAttack: common((p) => p.mpUnders, read.readPlayerUnderAttacks),
+  playerMoves: common((p) => p.moves, read.readPlayerMoves),
+  playerRolls: common((p) => p.rolls, read.readPlayerRolls),
+  playerChanges: common((p) => p.changes, read.readPlayerChanges),
+  playerReloads: common((p) => p.reloads, read.readPlayerReloads),
+  playerPicks: common((p) => p.picks, read.readPlayerPicks),
+  mapResources: common((p) => p.resources, read.readMapResources),
 };
 
 export type CommonListKey = keyof typeof COMMON_LISTS;
 
-/** A list of the mode's own: the field of the pack that holds it and its reader. */
+/** A list of the mode's own: what reads its field of the pack, and its reader. */
 type OwnList<Pack, Context> = {
-  [F in keyof Pack & string]: { field: F; take: (records: Pack[F], context: Context) => unknown[] };
+  [F in keyof Pack & string]: {
+    of: (pack: Pack) => Pack[F];
+    take: (records: Pack[F], context: Context) => unknown[];
+  };
 }[keyof Pack & string];
 
 type OwnLists<Pack, Key extends string, Context> = {
@@ -64,6 +74,6 @@ export function frameListsOf<Pack extends CommonPack, Key extends string, Contex
   order: readonly Key[],
   own: OwnLists<Pack, Key, Context>,
 ): FrameList<Pack, Key, Context>[] {
-  const lists = { ...COMMON_LISTS, ...own } as Record<string, { field: string; take: unknown }>;
+  const lists = { ...COMMON_LISTS, ...own } as Record<string, { of: unknown; take: unknown }>;
   return order.map((key) => ({ key, ...lists[key] }) as FrameList<Pack, Key, Context>);
 }

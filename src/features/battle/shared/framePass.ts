@@ -20,9 +20,8 @@ export function readFrameEvents<T extends FieldModeTypes, Events extends PackSta
 ): Events {
   const events = framePackStamps(pack);
   const lists = events as unknown as Record<string, unknown[]>;
-  const fields = pack as Record<string, readonly unknown[] | null | undefined>;
   for (const list of mode.frameLists) {
-    const records = fields[list.field];
+    const records = (list.of as (pack: T['pack']) => readonly unknown[] | null | undefined)(pack);
     if (!records || records.length === 0) continue;
     const take = list.take as (records: readonly unknown[], context: T['context']) => unknown[];
     let entries: unknown[];
