@@ -42,35 +42,61 @@ export interface SurviveTypes {
 }
 
 /** The batch message's fields in field-number order. */
-const BATCH_FIELDS = batchFields<Batch>({
-  stime: (m) => m.stime,
-  frame: (m) => m.frame,
-  sum: (m) => m.sum,
-  inits: (m) => m.inits,
-  dies: (m) => m.dies,
-  revives: (m) => m.revives,
-  moves: (m) => m.moves,
-  rolls: (m) => m.rolls,
-  changes: (m) => m.changes,
-  reloads: (m) => m.reloads,
-  atts: (m) => m.atts,
-  unders: (m) => m.unders,
-  picks: (m) => m.picks,
-  resources: (m) => m.resources,
-  mInits: (m) => m.mInits,
-  mDies: (m) => m.mDies,
-  mDisappears: (m) => m.mDisappears,
-  mMoves: (m) => m.mMoves,
-  mpAtts: (m) => m.mpAtts,
-  mpUnders: (m) => m.mpUnders,
-  pmAtts: (m) => m.pmAtts,
-  pmUnders: (m) => m.pmUnders,
-});
+export const SURVIVE_BATCH_FIELDS = batchFields<Batch>(
+  [
+    'stime',
+    'frame',
+    'sum',
+    'inits',
+    'dies',
+    'revives',
+    'moves',
+    'rolls',
+    'changes',
+    'reloads',
+    'atts',
+    'unders',
+    'picks',
+    'resources',
+    'mInits',
+    'mDies',
+    'mDisappears',
+    'mMoves',
+    'mpAtts',
+    'mpUnders',
+    'pmAtts',
+    'pmUnders',
+  ],
+  (m) => [
+    m.stime,
+    m.frame,
+    m.sum,
+    m.inits,
+    m.dies,
+    m.revives,
+    m.moves,
+    m.rolls,
+    m.changes,
+    m.reloads,
+    m.atts,
+    m.unders,
+    m.picks,
+    m.resources,
+    m.mInits,
+    m.mDies,
+    m.mDisappears,
+    m.mMoves,
+    m.mpAtts,
+    m.mpUnders,
+    m.pmAtts,
+    m.pmUnders,
+  ],
+);
 
 /** The send log's form of a batch: its JSON form, times as plain numbers. */
 function batchText(message: Batch, length?: number, form: BatchForm = TEXT_FORM): string {
   return (
-    batchJson(message as unknown as Record<string, unknown>, BATCH_FIELDS, length, form) ??
+    batchJson(message as unknown as Record<string, unknown>, SURVIVE_BATCH_FIELDS, length, form) ??
     form.whole(JSON.stringify(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number })))
   );
 }

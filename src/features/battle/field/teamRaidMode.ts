@@ -41,22 +41,25 @@ export interface TeamRaidTypes {
 }
 
 /** The lists of the send log's text of a batch, after its stamps, in field-number order. */
-const TEXT_LISTS = batchFields<Batch>({
-  moves: (m) => m.moves,
-  rolls: (m) => m.rolls,
-  changes: (m) => m.changes,
-  reloads: (m) => m.reloads,
-  picks: (m) => m.picks,
-  mMoves: (m) => m.mMoves,
-  mpAtts: (m) => m.mpAtts,
-  mpUnders: (m) => m.mpUnders,
-  pmAtts: (m) => m.pmAtts,
-  pmUnders: (m) => m.pmUnders,
-});
+export const RAID_BATCH_LISTS = batchFields<Batch>(
+  ['moves', 'rolls', 'changes', 'reloads', 'picks', 'mMoves', 'mpAtts', 'mpUnders', 'pmAtts', 'pmUnders'],
+  (m) => [
+    m.moves,
+    m.rolls,
+    m.changes,
+    m.reloads,
+    m.picks,
+    m.mMoves,
+    m.mpAtts,
+    m.mpUnders,
+    m.pmAtts,
+    m.pmUnders,
+  ],
+);
 
 /** The send log's text of a batch: its values in field-number order. */
 function batchText(msg: Batch, length?: number, form?: BatchForm): string {
-  return batchValueText(msg as unknown as Record<string, unknown>, TEXT_LISTS, length, form);
+  return batchValueText(msg as unknown as Record<string, unknown>, RAID_BATCH_LISTS, length, form);
 }
 
 export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {

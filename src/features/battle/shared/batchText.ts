@@ -145,11 +145,113 @@ function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 1e21;
 }
 
-/** Whether every one of `fields` of `record` is a count. */
-function allCounts(record: Fields, fields: readonly string[]): boolean {
-  for (let i = 0; i < fields.length; i++) if (!isCount(record[fields[i]!])) return false;
-  return true;
-}
+/**
+ * Whether every field of a record of each list is a count, read field by field by name as the
+ * writers above read them (the fields of `BATCH_RECORD_FIELDS`).
+ */
+export const ALL_COUNTS: Readonly<Record<string, (r: Fields) => boolean>> = {
+  moves: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.playerId) &&
+    isCount(r.x) &&
+    isCount(r.y) &&
+    isCount(r.xLast) &&
+    isCount(r.yLast) &&
+    isCount(r.angle) &&
+    isCount(r.angleLast),
+  rolls: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.playerId) &&
+    isCount(r.x) &&
+    isCount(r.y) &&
+    isCount(r.xLast) &&
+    isCount(r.yLast) &&
+    isCount(r.rollTo),
+  changes: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.playerId) &&
+    isCount(r.weaponId) &&
+    isCount(r.weaponIdLast) &&
+    isCount(r.clipSum),
+  reloads: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.playerId) &&
+    isCount(r.weaponId) &&
+    isCount(r.clipSum),
+  picks: (r) =>
+    isCount(r.stime) && isCount(r.frame) && isCount(r.index) && isCount(r.playerId) && isCount(r.resId),
+  mMoves: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.monsterId) &&
+    isCount(r.x) &&
+    isCount(r.y) &&
+    isCount(r.xLast) &&
+    isCount(r.yLast) &&
+    isCount(r.role) &&
+    isCount(r.mHp) &&
+    isCount(r.angle) &&
+    isCount(r.angleLast) &&
+    isCount(r.controller),
+  mpAtts: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.monsterId) &&
+    isCount(r.playerIdLocked) &&
+    isCount(r.skillid),
+  mpUnders: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.monsterIdAttack) &&
+    isCount(r.playerId) &&
+    isCount(r.hurt) &&
+    isCount(r.hp) &&
+    isCount(r.skillid),
+  pmAtts: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.playerId) &&
+    isCount(r.weaponId) &&
+    isCount(r.monsterIdLocked),
+  pmUnders: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.monsterId) &&
+    isCount(r.playerIdAttack) &&
+    isCount(r.hurt) &&
+    isCount(r.hp) &&
+    isCount(r.mHp) &&
+    isCount(r.weaponId),
+  atts: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.playerId) &&
+    isCount(r.weaponId) &&
+    isCount(r.playerIdLock),
+  unders: (r) =>
+    isCount(r.stime) &&
+    isCount(r.frame) &&
+    isCount(r.index) &&
+    isCount(r.playerId) &&
+    isCount(r.playerIdAttack) &&
+    isCount(r.hurt) &&
+    isCount(r.hp) &&
+    isCount(r.weaponId),
+};
 
 /** The shape of a record of each list whose fields are all counts, with its time quoted and not. */
 const RECORD_SHAPES: Readonly<Record<string, { quoted: string; plain: string }>> = Object.fromEntries(
@@ -205,11 +307,7 @@ export const SHAPE_FORM: BatchForm = {
   value: (value) => (isCount(value) ? '#' : withoutNumbers(valueJson(value))),
   record: (list, record, quoteLongs) => {
     const shapes = RECORD_SHAPES[list];
-    if (
-      shapes &&
-      Object.getPrototypeOf(record) === Object.prototype &&
-      allCounts(record, BATCH_RECORD_FIELDS[list]!)
-    )
+    if (shapes && Object.getPrototypeOf(record) === Object.prototype && ALL_COUNTS[list]!(record))
       return quoteLongs ? shapes.quoted : shapes.plain;
     return withoutNumbers(listRecordJson(list, record, quoteLongs));
   },
@@ -225,14 +323,17 @@ export const SHAPE_FORM: BatchForm = {
  */
 export function batchValueText(
   message: Fields,
-  lists: readonly BatchField[],
+  lists: BatchFields,
   length = Infinity,
   form: BatchForm = TEXT_FORM,
 ): string {
   let out = form.stamps([message.stime, message.frame, message.sum]);
-  for (const [list, of] of lists) {
+  const { names } = lists;
+  const values = lists.values(message);
+  for (let at = 0; at < names.length; at++) {
+    const list = names[at]!;
     out += ',';
-    const records = of(message) as readonly unknown[] | null | undefined;
+    const records = values[at] as readonly unknown[] | null | undefined;
     if (!records || records.length === 0) continue;
     out += '[';
     for (let i = 0; i < records.length; i++) {
@@ -246,14 +347,21 @@ export function batchValueText(
 }
 
 /**
- * A field of a batch message: its name and what reads it. The text of every batch walks the
- * message's fields, and a read by name is far cheaper than one by a computed name.
+ * Fields of a batch message: their names, and what reads their values, all in one call, in the
+ * same order. The text of every batch walks the message's fields, and reads by name in one
+ * function are far cheaper than reads by computed names.
  */
-export type BatchField = readonly [name: string, of: (message: Fields) => unknown];
+export interface BatchFields {
+  readonly names: readonly string[];
+  readonly values: (message: Fields) => readonly unknown[];
+}
 
-/** The fields that `readers` read, in the order they are listed there. */
-export function batchFields<M>(readers: Readonly<Record<string, (message: M) => unknown>>): BatchField[] {
-  return Object.entries(readers) as unknown as BatchField[];
+/** The fields `names`, whose values `values` reads in that order. */
+export function batchFields<M>(
+  names: readonly string[],
+  values: (message: M) => readonly unknown[],
+): BatchFields {
+  return { names, values: values as unknown as (message: Fields) => readonly unknown[] };
 }
 
 /**
@@ -264,20 +372,22 @@ export function batchFields<M>(readers: Readonly<Record<string, (message: M) => 
  */
 export function batchJson(
   message: Fields,
-  order: readonly BatchField[],
+  order: BatchFields,
   length = Infinity,
   form: BatchForm = TEXT_FORM,
 ): string | undefined {
+  const { names } = order;
+  const values = order.values(message);
   let out = '';
-  for (let at = 0; at < order.length; at++) {
-    const [field, of] = order[at]!;
-    const value = of(message);
+  for (let at = 0; at < names.length; at++) {
+    const field = names[at]!;
+    const value = values[at];
     if (Array.isArray(value)) {
       if (value.length === 0) continue;
       if (!BATCH_RECORD_FIELDS[field]) return undefined;
       out += `${out === '' ? '{' : ','}"${field}":[`;
       for (let i = 0; i < value.length; i++) {
-        if (out.length >= length) return foreignListAfter(message, order, at) ? undefined : out;
+        if (out.length >= length) return foreignListAfter(names, values, at) ? undefined : out;
         if (i > 0) out += ',';
         out += form.record(field, value[i] as Fields, false);
       }
@@ -286,17 +396,16 @@ export function batchJson(
       if (!written(message, field, value)) continue;
       out += `${out === '' ? '{' : ','}"${field}":${form.value(value)}`;
     }
-    if (out.length >= length) return foreignListAfter(message, order, at) ? undefined : out;
+    if (out.length >= length) return foreignListAfter(names, values, at) ? undefined : out;
   }
   return out === '' ? '{}' : `${out}}`;
 }
 
-/** Whether a field of `order` after `at` is a list that holds records but is no batch list. */
-function foreignListAfter(message: Fields, order: readonly BatchField[], at: number): boolean {
-  for (let i = at + 1; i < order.length; i++) {
-    const [field, of] = order[i]!;
-    const value = of(message);
-    if (Array.isArray(value) && value.length > 0 && !BATCH_RECORD_FIELDS[field]) return true;
+/** Whether a field after `at` is a list that holds records but is no batch list. */
+function foreignListAfter(names: readonly string[], values: readonly unknown[], at: number): boolean {
+  for (let i = at + 1; i < names.length; i++) {
+    const value = values[i];
+    if (Array.isArray(value) && value.length > 0 && !BATCH_RECORD_FIELDS[names[i]!]) return true;
   }
   return false;
 }

@@ -3,11 +3,12 @@
 // and the same text as the message's own JSON form.
 import { describe, expect, it } from 'vitest';
 import { textForm } from '../../../../src/net/transport/messageText';
+import { ALL_COUNTS, BATCH_RECORD_FIELDS } from '../../../../src/features/battle/shared/batchText';
 import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
 import { emptySSClientBatch, type SSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';
-import { SURVIVE_MODE } from '../../../../src/features/battle/field/surviveMode';
-import { TEAM_RAID_MODE } from '../../../../src/features/battle/field/teamRaidMode';
+import { SURVIVE_BATCH_FIELDS, SURVIVE_MODE } from '../../../../src/features/battle/field/surviveMode';
+import { RAID_BATCH_LISTS, TEAM_RAID_MODE } from '../../../../src/features/battle/field/teamRaidMode';
 import { Message as PveGroup } from '../../../../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../../../../src/protocol/generated/MessagePvep.js';
 
@@ -133,5 +134,31 @@ describe('the survive batch', () => {
     expect(SURVIVE_MODE.batch.text(message)).toBe(
       JSON.stringify(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number })),
     );
+  });
+});
+
+describe('the fields a batch text walks', () => {
+  it.each([
+    ['team raid', RAID_BATCH_LISTS],
+    ['survive', SURVIVE_BATCH_FIELDS],
+  ])('%s: each value read is the field of its name', (_mode, fields) => {
+    const probe = Object.fromEntries(fields.names.map((name, at) => [name, { at }]));
+    expect(fields.values(probe)).toEqual(fields.names.map((name) => probe[name]));
+    expect(new Set(fields.names).size).toBe(fields.names.length);
+  });
+});
+
+describe('the count check of each batch list', () => {
+  it.each(Object.entries(BATCH_RECORD_FIELDS))('%s reads its record fields and only them', (list, fields) => {
+    const read: string[] = [];
+    const record = new Proxy({}, { get: (_t, name) => (read.push(String(name)), 1) });
+    expect(ALL_COUNTS[list]!(record)).toBe(true);
+    expect(read).toEqual(fields);
+    for (const field of fields) {
+      for (const value of [-1, 1.5, Number.NaN, undefined, '1'])
+        expect(ALL_COUNTS[list]!({ ...Object.fromEntries(fields.map((f) => [f, 7])), [field]: value })).toBe(
+          false,
+        );
+    }
   });
 });
