@@ -85,10 +85,10 @@ export function debuglog(value: unknown, color?: string): void {
  * whose text costs more than the rest of the work (a record of every unit of a battle frame), so
  * that a configuration that silences the debug log also saves building them.
  *
- * A build that also makes its text's beginning alone (see `logging/headedText.ts`) is not
- * called for a line that the flood gate only counts, unless that line is the last of its
- * second: its beginning names the line's key (see `logging/repeatGate.ts`), and the whole text
- * is made only for a line that is written.
+ * A build that also makes the shape of its text's beginning alone (see
+ * `logging/headedText.ts`) is not called for a line that the flood gate only counts, unless
+ * that line is the last of its second: that shape is the line's key (see
+ * `logging/repeatGate.ts`), and the text is made only for a line that is written.
  */
 export function debuglogLazy(build: () => unknown): void {
   if (debugBanned()) return;
@@ -105,9 +105,9 @@ export function logTextOf(text: LogText): string {
 }
 
 /**
- * How much of a headed text is made to key its line: the key's length, and room for a secret's
- * name that starts within the key, so that a beginning without any secret's name shows that
- * masking leaves the key's part of the line as it is.
+ * How much of a headed text's shape is made to key its line: the key's length, and room for a
+ * secret's name that starts within the key, so that a beginning without any secret's name shows
+ * that masking leaves the key's part of the line as it is.
  */
 const HEAD_LENGTH = REPEAT_KEY_LENGTH + LONGEST_SECRET_NAME + 2;
 
