@@ -382,31 +382,27 @@ class Network {
 }
 
 /**
- * The flood gate's key of the receive line of each message type, made once per type (only types
- * with a handler are logged there, so these are few).
+ * The text `make` makes of a message type, made once per type: a battle sends and receives its
+ * few types many times a second (only types with a handler are logged on receipt, and the
+ * client sends only its own types, so the texts kept are few).
  */
-const receiveKeys = new Map<number, string>();
-
-function receiveKey(type: number): string {
-  let key = receiveKeys.get(type);
-  if (key === undefined) {
-    key = `network:receive:${type}`;
-    receiveKeys.set(type, key);
-  }
-  return key;
+function oncePerType(make: (type: number) => string): (type: number) => string {
+  const made = new Map<number, string>();
+  return (type) => {
+    let text = made.get(type);
+    if (text === undefined) {
+      text = make(type);
+      made.set(type, text);
+    }
+    return text;
+  };
 }
 
-/** The send log's beginning of each message type's lines, made once per type. */
-const sentPrefixes = new Map<number, string>();
+/** The flood gate's key of the receive line of each message type. */
+const receiveKey = oncePerType((type) => `network:receive:${type}`);
 
-function sentPrefix(type: number): string {
-  let prefix = sentPrefixes.get(type);
-  if (prefix === undefined) {
-    prefix = `>>>[发送消息]>>>---type:${type},args:`;
-    sentPrefixes.set(type, prefix);
-  }
-  return prefix;
-}
+/** The send log's beginning of each message type's lines. */
+const sentPrefix = oncePerType((type) => `>>>[发送消息]>>>---type:${type},args:`);
 
 /** The send log's line of a request, made when it is written (see `debuglogLazy`). */
 function sentLine(type: number, logText: LogText): () => string {
