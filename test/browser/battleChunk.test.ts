@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { LONE_HERO_IDS } from '../peer/scenarios/loneHero';
 import { useClientWorld } from './support/clientWorld';
 import { laneFighter } from './support/laneFighter';
-import { hearAfter, newRecordingPage, requestedPaths, spokenTexts, waitForSpoken } from './support/browser';
+import {
+  hearAfter,
+  newRecordingPage,
+  pressAndHearPart,
+  requestedPaths,
+  spokenTexts,
+  waitForSpoken,
+} from './support/browser';
+import { logIn } from './support/mainMenu';
 
 /**
  * The built client as players download it: the battles' code is a chunk of its own, fetched
@@ -14,20 +21,6 @@ const { lone, scenario: fighter } = laneFighter();
 const world = useClientWorld({ scenario: fighter, built: true });
 
 const BATTLE_CHUNK = /\/assets\/battleScenes-[^/]*\.js$/;
-
-async function pressAndHear(page: Page, key: string, part: string): Promise<void> {
-  const from = (await spokenTexts(page)).length;
-  await page.keyboard.press(key);
-  await hearAfter(page, from, part);
-}
-
-async function logIn(page: Page, account: string): Promise<void> {
-  await page.goto(`${world.server.url}/?lan=en`);
-  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#account').fill(account);
-  await frame.locator('#submit').click();
-}
 
 describe('the battles chunk', () => {
   it('is left out of the first download, fetched on the main menu, and a battle entered later fetches nothing', async () => {
@@ -41,7 +34,7 @@ describe('the battles chunk', () => {
         timeout: 30000,
       },
     );
-    await logIn(page, 'chunk35a');
+    await logIn(page, world.server.url, 'chunk35a');
     await waitForSpoken(page, 'Lone hero , \n', 30000);
     await chunkFetched;
     const beforeMenu = requests.slice(
@@ -51,13 +44,13 @@ describe('the battles chunk', () => {
     expect(beforeMenu.some((url) => url.endsWith('.js'))).toBe(true);
 
     const onMenu = requests.length;
-    await pressAndHear(page, 'Enter', 'Star score');
-    await pressAndHear(page, 'ArrowRight', 'Star leaderboard');
-    await pressAndHear(page, 'ArrowRight', 'Chapters');
-    await pressAndHear(page, 'Enter', 'Chapter 1: Border Town');
-    await pressAndHear(page, 'Enter', 'Checkpoint');
-    await pressAndHear(page, 'Enter', 'Enemy scouts have reached the town checkpoint.');
-    await pressAndHear(page, 'ArrowRight', 'Normal difficulty');
+    await pressAndHearPart(page, 'Enter', 'Star score');
+    await pressAndHearPart(page, 'ArrowRight', 'Star leaderboard');
+    await pressAndHearPart(page, 'ArrowRight', 'Chapters');
+    await pressAndHearPart(page, 'Enter', 'Chapter 1: Border Town');
+    await pressAndHearPart(page, 'Enter', 'Checkpoint');
+    await pressAndHearPart(page, 'Enter', 'Enemy scouts have reached the town checkpoint.');
+    await pressAndHearPart(page, 'ArrowRight', 'Normal difficulty');
     const asked = world.peer.game.expect(LONE_HERO_IDS.C2S_GD_BATTLE_START_REQUEST, { timeoutMs: 15000 });
     await page.keyboard.press('Enter');
     await asked;
@@ -73,7 +66,7 @@ describe('the battles chunk', () => {
     const second = await newRecordingPage(world.browser);
     const secondRequests = requestedPaths(second, world.server.url);
     const rejoin = world.peer.game.expect(LONE_HERO_IDS.C2S_GD_REJOIN_REQUEST, { timeoutMs: 30000 });
-    await logIn(second, 'chunk35a');
+    await logIn(second, world.server.url, 'chunk35a');
     await rejoin;
     await hearAfter(second, 0, 'Straight ahead, Infantry appeared', 20000);
     expect(secondRequests.filter((url) => BATTLE_CHUNK.test(url))).toHaveLength(1);

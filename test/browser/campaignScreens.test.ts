@@ -2,30 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Message } from '../../src/protocol/generated/MessageRank.js';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts } from './support/browser';
+import { newRecordingPage, pressAndHearPart as pressAndHearWithin } from './support/browser';
 import { reachMainMenu } from './support/mainMenu';
 
 const world = useClientWorld();
 
-/** Presses a key and waits until a line holding `part` is spoken after it; returns that line. */
-async function pressAndHearPart(page: Page, key: string, part: string): Promise<string> {
-  const from = (await spokenTexts(page)).length;
-  await page.keyboard.press(key);
-  await page
-    .waitForFunction(
-      ([p, n]) =>
-        (window as unknown as { __spoken: { text: string }[] }).__spoken
-          .slice(n as number)
-          .some((s) => s.text.includes(p as string)),
-      [part, from] as const,
-      { timeout: 10000 },
-    )
-    .catch(async (e) => {
-      console.error('[campaign] last lines spoken:', JSON.stringify((await spokenTexts(page)).slice(-8)));
-      throw e;
-    });
-  return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
-}
+/** Presses a key and waits up to 10 s for a line holding `part`; returns that line. */
+const pressAndHearPart = (page: Page, key: string, part: string) =>
+  pressAndHearWithin(page, key, part, 10000);
 
 describe('the campaign screens in the browser', () => {
   it('walks from the main menu through the lobby, the lists and a stage detail, then to the star boards', async () => {

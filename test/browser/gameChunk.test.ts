@@ -16,7 +16,7 @@ import {
   spokenTexts,
   waitForSpoken,
 } from './support/browser';
-import { pressAndHear } from './support/mainMenu';
+import { openLoginPage, pressAndHear, submitLogin } from './support/mainMenu';
 
 const named: Scenario = (peer) => {
   peer.use(loginScenario({ player: { ...DEFAULT_PLAYER, name: 'Hero', sex: 1 } }));
@@ -74,17 +74,6 @@ async function holdGameChunk(page: Page): Promise<HeldChunk> {
   };
 }
 
-async function openLoginPage(page: Page): Promise<void> {
-  await page.goto(`${world.server.url}/?lan=en`);
-  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-}
-
-async function submitLogin(page: Page, account: string): Promise<void> {
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#account').fill(account);
-  await frame.locator('#submit').click();
-}
-
 function loginsReceived(): number {
   return world.peer.game.received.filter((p) => p.type === LOGIN_IDS.C2S_ENTRY_GAME_REQUEST).length;
 }
@@ -105,7 +94,7 @@ async function loginWithTheChunkHeld(account: string) {
   const page = await newRecordingPage(world.browser);
   const lines = consoleLines(page);
   const chunk = await holdGameChunk(page);
-  await openLoginPage(page);
+  await openLoginPage(page, world.server.url);
   await chunk.asked;
   const logins = loginsReceived();
   await submitLogin(page, account);
@@ -121,7 +110,7 @@ describe('the game chunk', () => {
       const page = await newRecordingPage(world.browser);
       const paths = requestedPaths(page, world.server.url);
       const chunk = await holdGameChunk(page);
-      await openLoginPage(page);
+      await openLoginPage(page, world.server.url);
       // Asked for while the first scenes come up; until it arrives the page runs on the boot chunk.
       await chunk.asked;
       expect(await page.getAttribute('iframe', 'title')).toBe('Log in to the game');

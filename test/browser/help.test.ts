@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, sightedStage, spokenTexts } from './support/browser';
-import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import { logIn, pressAndHear, reachMainMenu } from './support/mainMenu';
 
 const world = useClientWorld();
 
@@ -53,11 +53,7 @@ describe('the help catalogue in sighted mode', () => {
   it('is clicked through from the top menu with every button named and no texts overlapping', async () => {
     const page = await newRecordingPage(world.browser);
     await page.setViewportSize({ width: 1450, height: 700 });
-    await page.goto(`${world.server.url}/?lan=en&sighted=1`);
-    await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-    const frame = page.frameLocator('iframe');
-    await frame.locator('#account').fill('helper2');
-    await frame.locator('#submit').click();
+    await logIn(page, world.server.url, 'helper2', '?lan=en&sighted=1');
     // Role creation by keys, which work in both modes: the drawn name kept, then "Start the game".
     await page.waitForSelector('[data-name="PlayerNewNamePanel1"] button', { timeout: 20000 });
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');

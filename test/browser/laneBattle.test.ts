@@ -6,7 +6,8 @@ import { LONE_HERO_IDS } from '../peer/scenarios/loneHero';
 import type { PeerConnection } from '../peer/PeerConnection';
 import { useClientWorld } from './support/clientWorld';
 import { laneFighter } from './support/laneFighter';
-import { newRecordingPage, spokenTexts, waitForSpoken, hearAfter } from './support/browser';
+import { newRecordingPage, pressAndHearPart, spokenTexts, waitForSpoken, hearAfter } from './support/browser';
+import { logIn } from './support/mainMenu';
 
 const { lone, scenario: fighter } = laneFighter();
 
@@ -15,12 +16,6 @@ const REJOINING = 'Rejoining the battle. Double tap to ask again. , \n';
 const world = useClientWorld({ scenario: fighter });
 
 const spokenCount = async (page: Page) => (await spokenTexts(page)).length;
-
-async function pressAndHear(page: Page, key: string, part: string): Promise<string> {
-  const from = await spokenCount(page);
-  await page.keyboard.press(key);
-  return hearAfter(page, from, part);
-}
 
 /**
  * Presses a key until a client pack carries its record: a gesture made while an earlier one
@@ -55,19 +50,15 @@ async function pressAndSend(
  * the connection the start came on.
  */
 async function startStage1000101(page: Page, account: string): Promise<PeerConnection> {
-  await page.goto(`${world.server.url}/?lan=en`);
-  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#account').fill(account);
-  await frame.locator('#submit').click();
+  await logIn(page, world.server.url, account);
   await waitForSpoken(page, 'Lone hero , \n', 30000);
-  await pressAndHear(page, 'Enter', 'Star score');
-  await pressAndHear(page, 'ArrowRight', 'Star leaderboard');
-  await pressAndHear(page, 'ArrowRight', 'Chapters');
-  await pressAndHear(page, 'Enter', 'Chapter 1: Border Town');
-  await pressAndHear(page, 'Enter', 'Checkpoint');
-  await pressAndHear(page, 'Enter', 'Enemy scouts have reached the town checkpoint.');
-  await pressAndHear(page, 'ArrowRight', 'Normal difficulty');
+  await pressAndHearPart(page, 'Enter', 'Star score');
+  await pressAndHearPart(page, 'ArrowRight', 'Star leaderboard');
+  await pressAndHearPart(page, 'ArrowRight', 'Chapters');
+  await pressAndHearPart(page, 'Enter', 'Chapter 1: Border Town');
+  await pressAndHearPart(page, 'Enter', 'Checkpoint');
+  await pressAndHearPart(page, 'Enter', 'Enemy scouts have reached the town checkpoint.');
+  await pressAndHearPart(page, 'ArrowRight', 'Normal difficulty');
   const from = await spokenCount(page);
   const asked = world.peer.game.expect(LONE_HERO_IDS.C2S_GD_BATTLE_START_REQUEST, { timeoutMs: 15000 });
   await page.keyboard.press('Enter');
@@ -108,7 +99,7 @@ describe('the lane battle in the browser, by keys', () => {
       p.playerattack.some((a) => a.weaponid === 12001 && a.clipleft === 20),
     );
     lone.echo();
-    expect(await pressAndHear(page, 'KeyS', 'Road 2 of 3')).toBe(
+    expect(await pressAndHearPart(page, 'KeyS', 'Road 2 of 3')).toBe(
       'Road 2 of 3, health 100 of 100, Y3 carbine, 19 rounds left',
     );
 
@@ -116,7 +107,7 @@ describe('the lane battle in the browser, by keys', () => {
       p.playerreload.some((r) => r.weaponid === 12001 && r.clipleft === 19),
     );
     lone.echo();
-    expect(await pressAndHear(page, 'KeyS', 'Road 2 of 3')).toBe(
+    expect(await pressAndHearPart(page, 'KeyS', 'Road 2 of 3')).toBe(
       'Road 2 of 3, health 100 of 100, Y3 carbine, 20 rounds left',
     );
 
@@ -124,10 +115,10 @@ describe('the lane battle in the browser, by keys', () => {
     from = await spokenCount(page);
     for (let k = 0; k < 4; k++) lone.pack();
     await hearAfter(page, from, 'Stage cleared , \n');
-    await pressAndHear(page, 'ArrowRight', 'achieved');
-    const figures = await pressAndHear(page, 'ArrowRight', 'Enemies defeated: 3');
+    await pressAndHearPart(page, 'ArrowRight', 'achieved');
+    const figures = await pressAndHearPart(page, 'ArrowRight', 'Enemies defeated: 3');
     expect(figures).toContain('Health remaining: 80%');
-    const rewards = await pressAndHear(page, 'ArrowRight', 'Challenge rewards');
+    const rewards = await pressAndHearPart(page, 'ArrowRight', 'Challenge rewards');
     expect(rewards).toContain('First clear rewards');
     await page.close();
   });
@@ -141,14 +132,14 @@ describe('the lane battle in the browser, by keys', () => {
     const from = await spokenCount(page);
     for (let k = 0; k < 4; k++) lone.pack();
     await hearAfter(page, from, 'Defeat: the fight is lost. , \n');
-    expect(await pressAndHear(page, 'ArrowRight', 'Recommended firepower')).toMatch(
+    expect(await pressAndHearPart(page, 'ArrowRight', 'Recommended firepower')).toMatch(
       /^Recommended firepower \d+, your loadout \d+ , \n$/,
     );
-    expect(await pressAndHear(page, 'ArrowRight', 'Monsters killed')).toMatch(
+    expect(await pressAndHearPart(page, 'ArrowRight', 'Monsters killed')).toMatch(
       /^Monsters killed: 3 , \nSurvived \d+ seconds , \n$/,
     );
-    await pressAndHear(page, 'ArrowRight', 'Back to the lone-hero lobby , \n');
-    await pressAndHear(page, 'Enter', 'Star score');
+    await pressAndHearPart(page, 'ArrowRight', 'Back to the lone-hero lobby , \n');
+    await pressAndHearPart(page, 'Enter', 'Star score');
     await page.close();
   });
 

@@ -9,7 +9,7 @@ import { taskScenario } from '../peer/scenarios/tasks';
 import { trainingScenario } from '../peer/scenarios/training';
 import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
-import { pressAndHear } from './support/mainMenu';
+import { logIn, pressAndHear } from './support/mainMenu';
 
 /**
  * A returning player with a role, whose campaign has stage 1000204 cleared: the default answers,
@@ -38,11 +38,7 @@ const world = useClientWorld({ scenario: returningPlayer });
 describe('the open team raid and a reconnection in the browser', () => {
   it('no longer speaks the lock tip once 1000204 is cleared; after a dropped connection the main menu speaks again', async () => {
     const page = await newRecordingPage(world.browser);
-    await page.goto(`${world.server.url}/?lan=en`);
-    await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-    const frame = page.frameLocator('iframe');
-    await frame.locator('#account').fill('returning30');
-    await frame.locator('#submit').click();
+    await logIn(page, world.server.url, 'returning30');
     // The slogan screen leads a player with a role to the main menu.
     await waitForSpoken(page, 'Lone hero , \n', 30000);
 

@@ -12,7 +12,7 @@ import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { startupScenario } from '../peer/scenarios/startup';
 import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, sightedStage, spokenTexts, waitForSpoken } from './support/browser';
-import { pressAndHear } from './support/mainMenu';
+import { logIn, pressAndHear } from './support/mainMenu';
 
 const NOT_AVAILABLE = 'This screen is not available yet.';
 const CONNECTION_LOST = 'The connection to the server was lost.';
@@ -60,15 +60,6 @@ beforeEach(() => {
   world.peer.game.accept();
 });
 
-/** Loads the game and logs in through the login page with `account`. */
-async function logIn(page: Page, account: string, query = '?lan=en'): Promise<void> {
-  await page.goto(`${world.server.url}/${query}`);
-  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#account').fill(account);
-  await frame.locator('#submit').click();
-}
-
 async function count(page: Page, line: string): Promise<number> {
   return (await spokenTexts(page)).filter((l) => l === line).length;
 }
@@ -91,7 +82,7 @@ async function speechEvents(page: Page): Promise<string[]> {
 describe('no dead ends', () => {
   it('Enter on the lone-hero loadout speaks the not-available tip and the lobby keeps its focus there', async () => {
     const page = await newRecordingPage(world.browser);
-    await logIn(page, 'lonehero1');
+    await logIn(page, world.server.url, 'lonehero1');
     await waitForSpoken(page, LONE_HERO, 20000);
     // The lone-hero lobby opens; its loadout screen is not part of the build yet.
     expect(await pressAndHear(page, 'Enter')).toMatch(/^Star score /);
@@ -120,7 +111,7 @@ describe('no dead ends', () => {
   it('a login with an unfinished team raid enters the raid, says it rejoins, and asks again on Enter', async () => {
     mode.battletype = 2;
     const page = await newRecordingPage(world.browser);
-    await logIn(page, 'raider1');
+    await logIn(page, world.server.url, 'raider1');
     // This server never answers the rejoin: the player still hears what is going on.
     await waitForSpoken(page, 'Rejoining the battle. Double tap to ask again.', 20000);
     await world.peer.game.expect(10055, { timeoutMs: 10000 });
@@ -131,7 +122,7 @@ describe('no dead ends', () => {
 
   it('a second drop opens the reconnect screen, which speaks; activating it logs in again', async () => {
     const page = await newRecordingPage(world.browser);
-    await logIn(page, 'dropper1');
+    await logIn(page, world.server.url, 'dropper1');
     await waitForSpoken(page, LONE_HERO, 20000);
     const logins = world.peer.game.received.filter((p) => p.type === 10002).length;
     // The automatic reconnection finds the server refusing: the second loss of the connection.
@@ -151,7 +142,7 @@ describe('no dead ends', () => {
       context.reply(1, Message.S2C_ERROR_RESPONSE.encode({ errorcode: 3, params: ['2'] }).finish()),
     );
     try {
-      await logIn(page, 'banned1');
+      await logIn(page, world.server.url, 'banned1');
       await page.waitForFunction(
         () =>
           (window as unknown as { __spoken: { text: string }[] }).__spoken.some((s) =>
@@ -174,7 +165,7 @@ describe('no dead ends', () => {
     world.peer.config.setConfig({ ...before, iswhite: '1' });
     try {
       const page = await newRecordingPage(world.browser);
-      await logIn(page, 'stranger1');
+      await logIn(page, world.server.url, 'stranger1');
       await waitForSpoken(page, 'No test access was found for this account. , \n', 20000);
       expect(await pressAndHear(page, 'ArrowRight')).toBe('Cancel , \n');
       await page.keyboard.press('Enter');
@@ -192,7 +183,7 @@ describe('no dead ends', () => {
       setTimeout(() => context.connection.drop(), 300);
     });
     try {
-      await logIn(page, 'busy1');
+      await logIn(page, world.server.url, 'busy1');
       await page.waitForFunction(
         () => document.querySelector('[data-name="ErrorPanel"]') !== null,
         undefined,
@@ -218,7 +209,7 @@ describe('no dead ends', () => {
   it('a drop when the login message arrives says so and brings the login page back', async () => {
     mode.dropLogin = true;
     const page = await newRecordingPage(world.browser);
-    await logIn(page, 'unlucky1');
+    await logIn(page, world.server.url, 'unlucky1');
     await waitForSpoken(page, CONNECTION_LOST, 20000);
     await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
     // The frame is named for the player's own screen reader, and so is the page's field.
@@ -231,7 +222,7 @@ describe('no dead ends', () => {
     mode.named = false;
     mode.refusals = [26, 8];
     const page = await newRecordingPage(world.browser);
-    await logIn(page, 'naming1');
+    await logIn(page, world.server.url, 'naming1');
     await waitForSpoken(page, 'Create your character , \n', 20000);
     const opening = await speechEvents(page);
     const name = opening.findIndex((e) => e.startsWith('speak:Name: '));
@@ -259,7 +250,7 @@ describe('sighted mode', () => {
   it('draws the main menu with every button named and no two texts overlapping', async () => {
     const page = await newRecordingPage(world.browser);
     await page.setViewportSize({ width: 1450, height: 700 });
-    await logIn(page, 'lowvision1', '?lan=en&sighted=1');
+    await logIn(page, world.server.url, 'lowvision1', '?lan=en&sighted=1');
     await page.waitForSelector('[data-name="GameMainPanel"] button', { timeout: 20000 });
     await page.waitForFunction(() =>
       document.querySelector('[data-name="gold"] .label')?.textContent?.includes('Gold'),

@@ -15,6 +15,7 @@ import { startLocalPeer, type LocalPeer } from '../peer/startLocalPeer';
 import { consoleLines, launchBrowser, newRecordingPage, waitForSpoken } from './support/browser';
 import { startBuiltServer } from './support/builtServer';
 import type { PageServer } from './support/server';
+import { submitLogin } from './support/mainMenu';
 
 /** A self-signed certificate for 127.0.0.1, made by `openssl` in a folder of its own. */
 function selfSignedCertificate(): { key: string; cert: string } {
@@ -102,9 +103,7 @@ describe.runIf(hasOpenssl())('an https page', () => {
       'allow-same-origin',
       'allow-scripts',
     ]);
-    const frame = page.frameLocator('iframe');
-    await frame.locator('#account').fill('player9');
-    await frame.locator('#submit').click();
+    await submitLogin(page, 'player9');
 
     // The game peer speaks only TLS: a login it received came over wss.
     expect(peer.game.secure).toBe(true);

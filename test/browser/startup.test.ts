@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import { useClientWorld } from './support/clientWorld';
 import { consoleLines, newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { submitLogin } from './support/mainMenu';
 
 const world = useClientWorld();
 
@@ -26,9 +27,7 @@ describe('the start-up road in the browser', () => {
     // A login result that does not come from the login page's frame is ignored.
     await page.evaluate(() => window.postMessage('tolvwebview://login?account=intruder&ticket=forged', '*'));
 
-    const frame = page.frameLocator('iframe');
-    await frame.locator('#account').fill('player7');
-    await frame.locator('#submit').click();
+    await submitLogin(page, 'player7');
 
     // Login, first user information, slogan (its clip cannot play here, so it leads on at once).
     const login = Message.C2S_ENTRY_GAME_REQUEST.decode(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { useClientWorld } from './support/clientWorld';
-import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import { logIn, pressAndHear, reachMainMenu, submitLogin } from './support/mainMenu';
 import {
   consoleLines,
   newRecordingPage,
@@ -36,14 +36,6 @@ async function holdChinaChunk(page: Page, how: 'hold' | 'fail'): Promise<() => v
   return release;
 }
 
-async function logIn(page: Page, language: string, account: string): Promise<void> {
-  await page.goto(`${world.server.url}/?lan=${language}`);
-  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#account').fill(account);
-  await frame.locator('#submit').click();
-}
-
 describe('the text columns of other languages', () => {
   it('are not fetched for an English player, from the first screen to the main menu', async () => {
     const page = await newRecordingPage(world.browser);
@@ -65,9 +57,7 @@ describe('the text columns of other languages', () => {
     expect(await page.locator('iframe').count()).toBe(0);
     release();
     await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-    const frame = page.frameLocator('iframe');
-    await frame.locator('#account').fill('columns35zh');
-    await frame.locator('#submit').click();
+    await submitLogin(page, 'columns35zh');
     await waitForSpoken(page, '创建角色 , \n', 20000);
     const spoken = await spokenTexts(page);
     expect(spoken.filter((line) => /Create your character/.test(line))).toEqual([]);
@@ -78,7 +68,7 @@ describe('the text columns of other languages', () => {
   it("of the game's screens come with the game part for a Chinese player, once, and its screens speak Chinese", async () => {
     const page = await newRecordingPage(world.browser);
     const requests = requestedPaths(page, world.server.url);
-    await logIn(page, 'zh', 'columns35zhgame');
+    await logIn(page, world.server.url, 'columns35zhgame', '?lan=zh');
     await waitForSpoken(page, '创建角色 , \n', 20000);
     // The game part and its Chinese texts were in before the connection opened.
     expect(requests.filter((path) => CHINA_GAME_CHUNK.test(path))).toHaveLength(1);
@@ -99,7 +89,7 @@ describe('the text columns of other languages', () => {
     const page = await newRecordingPage(world.browser);
     const lines = consoleLines(page);
     await holdChinaChunk(page, 'fail');
-    await logIn(page, 'zh', 'columns35fail');
+    await logIn(page, world.server.url, 'columns35fail', '?lan=zh');
     await waitForSpoken(page, 'Create your character , \n', 20000);
     expect(lines.some((line) => line.includes('the china column could not be fetched'))).toBe(true);
     await page.close();

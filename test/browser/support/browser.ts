@@ -305,6 +305,18 @@ export async function hearAfter(page: Page, from: number, part: string, timeoutM
   return (await spokenTexts(page)).slice(from).find((line) => line.includes(part))!;
 }
 
+/** Presses a key and waits until a line holding `part` is spoken after it; returns that line. */
+export async function pressAndHearPart(
+  page: Page,
+  key: string,
+  part: string,
+  timeoutMs = 15000,
+): Promise<string> {
+  const from = (await spokenTexts(page)).length;
+  await page.keyboard.press(key);
+  return hearAfter(page, from, part, timeoutMs);
+}
+
 /** The lines the page writes to its console from now on, as they come. */
 export function consoleLines(page: Page): string[] {
   const lines: string[] = [];

@@ -16,6 +16,25 @@ export async function pressAndHear(page: Page, key: string): Promise<string> {
   return lines[before]!;
 }
 
+/** Loads the game at `query` and waits until its login page is up. */
+export async function openLoginPage(page: Page, pageUrl: string, query = '?lan=en'): Promise<void> {
+  await page.goto(`${pageUrl}/${query}`);
+  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
+}
+
+/** Fills the login page with `account` and submits it. */
+export async function submitLogin(page: Page, account: string): Promise<void> {
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#account').fill(account);
+  await frame.locator('#submit').click();
+}
+
+/** Loads the game at `query` and logs in through the login page with `account`. */
+export async function logIn(page: Page, pageUrl: string, account: string, query = '?lan=en'): Promise<void> {
+  await openLoginPage(page, pageUrl, query);
+  await submitLogin(page, account);
+}
+
 /**
  * Logs in as a new player through the login page, keeps the drawn role name and waits until the
  * main menu speaks its first item.
@@ -26,11 +45,7 @@ export async function reachMainMenu(
   peer: LocalPeer,
   account: string,
 ): Promise<void> {
-  await page.goto(`${pageUrl}/?lan=en`);
-  await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#account').fill(account);
-  await frame.locator('#submit').click();
+  await logIn(page, pageUrl, account);
   await waitForSpoken(page, 'Create your character , \n', 20000);
   // Role creation: the drawn name is kept; Right to "Start the game", then Enter.
   for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
