@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LONE_HERO_IDS } from '../peer/scenarios/loneHero';
 import { useClientWorld } from './support/clientWorld';
-import { laneFighter } from './support/laneFighter';
-import {
-  hearAfter,
-  newRecordingPage,
-  pressAndHearPart,
-  requestedPaths,
-  spokenTexts,
-  waitForSpoken,
-} from './support/browser';
+import { laneFighter, walkToFirstStage } from './support/laneFighter';
+import { hearAfter, newRecordingPage, requestedPaths, spokenTexts, waitForSpoken } from './support/browser';
 import { logIn } from './support/mainMenu';
 
 /**
@@ -44,13 +37,7 @@ describe('the battles chunk', () => {
     expect(beforeMenu.some((url) => url.endsWith('.js'))).toBe(true);
 
     const onMenu = requests.length;
-    await pressAndHearPart(page, 'Enter', 'Star score');
-    await pressAndHearPart(page, 'ArrowRight', 'Star leaderboard');
-    await pressAndHearPart(page, 'ArrowRight', 'Chapters');
-    await pressAndHearPart(page, 'Enter', 'Chapter 1: Border Town');
-    await pressAndHearPart(page, 'Enter', 'Checkpoint');
-    await pressAndHearPart(page, 'Enter', 'Enemy scouts have reached the town checkpoint.');
-    await pressAndHearPart(page, 'ArrowRight', 'Normal difficulty');
+    await walkToFirstStage(page);
     const asked = world.peer.game.expect(LONE_HERO_IDS.C2S_GD_BATTLE_START_REQUEST, { timeoutMs: 15000 });
     await page.keyboard.press('Enter');
     await asked;

@@ -5,7 +5,7 @@ import { Message as Pve } from '../../src/protocol/generated/MessagePve.js';
 import { LONE_HERO_IDS } from '../peer/scenarios/loneHero';
 import type { PeerConnection } from '../peer/PeerConnection';
 import { useClientWorld } from './support/clientWorld';
-import { laneFighter } from './support/laneFighter';
+import { laneFighter, walkToFirstStage } from './support/laneFighter';
 import { newRecordingPage, pressAndHearPart, spokenTexts, waitForSpoken, hearAfter } from './support/browser';
 import { logIn } from './support/mainMenu';
 
@@ -52,13 +52,7 @@ async function pressAndSend(
 async function startStage1000101(page: Page, account: string): Promise<PeerConnection> {
   await logIn(page, world.server.url, account);
   await waitForSpoken(page, 'Lone hero , \n', 30000);
-  await pressAndHearPart(page, 'Enter', 'Star score');
-  await pressAndHearPart(page, 'ArrowRight', 'Star leaderboard');
-  await pressAndHearPart(page, 'ArrowRight', 'Chapters');
-  await pressAndHearPart(page, 'Enter', 'Chapter 1: Border Town');
-  await pressAndHearPart(page, 'Enter', 'Checkpoint');
-  await pressAndHearPart(page, 'Enter', 'Enemy scouts have reached the town checkpoint.');
-  await pressAndHearPart(page, 'ArrowRight', 'Normal difficulty');
+  await walkToFirstStage(page);
   const from = await spokenCount(page);
   const asked = world.peer.game.expect(LONE_HERO_IDS.C2S_GD_BATTLE_START_REQUEST, { timeoutMs: 15000 });
   await page.keyboard.press('Enter');
