@@ -9,6 +9,7 @@ import { Message as Battle } from '../../../protocol/generated/MessageBattle.js'
 import { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
 import { batchFields, batchJson, TEXT_FORM, type BatchForm } from '../shared/batchText';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
+import { framePackDecoder, MONSTER_MOVE, PLAYER_MOVE } from '../shared/framePackDecoder';
 import { frameListsOf } from '../shared/frameLists';
 import type { PackStamps } from '../shared/recordTypes';
 import * as read from './ssFrameEvents';
@@ -101,11 +102,35 @@ function batchText(message: Batch, length?: number, form: BatchForm = TEXT_FORM)
   );
 }
 
+/** The frame pack's lists by field number. */
+const FRAME_PACK = framePackDecoder<SurviveTypes['pack']>({
+  11: { name: 'inits', type: Pvep.PBF_PVEP_INIT },
+  12: { name: 'dies', type: Pvep.PBF_PVEP_DIE },
+  13: { name: 'revives', type: Pvep.PBF_PVEP_REVIVE },
+  14: { name: 'moves', type: PLAYER_MOVE },
+  15: { name: 'rolls', type: Pvep.PBF_PVEP_ROLL },
+  16: { name: 'changes', type: Pvep.PBF_PVEP_CHANGE_WEAPON },
+  17: { name: 'reloads', type: Pvep.PBF_PVEP_RELOAD },
+  18: { name: 'atts', type: Pvep.PBF_PVEP_ATTACK },
+  19: { name: 'unders', type: Pvep.PBF_PVEP_UNDER_ATTACK },
+  20: { name: 'picks', type: Pvep.PBF_PVEP_PICK },
+  21: { name: 'resources', type: Pvep.PBF_PVEP_RESOURCE },
+  22: { name: 'mapchanges', type: Pvep.PBF_PVEP_MAP_CHANGE },
+  31: { name: 'mInits', type: Pvep.PBF_PVEP_M_INIT },
+  32: { name: 'mDies', type: Pvep.PBF_PVEP_M_DIE },
+  33: { name: 'mDisappears', type: Pvep.PBF_PVEP_M_DISAPPEAR },
+  34: { name: 'mMoves', type: MONSTER_MOVE },
+  35: { name: 'mpAtts', type: Pvep.PBF_PVEP_MP_ATTACK },
+  36: { name: 'mpUnders', type: Pvep.PBF_PVEP_MP_UNDER_ATTACK },
+  37: { name: 'pmAtts', type: Pvep.PBF_PVEP_PM_ATTACK },
+  38: { name: 'pmUnders', type: Pvep.PBF_PVEP_PM_UNDER_ATTACK },
+});
+
 export const SURVIVE_MODE: FieldMode<SurviveTypes> = {
   label: 'survive',
   start: serverMessage('S2C_PVEP_START_RESPONSE', Pvep.S2C_PVEP_START_RESPONSE),
   snapshot: serverMessage('S2C_PVEP_SNAPSHOT_RESPONSE', Pvep.S2C_PVEP_SNAPSHOT_RESPONSE),
-  framePack: serverMessage('S2C_PVEP_BATTLE_INFO_RESPONSE', Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE),
+  framePack: serverMessage('S2C_PVEP_BATTLE_INFO_RESPONSE', FRAME_PACK),
   end: serverMessage('S2C_FISH_GAME_END_RESPONSE', Battle.S2C_FISH_GAME_END_RESPONSE),
   // The send log prints the request's plain form, which for a message without fields is "{}".
   rejoin: { id: C2SMsgDefine.C2S_PVEP_REJOIN_REQUEST, text: '{}' },

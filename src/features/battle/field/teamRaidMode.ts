@@ -13,6 +13,7 @@ import { Message as Battle } from '../../../protocol/generated/MessageBattle.js'
 import { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
 import { batchFields, batchValueText, type BatchForm } from '../shared/batchText';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
+import { framePackDecoder, MONSTER_MOVE, PLAYER_MOVE } from '../shared/framePackDecoder';
 import { frameListsOf } from '../shared/frameLists';
 import type { ArmsLookup } from '../shared/weaponList';
 import { setFBplayerDie, setFBplayerInit, setRejoinPlayersList } from './fbRecordReaders';
@@ -57,6 +58,26 @@ export const RAID_BATCH_LISTS = batchFields<Batch>(
   ],
 );
 
+/** The frame pack's lists by field number. */
+const FRAME_PACK = framePackDecoder<TeamRaidTypes['pack']>({
+  11: { name: 'inits', type: PveGroup.PBF_PVE_GROUP_INIT },
+  12: { name: 'dies', type: PveGroup.PBF_PVE_GROUP_DIE },
+  13: { name: 'moves', type: PLAYER_MOVE },
+  14: { name: 'rolls', type: PveGroup.PBF_PVE_GROUP_ROLL },
+  15: { name: 'changes', type: PveGroup.PBF_PVE_GROUP_CHANGE_WEAPON },
+  16: { name: 'reloads', type: PveGroup.PBF_PVE_GROUP_RELOAD },
+  17: { name: 'picks', type: PveGroup.PBF_PVE_GROUP_PICK },
+  18: { name: 'resources', type: PveGroup.PBF_PVE_GROUP_RESOURCE },
+  31: { name: 'mInits', type: PveGroup.PBF_PVE_GROUP_M_INIT },
+  32: { name: 'mDies', type: PveGroup.PBF_PVE_GROUP_M_DIE },
+  33: { name: 'mDisappears', type: PveGroup.PBF_PVE_GROUP_M_DISAPPEAR },
+  34: { name: 'mMoves', type: MONSTER_MOVE },
+  35: { name: 'mpAtts', type: PveGroup.PBF_PVE_GROUP_MP_ATTACK },
+  36: { name: 'mpUnders', type: PveGroup.PBF_PVE_GROUP_MP_UNDER_ATTACK },
+  37: { name: 'pmAtts', type: PveGroup.PBF_PVE_GROUP_PM_ATTACK },
+  38: { name: 'pmUnders', type: PveGroup.PBF_PVE_GROUP_PM_UNDER_ATTACK },
+});
+
 /** The send log's text of a batch: its values in field-number order. */
 function batchText(msg: Batch, length?: number, form?: BatchForm): string {
   return batchValueText(msg as unknown as Record<string, unknown>, RAID_BATCH_LISTS, length, form);
@@ -66,7 +87,7 @@ export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
   label: 'team raid',
   start: serverMessage('S2C_PVE_GROUP_START_RESPONSE', PveGroup.S2C_PVE_GROUP_START_RESPONSE),
   snapshot: serverMessage('S2C_PVE_GROUP_SNAPSHOT_RESPONSE', PveGroup.S2C_PVE_GROUP_SNAPSHOT_RESPONSE),
-  framePack: serverMessage('S2C_PVE_GROUP_BATTLE_INFO_RESPONSE', PveGroup.S2C_PVE_GROUP_BATTLE_INFO_RESPONSE),
+  framePack: serverMessage('S2C_PVE_GROUP_BATTLE_INFO_RESPONSE', FRAME_PACK),
   end: serverMessage('S2C_BATTLE_END_RESPONSE', Battle.S2C_BATTLE_END_RESPONSE),
   rejoin: { id: C2SMsgDefine.C2S_PVE_GROUP_REJOIN_REQUEST, text: '' },
   batch: {
