@@ -253,10 +253,11 @@ export function startFieldFrames(): FieldFrames {
   surviveEvery.frame = 501;
 
   function fullSSBatch(): SSClientBatch {
-    const at = { x: 100000, y: 100000, XLast: 100000, YLast: 100000 };
     return {
-      playerMoveInfo: [{ ...at, angle: 90000, angleLast: 90000, playerID: 1 }],
-      playerRollsInfo: [{ ...at, isRoll: 1, playerID: 1 }],
+      playerMoveInfo: [
+        { x: 100000, y: 100000, XLast: 100000, YLast: 100000, angle: 90000, angleLast: 90000, playerID: 1 },
+      ],
+      playerRollsInfo: [{ x: 100000, y: 100000, XLast: 100000, YLast: 100000, isRoll: 1, playerID: 1 }],
       playerChangeArmsInfo: [{ weaponId: 11001, weaponLastId: 16001, playerId: 1, clipSum: 30 }],
       playerReLoadInfo: [{ weaponId: 11001, clipleft: 30, playerId: 1 }],
       playerAttackInfo: [{ weaponId: 11001, playerId: 1, monsterId: 7 }],

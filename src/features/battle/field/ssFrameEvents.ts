@@ -7,7 +7,7 @@
 import type { Message } from '../../../protocol/generated/MessagePvep.js';
 import * as shared from '../shared/recordReaders';
 import type { SSArmsLookup } from './ssWeaponList';
-import { makeSSWeaponList } from './ssWeaponList';
+import { surviveFields } from './ssSnapshot';
 import type * as T from './ssTypes';
 
 type Records<R> = readonly R[] | null | undefined;
@@ -32,13 +32,7 @@ export const {
 export const setSSplayerInit = (
   rs: Records<Message.PBF_PVEP_INIT.$Properties>,
   arms: SSArmsLookup,
-): T.SSPlayerInit[] =>
-  shared.eachEntry(rs, (r) => ({
-    ...shared.playerFields(r, (weapons) => makeSSWeaponList(weapons, arms)),
-    bornX: r.bornX ?? 0,
-    bornY: r.bornY ?? 0,
-    reviveNum: r.reviveNum ?? 0,
-  }));
+): T.SSPlayerInit[] => shared.eachEntry(rs, (r) => surviveFields(r, arms, r.reviveNum));
 
 export const setSSplayerDie = (rs: Records<Message.PBF_PVEP_DIE.$Properties>): T.SSPlayerDie[] =>
   shared.eachEntry(rs, (r) => ({ playerId: r.playerId ?? 0, ReviveNum: r.reviveNum ?? 0 }));

@@ -20,12 +20,29 @@ export function makeSSRejoinPlayers(
   players: Records<Message.SNAPSHOT_player.$Properties>,
   arms: SSArmsLookup,
 ): SSSnapshotPlayer[] {
-  return (players ?? []).map((p) => ({
-    ...playerFields(p, (weapons) => makeSSWeaponList(weapons, arms)),
-    bornX: p.bornX ?? 0,
-    bornY: p.bornY ?? 0,
-    reviveNum: p.revivenum ?? 0,
-  }));
+  return (players ?? []).map((p) => surviveFields(p, arms, p.revivenum));
+}
+
+type SurvivePlayerRecord = Parameters<typeof playerFields>[0] & {
+  bornX?: number | null;
+  bornY?: number | null;
+};
+
+/**
+ * A survive player as a snapshot or a player entry gives it: the fields both families share,
+ * then the birth point and the revive count, added to the same object (a player entry is read
+ * for every player who enters, so it is not spread into a copy).
+ */
+export function surviveFields(
+  r: SurvivePlayerRecord,
+  arms: SSArmsLookup,
+  reviveNum: number | null | undefined,
+): SSSnapshotPlayer {
+  const player = playerFields(r, (weapons) => makeSSWeaponList(weapons, arms)) as SSSnapshotPlayer;
+  player.bornX = r.bornX ?? 0;
+  player.bornY = r.bornY ?? 0;
+  player.reviveNum = reviveNum ?? 0;
+  return player;
 }
 
 export const makeSSRejoinMonsters: (

@@ -9,7 +9,9 @@ import { Message as Battle } from '../../../protocol/generated/MessageBattle.js'
 import { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
 import { batchFields, batchJson, TEXT_FORM, type BatchForm } from '../shared/batchText';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
-import { framePackDecoder, MONSTER_MOVE, PLAYER_MOVE } from '../shared/framePackDecoder';
+import { batchEncoder } from '../shared/batchEncoder';
+import { framePackDecoder } from '../shared/framePackDecoder';
+import { MONSTER_MOVE, PLAYER_MOVE, type WireList } from '../shared/plainMoves';
 import { frameListsOf } from '../shared/frameLists';
 import type { PackStamps } from '../shared/recordTypes';
 import * as read from './ssFrameEvents';
@@ -102,29 +104,61 @@ function batchText(message: Batch, length?: number, form: BatchForm = TEXT_FORM)
   );
 }
 
-/** The frame pack's lists by field number. */
-const FRAME_PACK = framePackDecoder<SurviveTypes['pack']>({
-  11: { name: 'inits', type: Pvep.PBF_PVEP_INIT },
-  12: { name: 'dies', type: Pvep.PBF_PVEP_DIE },
-  13: { name: 'revives', type: Pvep.PBF_PVEP_REVIVE },
-  14: { name: 'moves', type: PLAYER_MOVE },
-  15: { name: 'rolls', type: Pvep.PBF_PVEP_ROLL },
-  16: { name: 'changes', type: Pvep.PBF_PVEP_CHANGE_WEAPON },
-  17: { name: 'reloads', type: Pvep.PBF_PVEP_RELOAD },
-  18: { name: 'atts', type: Pvep.PBF_PVEP_ATTACK },
-  19: { name: 'unders', type: Pvep.PBF_PVEP_UNDER_ATTACK },
-  20: { name: 'picks', type: Pvep.PBF_PVEP_PICK },
-  21: { name: 'resources', type: Pvep.PBF_PVEP_RESOURCE },
-  22: { name: 'mapchanges', type: Pvep.PBF_PVEP_MAP_CHANGE },
-  31: { name: 'mInits', type: Pvep.PBF_PVEP_M_INIT },
-  32: { name: 'mDies', type: Pvep.PBF_PVEP_M_DIE },
-  33: { name: 'mDisappears', type: Pvep.PBF_PVEP_M_DISAPPEAR },
-  34: { name: 'mMoves', type: MONSTER_MOVE },
-  35: { name: 'mpAtts', type: Pvep.PBF_PVEP_MP_ATTACK },
-  36: { name: 'mpUnders', type: Pvep.PBF_PVEP_MP_UNDER_ATTACK },
-  37: { name: 'pmAtts', type: Pvep.PBF_PVEP_PM_ATTACK },
-  38: { name: 'pmUnders', type: Pvep.PBF_PVEP_PM_UNDER_ATTACK },
-});
+/**
+ * The lists of the frame pack in field-number order; the batch numbers its lists alike and has
+ * all but the map changes. The moves of players and monsters are read and written straight.
+ */
+const WIRE_LISTS: readonly WireList<keyof SurviveTypes['pack'] & string>[] = [
+  { field: 11, name: 'inits', type: Pvep.PBF_PVEP_INIT },
+  { field: 12, name: 'dies', type: Pvep.PBF_PVEP_DIE },
+  { field: 13, name: 'revives', type: Pvep.PBF_PVEP_REVIVE },
+  { field: 14, name: 'moves', type: Pvep.PBF_PVEP_MOVE, plain: PLAYER_MOVE },
+  { field: 15, name: 'rolls', type: Pvep.PBF_PVEP_ROLL },
+  { field: 16, name: 'changes', type: Pvep.PBF_PVEP_CHANGE_WEAPON },
+  { field: 17, name: 'reloads', type: Pvep.PBF_PVEP_RELOAD },
+  { field: 18, name: 'atts', type: Pvep.PBF_PVEP_ATTACK },
+  { field: 19, name: 'unders', type: Pvep.PBF_PVEP_UNDER_ATTACK },
+  { field: 20, name: 'picks', type: Pvep.PBF_PVEP_PICK },
+  { field: 21, name: 'resources', type: Pvep.PBF_PVEP_RESOURCE },
+  { field: 22, name: 'mapchanges', type: Pvep.PBF_PVEP_MAP_CHANGE },
+  { field: 31, name: 'mInits', type: Pvep.PBF_PVEP_M_INIT },
+  { field: 32, name: 'mDies', type: Pvep.PBF_PVEP_M_DIE },
+  { field: 33, name: 'mDisappears', type: Pvep.PBF_PVEP_M_DISAPPEAR },
+  { field: 34, name: 'mMoves', type: Pvep.PBF_PVEP_M_MOVE, plain: MONSTER_MOVE },
+  { field: 35, name: 'mpAtts', type: Pvep.PBF_PVEP_MP_ATTACK },
+  { field: 36, name: 'mpUnders', type: Pvep.PBF_PVEP_MP_UNDER_ATTACK },
+  { field: 37, name: 'pmAtts', type: Pvep.PBF_PVEP_PM_ATTACK },
+  { field: 38, name: 'pmUnders', type: Pvep.PBF_PVEP_PM_UNDER_ATTACK },
+];
+
+const FRAME_PACK = framePackDecoder<SurviveTypes['pack']>(WIRE_LISTS);
+
+/** The batch message, its lists read in the order of `WIRE_LISTS` without the map changes. */
+const BATCH = batchEncoder(
+  Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
+  WIRE_LISTS.filter((list) => list.name !== 'mapchanges'),
+  (m: Batch) => [
+    m.inits,
+    m.dies,
+    m.revives,
+    m.moves,
+    m.rolls,
+    m.changes,
+    m.reloads,
+    m.atts,
+    m.unders,
+    m.picks,
+    m.resources,
+    m.mInits,
+    m.mDies,
+    m.mDisappears,
+    m.mMoves,
+    m.mpAtts,
+    m.mpUnders,
+    m.pmAtts,
+    m.pmUnders,
+  ],
+);
 
 export const SURVIVE_MODE: FieldMode<SurviveTypes> = {
   label: 'survive',
@@ -136,7 +170,7 @@ export const SURVIVE_MODE: FieldMode<SurviveTypes> = {
   rejoin: { id: C2SMsgDefine.C2S_PVEP_REJOIN_REQUEST, text: '{}' },
   batch: {
     id: C2SMsgDefine.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
-    type: Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
+    type: BATCH,
     text: batchText,
   },
   time: { id: C2SMsgDefine.C2S_PVEP_TIME_REQUEST, type: Pvep.C2S_PVEP_TIME_REQUEST },

@@ -13,7 +13,9 @@ import { Message as Battle } from '../../../protocol/generated/MessageBattle.js'
 import { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
 import { batchFields, batchValueText, type BatchForm } from '../shared/batchText';
 import { serverMessage, type FieldMode } from '../shared/fieldMode';
-import { framePackDecoder, MONSTER_MOVE, PLAYER_MOVE } from '../shared/framePackDecoder';
+import { batchEncoder } from '../shared/batchEncoder';
+import { framePackDecoder } from '../shared/framePackDecoder';
+import { MONSTER_MOVE, PLAYER_MOVE, type WireList } from '../shared/plainMoves';
 import { frameListsOf } from '../shared/frameLists';
 import type { ArmsLookup } from '../shared/weaponList';
 import { setFBplayerDie, setFBplayerInit, setRejoinPlayersList } from './fbRecordReaders';
@@ -58,25 +60,50 @@ export const RAID_BATCH_LISTS = batchFields<Batch>(
   ],
 );
 
-/** The frame pack's lists by field number. */
-const FRAME_PACK = framePackDecoder<TeamRaidTypes['pack']>({
-  11: { name: 'inits', type: PveGroup.PBF_PVE_GROUP_INIT },
-  12: { name: 'dies', type: PveGroup.PBF_PVE_GROUP_DIE },
-  13: { name: 'moves', type: PLAYER_MOVE },
-  14: { name: 'rolls', type: PveGroup.PBF_PVE_GROUP_ROLL },
-  15: { name: 'changes', type: PveGroup.PBF_PVE_GROUP_CHANGE_WEAPON },
-  16: { name: 'reloads', type: PveGroup.PBF_PVE_GROUP_RELOAD },
-  17: { name: 'picks', type: PveGroup.PBF_PVE_GROUP_PICK },
-  18: { name: 'resources', type: PveGroup.PBF_PVE_GROUP_RESOURCE },
-  31: { name: 'mInits', type: PveGroup.PBF_PVE_GROUP_M_INIT },
-  32: { name: 'mDies', type: PveGroup.PBF_PVE_GROUP_M_DIE },
-  33: { name: 'mDisappears', type: PveGroup.PBF_PVE_GROUP_M_DISAPPEAR },
-  34: { name: 'mMoves', type: MONSTER_MOVE },
-  35: { name: 'mpAtts', type: PveGroup.PBF_PVE_GROUP_MP_ATTACK },
-  36: { name: 'mpUnders', type: PveGroup.PBF_PVE_GROUP_MP_UNDER_ATTACK },
-  37: { name: 'pmAtts', type: PveGroup.PBF_PVE_GROUP_PM_ATTACK },
-  38: { name: 'pmUnders', type: PveGroup.PBF_PVE_GROUP_PM_UNDER_ATTACK },
-});
+/**
+ * The lists of the frame pack and of the batch, which number them alike, in field-number order;
+ * the moves of players and monsters read and written straight.
+ */
+const WIRE_LISTS: readonly WireList<keyof TeamRaidTypes['pack'] & keyof Batch & string>[] = [
+  { field: 11, name: 'inits', type: PveGroup.PBF_PVE_GROUP_INIT },
+  { field: 12, name: 'dies', type: PveGroup.PBF_PVE_GROUP_DIE },
+  { field: 13, name: 'moves', type: PveGroup.PBF_PVE_GROUP_MOVE, plain: PLAYER_MOVE },
+  { field: 14, name: 'rolls', type: PveGroup.PBF_PVE_GROUP_ROLL },
+  { field: 15, name: 'changes', type: PveGroup.PBF_PVE_GROUP_CHANGE_WEAPON },
+  { field: 16, name: 'reloads', type: PveGroup.PBF_PVE_GROUP_RELOAD },
+  { field: 17, name: 'picks', type: PveGroup.PBF_PVE_GROUP_PICK },
+  { field: 18, name: 'resources', type: PveGroup.PBF_PVE_GROUP_RESOURCE },
+  { field: 31, name: 'mInits', type: PveGroup.PBF_PVE_GROUP_M_INIT },
+  { field: 32, name: 'mDies', type: PveGroup.PBF_PVE_GROUP_M_DIE },
+  { field: 33, name: 'mDisappears', type: PveGroup.PBF_PVE_GROUP_M_DISAPPEAR },
+  { field: 34, name: 'mMoves', type: PveGroup.PBF_PVE_GROUP_M_MOVE, plain: MONSTER_MOVE },
+  { field: 35, name: 'mpAtts', type: PveGroup.PBF_PVE_GROUP_MP_ATTACK },
+  { field: 36, name: 'mpUnders', type: PveGroup.PBF_PVE_GROUP_MP_UNDER_ATTACK },
+  { field: 37, name: 'pmAtts', type: PveGroup.PBF_PVE_GROUP_PM_ATTACK },
+  { field: 38, name: 'pmUnders', type: PveGroup.PBF_PVE_GROUP_PM_UNDER_ATTACK },
+];
+
+const FRAME_PACK = framePackDecoder<TeamRaidTypes['pack']>(WIRE_LISTS);
+
+/** The batch message, its lists read in the order of `WIRE_LISTS`. */
+const BATCH = batchEncoder(PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST, WIRE_LISTS, (m: Batch) => [
+  m.inits,
+  m.dies,
+  m.moves,
+  m.rolls,
+  m.changes,
+  m.reloads,
+  m.picks,
+  m.resources,
+  m.mInits,
+  m.mDies,
+  m.mDisappears,
+  m.mMoves,
+  m.mpAtts,
+  m.mpUnders,
+  m.pmAtts,
+  m.pmUnders,
+]);
 
 /** The send log's text of a batch: its values in field-number order. */
 function batchText(msg: Batch, length?: number, form?: BatchForm): string {
@@ -92,7 +119,7 @@ export const TEAM_RAID_MODE: FieldMode<TeamRaidTypes> = {
   rejoin: { id: C2SMsgDefine.C2S_PVE_GROUP_REJOIN_REQUEST, text: '' },
   batch: {
     id: C2SMsgDefine.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
-    type: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
+    type: BATCH,
     text: batchText,
   },
   time: { id: C2SMsgDefine.C2S_PVE_GROUP_TIME_REQUEST, type: PveGroup.C2S_PVE_GROUP_TIME_REQUEST },

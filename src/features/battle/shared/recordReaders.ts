@@ -36,12 +36,21 @@ export type HeadRecord = Fields<'stime' | 'frame' | 'index'>;
 
 const n = (v: Num): number => v ?? 0;
 
-/** One entry per record, each beginning with the record's stime, frame and index. */
-export function eachEntry<R extends HeadRecord, E>(
+/**
+ * One entry per record: what `make` makes of it (a new object), given the record's stime, frame
+ * and index besides. The three are added to that object rather than spread with it into a copy.
+ */
+export function eachEntry<R extends HeadRecord, E extends object>(
   records: Records<R>,
   make: (r: R) => E,
 ): (RecordHead & E)[] {
-  return entriesOf(records, (r) => ({ stime: n(r.stime), frame: n(r.frame), index: n(r.index), ...make(r) }));
+  return entriesOf(records, (r) => {
+    const entry = make(r) as RecordHead & E;
+    entry.stime = n(r.stime);
+    entry.frame = n(r.frame);
+    entry.index = n(r.index);
+    return entry;
+  });
 }
 
 /**

@@ -41,17 +41,6 @@ export function armEntryOf(w: WeaponRecord): ArmEntry {
   };
 }
 
-/**
- * A player's weapon list: one arm entry per weapon record, each completed by the family's own
- * look-ups, sorted by ascending arm id.
- */
-export function makeWeaponList<A extends ArmEntry>(
-  weapons: readonly WeaponRecord[] | null | undefined,
-  complete: (entry: ArmEntry) => A,
-): A[] {
-  return (weapons ?? []).map((w) => complete(armEntryOf(w))).sort((a, b) => a.tid - b.tid);
-}
-
 /** The arms tables as a weapon list needs them. */
 export interface ArmsLookup {
   /** The arms level row of (tid, level); none for level 0 or an unknown pair. */
@@ -82,17 +71,19 @@ export function makeFieldWeaponList(
   arms: ArmsLookup,
   label: string,
 ): FieldArmEntry[] {
-  return makeWeaponList(weapons, (entry): FieldArmEntry => {
-    const row = arms.getArmsRow(entry.tid);
-    if (!row) {
-      if (arms !== noArmsLookup) gameLog(`[${label}] weapon ${entry.tid} has no arms row`);
-      return { ...entry, info: undefined, type: undefined, message: undefined };
-    }
-    return {
-      ...entry,
-      info: entry.level === 0 ? undefined : arms.getEquipInfoByIdAndLevel(entry.tid, entry.level),
-      type: row.type,
-      message: row,
-    };
-  });
+  return (weapons ?? []).map((w) => fieldArmOf(w, arms, label)).sort((a, b) => a.tid - b.tid);
+}
+
+/**
+ * One weapon completed from the arms tables. The three look-ups are added to the entry itself
+ * rather than spread into a copy: a player's weapons are read with every player who enters.
+ */
+function fieldArmOf(w: WeaponRecord, arms: ArmsLookup, label: string): FieldArmEntry {
+  const entry = armEntryOf(w) as FieldArmEntry;
+  const row = arms.getArmsRow(entry.tid);
+  if (!row && arms !== noArmsLookup) gameLog(`[${label}] weapon ${entry.tid} has no arms row`);
+  entry.info = row && entry.level !== 0 ? arms.getEquipInfoByIdAndLevel(entry.tid, entry.level) : undefined;
+  entry.type = row?.type;
+  entry.message = row;
+  return entry;
 }
