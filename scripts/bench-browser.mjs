@@ -82,8 +82,14 @@ async function keyFigures(browser, url) {
     for (let i = 0; i < WARM_UP; i++) await press(i);
     const start = await page.evaluate(() => window.benchKeyTimes.length);
     for (let i = 0; i < PRESSES; i++) {
-      // Nothing speaking: the last line has ended; interrupting: a line is being spoken.
+      // Nothing speaking: the last line has ended; interrupting: a line is being spoken. In both,
+      // the press comes once the page has drawn what the last one changed, as the next press of
+      // a held key (at most some 30 a second) does: a press in the middle of that drawing waits
+      // for it, whatever the speech does.
       await page.waitForFunction((h) => window.benchSpeaking() === h, holds);
+      await page.evaluate(
+        () => new Promise((drawn) => window.requestAnimationFrame(() => window.requestAnimationFrame(drawn))),
+      );
       await press(i);
     }
     const [stamped, heard] = await page.evaluate(
