@@ -133,31 +133,11 @@ const WIRE_LISTS: readonly WireList<keyof SurviveTypes['pack'] & string>[] = [
 
 const FRAME_PACK = framePackDecoder<SurviveTypes['pack']>(WIRE_LISTS);
 
-/** The batch message, its lists read in the order of `WIRE_LISTS` without the map changes. */
+/** The batch message: its lists are those of `WIRE_LISTS` but the map changes. */
 const BATCH = batchEncoder(
   Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST,
   WIRE_LISTS.filter((list) => list.name !== 'mapchanges'),
-  (m: Batch) => [
-    m.inits,
-    m.dies,
-    m.revives,
-    m.moves,
-    m.rolls,
-    m.changes,
-    m.reloads,
-    m.atts,
-    m.unders,
-    m.picks,
-    m.resources,
-    m.mInits,
-    m.mDies,
-    m.mDisappears,
-    m.mMoves,
-    m.mpAtts,
-    m.mpUnders,
-    m.pmAtts,
-    m.pmUnders,
-  ],
+  SURVIVE_BATCH_FIELDS,
 );
 
 export const SURVIVE_MODE: FieldMode<SurviveTypes> = {

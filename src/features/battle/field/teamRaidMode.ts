@@ -85,25 +85,32 @@ const WIRE_LISTS: readonly WireList<keyof TeamRaidTypes['pack'] & keyof Batch & 
 
 const FRAME_PACK = framePackDecoder<TeamRaidTypes['pack']>(WIRE_LISTS);
 
-/** The batch message, its lists read in the order of `WIRE_LISTS`. */
-const BATCH = batchEncoder(PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST, WIRE_LISTS, (m: Batch) => [
-  m.inits,
-  m.dies,
-  m.moves,
-  m.rolls,
-  m.changes,
-  m.reloads,
-  m.picks,
-  m.resources,
-  m.mInits,
-  m.mDies,
-  m.mDisappears,
-  m.mMoves,
-  m.mpAtts,
-  m.mpUnders,
-  m.pmAtts,
-  m.pmUnders,
-]);
+/** The batch message: its stamps, then the lists of `WIRE_LISTS`. */
+const BATCH = batchEncoder(
+  PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
+  WIRE_LISTS,
+  batchFields<Batch>(['stime', 'frame', 'sum', ...WIRE_LISTS.map((list) => list.name)], (m) => [
+    m.stime,
+    m.frame,
+    m.sum,
+    m.inits,
+    m.dies,
+    m.moves,
+    m.rolls,
+    m.changes,
+    m.reloads,
+    m.picks,
+    m.resources,
+    m.mInits,
+    m.mDies,
+    m.mDisappears,
+    m.mMoves,
+    m.mpAtts,
+    m.mpUnders,
+    m.pmAtts,
+    m.pmUnders,
+  ]),
+);
 
 /** The send log's text of a batch: its values in field-number order. */
 function batchText(msg: Batch, length?: number, form?: BatchForm): string {

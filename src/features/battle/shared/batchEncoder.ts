@@ -11,6 +11,7 @@
 import $protobuf from 'protobufjs/minimal.js';
 import type { PacketEncoder } from '../../../net/transport/packet';
 import type { RequestType } from '../../../net/transport/sendRequest';
+import type { BatchFields } from './batchText';
 import { RECORD_DEPTH, type WireList } from './plainMoves';
 
 type Writer = $protobuf.Writer;
@@ -182,16 +183,25 @@ function writePlainList(
   return true;
 }
 
+/** Where a batch's lists begin among its fields: after its three stamps. */
+const STAMPS = ['stime', 'frame', 'sum'];
+
 /**
  * The batch message type `message` (its `create`, and an `encode` that also writes onto the end
- * of a given writer, for the packet), encoded with the stamps and `lists`, whose records
- * `values` reads in the same order, field-number order, as the generated encoder writes them.
+ * of a given writer, for the packet), encoded as the generated encoder writes it: its stamps,
+ * then `lists` in field-number order, their records read through `fields`, which names and
+ * reads the batch's fields in that order, its stamps first.
  */
 export function batchEncoder<M extends BatchStampFields>(
   message: { create(): M },
   lists: readonly WireList[],
-  values: (message: M) => readonly unknown[],
+  fields: BatchFields,
 ): RequestType<M, undefined> & PacketEncoder<M> {
+  const names = [...STAMPS, ...lists.map((list) => list.name)];
+  if (fields.names.join() !== names.join())
+    throw new Error(
+      `the batch's fields (${fields.names.join()}) are not its stamps and lists (${names.join()})`,
+    );
   return {
     create: () => message.create(),
     encode(batch: M, writer: Writer = $protobuf.Writer.create()): Writer {
@@ -202,9 +212,9 @@ export function batchEncoder<M extends BatchStampFields>(
         writer.uint32(16).int32(frame as number);
       if (sum !== null && sum !== undefined && Object.hasOwn(batch, 'sum') && sum !== 0)
         writer.uint32(24).int32(sum as number);
-      const all = values(batch);
+      const all = fields.values(batch as unknown as Record<string, unknown>);
       for (let at = 0; at < lists.length; at++) {
-        const records = all[at] as readonly unknown[] | null | undefined;
+        const records = all[STAMPS.length + at] as readonly unknown[] | null | undefined;
         if (records === null || records === undefined || !records.length) continue;
         const { field, type, plain } = lists[at]!;
         if (plain && writePlainList(writer, field, plain, records)) continue;

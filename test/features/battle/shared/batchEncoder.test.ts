@@ -2,6 +2,8 @@ import type protobuf from 'protobufjs';
 import { describe, expect, it } from 'vitest';
 import { SURVIVE_MODE } from '../../../../src/features/battle/field/surviveMode';
 import { TEAM_RAID_MODE } from '../../../../src/features/battle/field/teamRaidMode';
+import { batchEncoder } from '../../../../src/features/battle/shared/batchEncoder';
+import { batchFields } from '../../../../src/features/battle/shared/batchText';
 import { Message as PveGroup } from '../../../../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../../../../src/protocol/generated/MessagePvep.js';
 import { codecOf, loadFamily, sampleOf } from '../../../protocol/familySamples';
@@ -110,5 +112,27 @@ describe.each(FAMILIES)('the $family batch', ({ family, batch, generated, encode
     };
     message.$unknowns = [new Uint8Array([0xc8, 0x06, 0x01])];
     expectSameBytes(message);
+  });
+});
+
+describe('a batch encoder', () => {
+  it('will not be made with fields that are not the batch stamps and lists in order', () => {
+    const lists = [
+      { field: 13, name: 'moves', type: PveGroup.PBF_PVE_GROUP_MOVE },
+      { field: 34, name: 'mMoves', type: PveGroup.PBF_PVE_GROUP_M_MOVE },
+    ];
+    const make = (names: string[]) =>
+      batchEncoder(
+        PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST,
+        lists,
+        batchFields(names, () => []),
+      );
+    expect(() => make(['stime', 'frame', 'sum', 'moves', 'mMoves'])).not.toThrow();
+    for (const names of [
+      ['stime', 'frame', 'sum', 'mMoves', 'moves'],
+      ['stime', 'frame', 'sum', 'moves'],
+      ['frame', 'stime', 'sum', 'moves', 'mMoves'],
+    ])
+      expect(() => make(names)).toThrow(/are not its stamps and lists/);
   });
 });
