@@ -64,6 +64,27 @@ export type PlayerMoveRecord = HeadFields & {
 export function int64(reader: Reader): number {
   const buf = reader.buf;
   const len = reader.len;
+  const start = reader.pos;
+  // A varint of up to seven bytes (a time in milliseconds takes six) is a number below 2^49:
+  // summed as it stands, exactly.
+  let value = 0;
+  let scale = 1;
+  for (let pos = start; pos < len && pos < start + 7; pos++) {
+    const byte = buf[pos]!;
+    value += (byte & 0x7f) * scale;
+    if (byte < 0x80) {
+      reader.pos = pos + 1;
+      return value;
+    }
+    scale *= 0x80;
+  }
+  return int64Bits(reader);
+}
+
+/** `int64` of any varint: its low and high 32 bits, as the generated decoders read them. */
+function int64Bits(reader: Reader): number {
+  const buf = reader.buf;
+  const len = reader.len;
   let pos = reader.pos;
   let lo = 0;
   let hi = 0;
