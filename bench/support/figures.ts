@@ -30,8 +30,12 @@ export interface FigureOptions {
   interleaved?: boolean;
 }
 
-/** Pairs timed in turn for an interleaved figure, after a warm-up of each. */
-const INTERLEAVED_PAIRS = 4000;
+/**
+ * Pairs timed in turn for an interleaved figure, after a warm-up of each: enough for the pairs to
+ * span the machine's slower and faster spells (a second or more of a frame's figure), so that one
+ * spell does not make the median.
+ */
+const INTERLEAVED_PAIRS = 16000;
 const INTERLEAVED_WARM_UP = 200;
 
 const CLOCK_COST_MS = clockCost();
