@@ -118,6 +118,18 @@ function sample(call: () => void, group: number, into: number[], between: Betwee
   into.push((performance.now() - start) / group);
 }
 
+/**
+ * Calls enough for the page's compiler to settle on the code of `call` (a few thousand): the
+ * figures are those of a battle under way, thousands of frames long, and a figure timed from its
+ * first calls would count the compiling as well.
+ */
+function warmUp(call: () => void, between: Between): void {
+  for (let i = 0; i < 3000; i++) {
+    between?.();
+    call();
+  }
+}
+
 /** Samples of `run` after a warm-up, in ms per call. */
 function samplesOf(run: () => void, count: number, between?: Between): number[] {
   const group = groupOf(run, between);
@@ -188,10 +200,12 @@ function frames(): void {
     ],
   ];
   for (const [name, run, baseName, base] of pairs) {
+    warmUp(base, undefined);
+    warmUp(run, field.nextFrame);
     const baseline: Figures = figuresOf(samplesOf(base, 1000));
     const own = figuresOf(samplesOf(run, 1000, field.nextFrame));
     lines.push(figureLine(name, own, { name: baseName, figures: baseline }));
-    const [inTurn, bareInTurn] = samplesInTurn(run, base, 1000, field.nextFrame);
+    const [inTurn, bareInTurn] = samplesInTurn(run, base, 4000, field.nextFrame);
     lines.push(
       figureLine(`${name}, timed in turn with its baseline`, figuresOf(inTurn), {
         name: baseName,
