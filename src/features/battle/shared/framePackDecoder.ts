@@ -20,8 +20,8 @@ const VARINT = 0;
 
 /**
  * The decoder of a frame pack whose stamps are stime 1 (int64), frame 2 and sum 3 (int32) and
- * whose lists are `lists`. A list without records is absent from the result,
- * as in a decoded message, where it reads as empty.
+ * whose lists are `lists`. A list without records is absent from the result, as in a decoded
+ * message, where it reads as empty.
  */
 export function framePackDecoder<Pack>(lists: readonly WireList<keyof Pack & string>[]): Decoder<Pack> {
   const byField: { slot: number; decode: WireList['type']['decode'] }[] = [];
