@@ -23,6 +23,7 @@ export const ui206Traditional: readonly TextPair[] = [
   [2060036, '第{num1}名，{num2}，積分{num3}，{num4}'],
   [2060037, '反饋郵箱：feedback@example.com'],
   [2060041, '沒有系統訊息。'],
+  [2060042, '刪除'],
   [2060044, '語音：雙擊並按住錄音，鬆開傳送'],
   [2061020, '表情'],
 ];
