@@ -26,6 +26,20 @@ describe('the message hub in the browser', () => {
     expect(item).toContain('Messages');
     expect(await pressThenHear(page, 'Enter', 'World channel , \n')).toMatch(/Unread: \d+/);
 
+    // The world channel: the talk item first, the newest message left of it; a meme from the picker
+    // comes back from the server as the newest message.
+    await pressThenHear(page, 'Enter', 'Talk: double tap and hold');
+    expect(await pressAndHear(page, 'ArrowLeft')).toMatch(/voice message|sent/);
+    await pressAndHear(page, 'ArrowRight');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Memes , \n');
+    await pressThenHear(page, 'Enter', 'Kiss');
+    await pressThenHear(page, 'Enter', 'Talk: double tap and hold');
+    const meme = await world.peer.game.expect(10040, { timeoutMs: 10000 });
+    expect([...meme.body]).toEqual([0x08, 0x01, 0x10, 0x02, 0x1a, 0x01, 0x31]);
+    await page.waitForTimeout(300);
+    expect(await pressAndHear(page, 'ArrowLeft')).toContain('sent Kiss');
+    await pressThenHear(page, 'Escape', 'World channel , \n');
+
     // Feedback: its text first, then the copy item, which always says that it copied.
     for (let i = 0; i < 3; i++) item = await pressAndHear(page, 'ArrowRight');
     expect(item).toBe('Feedback , \n');

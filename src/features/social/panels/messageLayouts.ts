@@ -21,3 +21,35 @@ export function messageRow(
 export function rowText(name: string, x: number, width: number): NodeData {
   return { name, x, width, height: ROW_HEIGHT, label: '' };
 }
+
+const CHAT_WIDTH = 1000;
+const CHAT_HEIGHT = 90;
+
+/** A chat message item: avatar, name, region and time, length or meme name, picture, spoken line. */
+export function chatMessageItem(name: string, y: number): NodeData {
+  const text = (textName: string, x: number, textY: number, width: number): NodeData => ({
+    name: textName,
+    x,
+    y: textY,
+    width,
+    height: 40,
+    label: '',
+  });
+  return panelItem(name, [text('Label1', 0, -22, 900)], {
+    y,
+    width: CHAT_WIDTH,
+    height: CHAT_HEIGHT,
+    extra: [
+      { name: 'touxiang', x: -450, width: 60, height: 60 },
+      text('show1', -230, 20, 340),
+      text('show3', 0, 20, 100),
+      text('show2', 230, 20, 340),
+      { name: 'libao', x: 300, width: 60, height: 60 },
+    ],
+  });
+}
+
+/** The y of item `k` of a column of `count` chat items, top down. */
+export function chatItemY(k: number): number {
+  return 260 - k * 100;
+}

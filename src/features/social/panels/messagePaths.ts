@@ -12,5 +12,12 @@ export const MESSAGE_INVITE_NAME = 'MessageInviteOperationPanel';
 export const MESSAGE_NOTICE_PATH = 'message/MessageSystemTextPanel';
 export const MESSAGE_NOTICE_NAME = 'MessageSystemTextPanel';
 export const MAIL_LIST_PATH = 'message/MailListPanel';
-/** The group room a accepted team-raid invitation leads to. */
+/** The group room an accepted team-raid invitation leads to. */
 export const TEAM_RAID_ROOM_PATH = 'battleTeamRaid/TeamRaidMatchingTeamPanel';
+export const MESSAGE_WORLD_NAME = 'MessageWorldPanel';
+export const MESSAGE_LIST_PATH = 'message/MessageListPanel';
+export const MESSAGE_MEMES_PATH = 'message/MessageMemesPanel';
+export const MESSAGE_MEMES_NAME = 'MessageMemesPanel';
+export const MESSAGE_CHAT_LIST_NAME = 'MessageChatListPanel';
+/** The screen of another player, opened from a message's sender. */
+export const PLAYER_OPERATION_PATH = 'friend/FriendPlayerOperationPanel';

@@ -13,6 +13,7 @@ import { helpSoundTexts } from './helpSoundTexts';
 import { profileTexts } from './profile';
 import { fieldScreensTexts } from './fieldScreens';
 import { laneBattleTexts } from './laneBattle';
+import { chatScreensTexts } from './chatScreens';
 import { fieldBattlePhaseTexts } from './fieldBattlePhases';
 
 /**
@@ -35,5 +36,6 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   profileTexts,
   fieldScreensTexts,
   laneBattleTexts,
+  chatScreensTexts,
   fieldBattlePhaseTexts,
 ];

@@ -13,6 +13,7 @@ import { helpSoundTextsChina } from './helpSoundTexts';
 import { profileChina } from './profile';
 import { fieldScreensChina } from './fieldScreens';
 import { laneBattleChina } from './laneBattle';
+import { chatScreensChina } from './chatScreens';
 import { fieldBattlePhasesChina } from './fieldBattlePhases';
 
 /**
@@ -35,5 +36,6 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...profileChina,
   ...fieldScreensChina,
   ...laneBattleChina,
+  ...chatScreensChina,
   ...fieldBattlePhasesChina,
 ];

@@ -15,6 +15,7 @@ import { helpSoundTextsTraditional } from './helpSoundTexts';
 import { profileTraditional } from './profile';
 import { fieldScreensTraditional } from './fieldScreens';
 import { laneBattleTraditional } from './laneBattle';
+import { chatScreensTraditional } from './chatScreens';
 import { fieldBattlePhasesTraditional } from './fieldBattlePhases';
 
 /**
@@ -37,5 +38,6 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...profileTraditional,
   ...fieldScreensTraditional,
   ...laneBattleTraditional,
+  ...chatScreensTraditional,
   ...fieldBattlePhasesTraditional,
 ];
