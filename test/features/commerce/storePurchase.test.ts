@@ -167,6 +167,7 @@ describe('the store of each system and edition', () => {
   it.each([
     ['Android edition 0', { os: OS.ANDROID, edition: 0 }],
     ['Android edition 5', { os: OS.ANDROID, edition: 5 }],
+    ['Android edition 6', { os: OS.ANDROID, edition: 6 }],
     ['the desktop build without a test receipt', { os: OS.WINDOWS, edition: 3 }],
     ['macOS', { os: OS.MACOS, edition: 1 }],
   ] as const)('%s: a pack orders nothing and says that purchases are not offered', (_name, options) => {
