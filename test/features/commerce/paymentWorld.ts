@@ -160,3 +160,11 @@ export function storeCalls(world: PaymentWorld): [string, string | null, unknown
     .filter((c) => stores.has(c.method))
     .map((c) => [c.method, c.signature, c.args]);
 }
+
+/** Everything written to the log so far: the console lines and what the host was handed but store calls. */
+export function loggedText(world: PaymentWorld): string {
+  const stores = new Set(storeCalls(world).map(([method]) => method));
+  const console = (globalThis.console.log as unknown as { mock?: { calls: unknown[][] } }).mock?.calls ?? [];
+  const hostLines = world.fakes.host.calls.filter((c) => !stores.has(c.method)).map((c) => c.args.join(' '));
+  return [...console.map((args) => args.map(String).join(' ')), ...hostLines].join('\n');
+}

@@ -16,6 +16,7 @@ import {
   DESKTOP_RECEIPT,
   deliverOrder,
   deliverSuccess,
+  loggedText,
   open,
   orders,
   OS,
@@ -118,6 +119,10 @@ describe('the store of each system and edition', () => {
     world.clock.frames(1);
     expect(GlobalData.GlobalData_PanelLock).toBe(false);
     expect(world.tips).toEqual([announcement(680)]);
+    // The order is logged; the payment's nonce and signature are not.
+    const log = loggedText(world);
+    expect(log).toContain('LP-7');
+    expect(log).not.toMatch(/n-7|s-7/);
   });
 
   it('Android edition 3: Alipay orders its row; only the code "9000" is announced, any code releases the lock', () => {
@@ -290,6 +295,8 @@ describe('the App Store', () => {
     expect(world.fakes.storage.getItem(`${PLAYER_ID}ios`)).toBeNull();
     expect(GlobalData.GlobalData_PanelLock).toBe(false);
     expect(world.tips).toEqual([announcement(60)]);
+    expect(loggedText(world)).toContain('APL-1');
+    expect(loggedText(world)).not.toContain('RECEIPT-secret');
   });
 });
 
