@@ -92,6 +92,12 @@ describe('what the card screen shows', () => {
     expect(text(screen, 'purchase', 'show')).toBe('6\uFFE5');
   });
 
+  it('an argument that names no card is logged and shows the week card', () => {
+    const { screen } = cardScreen('diamond/diamondMainPanel');
+    expect(vi.mocked(console.error).mock.calls.flat().join(' ')).toContain('names no card');
+    expect(text(screen, 'cardIntroduce', 'Label1')).toBe(t(2001007));
+  });
+
   it.each([
     ['diamond/diamondMainPanel_1', 'diamond/diamondMainPanel', '1'],
     ['energy/energyMainPanel_2', 'energy/energyMainPanel', '2'],

@@ -3,7 +3,7 @@
  * row is ordered, what the store is handed on the order answer, and what the store answers and
  * the server's confirmation make the top-up say.
  */
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '../../../src/engine/events/KeyCode';
 import { GlobalData } from '../../../src/core/GlobalData';
 import { UIManager } from '../../../src/core/UIManager';
@@ -335,5 +335,20 @@ describe('the desktop build', () => {
     activate(world, screen, 'demo15');
     expect(world.tips).toEqual([NOT_OFFERED]);
     expect(orders(world)).toHaveLength(1);
+  });
+});
+
+describe('the popups opened without what they need', () => {
+  it.each([
+    ['diamond/chooseRechargePanel', 'chooseRechargePanel', [KeyCode.ENTER]],
+    ['diamond/diamondPopupPanel', 'diamondPopupPanel', [KeyCode.ARROW_RIGHT, KeyCode.ENTER]],
+  ])('%s logs it, still speaks, and its ordering item orders nothing and closes it', (path, name, keys) => {
+    const world = setUpPayments({ os: OS.ANDROID, edition: 1 });
+    open(world, path, { wxobj: 'no row' });
+    expect(vi.mocked(console.error).mock.calls.flat().join(' ')).toContain(name);
+    expect(world.tts.take().at(-1)).toMatch(/ , \n$/);
+    for (const key of keys) press(world, key);
+    expect(world.ui.getPanel(name)).toBe(false);
+    expect(orders(world)).toEqual([]);
   });
 });
