@@ -8,6 +8,7 @@ import { packagesTexts } from './packages';
 import { rankRewardsTexts } from './rankRewards';
 import { ranksTexts } from './ranks';
 import { storeTexts } from './store';
+import { paymentsTexts } from './payments';
 import { helpTexts } from './helpTexts';
 import { helpSoundTexts } from './helpSoundTexts';
 import { profileTexts } from './profile';
@@ -31,6 +32,7 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   rankRewardsTexts,
   ranksTexts,
   storeTexts,
+  paymentsTexts,
   helpTexts,
   helpSoundTexts,
   profileTexts,

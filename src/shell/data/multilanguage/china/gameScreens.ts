@@ -8,6 +8,7 @@ import { packagesChina } from './packages';
 import { rankRewardsChina } from './rankRewards';
 import { ranksChina } from './ranks';
 import { storeChina } from './store';
+import { paymentsChina } from './payments';
 import { helpTextsChina } from './helpTexts';
 import { helpSoundTextsChina } from './helpSoundTexts';
 import { profileChina } from './profile';
@@ -31,6 +32,7 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...rankRewardsChina,
   ...ranksChina,
   ...storeChina,
+  ...paymentsChina,
   ...helpTextsChina,
   ...helpSoundTextsChina,
   ...profileChina,

@@ -10,6 +10,7 @@ import { packagesTraditional } from './packages';
 import { rankRewardsTraditional } from './rankRewards';
 import { ranksTraditional } from './ranks';
 import { storeTraditional } from './store';
+import { paymentsTraditional } from './payments';
 import { helpTextsTraditional } from './helpTexts';
 import { helpSoundTextsTraditional } from './helpSoundTexts';
 import { profileTraditional } from './profile';
@@ -33,6 +34,7 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...rankRewardsTraditional,
   ...ranksTraditional,
   ...storeTraditional,
+  ...paymentsTraditional,
   ...helpTextsTraditional,
   ...helpSoundTextsTraditional,
   ...profileTraditional,
