@@ -64,9 +64,13 @@ describe('the message hub in the browser', () => {
     const row = await pressThenHear(page, 'Enter', 'invites you to a team raid');
     expect(row).toContain('Lee4242');
     await pressThenHear(page, 'Enter', '同意');
+    // The invitation is gone at once; this group no longer exists on the server, which says so.
+    const from2 = (await spokenTexts(page)).length;
     await page.keyboard.press('Enter');
     const join = await world.peer.game.expect(10022, { timeoutMs: 10000 });
     expect(Battle.C2S_BATTLE_JOIN_GROUP_REQUEST.decode(join.body).groupid).toBe(4242);
+    await hearAfter(page, from2, 'This group no longer exists.', 10000);
+    await pressThenHear(page, 'Escape', 'There are no system messages.');
     await page.close();
   });
 });

@@ -97,6 +97,27 @@ describe('the chat channel', () => {
     expect(labelText(layoutItem(panel, 'demo14'), 'show1')).toBe('P2');
   });
 
+  it('opens the whole channel from the "more" entry, five a page, and comes back to the channel', () => {
+    const world = setUp(7);
+    openWorld(world);
+    for (let i = 0; i < 4; i++) press(world, KeyCode.ARROW_LEFT);
+    press(world, KeyCode.ENTER);
+    world.clock.frames(2);
+    const list = world.ui.getPanelNode('MessageListPanel')!;
+    expect(list.activeInHierarchy).toBe(true);
+    const shown = () =>
+      ['demo13', 'demo14', 'demo15', 'demo16', 'demo17'].map((n) => {
+        const row = list.getChildByName('Layout')!.getChildByName(n)!;
+        return row.active ? labelText(row, 'show1') : '-';
+      });
+    expect(shown()).toEqual(['P0', PLAYER.name, 'P2', 'P3', 'P4']);
+    for (let i = 0; i < 5; i++) press(world, KeyCode.ARROW_RIGHT);
+    expect(shown()).toEqual(['P5', 'P6', '-', '-', '-']);
+    press(world, KeyCode.ESCAPE);
+    world.clock.frames(2);
+    expect(world.ui.getPanelNode('MessageWorldPanel')?.activeInHierarchy).toBe(true);
+  });
+
   it('on an empty channel a swipe left on the talk item does nothing', () => {
     const world = setUp(0);
     openWorld(world);

@@ -4,7 +4,6 @@
  * played by a double tap; a swipe down on it looks its sender up. Holding the talk item records
  * a voice message (see `TalkHold`); the voice-message driver runs its step here every frame.
  */
-import { AudioManager } from '../../../core/AudioManager';
 import { registEvent, unregistEvent } from '../../../core/EventBus';
 import { GlobalData } from '../../../core/GlobalData';
 import { UIManager } from '../../../core/UIManager';
@@ -17,15 +16,15 @@ import { loadMultipleAtlases } from '../../../shell/common/atlas';
 import { ListPanel, type ItemActions } from '../../../shell/ListPanel';
 import { messageAudioManager } from '../../../shell/messageAudioManager';
 import { RedPointManager, RedPointTag } from '../../../shell/RedPointManager';
-import { getAudioByTag, getStringByTag } from '../../../shell/stringGet';
+import { getStringByTag } from '../../../shell/stringGet';
 import { taskDataModel } from '../../progress/taskDataModel';
 import { WORLD_CHANNEL_ID, type ChatChannel, type ChatMessageEntry } from '../chatTypes';
-import { MEMES_ATLAS_PATH, memeOf, registerMemeAtlas } from '../data/Memescfg';
+import { MEMES_ATLAS_PATH, registerMemeAtlas } from '../data/Memescfg';
 import { friendDataModel } from '../friendDataModel';
-import { friendHandler } from '../friendHandler';
 import { messageDataModel } from '../messageDataModel';
 import { messageHandler } from '../messageHandler';
 import { txGvoice } from '../txGvoice';
+import { playChatMessage, SenderLookup, type ReportData } from './chatPlayback';
 import { drawChatMessage, type ChatRowPictures } from './chatRows';
 import {
   MESSAGE_CHAT_LIST_PATH,
@@ -34,7 +33,6 @@ import {
   MESSAGE_MEMES_PATH,
   MESSAGE_WORLD_NAME,
   MESSAGE_WORLD_PATH,
-  PLAYER_OPERATION_PATH,
 } from './messagePaths';
 import { TalkHold } from './TalkHold';
 
@@ -52,13 +50,6 @@ const WORLD_VOICE_ACHIEVEMENT = 22;
 /** A long press on this screen begins sooner, so the talk item is found quickly. */
 const LONG_PRESS_S = 0.15;
 
-interface ReportData {
-  id: number;
-  content: string;
-  text: string;
-  userId: number;
-}
-
 export class MessageWorldPanel extends ListPanel {
   static override readonly componentName: string = MESSAGE_WORLD_NAME;
   protected override readonly escapeGoesBack = true;
@@ -66,7 +57,7 @@ export class MessageWorldPanel extends ListPanel {
   channelId = -1;
   jumpData: unknown = null;
   latestChatInfo: ChatMessageEntry[] = [];
-  reportData: ReportData | null = null;
+  private readonly sender = new SenderLookup();
   readonly hold = new TalkHold({
     now: () => clock().now(),
     schedule: (done, seconds) => this.scheduleOnce(done, seconds),
@@ -166,27 +157,8 @@ export class MessageWorldPanel extends ListPanel {
       });
   }
 
-  /** Plays a voice message through the driver, a meme at once; any playback before is stopped. */
   play(entry: ChatMessageEntry): void {
-    txGvoice.StopPlayFile();
-    txGvoice.gvoice_StopPlayFile();
-    const tts = GlobalData.GlobalTTSManager;
-    if (entry.type === 1) {
-      if (!txGvoice.hasVoiceService()) return;
-      tts.TTSSpeak?.('');
-      messageAudioManager.changeVolume(1);
-      txGvoice.gvoice_Play(entry.content, entry.duration);
-      return;
-    }
-    const meme = entry.type === 2 ? memeOf(entry.content) : undefined;
-    if (!meme) return;
-    tts.TTSSpeak?.('');
-    messageAudioManager.changeVolumeExceptUI(1);
-    const audio = AudioManager.getInstance();
-    audio.registerGameObject(meme.china, String(meme.china));
-    audio.postEventFun(getAudioByTag(meme.china) ?? '', meme.china, () =>
-      messageAudioManager.recoverVolume(),
-    );
+    playChatMessage(entry);
   }
 
   /** A swipe left stops at the oldest message shown (the talk item when there is none). */
@@ -203,23 +175,16 @@ export class MessageWorldPanel extends ListPanel {
     if (entry) this.lookUpSender(entry);
   }
 
-  /** Looks up a message's sender; the player's own messages only play the refusal sound. */
   lookUpSender(entry: ChatMessageEntry): void {
-    if (entry.id === Number(GlobalData.GlobalData_S2C_USER_INFO_RESPONSE?.id)) {
-      messageAudioManager.playFailAudio();
-      return;
-    }
-    this.reportData = { id: this.channelId, content: entry.content, text: entry.text, userId: entry.id };
-    friendHandler.C2S_FRIEND_INFO_REQUEST(entry.id);
+    this.sender.lookUp(entry, this.channelId);
+  }
+
+  get reportData(): ReportData | null {
+    return this.sender.reportData;
   }
 
   onFriendInfo(info: unknown): void {
-    if (!info || typeof info !== 'object') return;
-    friendDataModel.pushPanel(MESSAGE_WORLD_PATH, this.jumpData);
-    UIManager.getInstance().closeOpenPanel(MESSAGE_WORLD_NAME, PLAYER_OPERATION_PATH, {
-      ...info,
-      reportData: this.reportData,
-    });
+    this.sender.open(info, MESSAGE_WORLD_NAME, MESSAGE_WORLD_PATH, this.jumpData);
   }
 
   onChatList(channel: ChatChannel | null | undefined): void {

@@ -21,3 +21,4 @@ export const MESSAGE_MEMES_NAME = 'MessageMemesPanel';
 export const MESSAGE_CHAT_LIST_NAME = 'MessageChatListPanel';
 /** The screen of another player, opened from a message's sender. */
 export const PLAYER_OPERATION_PATH = 'friend/FriendPlayerOperationPanel';
+export const MESSAGE_LIST_NAME = 'MessageListPanel';
