@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sendEvent } from '../../../src/core/EventBus';
 import { KeyCode } from '../../../src/engine/events/KeyCode';
+import { EventTouch } from '../../../src/engine/input/EventTouch';
+import { Touch } from '../../../src/engine/input/Touch';
+import { Node } from '../../../src/engine/Node';
 import type { ChatMessageEntry } from '../../../src/features/social/chatTypes';
 import { friendDataModel } from '../../../src/features/social/friendDataModel';
 import { friendHandler } from '../../../src/features/social/friendHandler';
@@ -174,6 +177,32 @@ describe('the chat channel', () => {
     press(world, KeyCode.ARROW_LEFT);
     hold(world, panel, 1500);
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('in sighted mode a touch on the talk button holds; leaving its rectangle or a system cancel drops it', () => {
+    const world = setUp(2, false);
+    const panel = openWorld(world);
+    const button = layoutItem(panel, 'demo17')!.getChildByName('sunbtn')!;
+    expect(button.active).toBe(true);
+    const at = (type: string, x: number, y: number) => new EventTouch(type, new Touch(1, x, y), []);
+    const centre = button.getBoundingBoxToWorld().center;
+    const stop = vi.spyOn(txGvoice, 'gvoice_StopRecord');
+    const recover = vi.spyOn(messageAudioManager, 'recoverVolume');
+
+    button.emit(Node.EventType.TOUCH_START, at(Node.EventType.TOUCH_START, centre.x, centre.y));
+    world.clock.step(1200);
+    button.emit(Node.EventType.TOUCH_MOVE, at(Node.EventType.TOUCH_MOVE, centre.x + 5000, centre.y));
+    button.emit(Node.EventType.TOUCH_END, at(Node.EventType.TOUCH_END, centre.x + 5000, centre.y));
+    world.clock.frames(1);
+    expect([world.sounds.fail.mock.calls.length, stop.mock.calls.length]).toEqual([1, 0]);
+
+    recover.mockClear();
+    button.emit(Node.EventType.TOUCH_START, at(Node.EventType.TOUCH_START, centre.x, centre.y));
+    world.clock.step(1500);
+    button.emit(Node.EventType.TOUCH_CANCEL, at(Node.EventType.TOUCH_CANCEL, centre.x, centre.y));
+    world.clock.step(40000);
+    expect([stop.mock.calls.length, panel.hold.isRecording]).toEqual([0, false]);
+    expect(recover).toHaveBeenCalled();
   });
 
   it('plays no voice message in the browser build: the volumes stay and nothing is queued', () => {
