@@ -8,7 +8,7 @@ import { resources } from '../../../../engine/assets/Resources';
 import { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import { BoxCollider } from '../../../../engine/physics/PhysicsCollider';
 import { TiledMapAsset } from '../../../../engine/tiled/TiledMapAsset';
-import { BACKGROUND_FOLDER, DOOR_FOLDER } from './GamePVPBattleMap';
+import { BACKGROUND_FOLDER, DOOR_FOLDER, WALL_GROUP } from './GamePVPBattleMap';
 import { FIELD_COLUMNS, FIELD_MAP_FILES, FIELD_ROWS, FIELD_TILE } from './fieldMaps';
 import { soundFBPrefab } from './soundFBPrefab';
 
@@ -17,7 +17,7 @@ const WIDTH = FIELD_COLUMNS * FIELD_TILE;
 const HEIGHT = FIELD_ROWS * FIELD_TILE;
 const THICK = 32;
 
-/** A wall box; x and y are its centre relative to the map's centre. */
+/** A wall box; x and y are its centre in field space (from the map's bottom-left corner). */
 function wall(name: string, x: number, y: number, width: number, height: number): NodeData {
   return {
     name,
@@ -25,19 +25,23 @@ function wall(name: string, x: number, y: number, width: number, height: number)
     y,
     width,
     height,
-    group: 'wall',
+    group: WALL_GROUP,
     components: [{ type: BoxCollider, props: { width, height } }],
   };
 }
 
+/**
+ * The border encloses exactly the field [0, WIDTH] × [0, HEIGHT] (each wall's inner face on the
+ * field's edge, the corners closed), with two inner walls inside.
+ */
 function wallSet(): NodeData[] {
   return [
-    wall('wallTop', 0, HEIGHT / 2 + THICK / 2, WIDTH + 2 * THICK, THICK),
-    wall('wallBottom', 0, -HEIGHT / 2 - THICK / 2, WIDTH + 2 * THICK, THICK),
-    wall('wallLeft', -WIDTH / 2 - THICK / 2, 0, THICK, HEIGHT),
-    wall('wallRight', WIDTH / 2 + THICK / 2, 0, THICK, HEIGHT),
-    wall('wallInner1', -WIDTH / 4, 0, THICK, HEIGHT / 2),
-    wall('wallInner2', WIDTH / 4, HEIGHT / 8, WIDTH / 4, THICK),
+    wall('wallTop', WIDTH / 2, HEIGHT + THICK / 2, WIDTH + 2 * THICK, THICK),
+    wall('wallBottom', WIDTH / 2, -THICK / 2, WIDTH + 2 * THICK, THICK),
+    wall('wallLeft', -THICK / 2, HEIGHT / 2, THICK, HEIGHT),
+    wall('wallRight', WIDTH + THICK / 2, HEIGHT / 2, THICK, HEIGHT),
+    wall('wallInner1', WIDTH / 4, HEIGHT / 2, THICK, HEIGHT / 2),
+    wall('wallInner2', (3 * WIDTH) / 4, (5 * HEIGHT) / 8, WIDTH / 4, THICK),
   ];
 }
 
@@ -52,7 +56,7 @@ export function registerFieldMapAssets(): void {
   }
   resources.registerPrefab(
     `${DOOR_FOLDER}wallDoor20001_1`,
-    wall('wallDoor20001_1', WIDTH / 4, -HEIGHT / 4, THICK, FIELD_TILE * 3),
+    wall('wallDoor20001_1', (3 * WIDTH) / 4, HEIGHT / 4, THICK, FIELD_TILE * 3),
   );
   resources.registerPrefab(SOUND_SOURCE_PREFAB, {
     name: 'soundFBPrefab',

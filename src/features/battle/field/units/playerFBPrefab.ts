@@ -383,6 +383,9 @@ export class playerFBPrefab extends Component {
       if (this.userRevivesData) this.initPlayerPos(this.userRevivesData);
       this.audioScript?.playChangeStatusSwitchAudio(this.roleMoveData?.first_person_injury, 100);
     } else if (notice === END_OF_EVENT) {
+      // A death sound that never reached its marker (refused by the sound engine) still
+      // brings the player back where the server revives him.
+      if (this.userRevivesData) this.initPlayerPos(this.userRevivesData);
       this.userIsRevives();
     }
   }
