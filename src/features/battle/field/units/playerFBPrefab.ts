@@ -342,10 +342,16 @@ export class playerFBPrefab extends Component {
     if (!size) return;
     const x = echo.x / 1000;
     const y = echo.y / 1000;
+    const { x: fromX, y: fromY } = this.node;
     if (x <= 0) this.node.x = EDGE_MARGIN;
     else if (x > size.width) this.node.x = size.width - EDGE_MARGIN;
     if (y <= 0) this.node.y = EDGE_MARGIN;
     else if (y > size.height) this.node.y = size.height - EDGE_MARGIN;
+    // The listener, the camera and the pose follow him even when he stands idle.
+    if (this.node.x !== fromX || this.node.y !== fromY) {
+      this.updatePlayerPos();
+      this.updateCamera();
+    }
   }
 
   UnderAttack(record: { playerHp: number }): void {
