@@ -148,3 +148,89 @@ describe('the wall set and the units share the field', () => {
     expect(firstWall(5000, 0)).toEqual(['wallRight', width, 300]);
   });
 });
+
+describe('a roll never crosses a wall', () => {
+  type Box = ReturnType<typeof box>;
+  /** Each wall: where the unit stands `gap` px off its face, its facing, which roll heads there, the face. */
+  const ROLLS = [
+    {
+      wall: 'wallRight',
+      at: (b: Box, gap: number, h: number) => [b.left - RADIUS - gap, h / 3],
+      angle: 0,
+      roll: 'left',
+      axis: 'x',
+      sign: 1,
+    },
+    {
+      wall: 'wallLeft',
+      at: (b: Box, gap: number, h: number) => [b.right + RADIUS + gap, h / 3],
+      angle: 0,
+      roll: 'right',
+      axis: 'x',
+      sign: -1,
+    },
+    {
+      wall: 'wallTop',
+      at: (b: Box, gap: number, h: number) => [h / 3, b.bottom - RADIUS - gap],
+      angle: 90,
+      roll: 'left',
+      axis: 'y',
+      sign: 1,
+    },
+    {
+      wall: 'wallBottom',
+      at: (b: Box, gap: number, h: number) => [h / 3, b.top + RADIUS + gap],
+      angle: 90,
+      roll: 'right',
+      axis: 'y',
+      sign: -1,
+    },
+    {
+      wall: 'wallInner1',
+      at: (b: Box, gap: number) => [b.left - RADIUS - gap, (b.top + b.bottom) / 2],
+      angle: 0,
+      roll: 'left',
+      axis: 'x',
+      sign: 1,
+    },
+    {
+      wall: 'wallInner2',
+      at: (b: Box, gap: number) => [(b.left + b.right) / 2 + 7, b.top + RADIUS + gap],
+      angle: 90,
+      roll: 'right',
+      axis: 'y',
+      sign: -1,
+    },
+  ] as const;
+
+  it.each(
+    [20001, 10001].flatMap((mapId) =>
+      ROLLS.flatMap((r) => [0, 3, 12].map((gap) => [mapId, r.wall, gap, r] as const)),
+    ),
+  )('map %i: a roll toward %s from %i px off ends at its face at the farthest', (mapId, name, gap, r) => {
+    let b = { left: 0, right: 0, bottom: 0, top: 0 };
+    const w = fieldWith(
+      mapId,
+      (walls, size) => {
+        b = box(walls.getChildByName(name)!);
+        return r.at(b, gap, size.height) as [number, number];
+      },
+      r.angle,
+    );
+    const unit = w.role.playerScript!;
+    const start = r.axis === 'x' ? unit.node.x : unit.node.y;
+    if (r.roll === 'left') w.role.playerJumpLeft();
+    else w.role.playerJumpRight();
+    w.frames(90);
+    const end = r.axis === 'x' ? unit.node.x : unit.node.y;
+    const face =
+      r.sign > 0
+        ? (r.axis === 'x' ? b.left : b.bottom) - RADIUS
+        : (r.axis === 'x' ? b.right : b.top) + RADIUS;
+    // It moved toward the wall, by at most what was free, and stands on the near side of the face.
+    expect((end - start) * r.sign).toBeGreaterThanOrEqual(-0.5);
+    expect((end - start) * r.sign).toBeLessThanOrEqual(Math.min(40, gap) + 0.5);
+    expect((face - end) * r.sign).toBeGreaterThanOrEqual(-0.5);
+    expect(unit.userRollData).toHaveLength(1);
+  });
+});
