@@ -140,6 +140,7 @@ export class GamePVPBattleMap extends Component {
       if (!node) return;
       const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
       sprite.spriteFrame = frame;
+      node.setContentSize(width, height);
       node.setPosition(width / 2, height / 2);
     });
   }

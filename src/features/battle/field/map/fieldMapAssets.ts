@@ -8,6 +8,7 @@ import { resources } from '../../../../engine/assets/Resources';
 import { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import { BoxCollider } from '../../../../engine/physics/PhysicsCollider';
 import { TiledMapAsset } from '../../../../engine/tiled/TiledMapAsset';
+import { Sprite } from '../../../../engine/widgets/Sprite';
 import { BACKGROUND_FOLDER, DOOR_FOLDER, WALL_GROUP } from './GamePVPBattleMap';
 import { FIELD_MAP_FILES } from './fieldMaps';
 import { FIELD_HEIGHT, FIELD_WALLS, FIELD_WIDTH, SURVIVE_DOOR, type WallBox } from './fieldWallSet';
@@ -24,7 +25,10 @@ function wall({ name, x, y, width, height }: WallBox): NodeData {
     width,
     height,
     group: WALL_GROUP,
-    components: [{ type: BoxCollider, props: { width, height } }],
+    components: [
+      { type: BoxCollider, props: { width, height } },
+      { type: Sprite, props: { spriteFrame: new SpriteFrame(name, width, height) } },
+    ],
   };
 }
 
