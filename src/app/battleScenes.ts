@@ -4,8 +4,10 @@
  * and the lane battle. Building the sources registers the assets they use.
  */
 import type { SceneSource } from '../engine/Director';
+import { spritePictures } from '../engine/widgets/spritePictures';
 import { registerFieldMapAssets } from '../features/battle/field/map/fieldMapAssets';
 import { surviveSceneData, teamRaidSceneData } from '../features/battle/field/scene/fieldBattleSceneData';
+import { fieldPictureShape } from '../features/battle/field/scene/fieldPictureShapes';
 import { TEAM_RAID_SCENE } from '../features/battle/field/scene/GamePVPBattleScene';
 import { SURVIVE_SCENE } from '../features/battle/field/scene/GamePVPVEBattleScene';
 import {
@@ -19,6 +21,7 @@ import rightWarPVPActionPanelPrefab from '../prefabs/ui/battleField/RightWarPVPA
 /** Registers the battles' assets and returns their scene sources by scene name. */
 export function battleScenes(): Record<string, SceneSource> {
   registerFieldMapAssets();
+  spritePictures.setShapes(fieldPictureShape);
   registerGameGDBattleScene();
   const halves = [leftWarPVPActionPanelPrefab, rightWarPVPActionPanelPrefab];
   return {

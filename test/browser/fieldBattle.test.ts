@@ -208,6 +208,41 @@ describe('the field battles in the browser, by pointer', () => {
     await page.close();
   });
 
+  it('a team raid: W held walks the player straight ahead, and its release stops him', async () => {
+    const page = await newRecordingPage(browser);
+    await reachMainMenu(page, server.url, peer, 'walker28');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
+    await pressAndHear(page, 'Enter');
+    for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await peer.game.expect(10055, { timeoutMs: 15000 });
+    await batchHolding(raid, () => true);
+    // The player's entrance ends (a second on this build) before he can be walked.
+    await page.waitForTimeout(1200);
+    const from = raid.batches.length;
+    type Move = { x?: number; y?: number };
+    const movesSince = () =>
+      raid.batches.slice(from).flatMap(({ batch }) => (batch as { moves?: Move[] }).moves ?? []);
+
+    await page.keyboard.down('w');
+    await page.waitForTimeout(2000);
+    const walking = movesSince();
+    await page.keyboard.up('w');
+    // Facing up from (100, 100): y grows, x stays.
+    expect(walking.length).toBeGreaterThan(3);
+    const last = walking.at(-1)!;
+    expect(last.y!).toBeGreaterThan(120000);
+    expect(Math.abs(last.x! - 100000)).toBeLessThan(1000);
+
+    // Released, he stands: no record after the stop shows him further on.
+    await page.waitForTimeout(600);
+    const stopped = movesSince().at(-1)!;
+    await page.waitForTimeout(800);
+    expect(movesSince().at(-1)).toEqual(stopped);
+    raid.end();
+    await page.close();
+  });
+
   it('a survive: a death with revives, the second phase with a rival announced, and the end at home', async () => {
     const page = await newRecordingPage(browser);
     await reachMainMenu(page, server.url, peer, 'survivor28');
@@ -236,10 +271,9 @@ describe('the field battles in the browser, by pointer', () => {
     expect(await hearAfter(page, before, 'arena is open')).toBe(
       'The arena is open: players can now fight one another',
     );
+    // The arrival is told once the second in which players may join with him has passed.
     const spoken = (await spokenTexts(page)).slice(before);
-    expect(spoken.indexOf('rival joined the battle')).toBeLessThan(
-      spoken.indexOf('The arena is open: players can now fight one another'),
-    );
+    expect(spoken.filter((line) => line.includes('joined'))).toEqual(['rival joined the battle']);
 
     before = (await spokenTexts(page)).length;
     survive.end();

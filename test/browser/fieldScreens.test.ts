@@ -3,7 +3,8 @@ import type { Browser } from 'playwright-core';
 import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
 import type { Scenario } from '../peer/GamePeer';
 import type { LocalPeer } from '../peer/startLocalPeer';
-import { defaultScenario } from '../peer/scenarios/default';
+import { defaultScenarioWithoutFieldLobbies } from '../peer/scenarios/default';
+import { fieldLobbyScenario } from '../peer/scenarios/fieldLobby';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, hearAfter } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
@@ -14,9 +15,10 @@ let browser: Browser;
 let server: PageServer;
 let peer: LocalPeer;
 
-/** The default server, with the stage that opens both field modes cleared. */
+/** The default server, with the stage that opens both field modes cleared and battles of 20 s. */
 const veteran: Scenario = (game) => {
-  defaultScenario(game);
+  defaultScenarioWithoutFieldLobbies(game);
+  game.use(fieldLobbyScenario({ endAfterMs: 20000 }));
   game.on(10002, (context) =>
     context.reply(
       26,

@@ -120,9 +120,11 @@ export class PhysicsManager {
   filterFor(name: string): { category: number; mask: number } {
     const index = this.groupIndex(name);
     if (!this.matrix) return { category: 1 << (index % 16), mask: 0xffff };
-    let mask = 0;
+    // Groups named later keep their bits: both fixtures' masks must agree for a contact, and a
+    // later group's own mask is made knowing this one.
+    let mask = 0xffff;
     this.groups.forEach((other, i) => {
-      if (this.groupsCollide(this.groupName(index), other)) mask |= 1 << (i % 16);
+      if (!this.groupsCollide(this.groupName(index), other)) mask &= ~(1 << (i % 16));
     });
     return { category: 1 << (index % 16), mask };
   }

@@ -1,8 +1,8 @@
 /**
  * Shows a Tiled map on its node: setting `tmxAsset` gives the node one child per layer and
- * object group, named like it (hidden where the layer is), sized to the map, anchored at the
- * centre like any node. Tile rows count from the top, as in Tiled; map points from the
- * bottom-left corner, y up.
+ * object group, named like it (hidden where the layer is), sized to the map and lying over it
+ * (anchored at its centre like any node, whatever the map node's anchor). Tile rows count from
+ * the top, as in Tiled; map points from the bottom-left corner, y up.
  */
 import { Component } from '../Component';
 import { Vec2 } from '../geometry/Vec2';
@@ -92,6 +92,8 @@ export class TiledMap extends Component {
     for (const layer of asset.layers) {
       const node = new Node(layer.name);
       node.setContentSize(width, height);
+      // Each layer covers the map whatever the map node's anchor: its centre is the map's centre.
+      node.setPosition((0.5 - this.node.anchorX) * width, (0.5 - this.node.anchorY) * height);
       node.active = layer.visible;
       this.node.addChild(node);
       if (layer.kind === 'tile') this.layers.push(new TiledLayer(node, layer, asset.tilesets));

@@ -354,6 +354,14 @@ export class FieldBattleServer<M extends AnyMode> {
     this.room.finish();
   }
 
+  /** A new battle: the room opens afresh, every monster and seat at full health. */
+  protected beginBattle(): void {
+    this.room.begin();
+    this.monsterHealth.clear();
+    this.seatHealth.clear();
+    this.seatsDown.clear();
+  }
+
   /** Installs the answers every field battle gives: the rejoin and the client batch. */
   protected installBattle(peer: GamePeer): void {
     peer.on(this.mode.rejoin.id, (context) => this.rejoin(context));
@@ -398,7 +406,49 @@ export class FieldBattleServer<M extends AnyMode> {
     this.batches.push({ connection: context.connection, batch });
     if (!this.room.running || !this.room.seatOf(context.connection)) return;
     this.applyHits(batch as unknown as Record<string, unknown>);
+    this.applySeatHits(batch as unknown as Record<string, unknown>);
     this.room.keep(batch as unknown as Record<string, unknown>);
+  }
+
+  /** Monsters of the field still standing: those of the snapshot not brought to 0. */
+  monstersLeft(): number {
+    const monsters = (this.battleOptions.monsters ?? []) as { monsterId?: number; hp?: number }[];
+    return monsters.filter((m) => (this.monsterHealth.get(m.monsterId ?? 0) ?? m.hp ?? 0) > 0).length;
+  }
+
+  /** The seats a monster brought down and that have not stood up again. */
+  readonly seatsDown = new Set<number>();
+
+  /**
+   * The monsters' confirmed hits on seats: the server keeps each seat's health (from 100) and
+   * writes it into the relayed record; a seat brought to 0 goes down (`seatDown`).
+   */
+  private applySeatHits(batch: Record<string, unknown>): void {
+    for (const hit of (batch.mpUnders ?? []) as { playerId?: number; hurt?: number; hp?: number }[]) {
+      const seat = this.room.seats.find((s) => s.playerId === hit.playerId);
+      if (!seat || this.seatsDown.has(seat.playerId)) continue;
+      const hp = Math.max(0, (this.seatHealth.get(seat.playerId) ?? 100) - (hit.hurt ?? 0));
+      this.seatHealth.set(seat.playerId, hp);
+      hit.hp = hp;
+      if (hp > 0) continue;
+      this.seatsDown.add(seat.playerId);
+      this.seatDown(seat, (key, record) =>
+        (this.pending[key] ??= []).push({
+          stime: this.now(),
+          frame: this.room.frame + 1,
+          index: (this.pending[key]?.length ?? 0) + 1,
+          ...record,
+        }),
+      );
+    }
+  }
+
+  /** Health of the seats as the monsters' hits leave it, by player id (100 until hit). */
+  readonly seatHealth = new Map<number, number>();
+
+  /** A seat brought to 0: by default it dies in the next frame pack. */
+  protected seatDown(seat: BattleSeat, add: (list: string, record: Record<string, unknown>) => void): void {
+    add('dies', { playerId: seat.playerId });
   }
 
   /**

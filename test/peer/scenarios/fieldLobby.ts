@@ -5,6 +5,7 @@ import type { PeerConnection } from '../PeerConnection';
 import { DEFAULT_PLAYER } from './login';
 import { decodes } from './replies';
 import { SOCIAL_DATA } from './social';
+import { fightField } from './fieldFight';
 import { surviveScenario, type SurviveServer } from './survive';
 import { RAID_FIELD, TEAM_RAID_IDS, teamRaidScenario, type TeamRaidServer } from './teamRaid';
 
@@ -19,9 +20,19 @@ export const FIELD_LOBBY_IDS = {
 
 type RankRow = Rank.DUNGEON_SCORE_RANK_DATA.$Properties;
 
+/** How often a running battle is checked for its outcome, and how long after it the end comes. */
+const WATCH_MS = 250;
+const SETTLED_END_MS = 1500;
+
 export interface FieldLobbyOptions {
-  /** Real ms from a battle's start to its end (rewards, then the end), 20 s by default; 0 never ends one. */
+  /**
+   * Real ms from a battle's start to its end (rewards, then the end) at the latest, 5 minutes by
+   * default; 0 never ends one. A battle ends sooner once every monster is dead or the players are
+   * down for good.
+   */
   endAfterMs?: number;
+  /** Seed of the places of the battles' monsters and crates; 1 by default. */
+  fightSeed?: number;
   /** Answer to a matching request: 1 (matched) by default; 0 refuses, as the rejoin retry meets it. */
   matchResult?: number;
   /** Real ms from an invitation to the simulated friend's joining, and from that to its leaving. */
@@ -46,8 +57,9 @@ export const FIELD_BOARD: readonly RankRow[] = Array.from({ length: 12 }, (_, k)
 /**
  * The game server's side of the field lobbies: random matching and the groups (the team-raid
  * server, one group per leader, the client's account as every connection's identity), the
- * survive request (the survive server), each battle ended by the server 20 s after its start
- * with its rewards; a simulated friend (the first friend of the friend list) who joins a group
+ * survive request (the survive server) on fields of monsters and crates spread across the map
+ * (`fightField`), each battle ended with its rewards once it is won or lost, or 5 minutes after
+ * its start; a simulated friend (the first friend of the friend list) who joins a group
  * when invited and leaves again; the day's best score after every login; and the dungeon board
  * by scope, its version growing with every change and a request that names the version held
  * answered by -1.
@@ -65,8 +77,16 @@ export class FieldLobbyServer {
       nameOf: () => String(DEFAULT_PLAYER.name ?? ''),
       log: options.log,
     };
-    this.teamRaid = teamRaidScenario({ ...identity, ...RAID_FIELD, matchResult: options.matchResult ?? 1 });
-    this.survive = surviveScenario(identity);
+    const seed = options.fightSeed ?? 1;
+    const raidFight = fightField({ seed });
+    this.teamRaid = teamRaidScenario({
+      ...identity,
+      ...RAID_FIELD,
+      monsters: [...(RAID_FIELD.monsters ?? []), ...raidFight.monsters],
+      resources: [...(RAID_FIELD.resources ?? []), ...raidFight.resources],
+      matchResult: options.matchResult ?? 1,
+    });
+    this.survive = surviveScenario({ ...identity, ...fightField({ seed: seed + 1, firstMonsterId: 201 }) });
     this.board = [...(options.board ?? FIELD_BOARD)];
   }
 
@@ -82,10 +102,10 @@ export class FieldLobbyServer {
     );
     // The battles' frames stream from their start, so that the player plays them until the end.
     peer.on(TEAM_RAID_IDS.C2S_BATTLE_MATCH_REQUEST, () => {
-      if (this.endLater(() => this.teamRaid.end()) && this.teamRaid.room.running) this.teamRaid.stream();
+      if (this.endLater(this.teamRaid) && this.teamRaid.room.running) this.teamRaid.stream();
     });
     peer.on(ids.C2S_FISH_GAME_REQUEST, () => {
-      if (this.endLater(() => this.survive.end())) this.survive.stream();
+      if (this.endLater(this.survive)) this.survive.stream();
     });
     peer.on(TEAM_RAID_IDS.C2S_BATTLE_INVITE_REQUEST, (context) => this.friendAnswers(context));
     peer.on(ids.C2S_GET_RANK_REQUEST, (context) => this.rank(context));
@@ -114,10 +134,32 @@ export class FieldLobbyServer {
     this.timers.add(timer);
   }
 
-  /** Schedules the end; false when none is (the battle then runs without frames). */
-  private endLater(end: () => void): boolean {
-    const ms = this.options.endAfterMs ?? 20000;
+  /**
+   * Schedules the end: at the latest after `endAfterMs`, and a moment after the last monster died
+   * or the last seat went down for good (so that the frame pack telling it goes out first); false
+   * when no end is scheduled (the battle then runs without frames).
+   */
+  private endLater(server: TeamRaidServer | SurviveServer): boolean {
+    const ms = this.options.endAfterMs ?? 300000;
     if (ms <= 0 || (this.options.matchResult ?? 1) === 0) return false;
+    let ended = false;
+    let settling = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      clearInterval(watch);
+      this.timers.delete(watch);
+      if (server.room.running) server.end();
+    };
+    const watch = setInterval(() => {
+      const seats = server.room.seats;
+      const lost = seats.length > 0 && seats.every((seat) => server.seatsDown.has(seat.playerId));
+      if (settling || !server.room.running || (server.monstersLeft() > 0 && !lost)) return;
+      settling = true;
+      this.later(SETTLED_END_MS, end);
+    }, WATCH_MS);
+    watch.unref?.();
+    this.timers.add(watch);
     this.later(ms, end);
     return true;
   }

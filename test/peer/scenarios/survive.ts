@@ -83,8 +83,8 @@ export class SurviveServer extends FieldBattleServer<typeof SURVIVE> {
   /** Seats a connection in the arena (opening it when none runs) and sends it the start 59. */
   enter(connection: PeerConnection): void {
     if (!this.room.running) {
-      this.room.begin();
-      this.monsterHealth.clear();
+      this.beginBattle();
+      this.revivesLeft.clear();
     }
     this.seatConnection(connection);
     const start = Pvep.S2C_PVEP_START_RESPONSE.encode({
@@ -92,6 +92,37 @@ export class SurviveServer extends FieldBattleServer<typeof SURVIVE> {
       mapid: this.options.mapid ?? 20003,
     }).finish();
     connection.send(SURVIVE_IDS.S2C_PVEP_START_RESPONSE, start);
+  }
+
+  /** Revives each seat has left, by player id (3 at the start, as the snapshot says). */
+  readonly revivesLeft = new Map<number, number>();
+
+  /**
+   * A seat a monster brought down dies; with a revive left it stands up again on its spawn point
+   * in the same frame pack, at full health; without one it stays down.
+   */
+  protected override seatDown(
+    seat: BattleSeat,
+    add: (list: string, record: Record<string, unknown>) => void,
+  ): void {
+    const left = this.revivesLeft.get(seat.playerId) ?? 3;
+    add('dies', { playerId: seat.playerId, reviveNum: left });
+    if (left <= 0) return;
+    this.revivesLeft.set(seat.playerId, left - 1);
+    const spawn = standingPlayer(seat);
+    add('revives', {
+      playerId: seat.playerId,
+      reviveNum: left - 1,
+      x: spawn.x,
+      y: spawn.y,
+      bornX: spawn.bornX,
+      bornY: spawn.bornY,
+      hp: 100,
+      hpMax: 100,
+      angle: 1,
+    });
+    this.seatHealth.set(seat.playerId, 100);
+    this.seatsDown.delete(seat.playerId);
   }
 
   /**

@@ -116,8 +116,7 @@ export class TeamRaidServer extends FieldBattleServer<typeof TEAM_RAID> {
 
   /** Starts a raid for these connections: each gets the start message 54. */
   start(connections: PeerConnection[]): void {
-    this.room.begin();
-    this.monsterHealth.clear();
+    this.beginBattle();
     for (const connection of connections) this.seatConnection(connection);
     const start = PveGroup.S2C_PVE_GROUP_START_RESPONSE.encode({
       stime: this.now(),

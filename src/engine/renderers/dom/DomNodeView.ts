@@ -3,6 +3,7 @@ import { Button } from '../../widgets/Button';
 import { EditBox } from '../../widgets/EditBox';
 import { HorizontalAlign, Label } from '../../widgets/Label';
 import { Sprite, SpriteType } from '../../widgets/Sprite';
+import { spritePictures } from '../../widgets/spritePictures';
 import { Toggle } from '../../widgets/Toggle';
 import { BlockInputEvents } from '../../widgets/BlockInputEvents';
 import { DomGraphicsView } from './domGraphics';
@@ -67,6 +68,8 @@ export class DomNodeView {
   private fillEl: HTMLElement | null = null;
   private buttonTextEl: HTMLElement | null = null;
   private graphicsView: DomGraphicsView | null = null;
+  /** What the picture last drawn was (name, file and shape), none while no picture is shown. */
+  private pictureShown: string | null = null;
 
   constructor(
     private readonly doc: Document,
@@ -248,6 +251,7 @@ export class DomNodeView {
     const frame = sprite && sprite.enabled ? sprite.spriteFrame : null;
     if (frame) this.el.dataset.sprite = frame.name;
     else delete this.el.dataset.sprite;
+    this.applyPicture(frame?.name ?? null);
     const filled = sprite && sprite.enabled && sprite.type === SpriteType.FILLED;
     if (!filled) {
       this.fillEl?.remove();
@@ -262,6 +266,44 @@ export class DomNodeView {
     }
     this.fillEl.style.width = `${Math.max(0, sprite.fillRange) * 100}%`;
     this.fillEl.style.background = this.node.color.toCss();
+  }
+
+  /** The picture itself where the build ships it, else a plain shape of the node's size. */
+  private applyPicture(name: string | null): void {
+    const s = this.el.style;
+    if (name === null || this.kind === 'button') {
+      if (this.pictureShown === null) return;
+      this.pictureShown = null;
+      Object.assign(s, { backgroundImage: '', backgroundColor: '', outline: '', outlineOffset: '' });
+      this.el.removeAttribute('role');
+      this.el.removeAttribute('aria-label');
+      return;
+    }
+    const file = spritePictures.fileOf(name);
+    const shape = file ? null : spritePictures.shapeOf(this.node);
+    const key = `${name}|${file ?? ''}|${shape?.fill ?? ''}|${shape?.outline ?? ''}`;
+    if (this.pictureShown === key) return;
+    this.pictureShown = key;
+    if (file) {
+      Object.assign(s, {
+        backgroundImage: `url("${file}")`,
+        backgroundSize: '100% 100%',
+        backgroundColor: '',
+        outline: '',
+      });
+    } else {
+      Object.assign(s, {
+        backgroundImage: '',
+        backgroundColor: shape?.fill ?? '',
+        outline: shape?.outline ? `3px solid ${shape.outline}` : '',
+        outlineOffset: '-3px',
+      });
+    }
+    // A picture is named by its frame, unless texts in it name it already.
+    if (labelEntries(this.node).length === 0) {
+      this.el.setAttribute('role', 'img');
+      this.el.setAttribute('aria-label', name);
+    }
   }
 
   private applyEditBox(): void {

@@ -160,11 +160,13 @@ export const SURVIVE_MODE: FieldMode<SurviveTypes> = {
   },
   frameLists: frameListsOf<SurviveTypes['pack'], SSFrameListKey, SSArmsLookup>(
     [
+      // The raid's steps in the raid's order (hits before attacks, reloads before changes), with
+      // the survive's own lists where they belong.
       'enemyAppear',
       'enemyDie',
+      'enemyUnderAttack',
       'enemyAttack',
       'enemyMove',
-      'enemyUnderAttack',
       'enemyDisappear',
       'playerInits',
       'playerDies',
@@ -174,9 +176,9 @@ export const SURVIVE_MODE: FieldMode<SurviveTypes> = {
       'playerOtherAttack',
       'playerUnderOtherAttack',
       'playerMoves',
-      'playerRolls',
-      'playerChanges',
       'playerReloads',
+      'playerChanges',
+      'playerRolls',
       'playerPicks',
       'mapResources',
       'mapChanges',

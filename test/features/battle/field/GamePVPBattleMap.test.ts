@@ -110,6 +110,21 @@ describe('GamePVPBattleMap: map phases', () => {
     expect(buildChildren()).toHaveLength(sourceKeysOf(20001).length - 1);
   });
 
+  it.each([
+    ['added twice, then opened, each in its own frame', [[10001], [10001], [10002]], []],
+    ['added twice in one frame, then opened', [[10001, 10001], [10002]], []],
+    ['added twice and opened in one frame', [[10001, 10001, 10002]], []],
+    ['added twice', [[10001], [10001]], ['wallDoor20001_1']],
+    ['added twice in one frame', [[10001, 10001]], ['wallDoor20001_1']],
+  ])('a door %s: one door at most, and the opening leaves none', (_what, frames, doors) => {
+    w = startFieldWorld();
+    for (const phases of frames) {
+      for (const phase of phases) w.map.updateMapDoorData(phase);
+      w.fakes.clock.frames(2);
+    }
+    expect(wallChildren()).toEqual(doors);
+  });
+
   it('a phase after the build silences its source', () => {
     w = startFieldWorld();
     w.build();

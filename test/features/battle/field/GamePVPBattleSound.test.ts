@@ -9,7 +9,7 @@ import { OS, PLATFORM, type PlatformCode } from '../../../../src/engine/sys';
 import { map_areacfg } from '../../../../src/features/battle/shared/data/map_areacfg';
 import { GamePVPBattleSound } from '../../../../src/features/battle/field/sound/GamePVPBattleSound';
 import { installFakes, type Fakes } from '../../../../src/platform/testing/installFakes';
-import { getStringByTag } from '../../../../src/shell/stringGet';
+import { getAudioByTag, getStringByTag } from '../../../../src/shell/stringGet';
 import { freshClient } from '../../../support/freshClient';
 
 let fakes: Fakes;
@@ -128,9 +128,36 @@ describe('GamePVPBattleSound', () => {
     sound.playMessageTipsAudio();
     sound.playPlayerChangeArmsAudio(220004, (...args: unknown[]) => ends.push(args[4]));
     expect(fakes.sound.postedNames()).toEqual([]);
-    expect(lines.mock.calls.filter((c) => String(c[0]).startsWith('没有音频,请检查id:'))).toHaveLength(2);
+    const missing = lines.mock.calls
+      .map((c) => String(c[0]))
+      .filter((l) => l.startsWith('没有音频,请检查id:'));
+    expect(missing).toEqual(['没有音频,请检查id:220004', '没有音频,请检查id:220004']);
     fakes.clock.step(1100);
     expect(ends).toEqual(['EndOfEvent']);
+  });
+
+  it.each([
+    [
+      'distance warning',
+      (s: GamePVPBattleSound, cb: () => void) => s.playPlayerChangeLookEnemyAudio(400012, cb),
+      400012,
+    ],
+    ['death', (s: GamePVPBattleSound, cb: () => void) => s.playPlayerDieAudio(600032, cb), 600032],
+    ['footstep', (s: GamePVPBattleSound, cb: () => void) => s.playPlayerMoveAudio(600005, cb), 600005],
+  ])('a refused %s is logged with its tag and ends half a second later', (_what, play, tag) => {
+    const { sound } = start();
+    const name = getAudioByTag(tag) as string;
+    fakes.sound.failEvent(name).failEvent(`${name}1`);
+    const lines = vi.spyOn(Log, 'gameLog');
+    const ends: unknown[] = [];
+    play(sound, (...args: unknown[]) => ends.push(args[4]));
+    fakes.clock.step(400);
+    expect(ends).toEqual([]);
+    fakes.clock.step(200);
+    expect(ends).toEqual(['EndOfEvent']);
+    expect(
+      lines.mock.calls.some((c) => String(c[0]).includes(`refused`) && String(c[0]).includes(String(tag))),
+    ).toBe(true);
   });
 
   it('with a callback on a native build posts with the callback', () => {

@@ -1,6 +1,8 @@
 import protobuf from 'protobufjs';
 import { describe, expect, it, vi } from 'vitest';
 import { GameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
+import { SURVIVE_MODE } from '../../../../src/features/battle/field/surviveMode';
+import { applyFrameEvents } from '../../../../src/features/battle/shared/frameApply';
 import type { SSArmsLookup } from '../../../../src/features/battle/field/ssWeaponList';
 import { Message } from '../../../../src/protocol/generated/MessagePvep.js';
 import { protocEncode } from '../../../support/protoc';
@@ -294,5 +296,52 @@ describe('survive frame events', () => {
       { ...head, monsterId: -1, playerId: 2, hurt: 20, hp: 95, monsterHp: 0, weaponId: 16001 },
     ]);
     expect(e.mapChanges).toBeUndefined();
+  });
+});
+
+describe('applying a survive frame pack', () => {
+  // Each record's index is the field number of its list, so the order of application shows which
+  // list went when. Records naming a monster name monster 5.
+  const FIELDS: [string, number][] = [
+    ['inits', 11],
+    ['dies', 12],
+    ['revives', 13],
+    ['moves', 14],
+    ['rolls', 15],
+    ['changes', 16],
+    ['reloads', 17],
+    ['atts', 18],
+    ['unders', 19],
+    ['picks', 20],
+    ['resources', 21],
+    ['mapchanges', 22],
+    ['mInits', 31],
+    ['mDies', 32],
+    ['mDisappears', 33],
+    ['mMoves', 34],
+    ['mpAtts', 35],
+    ['mpUnders', 36],
+    ['pmAtts', 37],
+    ['pmUnders', 38],
+  ];
+
+  it('applies every list in the fixed order of the steps, records in the order received', () => {
+    const { m } = model();
+    const pack = Object.fromEntries(
+      FIELDS.map(([name, field]) => [
+        name,
+        [
+          { index: field, monsterId: 5 },
+          { index: 100 + field, monsterId: 5 },
+        ],
+      ]),
+    );
+    const events = m.getSSBattleData({ stime: 1, frame: 2, ...pack } as never);
+    const order: number[] = [];
+    const note = (e: { index: number }) => void order.push(e.index % 100);
+    const applier = Object.fromEntries(SURVIVE_MODE.frameLists.map((list) => [list.key, note]));
+    applyFrameEvents('survive', SURVIVE_MODE.frameLists, events as never, applier as never, () => undefined);
+    const steps = [31, 32, 38, 35, 34, 33, 11, 12, 13, 37, 36, 18, 19, 14, 17, 16, 15, 20, 21, 22];
+    expect(order).toEqual(steps.flatMap((field) => [field, field]));
   });
 });

@@ -35,6 +35,19 @@ import { soundFBPrefab, type SourceObject } from './soundFBPrefab';
 export const DOOR_FOLDER = 'map/Door/';
 export const BACKGROUND_FOLDER = 'map/backgoundPIc/';
 const BUILD_GROUP = 'build';
+export const WALL_GROUP = 'wall';
+/** The local player's collision group (other players are "Player", monsters "enemy"). */
+export const LOCAL_PLAYER_GROUP = 'player';
+
+/**
+ * The local player touches only walls: other players and monsters neither push him nor are
+ * pushed by him, so his place changes only by his own moves (which the server hears of).
+ */
+export function fieldGroupsCollide(a: string, b: string): boolean {
+  if (a === LOCAL_PLAYER_GROUP) return b === WALL_GROUP;
+  if (b === LOCAL_PLAYER_GROUP) return a === WALL_GROUP;
+  return true;
+}
 
 /** The listed names of a phase row, the entry 0 (nothing) passed over. */
 function named(list: readonly (string | 0)[] | undefined): string[] {
@@ -56,11 +69,18 @@ export class GamePVPBattleMap extends Component {
   private obstacleLayer: TiledLayer | null = null;
   private readonly groundNames = new Map<number, string>();
   private readonly removedSources: string[] = [];
+  /** The door loads under way, by door name: only the latest one of a name may place its door. */
+  private readonly doorTokens = new Map<string, number>();
+  private doorToken = 0;
   private mapNode: Node | null = null;
 
   onLoad(): void {
     physicsManager.enabled = true;
     physicsManager.gravity = new Vec2(0, 0);
+    physicsManager.setGroupCollision(fieldGroupsCollide);
+    // Field space has its origin at the map's bottom-left corner, and so has the map node: the
+    // walls, doors, units, crates, rays, the camera and the listener all use that one frame.
+    this.node.getChildByName('map')?.setAnchorPoint(0, 0);
   }
 
   /** The removed-source list (names a phase took away before the sources existed). */
@@ -120,6 +140,7 @@ export class GamePVPBattleMap extends Component {
       if (!node) return;
       const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
       sprite.spriteFrame = frame;
+      node.setContentSize(width, height);
       node.setPosition(width / 2, height / 2);
     });
   }
@@ -192,18 +213,27 @@ export class GamePVPBattleMap extends Component {
     if (!row) return;
     const wall = this.wallNode();
     for (const name of named(row.appear_door)) {
+      const token = this.nextDoorToken(name);
       resources.load(DOOR_FOLDER + name, Prefab, (error, prefab) => {
+        // A later phase put this door up again or took it down before it arrived.
+        if (this.doorTokens.get(name) !== token) return;
+        this.doorTokens.delete(name);
         const target = this.wallNode();
         if (error || !prefab || !target) {
           gameLog(`GamePVPBattleMap,updateMapDoorData door ${name}: ${String(error ?? 'no wall node')}`);
           return;
         }
+        // A door put up where one of that name stands replaces it, so one opening takes it down.
+        this.removeDoor(target, name);
         const door = instantiate(prefab);
         door.name = name;
         target.addChild(door);
       });
     }
-    for (const name of named(row.remove_door)) wall?.getChildByName(name)?.destroy();
+    for (const name of named(row.remove_door)) {
+      this.doorTokens.delete(name);
+      if (wall) this.removeDoor(wall, name);
+    }
     const buildNode = this.tiledMap?.node.getChildByName(BUILD_GROUP) ?? this.mapChild(BUILD_GROUP);
     for (const name of named(row.remove_sound)) {
       if (buildNode) buildNode.getChildByName(name)?.destroy();
@@ -218,6 +248,16 @@ export class GamePVPBattleMap extends Component {
     const sound = this.sound();
     if (row.play_sound !== 0) sound?.playMapchangeAudio(row.play_sound);
     if (row.play_tts !== 0) sound?.playMapchangeTTSAudio(row.play_tts);
+  }
+
+  private nextDoorToken(name: string): number {
+    this.doorToken += 1;
+    this.doorTokens.set(name, this.doorToken);
+    return this.doorToken;
+  }
+
+  private removeDoor(wall: Node, name: string): void {
+    for (const door of wall.children.filter((child) => child.name === name)) door.destroy();
   }
 
   // ---- nodes ------------------------------------------------------------------------------------

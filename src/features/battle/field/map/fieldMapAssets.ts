@@ -8,52 +8,40 @@ import { resources } from '../../../../engine/assets/Resources';
 import { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import { BoxCollider } from '../../../../engine/physics/PhysicsCollider';
 import { TiledMapAsset } from '../../../../engine/tiled/TiledMapAsset';
-import { BACKGROUND_FOLDER, DOOR_FOLDER } from './GamePVPBattleMap';
-import { FIELD_COLUMNS, FIELD_MAP_FILES, FIELD_ROWS, FIELD_TILE } from './fieldMaps';
+import { Sprite } from '../../../../engine/widgets/Sprite';
+import { BACKGROUND_FOLDER, DOOR_FOLDER, WALL_GROUP } from './GamePVPBattleMap';
+import { FIELD_MAP_FILES } from './fieldMaps';
+import { FIELD_HEIGHT, FIELD_WALLS, FIELD_WIDTH, SURVIVE_DOOR, type WallBox } from './fieldWallSet';
 import { soundFBPrefab } from './soundFBPrefab';
 
 export const SOUND_SOURCE_PREFAB = 'map/soundFBPrefab';
-const WIDTH = FIELD_COLUMNS * FIELD_TILE;
-const HEIGHT = FIELD_ROWS * FIELD_TILE;
-const THICK = 32;
 
-/** A wall box; x and y are its centre relative to the map's centre. */
-function wall(name: string, x: number, y: number, width: number, height: number): NodeData {
+/** A wall prefab of a box: its node at the box's centre in field space, a box collider. */
+function wall({ name, x, y, width, height }: WallBox): NodeData {
   return {
     name,
     x,
     y,
     width,
     height,
-    group: 'wall',
-    components: [{ type: BoxCollider, props: { width, height } }],
+    group: WALL_GROUP,
+    components: [
+      { type: BoxCollider, props: { width, height } },
+      { type: Sprite, props: { spriteFrame: new SpriteFrame(name, width, height) } },
+    ],
   };
-}
-
-function wallSet(): NodeData[] {
-  return [
-    wall('wallTop', 0, HEIGHT / 2 + THICK / 2, WIDTH + 2 * THICK, THICK),
-    wall('wallBottom', 0, -HEIGHT / 2 - THICK / 2, WIDTH + 2 * THICK, THICK),
-    wall('wallLeft', -WIDTH / 2 - THICK / 2, 0, THICK, HEIGHT),
-    wall('wallRight', WIDTH / 2 + THICK / 2, 0, THICK, HEIGHT),
-    wall('wallInner1', -WIDTH / 4, 0, THICK, HEIGHT / 2),
-    wall('wallInner2', WIDTH / 4, HEIGHT / 8, WIDTH / 4, THICK),
-  ];
 }
 
 export function registerFieldMapAssets(): void {
   for (const maptest of [10001, 20001]) {
     resources.register(`map/${maptest}`, TiledMapAsset.fromJson(`map/${maptest}`, FIELD_MAP_FILES[maptest]!));
-    for (const data of wallSet()) resources.registerPrefab(`map/wall${maptest}/${data.name}`, data);
+    for (const box of FIELD_WALLS) resources.registerPrefab(`map/wall${maptest}/${box.name}`, wall(box));
     resources.registerSpriteFrame(
       `${BACKGROUND_FOLDER}bg${maptest}`,
-      new SpriteFrame(`bg${maptest}`, WIDTH, HEIGHT),
+      new SpriteFrame(`bg${maptest}`, FIELD_WIDTH, FIELD_HEIGHT),
     );
   }
-  resources.registerPrefab(
-    `${DOOR_FOLDER}wallDoor20001_1`,
-    wall('wallDoor20001_1', WIDTH / 4, -HEIGHT / 4, THICK, FIELD_TILE * 3),
-  );
+  resources.registerPrefab(`${DOOR_FOLDER}${SURVIVE_DOOR.name}`, wall(SURVIVE_DOOR));
   resources.registerPrefab(SOUND_SOURCE_PREFAB, {
     name: 'soundFBPrefab',
     components: [{ type: soundFBPrefab }],

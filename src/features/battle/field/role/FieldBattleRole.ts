@@ -69,6 +69,8 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   clipNumber = 0;
   /** The arms rules; none until their unit is handed in. */
   armsRules: FieldArmsRules | null = null;
+  /** Where the last own move record put the unit (wire units); none before it is built. */
+  private lastSentPlace: { x: number; y: number } | null = null;
   private readonly monsterIndex = new UnitIndex('monster');
   private readonly playerIndex = new UnitIndex('player');
   private readonly crateIndex = new UnitIndex('resource');
@@ -147,6 +149,7 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
     unit.initData(record);
     this.userPlayerInfo = record;
     this.playerScript = unit;
+    this.lastSentPlace = playerMoveItem(node.x, node.y, node.angle, record.playerId);
     this._playerList.push(node as FieldUnitNode);
     this.armsRules?.setupArms(record);
   }
@@ -311,7 +314,11 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
 
   // ---- the batch's own records ---------------------------------------------------------------
 
-  /** The own move record: while moving, the pose; when idle, the cached stop record once. */
+  /**
+   * The own move record: while moving, the pose; when idle, the cached stop record once; and
+   * whenever the unit stands elsewhere than the last record said (the server's pull-back, a
+   * revive, anything that moved it), its pose, so that the server always knows where it is.
+   */
   playerMoveRecord(): B.MoveItem | undefined {
     const unit = this.playerScript;
     if (!unit?.isValid) return undefined;
@@ -321,11 +328,18 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
       return undefined;
     }
     const playerId = this.userPlayerInfo?.playerId ?? 0;
-    if (unit.playerAction !== ACTION_IDLE) return playerMoveItem(x, y, angle, playerId);
-    const stop = unit.cashMoveInfo();
-    if (!stop) return undefined;
-    unit.cashMoveData = undefined;
-    return stop;
+    let record: B.MoveItem | undefined;
+    if (unit.playerAction !== ACTION_IDLE) record = playerMoveItem(x, y, angle, playerId);
+    else if (unit.cashMoveInfo()) {
+      record = unit.cashMoveInfo();
+      unit.cashMoveData = undefined;
+    } else {
+      const now = playerMoveItem(x, y, angle, playerId);
+      const last = this.lastSentPlace;
+      if (last && (now.x !== last.x || now.y !== last.y)) record = now;
+    }
+    if (record) this.lastSentPlace = { x: record.x, y: record.y };
+    return record;
   }
 
   /** The own roll record: the first roll code since the last batch; the others are dropped. */

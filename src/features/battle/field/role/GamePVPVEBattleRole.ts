@@ -6,6 +6,7 @@
  * frame pack with exactly one client batch (10057), whatever the state of the local player.
  */
 import { registEvent, unregistEvent } from '../../../../core/EventBus';
+import { GlobalData } from '../../../../core/GlobalData';
 import { gameLog } from '../../../../core/Log';
 import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
 import type * as B from '../../shared/batchTypes';
@@ -18,6 +19,7 @@ import { gameSSPlayerHandler } from '../gameSSPlayerHandler';
 import type { SSClientBatch, SSOtherAttackItem, SSOtherUnderAttackItem } from '../ssBatchTypes';
 import type { SSFrameEvents, SSFrameLists, SSPlayerOtherAttack, SSSnapshotData } from '../ssTypes';
 import { SURVIVE_MODE } from '../surviveMode';
+import { ArrivalLine } from './ArrivalLine';
 import { FieldBattleRole, type FieldActionQueues } from './FieldBattleRole';
 
 const SNAPSHOT = S2CMsgDefine.S2C_PVEP_SNAPSHOT_RESPONSE;
@@ -57,6 +59,10 @@ export class GamePVPVEBattleRole extends FieldBattleRole {
   static readonly componentName: string = 'GamePVPVEBattleRole';
 
   private store: SurviveQueues = emptyQueues();
+  private readonly arrivals = new ArrivalLine(this, {
+    speak: (text) => GlobalData.GlobalTTSManager.TTSSpeak?.(text),
+    notice: () => this.audioScript?.playMessageTipsAudio(),
+  });
   private framePacksHeard = false;
   private readonly applier: FrameApplier<SSFrameLists> = this.frameSteps();
 
@@ -112,6 +118,11 @@ export class GamePVPVEBattleRole extends FieldBattleRole {
     this.guarded('client batch', () =>
       gameSSPlayerHandler.C2S_PVEP_BATTLE_INFO_SEND_REQUEST(this.takeClientBatch()),
     );
+  }
+
+  /** An arrival, told with the others of the same second in one line. */
+  tellArrival(name: string): void {
+    this.arrivals.add(name);
   }
 
   /** Another player who joins by a frame pack is announced; one already here is not built again. */

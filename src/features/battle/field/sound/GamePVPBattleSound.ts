@@ -13,6 +13,7 @@ import { GlobalData } from '../../../../core/GlobalData';
 import { gameLog } from '../../../../core/Log';
 import { getAudioByTag, getStringByTag } from '../../../../shell/stringGet';
 import type { MapAreaRow } from '../../shared/data/map_areacfg';
+import { UNIT_SIMULATED_END_SECONDS } from '../units/unitAudio';
 import { healthBand, type HealthBand } from './healthBand';
 
 export const FB_BACKGROUND_OBJECT = 29000;
@@ -77,14 +78,19 @@ export class GamePVPBattleSound extends Component {
   /** Posts a tag's sound on `object`; a tag of 0 or none is no sound. */
   playAudio(tag: Tag, object: number, callback?: Callback): void {
     if (tag === null || tag === undefined || tag === 0) return;
-    this.playAudioByTag(this.getAudioID(tag), object, callback);
+    this.playAudioByTag(this.getAudioID(tag), object, callback, tag);
   }
 
-  /** Posts an event name; without a name the log line and, for a callback, a simulated end. */
-  playAudioByTag(name: string | undefined, object: number, callback?: Callback): void {
+  /**
+   * Posts an event name; without a name the log line (with the tag it was looked up for) and,
+   * for a callback, a simulated end. A post the sound engine refuses (playing id 0) never ends
+   * by itself: it is logged and its end reported in its place, as the units do, so that a chain
+   * waiting on it (entrance, death, footsteps, distance warnings) goes on.
+   */
+  playAudioByTag(name: string | undefined, object: number, callback?: Callback, tag?: Tag): void {
     const audio = AudioManager.getInstance();
     if (!name) {
-      gameLog(`没有音频,请检查id:${String(name)}`);
+      gameLog(`没有音频,请检查id:${String(tag ?? name)}`);
       if (callback) this.simulateEnd(callback);
       return;
     }
@@ -92,8 +98,11 @@ export class GamePVPBattleSound extends Component {
       audio.postEvent(name, object);
     } else if (sys.platform === PLATFORM.DESKTOP_BROWSER) {
       this.simulateEnd(callback);
-    } else {
-      audio.postEventFun(name, object, callback);
+    } else if (audio.postEventFun(name, object, callback) === 0) {
+      gameLog(
+        `GamePVPBattleSound: the sound engine refused ${name} (tag ${String(tag)}); its end is reported in its place`,
+      );
+      this.simulateEnd(callback, UNIT_SIMULATED_END_SECONDS);
     }
   }
 
@@ -101,14 +110,11 @@ export class GamePVPBattleSound extends Component {
   private playVariant(tag: Tag, object: number, callback?: Callback): void {
     if (tag === null || tag === undefined || tag === 0) return;
     const name = this.getAudioID(tag);
-    this.playAudioByTag(name ? `${name}1` : undefined, object, callback);
+    this.playAudioByTag(name ? `${name}1` : undefined, object, callback, tag);
   }
 
-  private simulateEnd(callback: PostCallback): void {
-    this.scheduleOnce(
-      () => callback(undefined, undefined, undefined, undefined, END_OF_EVENT),
-      SIMULATED_END_SECONDS,
-    );
+  private simulateEnd(callback: PostCallback, seconds = SIMULATED_END_SECONDS): void {
+    this.scheduleOnce(() => callback(undefined, undefined, undefined, undefined, END_OF_EVENT), seconds);
   }
 
   // ---- the background object 29000 ------------------------------------------------------------

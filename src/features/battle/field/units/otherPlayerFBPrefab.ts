@@ -137,7 +137,12 @@ export class otherPlayerFBPrefab extends Component {
     return safeText(this.playerMseeage?.name, NAME_MAX);
   }
 
+  /** The arrival, told by the controller with the others of the same second where it can. */
   addPlayerAppearTTS(): void {
+    if (this.roleScript?.tellArrival) {
+      this.roleScript.tellArrival(this.playerName());
+      return;
+    }
     this.speak(getStringByTag(TEXT_APPEARS, { num1: this.playerName() }));
     this.audioScript?.playMessageTipsAudio();
   }

@@ -9,6 +9,8 @@ export interface OtherPlayerRoleScript {
   _playerList: Node[];
   monsterNode: Node | null;
   playerNode: Node | null;
+  /** Tells the arrival together with the others of the same second (the survive's controller). */
+  tellArrival?(name: string): void;
 }
 
 export interface OtherPlayerMapScript {

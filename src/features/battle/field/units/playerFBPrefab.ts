@@ -24,6 +24,7 @@ import type { GamePVPBattleSound } from '../sound/GamePVPBattleSound';
 import type { PveGroupRoleRow } from '../data/roleRow';
 import { PlayerSight } from '../sight/PlayerSight';
 import type { FieldUnitNode, LocalSight } from './fieldUnitContracts';
+import { wallReach } from './rollReach';
 import {
   CONTACT_FREE,
   CONTACT_TOUCHING,
@@ -280,10 +281,15 @@ export class playerFBPrefab extends Component {
     this.audioScript?.playPlayerRollRightAudio(this.roleMoveData?.distance_right);
   }
 
+  /** A roll of 40, shortened where a wall stands in the way: it ends at the wall's face. */
   private roll(towardDegrees: number, code: number): void {
     const toward = (towardDegrees * Math.PI) / 180;
-    const x = this.node.x + ROLL_DISTANCE * Math.cos(toward);
-    const y = this.node.y + ROLL_DISTANCE * Math.sin(toward);
+    const dx = Math.cos(toward);
+    const dy = Math.sin(toward);
+    const radius = this.node.getComponent(CircleCollider)?.radius ?? 0;
+    const distance = wallReach(this.node, dx, dy, ROLL_DISTANCE, radius);
+    const x = this.node.x + distance * dx;
+    const y = this.node.y + distance * dy;
     const seconds = (this.roleMoveData?.roll_speed ?? 0) / 1000;
     this.playerAction = ACTION_TURNING;
     tweenManager.moveTo(this.node, seconds, x, y, easeOutRoot, () => this.endTurn());
@@ -342,10 +348,16 @@ export class playerFBPrefab extends Component {
     if (!size) return;
     const x = echo.x / 1000;
     const y = echo.y / 1000;
+    const { x: fromX, y: fromY } = this.node;
     if (x <= 0) this.node.x = EDGE_MARGIN;
     else if (x > size.width) this.node.x = size.width - EDGE_MARGIN;
     if (y <= 0) this.node.y = EDGE_MARGIN;
     else if (y > size.height) this.node.y = size.height - EDGE_MARGIN;
+    // The listener, the camera and the pose follow him even when he stands idle.
+    if (this.node.x !== fromX || this.node.y !== fromY) {
+      this.updatePlayerPos();
+      this.updateCamera();
+    }
   }
 
   UnderAttack(record: { playerHp: number }): void {
@@ -383,6 +395,9 @@ export class playerFBPrefab extends Component {
       if (this.userRevivesData) this.initPlayerPos(this.userRevivesData);
       this.audioScript?.playChangeStatusSwitchAudio(this.roleMoveData?.first_person_injury, 100);
     } else if (notice === END_OF_EVENT) {
+      // A death sound that never reached its marker (refused by the sound engine) still
+      // brings the player back where the server revives him.
+      if (this.userRevivesData) this.initPlayerPos(this.userRevivesData);
       this.userIsRevives();
     }
   }

@@ -4,11 +4,15 @@
  */
 import type { NodeData } from '../../../../engine/assets/NodeData';
 import { resources } from '../../../../engine/assets/Resources';
+import { SpriteAtlas } from '../../../../engine/assets/SpriteAtlas';
+import { SpriteFrame } from '../../../../engine/assets/SpriteFrame';
 import { CircleCollider } from '../../../../engine/physics/PhysicsCollider';
 import { RigidBody, RigidBodyType } from '../../../../engine/physics/RigidBody';
 import { Animation } from '../../../../engine/widgets/Animation';
 import { Graphics } from '../../../../engine/widgets/Graphics';
 import { Sprite } from '../../../../engine/widgets/Sprite';
+import { PveGroupMonstercfg } from '../data/PveGroupMonstercfg';
+import { PvepMonstercfg } from '../data/PvepMonstercfg';
 import { enemyFBPrefab } from './enemyFBPrefab';
 import { otherPlayerFBPrefab } from './otherPlayerFBPrefab';
 import { playerFBPrefab } from './playerFBPrefab';
@@ -32,6 +36,21 @@ function body(): NodeData['components'] {
   ];
 }
 
+/** The pictures the templates name: the players' own, and every monster's of both battle tables. */
+export const LOCAL_PLAYER_PICTURE = 'playerFB';
+export const OTHER_PLAYER_PICTURES = ['otherPlayerFB', 'otherPlayerSS'] as const;
+export const CRATE_PICTURE = 'resourceFB';
+const MONSTER_PICTURES = new SpriteAtlas('monsterPicList', [
+  ...new Set(
+    [...Object.values(PveGroupMonstercfg), ...Object.values(PvepMonstercfg)].map((row) => row!.icon),
+  ),
+]);
+
+const picture = (name: string): NonNullable<NodeData['components']>[number] => ({
+  type: Sprite,
+  props: { spriteFrame: new SpriteFrame(name, 32, 32, 'unitPictures') },
+});
+
 export const PLAYER_TEMPLATE: NodeData = {
   name: 'playerFBPrefab',
   group: 'player',
@@ -41,6 +60,7 @@ export const PLAYER_TEMPLATE: NodeData = {
       name: 'icon',
       width: 32,
       height: 32,
+      components: [picture(LOCAL_PLAYER_PICTURE)],
       children: [{ name: 'fireAnim', components: [{ type: Animation, props: { clips: FIRE_CLIPS } }] }],
     },
     { name: 'playerMessage', y: -28, label: '' },
@@ -54,7 +74,15 @@ const SHOW_CLIPS = ['enemyFBShow', 'enemyFBhide', 'enemyFBDie'];
 export const OTHER_PLAYER_TEMPLATE: NodeData = {
   name: 'otherPlayerFBPrefab',
   group: 'Player',
-  components: [...(body() ?? []), { type: otherPlayerFBPrefab }],
+  components: [
+    ...(body() ?? []),
+    {
+      type: otherPlayerFBPrefab,
+      props: {
+        playerSpriteList: OTHER_PLAYER_PICTURES.map((n) => new SpriteFrame(n, 32, 32, 'unitPictures')),
+      },
+    },
+  ],
   children: [
     {
       name: 'icon',
@@ -70,7 +98,7 @@ export const OTHER_PLAYER_TEMPLATE: NodeData = {
 export const MONSTER_TEMPLATE: NodeData = {
   name: 'enemyFBPrefab',
   group: 'enemy',
-  components: [...(body() ?? []), { type: enemyFBPrefab }],
+  components: [...(body() ?? []), { type: enemyFBPrefab, props: { monsterPicList: MONSTER_PICTURES } }],
   children: [
     {
       name: 'icon',
@@ -89,7 +117,7 @@ export const RESOURCE_TEMPLATE: NodeData = {
   name: 'resourcePrefab',
   components: [{ type: resourcePrefab }],
   children: [
-    { name: 'icon', width: 24, height: 24 },
+    { name: 'icon', width: 24, height: 24, components: [picture(CRATE_PICTURE)] },
     { name: 'resourceMessage', y: -20, label: '' },
     { name: 'graphics', components: [{ type: Graphics }] },
   ],

@@ -16,6 +16,7 @@ import { fieldScreensChina } from './fieldScreens';
 import { laneBattleChina } from './laneBattle';
 import { chatScreensChina } from './chatScreens';
 import { fieldBattlePhasesChina } from './fieldBattlePhases';
+import { fieldArrivalsChina } from './fieldArrivals';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -40,4 +41,5 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...laneBattleChina,
   ...chatScreensChina,
   ...fieldBattlePhasesChina,
+  ...fieldArrivalsChina,
 ];

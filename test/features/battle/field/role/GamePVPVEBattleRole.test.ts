@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TargetNode } from '../../../../../src/features/battle/field/arms/armsContracts';
 import type { SurviveArmsRules } from '../../../../../src/features/battle/field/arms/SurviveArmsRules';
 import { firearm, item, levelColumns } from '../arms/armsWorld';
+import { Prefab } from '../../../../../src/engine/assets/Prefab';
+import { getStringByTag } from '../../../../../src/shell/stringGet';
+import { OTHER_PLAYER_TEMPLATE } from '../../../../../src/features/battle/field/units/unitTemplates';
 import { OWN_PLAYER, OWN_USER } from './roleWorld';
 import { startSurviveWorld, type SurviveWorld } from './surviveWorld';
 
@@ -244,5 +247,51 @@ describe('survive arms', () => {
     expect(w.batches[0]?.playerAttackConfirm.map((c) => c?.monsterId)).toEqual([7, 8]);
     expect(w.otherPlayer(2)?.calls.map((c) => c[0])).toContain('playerUnderAoeAttack');
     expect(rules().playerExpendable?.num).toBe(1);
+  });
+});
+
+describe('the survive role controller: arrivals', () => {
+  /** A survive whose other players are real units; `joins` frame packs bring these players. */
+  function arrivals(...packs: number[][]): { lines: string[]; notices: () => number } {
+    const fresh = startSurviveWorld();
+    fresh.role.otherPlayerPrefab = new Prefab(OTHER_PLAYER_TEMPLATE);
+    fresh.snapshot({ players: [player(OWN_PLAYER, OWN_USER)] });
+    fresh.spoken.length = 0;
+    const tips = vi.spyOn(fresh.sound, 'playMessageTipsAudio');
+    for (const ids of packs) {
+      fresh.pack({ inits: ids.map((id, at) => ({ ...head, index: at + 1, ...player(id, 100000 + id) })) });
+      fresh.fakes.clock.step(300);
+    }
+    fresh.fakes.clock.step(1500);
+    const lines = [...fresh.spoken];
+    return { lines, notices: () => tips.mock.calls.length };
+  }
+
+  const range = (from: number, count: number) => Array.from({ length: count }, (_, k) => from + k);
+
+  const one = (name: string) => getStringByTag(8500036, { num1: name });
+  const several = (count: number, names: string) => getStringByTag(8500901, { num1: count, num2: names });
+  it.each([
+    ['one player', [[4]], [one('p4')]],
+    ['two in one pack', [[4, 5]], [several(2, 'p4, p5')]],
+    ['three over three packs within a second', [[4], [5], [6]], [several(3, 'p4, p5, p6')]],
+    ['200 in one pack', [range(4, 200)], [several(200, getStringByTag(8500902, { num1: 'p4, p5, p6' }))]],
+  ])('%s: one line, with one notice sound', (_what, packs, expected) => {
+    expect(expected[0]).toContain('p4');
+    const heard = arrivals(...packs);
+    expect(heard.lines).toEqual(expected);
+    expect(heard.notices()).toBe(1);
+  });
+
+  it('arrivals more than a second apart are told apart', () => {
+    const fresh = startSurviveWorld();
+    fresh.role.otherPlayerPrefab = new Prefab(OTHER_PLAYER_TEMPLATE);
+    fresh.snapshot({ players: [player(OWN_PLAYER, OWN_USER)] });
+    fresh.spoken.length = 0;
+    fresh.pack({ inits: [{ ...head, ...player(4, 100004) }] });
+    fresh.fakes.clock.step(1200);
+    fresh.pack({ inits: [{ ...head, ...player(5, 100005) }] });
+    fresh.fakes.clock.step(1200);
+    expect(fresh.spoken).toEqual([one('p4'), one('p5')]);
   });
 });

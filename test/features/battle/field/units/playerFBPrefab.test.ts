@@ -328,3 +328,40 @@ describe('death and revive where the sound engine runs', () => {
     expect(collider.enabled).toBe(true);
   });
 });
+
+describe('a sound the engine refuses counts as ended', () => {
+  const refuse = (fresh: RoleWorld, tag: number) => fresh.fakes.sound.failEvent(getAudioByTag(tag) as string);
+
+  it('a refused entrance sound still switches the collider on, half a second later', () => {
+    const fresh = startRoleWorld();
+    refuse(fresh, 600031);
+    fresh.snapshot({ players: [snapshotPlayer(OWN_PLAYER, OWN_USER)] });
+    const collider = fresh.role.playerScript!.getComponent(CircleCollider)!;
+    fresh.frames(20);
+    expect(collider.enabled).toBe(false);
+    fresh.frames(20);
+    expect(collider.enabled).toBe(true);
+  });
+
+  it('a refused death sound still revives the player, visible, where the server revives him', () => {
+    world();
+    refuse(w, unit.roleMoveData!.die_music);
+    unit.userisDie({ ReviveNum: 1 });
+    unit.userRevives({ posX: 40000, posY: 50000, bornX: 1, bornY: 1, angle: 90000 });
+    w.frames(40);
+    expect([gameFBDataModel.userIsDie, unit.node.opacity]).toEqual([false, 255]);
+    expect([unit.node.x, unit.node.y]).toEqual([40, 50]);
+  });
+
+  it('a refused footstep leaves the footsteps going while the player walks', () => {
+    world();
+    unit.node.angle = 0;
+    const footstep = `${getAudioByTag(unit.roleMoveData!.foot_music)}1`;
+    w.fakes.sound.failEvent(footstep);
+    w.fakes.sound.calls.length = 0;
+    unit.playerJoyMove(90);
+    w.frames(100);
+    const tries = w.fakes.sound.calls.filter((c) => c.op === 'postEventFun' && c.args[0] === footstep);
+    expect(tries.length).toBeGreaterThan(2);
+  });
+});
