@@ -1,0 +1,4 @@
+import type { TextPair } from '../types';
+
+/** The Simplified Chinese texts of the rows of `../battleReturns.ts`, as [tag, text] pairs. */
+export const battleReturnsChina: readonly TextPair[] = [[2160180, '{name}离开了队伍']];
