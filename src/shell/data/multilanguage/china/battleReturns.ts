@@ -1,4 +1,7 @@
 import type { TextPair } from '../types';
 
 /** The Simplified Chinese texts of the rows of `../battleReturns.ts`, as [tag, text] pairs. */
-export const battleReturnsChina: readonly TextPair[] = [[2160180, '{name}离开了队伍']];
+export const battleReturnsChina: readonly TextPair[] = [
+  [2160180, '{name}离开了队伍'],
+  [2160181, '正在重新进入战斗。'],
+];
