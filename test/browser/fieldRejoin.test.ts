@@ -1,0 +1,180 @@
+// A login while a team raid or a survive still runs: the hidden rejoin screen opens with the
+// battle and the battle is played by pointer through it, as a player who lost the connection
+// mid-fight plays on.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { Scenario } from '../peer/GamePeer';
+import { armsScenario } from '../peer/scenarios/arms';
+import { standingSeat } from '../peer/scenarios/fieldBattle';
+import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
+import { newPlayerScenario } from '../peer/scenarios/newPlayer';
+import { surviveScenario } from '../peer/scenarios/survive';
+import { teamRaidScenario } from '../peer/scenarios/teamRaid';
+import { trainingScenario } from '../peer/scenarios/training';
+import { startClientWorld, type ClientWorld } from './support/clientWorld';
+import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { logIn } from './support/mainMenu';
+
+const identity = { userIdOf: () => Number(DEFAULT_PLAYER.id), nameOf: () => 'Hero' };
+/** A monster straight ahead of the seat (which stands at (100, 100) facing up), two hits from death. */
+const AHEAD = { monsterId: 7, tid: 10001, x: 100000, y: 260000, hp: 20, hpMax: 20, angle: 1 };
+const RIFLE = {
+  weapons: [
+    {
+      tid: 11001,
+      lv: 1,
+      hurt: 10,
+      hurtMin: 10,
+      hurtMax: 400,
+      rate: 150,
+      clipCapacity: 30,
+      clipLeft: 30,
+      overheat: 20,
+      cooling: 1000,
+    },
+  ],
+  weaponId: 11001,
+};
+const raid = teamRaidScenario({
+  ...identity,
+  monsters: [AHEAD],
+  player: (seat) => ({ ...standingSeat(seat, 100000), ...RIFLE }),
+});
+const survive = surviveScenario({
+  ...identity,
+  mapid: 20001,
+  monsters: [AHEAD],
+  player: (seat) => ({ ...standingSeat(seat, 100000), ...RIFLE, revivenum: 3, bornX: 100000, bornY: 100000 }),
+});
+/** The battle type the next login reports. */
+const login = { battletype: 0 };
+
+const scenario: Scenario = (peer) => {
+  peer.use(
+    loginScenario({
+      player: { ...DEFAULT_PLAYER, name: 'Hero', sex: 1 },
+      get battletype() {
+        return login.battletype;
+      },
+    }),
+  );
+  peer.use(newPlayerScenario());
+  peer.use(trainingScenario());
+  peer.use(armsScenario());
+  peer.use(raid.scenario);
+  peer.use(survive.scenario);
+};
+
+let world: ClientWorld;
+
+beforeAll(async () => {
+  world = await startClientWorld({ scenario });
+});
+
+beforeEach(() => {
+  raid.stopStreaming();
+  survive.stopStreaming();
+});
+
+afterAll(async () => {
+  raid.stopStreaming();
+  survive.stopStreaming();
+  await world?.stop();
+});
+
+// Design points (y up, a 1450 × 700 design): the left and right halves away from the stick.
+const LEFT = { x: 150, y: 550 };
+const RIGHT = { x: 1100, y: 400 };
+
+async function pointerOf(page: Page) {
+  const rect = await page.evaluate(() => {
+    const stage = document.querySelector<HTMLElement>('.game-stage')!;
+    const r = stage.getBoundingClientRect();
+    const height = parseFloat(stage.style.height);
+    return { left: r.left, top: r.top, scale: r.height / height, height };
+  });
+  const at = (x: number, y: number, steps = 1) =>
+    page.mouse.move(rect.left + x * rect.scale, rect.top + (rect.height - y) * rect.scale, { steps });
+  const tap = async (p: { x: number; y: number }) => {
+    await at(p.x, p.y);
+    await page.mouse.down();
+    await page.mouse.up();
+  };
+  return {
+    tap,
+    doubleTap: async (p: { x: number; y: number }) => {
+      await tap(p);
+      await page.waitForTimeout(60);
+      await tap(p);
+    },
+    swipeDown: async (p: { x: number; y: number }) => {
+      await at(p.x, p.y);
+      await page.mouse.down();
+      await page.waitForTimeout(30);
+      await at(p.x, p.y - 100, 4);
+      await page.mouse.up();
+    },
+  };
+}
+
+type Server = typeof raid | typeof survive;
+
+/** Waits until the server has received a client batch that `holds`. */
+async function batchHolding(server: Server, holds: (batch: never) => boolean): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (server.batches.some(({ batch }) => holds(batch as never))) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('no such client batch');
+}
+
+const rejoins = (id: number) => world.peer.game.received.filter((p) => p.type === id).length;
+
+describe.each([
+  ['team raid', 2, raid, 10055],
+  ['survive', 3, survive, 10059],
+])('a login during an unfinished %s', (_mode, battletype, server, rejoinId) => {
+  it('rejoins behind a hidden screen that leaves every touch to the battle: lock, fire until the monster dies, and a double tap sends no rejoin', async () => {
+    login.battletype = battletype;
+    server.room.begin();
+    const page = await newRecordingPage(world.browser);
+    await logIn(page, world.server.url, `rejoiner${battletype}`);
+    await waitForSpoken(page, 'Rejoining the battle.', 20000);
+    await world.peer.game.expect(rejoinId, { timeoutMs: 15000 });
+    server.stream(150);
+    await batchHolding(server, () => true);
+    const pointer = await pointerOf(page);
+
+    // A swipe down on the right half locks the monster ahead, and the lock is spoken.
+    const before = (await spokenTexts(page)).length;
+    await pointer.swipeDown(RIGHT);
+    await page.waitForFunction(
+      (n) => (window as unknown as { __spoken: unknown[] }).__spoken.length > n,
+      before,
+    );
+    expect((await spokenTexts(page)).slice(before)[0]).toBe('Infantry soldier, health high');
+
+    // Taps fire at it until its confirmed hits kill it.
+    for (let shot = 0; shot < 20 && (server.monsterHealth.get(7) ?? 1) > 0; shot++) {
+      await pointer.tap(RIGHT);
+      await page.waitForTimeout(400);
+    }
+    await batchHolding(server, (b: { pmAtts?: { monsterIdLocked?: number }[] }) =>
+      (b.pmAtts ?? []).some((a) => a.monsterIdLocked === 7),
+    );
+    expect(server.monsterHealth.get(7)).toBe(0);
+
+    // Double taps on either half reach the battle's gesture panels, never the rejoin screen.
+    const asked = rejoins(rejoinId);
+    await pointer.doubleTap(LEFT);
+    await page.waitForTimeout(400);
+    await pointer.doubleTap(RIGHT);
+    await page.waitForTimeout(1500);
+    expect(rejoins(rejoinId)).toBe(asked);
+
+    server.end();
+    login.battletype = 0;
+    await waitForSpoken(page, 'The battle is over , \n', 15000);
+    await page.close();
+  });
+});
