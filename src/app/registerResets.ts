@@ -15,6 +15,7 @@ import { gameFBDataModel } from '../features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../features/battle/field/gameSSDataModel';
 import { resetFanColour } from '../features/battle/field/sight/fanColour';
 import { rejoinWatch } from '../features/battle/shared/rejoinWatch';
+import { resetFightOrigin } from '../features/battle/lonehero/panels/campaignStart';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { gameGDDataModel } from '../features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../features/battle/lonehero/mapDataModel';
@@ -99,4 +100,5 @@ export function registerResets(): void {
   registerReset('rankHandler', () => rankHandler.reset());
   registerReset('fanColour', resetFanColour);
   registerReset('rejoinWatch', () => rejoinWatch.reset());
+  registerReset('fightOrigin', resetFightOrigin);
 }

@@ -87,7 +87,9 @@ export class GameGDDataModel {
       GlobalData.GlobalGameData_StageNum = stage.stageId;
       GlobalData.GlobalGameData_StageDiff = stage.normal;
     } else {
+      // No stage of an earlier fight may stand in for the one the record does not name.
       gameLog(`gameGDDataModel: rejoin params not a stage: ${JSON.stringify(params)}`);
+      GlobalData.GlobalGameData_StageNum = null;
     }
     const record = { ...this.playerOf(message), params };
     this.GDBattleModel = record;

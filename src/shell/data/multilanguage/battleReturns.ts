@@ -4,4 +4,5 @@ import type { TextRowSource } from './types';
 export const battleReturnsTexts: readonly TextRowSource[] = [
   { id: 2160180, english: '{name} left the team' },
   { id: 2160181, english: 'Rejoining the battle.' },
+  { id: 2160182, english: '{num1} Swipe up or press Escape to go back.' },
 ];
