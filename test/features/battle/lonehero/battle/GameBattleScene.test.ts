@@ -185,7 +185,10 @@ describe('the start and rejoin screens', () => {
       const w = laneWorld();
       vi.spyOn(gamePlayerHandler, request).mockImplementation(() => {});
       const load = vi.spyOn(SceneManager.getInstance(), 'goLoadScene').mockReturnValue(true);
-      const detailArgs = { stageDetal: { stageId: STAGE }, stageList: [] };
+      const detailArgs = {
+        stageDetal: { stageId: STAGE } as { stageId: number; stageDiff?: number },
+        stageList: [],
+      };
       loadFight(STAGE, 1, detailArgs.stageDetal, {
         path: 'battleLoneHero/LoneHeroLevelDetailPanel',
         args: detailArgs,
@@ -197,7 +200,7 @@ describe('the start and rejoin screens', () => {
       w.press(KeyCode.ESCAPE);
       expect(load).not.toHaveBeenCalled();
       w.tts.take();
-      sendEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, { errorCode: 15 });
+      sendEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, { errorCode: 15, params: [] });
       expect(w.tts.take().at(-1)).toBe('Not enough items. Swipe up or press Escape to go back. , \n');
       for (const key of [KeyCode.ARROW_UP, KeyCode.ESCAPE]) {
         load.mockClear();
