@@ -5,7 +5,7 @@ import type { GamePeer, PacketContext, Scenario } from '../GamePeer';
 import type { PeerConnection } from '../PeerConnection';
 import { GdStagecfg } from '../../../src/features/battle/lonehero/data/GdStagecfg';
 import { numberChange, type ChangeEntry } from './items';
-import { decodes } from './replies';
+import { decodes, refuse } from './replies';
 
 /** Ids of the lone-hero messages the scenario reads and writes. */
 export const LONE_HERO_IDS = {
@@ -113,6 +113,8 @@ export class LoneHeroServer {
   outcome: 'win' | 'loss';
   /** The step at which the connection drops, once per fight; none by default. */
   dropAtStep: number | undefined;
+  /** An error code the next start and rejoin requests are refused with, instead of answered; none by default. */
+  refusal: number | undefined;
   /** A fight the server holds before the next login, as if the player had left it. */
   private pendingFight: { stageId: number; normal: number } | undefined;
 
@@ -254,9 +256,17 @@ export class LoneHeroServer {
     this.timer = undefined;
   }
 
+  /** Answers a start or rejoin with the error `refusal`, when one is set; true when it did. */
+  private refused(context: PacketContext): boolean {
+    if (this.refusal === undefined) return false;
+    refuse(context, this.refusal);
+    return true;
+  }
+
   private start(context: PacketContext): void {
     const request = decodes(Gudan.C2S_GD_BATTLE_START_REQUEST, context);
     if (!request) return this.log('loneHero: a start request that does not decode; not answered');
+    if (this.refused(context)) return;
     const stime = this.now();
     this.fight = this.newFight(request.stageid, request.normal, context.connection);
     const start = Pve.S2C_PVE_BATTLE_START_RESPONSE.encode({
@@ -306,6 +316,7 @@ export class LoneHeroServer {
   private rejoin(context: PacketContext): void {
     const fight = this.fight;
     if (!fight) return this.log('loneHero: a rejoin without a fight; not answered');
+    if (this.refused(context)) return;
     fight.connection = context.connection;
     fight.awaitingRejoin = false;
     const rejoin = Pve.S2C_PVE_REJOIN_RESPONSE.encode({
