@@ -5,6 +5,7 @@ import type { GamePeer, PacketContext, Scenario } from '../GamePeer';
 import type { PeerConnection } from '../PeerConnection';
 import { GdStagecfg } from '../../../src/features/battle/lonehero/data/GdStagecfg';
 import { numberChange, type ChangeEntry } from './items';
+import { LaneTableFight } from './laneTableFight';
 import { decodes, refuse } from './replies';
 
 /** Ids of the lone-hero messages the scenario reads and writes. */
@@ -41,6 +42,13 @@ export interface LoneHeroOptions {
   outcome?: 'win' | 'loss';
   /** The step of the script at which the connection drops, once; the fight waits for the rejoin. */
   dropAtStep?: number;
+  /**
+   * How a fight runs: 'script' (the default), four scripted packs that tests step through; or
+   * 'table', a real fight by the stage's tables that the player's shots and lane changes decide
+   * (`LaneTableFight`), seeded by `seed`.
+   */
+  fight?: 'script' | 'table';
+  seed?: number;
 }
 
 /** The arms the player carries: two firearms, armour, a bomb and a medical item. */
@@ -89,6 +97,8 @@ interface Fight {
   dropped: boolean;
   /** The records of the client's last pack, echoed in the next server pack. */
   echo?: ClientPack;
+  /** The fight by the stage's tables, in the 'table' way of fighting. */
+  table?: LaneTableFight;
 }
 
 /**
@@ -175,6 +185,7 @@ export class LoneHeroServer {
       fight.connection.drop();
       return;
     }
+    if (fight.table) return this.tablePack(fight, fight.table);
     const stime = this.now();
     fight.frame += 1;
     const head = (index: number) => ({ stime, frame: fight.frame, index });
@@ -243,6 +254,27 @@ export class LoneHeroServer {
     );
   }
 
+  /** One pack of a fight by the tables: the echo, then what the player's records did on the field. */
+  private tablePack(fight: Fight, table: LaneTableFight): void {
+    const stime = this.now();
+    fight.frame += 1;
+    const head = (index: number) => ({ stime, frame: fight.frame, index });
+    const attacks = (fight.echo?.playerattack ?? []).map((a) => ({
+      weaponid: a.weaponid ?? 0,
+      clipleft: a.clipleft ?? 0,
+      lv: LONE_HERO_ARMS.find((arm) => arm.tid === a.weaponid)?.lv ?? 1,
+    }));
+    const message: Pack = { stime, frame: fight.frame, sum: 1, ...this.echoOf(fight, head) };
+    Object.assign(message, table.step(fight.playerX, attacks, head));
+    fight.groups = table.groups;
+    fight.playerHp = table.playerHp;
+    fight.connection.send(
+      LONE_HERO_IDS.S2C_PVE_BATTLE_INFO_PACK_RESPONSE,
+      Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.encode(message).finish(),
+    );
+    if (table.over) this.end(fight);
+  }
+
   startStreaming(): void {
     const every = this.options.packIntervalMs ?? 0;
     if (every <= 0 || this.timer) return;
@@ -283,7 +315,12 @@ export class LoneHeroServer {
   }
 
   private newFight(stageId: number, normal: number, connection: PeerConnection): Fight {
+    const table =
+      this.options.fight === 'table'
+        ? new LaneTableFight(stageId, normal, PLAYER_MAX_HP, this.options.seed)
+        : undefined;
     return {
+      table,
       stageId,
       normal,
       frame: 0,
@@ -331,6 +368,8 @@ export class LoneHeroServer {
       params: JSON.stringify({ stageId: fight.stageId, normal: fight.normal }),
     }).finish();
     context.reply(LONE_HERO_IDS.S2C_PVE_REJOIN_RESPONSE, rejoin);
+    // A fight held from before this peer's last login streams from its rejoin on.
+    this.startStreaming();
   }
 
   /**
@@ -341,8 +380,10 @@ export class LoneHeroServer {
   private end(fight: Fight): void {
     this.stopStreaming();
     this.fight = undefined;
-    const won = this.outcome !== 'loss';
+    const table = fight.table;
+    const won = table ? table.won : this.outcome !== 'loss';
     const stage = this.stages.get(fight.stageId) ?? { stageid: fight.stageId };
+    const starString = !won ? '00' : table ? table.starString() : '11';
     if (won) {
       const cleared = (fight.normal === 1 ? stage.normalclearnum : stage.eliteclearnum) ?? 0;
       fight.connection.send(
@@ -354,21 +395,22 @@ export class LoneHeroServer {
       result: won ? 1 : 0,
       stageid: fight.stageId,
       normal: fight.normal,
-      star: won ? 3 : 0,
-      starstr: won ? '11' : '00',
+      star: won ? 1 + [...starString].filter((c) => c === '1').length : 0,
+      starstr: starString,
       time: Math.round((this.now() - fight.startedAt) / 1000),
-      killnum: 3,
+      killnum: table ? table.kills : 3,
       playerhp: fight.playerHp,
-      bottomnum: 1,
+      bottomnum: table ? table.bottoms : 1,
     }).finish();
     fight.connection.send(LONE_HERO_IDS.S2C_GD_FIGHT_END_RESPONSE, end);
     if (!won) return;
+    const stars = 1 + [...starString].filter((c) => c === '1').length;
     if (fight.normal === 1) {
       stage.normalclearnum = (stage.normalclearnum ?? 0) + 1;
-      stage.normalstar = 3;
+      stage.normalstar = Math.max(stage.normalstar ?? 0, stars);
     } else {
       stage.eliteclearnum = (stage.eliteclearnum ?? 0) + 1;
-      stage.elitestar = 3;
+      stage.elitestar = Math.max(stage.elitestar ?? 0, stars);
     }
     this.stages.set(fight.stageId, stage);
     fight.connection.send(
