@@ -16,6 +16,11 @@ class RejoinWatch {
     if (result === 0) this.refused = true;
   };
 
+  /** Whether a refusal of the last request has been heard and not yet taken. */
+  get heardRefusal(): boolean {
+    return this.refused;
+  }
+
   /** Called just before a rejoin request is sent: a fresh request, no refusal heard yet. */
   arm(): void {
     this.refused = false;

@@ -37,11 +37,16 @@ export function loadFight(
   record: { stageDiff?: number },
   from: FightOrigin = { path: LOBBY_PATH },
 ): void {
-  origin = from;
+  noteFightOrigin(from);
   record.stageDiff = difficulty;
   GlobalData.GlobalGameData_StageDiff = difficulty;
   GlobalData.GlobalGameData_StageNum = stageId;
   SceneManager.getInstance().goLoadScene(BATTLE_SCENE, START_CG_PATH, record);
+}
+
+/** Keeps `from` as the screen the fight about to start comes from. */
+export function noteFightOrigin(from: FightOrigin): void {
+  origin = from;
 }
 
 /** The screen the last fight was started from. */
