@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
 import type { Scenario } from '../peer/GamePeer';
 import type { LocalPeer } from '../peer/startLocalPeer';
@@ -11,6 +11,7 @@ import { teamRaidScenario } from '../peer/scenarios/teamRaid';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, hearAfter } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import { batchHolding, pointerOf } from './support/fieldPointer';
 import type { PageServer } from './support/server';
 
 let world: ClientWorld;
@@ -94,52 +95,6 @@ afterAll(async () => {
 const LEFT = { x: 150, y: 550 };
 const RIGHT = { x: 1100, y: 400 };
 const STICK = { x: 305, y: 200 };
-
-async function pointerOf(page: Page) {
-  const rect = await page.evaluate(() => {
-    const stage = document.querySelector<HTMLElement>('.game-stage')!;
-    const r = stage.getBoundingClientRect();
-    const height = parseFloat(stage.style.height);
-    return { left: r.left, top: r.top, scale: r.height / height, height };
-  });
-  const at = (x: number, y: number, steps = 1) =>
-    page.mouse.move(rect.left + x * rect.scale, rect.top + (rect.height - y) * rect.scale, { steps });
-  const drag = async (from: { x: number; y: number }, moves: [number, number][], stepMs = 30, steps = 4) => {
-    let { x, y } = from;
-    await at(x, y);
-    await page.mouse.down();
-    for (const [dx, dy] of moves) {
-      await page.waitForTimeout(stepMs);
-      x += dx;
-      y += dy;
-      await at(x, y, steps);
-    }
-    await page.mouse.up();
-  };
-  return {
-    drag,
-    tap: async (p: { x: number; y: number }) => {
-      await at(p.x, p.y);
-      await page.mouse.down();
-      await page.mouse.up();
-    },
-    hold: async (p: { x: number; y: number }, ms: number) => {
-      await at(p.x, p.y);
-      await page.mouse.down();
-      await page.waitForTimeout(ms);
-      await page.mouse.up();
-    },
-  };
-}
-
-/** Waits until the server has received a client batch that `holds`. */
-async function batchHolding(server: { batches: { batch: object }[] }, holds: (batch: never) => boolean) {
-  for (let i = 0; i < 100; i++) {
-    if (server.batches.some(({ batch }) => holds(batch as never))) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('no such client batch');
-}
 
 const has = (list: unknown) => Array.isArray(list) && list.length > 0;
 

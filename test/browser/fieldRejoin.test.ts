@@ -2,7 +2,6 @@
 // battle and the battle is played by pointer through it, as a player who lost the connection
 // mid-fight plays on.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import type { Scenario } from '../peer/GamePeer';
 import { armsScenario } from '../peer/scenarios/arms';
 import { standingSeat } from '../peer/scenarios/fieldBattle';
@@ -14,6 +13,7 @@ import { trainingScenario } from '../peer/scenarios/training';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
 import { logIn } from './support/mainMenu';
+import { batchHolding, pointerOf } from './support/fieldPointer';
 
 const identity = { userIdOf: () => Number(DEFAULT_PLAYER.id), nameOf: () => 'Hero' };
 /** A monster straight ahead of the seat (which stands at (100, 100) facing up), two hits from death. */
@@ -86,48 +86,6 @@ afterAll(async () => {
 const LEFT = { x: 150, y: 550 };
 const RIGHT = { x: 1100, y: 400 };
 
-async function pointerOf(page: Page) {
-  const rect = await page.evaluate(() => {
-    const stage = document.querySelector<HTMLElement>('.game-stage')!;
-    const r = stage.getBoundingClientRect();
-    const height = parseFloat(stage.style.height);
-    return { left: r.left, top: r.top, scale: r.height / height, height };
-  });
-  const at = (x: number, y: number, steps = 1) =>
-    page.mouse.move(rect.left + x * rect.scale, rect.top + (rect.height - y) * rect.scale, { steps });
-  const tap = async (p: { x: number; y: number }) => {
-    await at(p.x, p.y);
-    await page.mouse.down();
-    await page.mouse.up();
-  };
-  return {
-    tap,
-    doubleTap: async (p: { x: number; y: number }) => {
-      await tap(p);
-      await page.waitForTimeout(60);
-      await tap(p);
-    },
-    swipeDown: async (p: { x: number; y: number }) => {
-      await at(p.x, p.y);
-      await page.mouse.down();
-      await page.waitForTimeout(30);
-      await at(p.x, p.y - 100, 4);
-      await page.mouse.up();
-    },
-  };
-}
-
-type Server = typeof raid | typeof survive;
-
-/** Waits until the server has received a client batch that `holds`. */
-async function batchHolding(server: Server, holds: (batch: never) => boolean): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (server.batches.some(({ batch }) => holds(batch as never))) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('no such client batch');
-}
-
 const rejoins = (id: number) => world.peer.game.received.filter((p) => p.type === id).length;
 
 describe.each([
@@ -147,7 +105,7 @@ describe.each([
 
     // A swipe down on the right half locks the monster ahead, and the lock is spoken.
     const before = (await spokenTexts(page)).length;
-    await pointer.swipeDown(RIGHT);
+    await pointer.drag(RIGHT, [[0, -100]]);
     await page.waitForFunction(
       (n) => (window as unknown as { __spoken: unknown[] }).__spoken.length > n,
       before,

@@ -6,6 +6,7 @@
 // in it. The fight is won when every group is dead or through and the player lives; doing
 // nothing loses. Everything follows from a seed and the count of packs, never from the clock,
 // so a test that plays the same moves hears the same fight.
+import { seededGenerator } from '../../../src/engine/random';
 import { Message as Pve } from '../../../src/protocol/generated/MessagePve.js';
 import { GdStagecfg } from '../../../src/features/battle/lonehero/data/GdStagecfg';
 import { PveBattlecfg } from '../../../src/features/battle/lonehero/data/PveBattlecfg';
@@ -52,18 +53,6 @@ const ENTRY_GAP = [6, 9] as const;
 const BOMB = 15001;
 const MEDICAL = 16001;
 
-/** A small seeded generator (mulberry32): the same seed gives the same fight. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 interface Entry {
   atPack: number;
   group: LaneGroup;
@@ -95,7 +84,7 @@ export class LaneTableFight {
     const chapter = Math.max(1, Math.floor((stageId % 100000) / 100));
     const index = Math.max(1, stageId % 100);
     const kinds = STAGE_ENEMY_KINDS[chapter - 1]?.[index - 1] ?? [1];
-    const random = seeded(seed * 7919 + stageId);
+    const random = seededGenerator(seed * 7919 + stageId);
     const count = Math.min(12, (normal === 1 ? 5 : 7) + index);
     const unitHp = Math.round((60 + 20 * index) * (normal === 1 ? 1 : 1.5));
     let at = FIRST_ENTRY;

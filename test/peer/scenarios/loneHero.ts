@@ -5,7 +5,7 @@ import type { GamePeer, PacketContext, Scenario } from '../GamePeer';
 import type { PeerConnection } from '../PeerConnection';
 import { GdStagecfg } from '../../../src/features/battle/lonehero/data/GdStagecfg';
 import { numberChange, type ChangeEntry } from './items';
-import { LaneTableFight } from './laneTableFight';
+import { LaneTableFight, type LaneGroup } from './laneTableFight';
 import { decodes, refuse } from './replies';
 
 /** Ids of the lone-hero messages the scenario reads and writes. */
@@ -61,16 +61,7 @@ export const LONE_HERO_ARMS: readonly Pve.PVE_ARMS_INFO.$Properties[] = [
 ];
 
 /** A monster group on the battlefield: road, distance × 100 and health. */
-interface Group {
-  id: number;
-  tid: number;
-  x: number;
-  y: number;
-  hp: number;
-  hpmax: number;
-  sum: number;
-  sumMax: number;
-}
+type Group = LaneGroup;
 
 const PLAYER_MAX_HP = 100;
 /** Unit keys of the two groups of the script: an ordinary enemy of kind 1 and of kind 2. */
