@@ -4,48 +4,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Scenario } from '../peer/GamePeer';
 import { armsScenario } from '../peer/scenarios/arms';
-import { standingSeat } from '../peer/scenarios/fieldBattle';
 import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
-import { surviveScenario } from '../peer/scenarios/survive';
-import { teamRaidScenario } from '../peer/scenarios/teamRaid';
 import { trainingScenario } from '../peer/scenarios/training';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
 import { logIn } from './support/mainMenu';
-import { batchHolding, pointerOf } from './support/fieldPointer';
+import { batchHolding, LEFT, pointerOf, RIGHT } from './support/fieldPointer';
+import { armedFieldServers } from './support/fieldArms';
 
-const identity = { userIdOf: () => Number(DEFAULT_PLAYER.id), nameOf: () => 'Hero' };
-/** A monster straight ahead of the seat (which stands at (100, 100) facing up), two hits from death. */
-const AHEAD = { monsterId: 7, tid: 10001, x: 100000, y: 260000, hp: 20, hpMax: 20, angle: 1 };
-const RIFLE = {
-  weapons: [
-    {
-      tid: 11001,
-      lv: 1,
-      hurt: 10,
-      hurtMin: 10,
-      hurtMax: 400,
-      rate: 150,
-      clipCapacity: 30,
-      clipLeft: 30,
-      overheat: 20,
-      cooling: 1000,
-    },
-  ],
-  weaponId: 11001,
-};
-const raid = teamRaidScenario({
-  ...identity,
-  monsters: [AHEAD],
-  player: (seat) => ({ ...standingSeat(seat, 100000), ...RIFLE }),
-});
-const survive = surviveScenario({
-  ...identity,
-  mapid: 20001,
-  monsters: [AHEAD],
-  player: (seat) => ({ ...standingSeat(seat, 100000), ...RIFLE, revivenum: 3, bornX: 100000, bornY: 100000 }),
-});
+const { raid, survive } = armedFieldServers('Hero');
 /** The battle type the next login reports. */
 const login = { battletype: 0 };
 
@@ -81,10 +49,6 @@ afterAll(async () => {
   survive.stopStreaming();
   await world?.stop();
 });
-
-// Design points (y up, a 1450 × 700 design): the left and right halves away from the stick.
-const LEFT = { x: 150, y: 550 };
-const RIGHT = { x: 1100, y: 400 };
 
 const rejoins = (id: number) => world.peer.game.received.filter((p) => p.type === id).length;
 

@@ -2,6 +2,11 @@
 // wait for the client batch a gesture should have sent.
 import type { Page } from 'playwright-core';
 
+/** The left half away from the stick, the right half, and the joystick. */
+export const LEFT = { x: 150, y: 550 };
+export const RIGHT = { x: 1100, y: 400 };
+export const STICK = { x: 305, y: 200 };
+
 export interface FieldPointer {
   /** Down at `from`, then each move after `stepMs`, in `steps` mouse steps; then up. */
   drag(
