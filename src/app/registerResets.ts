@@ -14,6 +14,8 @@ import { UIManager } from '../core/UIManager';
 import { gameFBDataModel } from '../features/battle/field/gameFBDataModel';
 import { gameSSDataModel } from '../features/battle/field/gameSSDataModel';
 import { resetFanColour } from '../features/battle/field/sight/fanColour';
+import { rejoinWatch } from '../features/battle/shared/rejoinWatch';
+import { resetFightOrigin } from '../features/battle/lonehero/panels/campaignStart';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { gameGDDataModel } from '../features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../features/battle/lonehero/mapDataModel';
@@ -97,4 +99,6 @@ export function registerResets(): void {
   registerReset('rankDataModel', () => rankDataModel.reset());
   registerReset('rankHandler', () => rankHandler.reset());
   registerReset('fanColour', resetFanColour);
+  registerReset('rejoinWatch', () => rejoinWatch.reset());
+  registerReset('fightOrigin', resetFightOrigin);
 }

@@ -6,6 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import { wireLayers } from '../../src/app/wireClient';
 import { AudioManager } from '../../src/core/AudioManager';
+import { sendEvent } from '../../src/core/EventBus';
+import { S2CMsgDefine } from '../../src/protocol/S2CMsgDefine';
 import { GlobalData } from '../../src/core/GlobalData';
 import { JumpManager } from '../../src/core/JumpManager';
 import { gameLogRepeat, logRepeatsCounting } from '../../src/core/Log';
@@ -21,6 +23,8 @@ import { rankDataModel } from '../../src/features/progress/ranks/rankDataModel';
 import { rankHandler } from '../../src/features/progress/ranks/rankHandler';
 import { gameGDDataModel } from '../../src/features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../../src/features/battle/lonehero/mapDataModel';
+import { fightOrigin, noteFightOrigin } from '../../src/features/battle/lonehero/panels/campaignStart';
+import { rejoinWatch } from '../../src/features/battle/shared/rejoinWatch';
 import { gachaHandler } from '../../src/features/commerce/gachaHandler';
 import { monthweekCardHandler } from '../../src/features/commerce/monthweekCardHandler';
 import { rechargeHandler } from '../../src/features/commerce/rechargeHandler';
@@ -222,6 +226,19 @@ const CASES: Case[] = [
     () => rankHandler.currentRequestAreaType === -1,
   ],
   ['fanColour', () => stepFanColour(FAN_COLOURS.Short), () => fanColour() === FAN_COLOURS.Default],
+  [
+    'rejoinWatch',
+    () => {
+      rejoinWatch.arm();
+      sendEvent(S2CMsgDefine.S2C_BATTLE_MATCH_RESPONSE, 0);
+    },
+    () => !rejoinWatch.heardRefusal,
+  ],
+  [
+    'fightOrigin',
+    () => noteFightOrigin({ path: 'battleLoneHero/LoneHeroLevelDetailPanel' }),
+    () => fightOrigin().path === 'battleLoneHero/LoneHeroMainPanel',
+  ],
 ];
 
 describe('the one reset', () => {

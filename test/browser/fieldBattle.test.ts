@@ -1,16 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
 import type { Scenario } from '../peer/GamePeer';
 import type { LocalPeer } from '../peer/startLocalPeer';
 import { defaultScenarioWithoutFieldLobbies } from '../peer/scenarios/default';
-import { standingSeat } from '../peer/scenarios/fieldBattle';
-import { DEFAULT_PLAYER } from '../peer/scenarios/login';
-import { surviveScenario } from '../peer/scenarios/survive';
-import { teamRaidScenario } from '../peer/scenarios/teamRaid';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, hearAfter } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import { batchHolding, LEFT, pointerOf, RIGHT, STICK } from './support/fieldPointer';
+import { armedFieldServers } from './support/fieldArms';
 import type { PageServer } from './support/server';
 
 let world: ClientWorld;
@@ -18,50 +16,7 @@ let browser: Browser;
 let server: PageServer;
 let peer: LocalPeer;
 
-const identity = { userIdOf: () => Number(DEFAULT_PLAYER.id), nameOf: () => 'player1' };
-/** A monster straight ahead of the seat (which stands at (100, 100) facing up), two hits from death. */
-const AHEAD = { monsterId: 7, tid: 10001, x: 100000, y: 260000, hp: 20, hpMax: 20, angle: 1 };
-/** A rifle that reaches the monster, and a carbine to change to. */
-const ARMS = {
-  weapons: [
-    {
-      tid: 11001,
-      lv: 1,
-      hurt: 10,
-      hurtMin: 10,
-      hurtMax: 400,
-      rate: 150,
-      clipCapacity: 30,
-      clipLeft: 30,
-      overheat: 20,
-      cooling: 1000,
-    },
-    {
-      tid: 12001,
-      lv: 1,
-      hurt: 8,
-      hurtMin: 10,
-      hurtMax: 300,
-      rate: 120,
-      clipCapacity: 40,
-      clipLeft: 40,
-      overheat: 20,
-      cooling: 1000,
-    },
-  ],
-  weaponId: 11001,
-};
-const raid = teamRaidScenario({
-  ...identity,
-  monsters: [AHEAD],
-  player: (seat) => ({ ...standingSeat(seat, 100000), ...ARMS }),
-});
-const survive = surviveScenario({
-  ...identity,
-  mapid: 20001,
-  monsters: [{ ...AHEAD, monsterId: 17 }],
-  player: (seat) => ({ ...standingSeat(seat, 100000), ...ARMS, revivenum: 3, bornX: 100000, bornY: 100000 }),
-});
+const { raid, survive } = armedFieldServers('player1', 17);
 
 /** The default server with both field modes open, and battles whose frames stream. */
 const arena: Scenario = (game) => {
@@ -88,58 +43,6 @@ afterAll(async () => {
   survive.stopStreaming();
   await world?.stop();
 });
-
-// Design points (y up, a 1450 × 700 design): the left half away from the stick, the right
-// half, the joystick.
-const LEFT = { x: 150, y: 550 };
-const RIGHT = { x: 1100, y: 400 };
-const STICK = { x: 305, y: 200 };
-
-async function pointerOf(page: Page) {
-  const rect = await page.evaluate(() => {
-    const stage = document.querySelector<HTMLElement>('.game-stage')!;
-    const r = stage.getBoundingClientRect();
-    const height = parseFloat(stage.style.height);
-    return { left: r.left, top: r.top, scale: r.height / height, height };
-  });
-  const at = (x: number, y: number, steps = 1) =>
-    page.mouse.move(rect.left + x * rect.scale, rect.top + (rect.height - y) * rect.scale, { steps });
-  const drag = async (from: { x: number; y: number }, moves: [number, number][], stepMs = 30, steps = 4) => {
-    let { x, y } = from;
-    await at(x, y);
-    await page.mouse.down();
-    for (const [dx, dy] of moves) {
-      await page.waitForTimeout(stepMs);
-      x += dx;
-      y += dy;
-      await at(x, y, steps);
-    }
-    await page.mouse.up();
-  };
-  return {
-    drag,
-    tap: async (p: { x: number; y: number }) => {
-      await at(p.x, p.y);
-      await page.mouse.down();
-      await page.mouse.up();
-    },
-    hold: async (p: { x: number; y: number }, ms: number) => {
-      await at(p.x, p.y);
-      await page.mouse.down();
-      await page.waitForTimeout(ms);
-      await page.mouse.up();
-    },
-  };
-}
-
-/** Waits until the server has received a client batch that `holds`. */
-async function batchHolding(server: { batches: { batch: object }[] }, holds: (batch: never) => boolean) {
-  for (let i = 0; i < 100; i++) {
-    if (server.batches.some(({ batch }) => holds(batch as never))) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('no such client batch');
-}
 
 const has = (list: unknown) => Array.isArray(list) && list.length > 0;
 

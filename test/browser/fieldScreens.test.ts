@@ -110,7 +110,7 @@ describe('the field lobbies in the browser', () => {
     expect(invite).toBeTruthy();
     await peer.game.expect(10038, { timeoutMs: 10000 });
     expect(await hearAfter(page, before, 'Firepower')).toContain('Firepower');
-    expect(await hearAfter(page, before, 'Ana')).toBe('Ana selected');
+    expect(await hearAfter(page, before, 'left the team')).toBe('Ana left the team');
     await page.close();
   });
 

@@ -113,7 +113,7 @@ describe('no dead ends', () => {
     const page = await newRecordingPage(world.browser);
     await logIn(page, world.server.url, 'raider1');
     // This server never answers the rejoin: the player still hears what is going on.
-    await waitForSpoken(page, 'Rejoining the battle. Double tap to ask again.', 20000);
+    await waitForSpoken(page, 'Rejoining the battle.', 20000);
     await world.peer.game.expect(10055, { timeoutMs: 10000 });
     await page.keyboard.press('Enter');
     await world.peer.game.expect(10055, { timeoutMs: 10000 });

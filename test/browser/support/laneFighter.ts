@@ -5,14 +5,14 @@ import type { Scenario } from '../../peer/GamePeer';
 import { armsScenario } from '../../peer/scenarios/arms';
 import { commerceScenario } from '../../peer/scenarios/commerce';
 import { DEFAULT_PLAYER, loginScenario } from '../../peer/scenarios/login';
-import { LoneHeroServer } from '../../peer/scenarios/loneHero';
+import { LoneHeroServer, type LoneHeroOptions } from '../../peer/scenarios/loneHero';
 import { newPlayerScenario } from '../../peer/scenarios/newPlayer';
 import { taskScenario } from '../../peer/scenarios/tasks';
 import { trainingScenario } from '../../peer/scenarios/training';
 import { pressAndHearPart } from './browser';
 
-export function laneFighter(): { lone: LoneHeroServer; scenario: Scenario } {
-  const lone = new LoneHeroServer({ packIntervalMs: 0 });
+export function laneFighter(options: LoneHeroOptions = {}): { lone: LoneHeroServer; scenario: Scenario } {
+  const lone = new LoneHeroServer({ packIntervalMs: 0, ...options });
   const scenario: Scenario = (peer) => {
     peer.use(
       loginScenario({

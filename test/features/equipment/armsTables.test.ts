@@ -52,6 +52,21 @@ describe('the arm-level table', () => {
     expect(armslevelcfg[12001010]).toMatchObject({ hurt: 840, counts: [0, 0], ids: [202001, 3] });
   });
 
+  it('gives the rows that stand, 11001 to 11003 and 12001 at every level, the same sounds', () => {
+    for (const arm of [11001, 11002, 11003, 12001])
+      for (const level of levelsOf(armslevelcfg, arm))
+        expect(armslevelcfg[arm * 1000 + level], `${arm} level ${level}`).toMatchObject({
+          Standby_sound: 182001,
+          clip_null_sound: 180032,
+          not_null_sound: 100002,
+          overheat_null_sound: 100011,
+          replace_firearms_sound: 180000,
+          replace_firearms_sound1: 100003,
+          remote_other_sound: 0,
+          role_sound: 0,
+        });
+  });
+
   it('gives the consumables what the battles read, and every sound tag it names is in the sound table', () => {
     for (const id of [15001, 15002, 16001, 16002]) {
       const row = armslevelcfg[id * 1000 + 1]!;
@@ -163,5 +178,14 @@ describe('the component tables', () => {
       [200011, 200012, 200013, 200014],
       [200016, 200017, 200018, 200019],
     ]);
+  });
+});
+
+describe('the common item table', () => {
+  it('gives every row an empty sale price of one item reference', () => {
+    const rows = Object.entries(ItemCommoncfg).filter(([key]) => key !== '');
+    expect(rows.length).toBeGreaterThan(40);
+    for (const [id, row] of rows)
+      expect(row, id).toMatchObject({ sellTypes: [0], sellIds: [0], sellCounts: [0] });
   });
 });

@@ -31,8 +31,9 @@ export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) => peer.use(s
 export const scenarioWithoutFieldLobbies =
   (commerce: CommerceScenarioOptions = {}): Scenario =>
   (peer) => {
-    // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
-    const lone = new LoneHeroServer({ packIntervalMs: 500 });
+    // The stage progress after every login; stage starts, rejoins and lane fights played by the
+    // stage's tables, a pack every half second: won by fighting, lost by doing nothing.
+    const lone = new LoneHeroServer({ packIntervalMs: 500, fight: 'table' });
     // The login (entry answer, user information, battle type), the heartbeat, the location; a
     // login while a lane fight runs reports that fight, so the client rejoins it.
     peer.use(

@@ -5,7 +5,8 @@ import type { GamePeer, PacketContext, Scenario } from '../GamePeer';
 import type { PeerConnection } from '../PeerConnection';
 import { GdStagecfg } from '../../../src/features/battle/lonehero/data/GdStagecfg';
 import { numberChange, type ChangeEntry } from './items';
-import { decodes } from './replies';
+import { LaneTableFight, type LaneGroup } from './laneTableFight';
+import { decodes, refuse } from './replies';
 
 /** Ids of the lone-hero messages the scenario reads and writes. */
 export const LONE_HERO_IDS = {
@@ -41,6 +42,13 @@ export interface LoneHeroOptions {
   outcome?: 'win' | 'loss';
   /** The step of the script at which the connection drops, once; the fight waits for the rejoin. */
   dropAtStep?: number;
+  /**
+   * How a fight runs: 'script' (the default), four scripted packs that tests step through; or
+   * 'table', a real fight by the stage's tables that the player's shots and lane changes decide
+   * (`LaneTableFight`), seeded by `seed`.
+   */
+  fight?: 'script' | 'table';
+  seed?: number;
 }
 
 /** The arms the player carries: two firearms, armour, a bomb and a medical item. */
@@ -53,16 +61,7 @@ export const LONE_HERO_ARMS: readonly Pve.PVE_ARMS_INFO.$Properties[] = [
 ];
 
 /** A monster group on the battlefield: road, distance × 100 and health. */
-interface Group {
-  id: number;
-  tid: number;
-  x: number;
-  y: number;
-  hp: number;
-  hpmax: number;
-  sum: number;
-  sumMax: number;
-}
+type Group = LaneGroup;
 
 const PLAYER_MAX_HP = 100;
 /** Unit keys of the two groups of the script: an ordinary enemy of kind 1 and of kind 2. */
@@ -89,6 +88,8 @@ interface Fight {
   dropped: boolean;
   /** The records of the client's last pack, echoed in the next server pack. */
   echo?: ClientPack;
+  /** The fight by the stage's tables, in the 'table' way of fighting. */
+  table?: LaneTableFight;
 }
 
 /**
@@ -113,6 +114,8 @@ export class LoneHeroServer {
   outcome: 'win' | 'loss';
   /** The step at which the connection drops, once per fight; none by default. */
   dropAtStep: number | undefined;
+  /** An error code the next start and rejoin requests are refused with, instead of answered; none by default. */
+  refusal: number | undefined;
   /** A fight the server holds before the next login, as if the player had left it. */
   private pendingFight: { stageId: number; normal: number } | undefined;
 
@@ -173,6 +176,7 @@ export class LoneHeroServer {
       fight.connection.drop();
       return;
     }
+    if (fight.table) return this.tablePack(fight, fight.table);
     const stime = this.now();
     fight.frame += 1;
     const head = (index: number) => ({ stime, frame: fight.frame, index });
@@ -241,6 +245,27 @@ export class LoneHeroServer {
     );
   }
 
+  /** One pack of a fight by the tables: the echo, then what the player's records did on the field. */
+  private tablePack(fight: Fight, table: LaneTableFight): void {
+    const stime = this.now();
+    fight.frame += 1;
+    const head = (index: number) => ({ stime, frame: fight.frame, index });
+    const attacks = (fight.echo?.playerattack ?? []).map((a) => ({
+      weaponid: a.weaponid ?? 0,
+      clipleft: a.clipleft ?? 0,
+      lv: LONE_HERO_ARMS.find((arm) => arm.tid === a.weaponid)?.lv ?? 1,
+    }));
+    const message: Pack = { stime, frame: fight.frame, sum: 1, ...this.echoOf(fight, head) };
+    Object.assign(message, table.step(fight.playerX, attacks, head));
+    fight.groups = table.groups;
+    fight.playerHp = table.playerHp;
+    fight.connection.send(
+      LONE_HERO_IDS.S2C_PVE_BATTLE_INFO_PACK_RESPONSE,
+      Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.encode(message).finish(),
+    );
+    if (table.over) this.end(fight);
+  }
+
   startStreaming(): void {
     const every = this.options.packIntervalMs ?? 0;
     if (every <= 0 || this.timer) return;
@@ -254,9 +279,17 @@ export class LoneHeroServer {
     this.timer = undefined;
   }
 
+  /** Answers a start or rejoin with the error `refusal`, when one is set; true when it did. */
+  private refused(context: PacketContext): boolean {
+    if (this.refusal === undefined) return false;
+    refuse(context, this.refusal);
+    return true;
+  }
+
   private start(context: PacketContext): void {
     const request = decodes(Gudan.C2S_GD_BATTLE_START_REQUEST, context);
     if (!request) return this.log('loneHero: a start request that does not decode; not answered');
+    if (this.refused(context)) return;
     const stime = this.now();
     this.fight = this.newFight(request.stageid, request.normal, context.connection);
     const start = Pve.S2C_PVE_BATTLE_START_RESPONSE.encode({
@@ -273,7 +306,12 @@ export class LoneHeroServer {
   }
 
   private newFight(stageId: number, normal: number, connection: PeerConnection): Fight {
+    const table =
+      this.options.fight === 'table'
+        ? new LaneTableFight(stageId, normal, PLAYER_MAX_HP, this.options.seed)
+        : undefined;
     return {
+      table,
       stageId,
       normal,
       frame: 0,
@@ -306,6 +344,7 @@ export class LoneHeroServer {
   private rejoin(context: PacketContext): void {
     const fight = this.fight;
     if (!fight) return this.log('loneHero: a rejoin without a fight; not answered');
+    if (this.refused(context)) return;
     fight.connection = context.connection;
     fight.awaitingRejoin = false;
     const rejoin = Pve.S2C_PVE_REJOIN_RESPONSE.encode({
@@ -320,6 +359,8 @@ export class LoneHeroServer {
       params: JSON.stringify({ stageId: fight.stageId, normal: fight.normal }),
     }).finish();
     context.reply(LONE_HERO_IDS.S2C_PVE_REJOIN_RESPONSE, rejoin);
+    // A fight held from before this peer's last login streams from its rejoin on.
+    this.startStreaming();
   }
 
   /**
@@ -330,8 +371,10 @@ export class LoneHeroServer {
   private end(fight: Fight): void {
     this.stopStreaming();
     this.fight = undefined;
-    const won = this.outcome !== 'loss';
+    const table = fight.table;
+    const won = table ? table.won : this.outcome !== 'loss';
     const stage = this.stages.get(fight.stageId) ?? { stageid: fight.stageId };
+    const starString = !won ? '00' : table ? table.starString() : '11';
     if (won) {
       const cleared = (fight.normal === 1 ? stage.normalclearnum : stage.eliteclearnum) ?? 0;
       fight.connection.send(
@@ -343,21 +386,22 @@ export class LoneHeroServer {
       result: won ? 1 : 0,
       stageid: fight.stageId,
       normal: fight.normal,
-      star: won ? 3 : 0,
-      starstr: won ? '11' : '00',
+      star: won ? 1 + [...starString].filter((c) => c === '1').length : 0,
+      starstr: starString,
       time: Math.round((this.now() - fight.startedAt) / 1000),
-      killnum: 3,
+      killnum: table ? table.kills : 3,
       playerhp: fight.playerHp,
-      bottomnum: 1,
+      bottomnum: table ? table.bottoms : 1,
     }).finish();
     fight.connection.send(LONE_HERO_IDS.S2C_GD_FIGHT_END_RESPONSE, end);
     if (!won) return;
+    const stars = 1 + [...starString].filter((c) => c === '1').length;
     if (fight.normal === 1) {
       stage.normalclearnum = (stage.normalclearnum ?? 0) + 1;
-      stage.normalstar = 3;
+      stage.normalstar = Math.max(stage.normalstar ?? 0, stars);
     } else {
       stage.eliteclearnum = (stage.eliteclearnum ?? 0) + 1;
-      stage.elitestar = 3;
+      stage.elitestar = Math.max(stage.elitestar ?? 0, stars);
     }
     this.stages.set(fight.stageId, stage);
     fight.connection.send(

@@ -6,7 +6,6 @@
  * tables otherwise, read on every call. A key without a row gives none.
  */
 import { GlobalData } from '../../../core/GlobalData';
-import { trainersDataModel } from '../../equipment/trainersDataModel';
 import { trainersHandler } from '../../equipment/trainersHandler';
 import { map_areacfg, type MapAreaRow } from '../shared/data/map_areacfg';
 import { map_picAndWallcfg, type MapPicAndWallRow } from '../shared/data/map_picAndWallcfg';
@@ -39,13 +38,14 @@ function rowOf<K extends PropertyKey, R>(table: Table<K, R>, key: K | null | und
 const inSurvive = (): boolean => GlobalData.GlobalGameData_StageType === SURVIVE;
 
 /**
- * The bonus of the training in place `k` of the training list: element 0 of its level's
- * attributes; 0 when the list has no such training or the level has no row.
+ * The bonus of the training of type index `t` (its record found by type, wherever it stands in
+ * the list): element 0 of its level's attributes; 0 when the list has no such training or the
+ * level has no row.
  */
-function trainingBonus(k: number): number {
-  const training = trainersHandler.trainData[k];
-  if (!training || !Number.isInteger(training.trainLevel) || training.trainLevel < 1) return 0;
-  const bonus = trainersDataModel.getTrainAttribute(training.trainType - 1, training.trainLevel).Attribute[0];
+function trainingBonus(t: number): number {
+  const level = trainersHandler.findTrainRecord(t + 1)?.trainLevel;
+  if (level === undefined || !Number.isInteger(level) || level < 1) return 0;
+  const bonus = trainersHandler.getTrainBonus(t).Attribute[0];
   return typeof bonus === 'number' && Number.isFinite(bonus) ? bonus : 0;
 }
 

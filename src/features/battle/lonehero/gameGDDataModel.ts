@@ -23,7 +23,6 @@ import type {
   GDServerPack,
   GDStartMessage,
 } from './gdBattleTypes';
-import { trainersDataModel } from '../../equipment/trainersDataModel';
 import { trainersHandler } from '../../equipment/trainersHandler';
 import { armEntryOf, armsTables, type WeaponRecord } from '../shared/weaponList';
 import { GdStagecfg } from './data/GdStagecfg';
@@ -88,7 +87,9 @@ export class GameGDDataModel {
       GlobalData.GlobalGameData_StageNum = stage.stageId;
       GlobalData.GlobalGameData_StageDiff = stage.normal;
     } else {
+      // No stage of an earlier fight may stand in for the one the record does not name.
       gameLog(`gameGDDataModel: rejoin params not a stage: ${JSON.stringify(params)}`);
+      GlobalData.GlobalGameData_StageNum = null;
     }
     const record = { ...this.playerOf(message), params };
     this.GDBattleModel = record;
@@ -195,12 +196,9 @@ export class GameGDDataModel {
     return getCardPerks(this.GDBattleStime ?? 0);
   }
 
-  private trainingBonus(place: number, value: number): number {
-    const record = trainersHandler.trainData[place];
-    if (!record) return 0;
-    const bonus = trainersDataModel.getTrainAttribute(record.trainType - 1, record.trainLevel).Attribute[
-      value
-    ];
+  /** Value `value` of the bonuses of the training of type index `t`, found by its type; 0 without one. */
+  private trainingBonus(t: number, value: number): number {
+    const bonus = trainersHandler.getTrainBonus(t).Attribute[value];
     return typeof bonus === 'number' && Number.isFinite(bonus) ? bonus : 0;
   }
 

@@ -95,11 +95,16 @@ class GamePlayerHandler {
     });
   }
 
-  /** The rejoin also sets the stage globals from its params, before the event. */
+  /**
+   * The rejoin also sets the stage globals from its params, before the event. An answer that
+   * does not decode is still the answer: it is emitted as a rejoin that names no stage, so the
+   * rejoin screen can lead the player away rather than wait for a fight that will not come.
+   */
   S2C_PVE_REJOIN_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_PVE_REJOIN_RESPONSE, (body) => {
-      const message = decodeBody('S2C_PVE_REJOIN_RESPONSE', Pve.S2C_PVE_REJOIN_RESPONSE, body);
-      if (!message) return;
+      const message = decodeBody('S2C_PVE_REJOIN_RESPONSE', Pve.S2C_PVE_REJOIN_RESPONSE, body) ?? {
+        params: '',
+      };
       sendEvent(S2CMsgDefine.S2C_PVE_REJOIN_RESPONSE, gameGDDataModel.getGDReJoinData(message));
     });
   }

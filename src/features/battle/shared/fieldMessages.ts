@@ -14,6 +14,7 @@ import { textForm } from '../../../net/transport/messageText';
 import { sendRequest, type RequestSend } from '../../../net/transport/sendRequest';
 import { SHAPE_FORM } from './batchText';
 import type { FieldMode, FieldModeTypes, ServerMessage } from './fieldMode';
+import { rejoinWatch } from './rejoinWatch';
 
 /** Sends one message: its id, its encoded body and its text for the send log. */
 export type FieldSend = RequestSend;
@@ -50,8 +51,9 @@ export function sendBare(msgId: number, text = '', send: FieldSend = transport):
 /** A request made of `fields`, with `text` in the send log (the transport's one request shape). */
 export { sendRequest };
 
-/** The rejoin request of the mode, which has no fields. */
+/** The rejoin request of the mode, which has no fields; its answer is heard from before it leaves. */
 export function sendRejoin<T extends FieldModeTypes>(mode: FieldMode<T>, send: FieldSend = transport): void {
+  rejoinWatch.arm();
   sendBare(mode.rejoin.id, mode.rejoin.text, send);
 }
 

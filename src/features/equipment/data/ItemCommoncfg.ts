@@ -12,6 +12,10 @@ export interface ItemCommonRow {
   readonly quality: number;
   readonly showType: readonly number[];
   readonly canSell: number;
+  /** The sale price, parallel lists of item kind, id and count; no item sells yet, so all [0]. */
+  readonly sellTypes: readonly number[];
+  readonly sellIds: readonly number[];
+  readonly sellCounts: readonly number[];
   readonly endTime: number;
 }
 
@@ -136,6 +140,9 @@ function buildRows(): Record<number, ItemCommonRow> {
         quality: g.quality ? g.quality(n) : 2,
         showType: g.showType ?? [1],
         canSell: 0,
+        sellTypes: [0],
+        sellIds: [0],
+        sellCounts: [0],
         endTime: 0,
       };
     });

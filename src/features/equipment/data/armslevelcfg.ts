@@ -72,6 +72,8 @@ interface ArmSeries {
   /** The shot sound: one tag, or the first of six that step up at levels 2, 4, 6, 8 and 10. */
   shot?: number | { first: number };
   reload?: [own: number, other: number];
+  /** The weapon-change sound other players hear, where the arm's own differs from its type's. */
+  otherChange?: number;
   consumable?: Consumable;
 }
 
@@ -135,6 +137,7 @@ const SERIES: readonly ArmSeries[] = [
     clip: 48,
     shot: 121008,
     reload: [180004, 100007],
+    otherChange: 100003,
   },
   {
     armId: 12002,
@@ -299,7 +302,7 @@ function firearmRow(s: ArmSeries, level: number): Omit<ArmsLevelRow, 'id' | 'lev
     not_null_sound: 100002,
     overheat_null_sound: 100011,
     replace_firearms_sound: 180000,
-    replace_firearms_sound1: range.change,
+    replace_firearms_sound1: s.otherChange ?? range.change,
     Standby_sound: 182001,
     role_sound: 0,
   };

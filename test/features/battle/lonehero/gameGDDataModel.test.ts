@@ -100,20 +100,26 @@ describe('the start and rejoin records', () => {
 
   it.each([
     ['a stage in elite', '{"stageId":1000101,"normal":2}', [1000101, 2]],
-    ['text that is not JSON', 'x', [1000305, 1]],
-    ['an object with only a prototype key', '{"__proto__":{}}', [1000305, 1]],
-    ['a stage without a row', '{"stageId":1234,"normal":1}', [1000305, 1]],
-    ['a difficulty other than 1 and 2', '{"stageId":1000101,"normal":3}', [1000305, 1]],
-    ['an array', '[1000101,2]', [1000305, 1]],
-    ['empty params', '', [1000305, 1]],
-  ])('rejoin params of %s leave the stage globals at %j', (_case, params, [stage, diff]) => {
-    GlobalData.GlobalGameData_StageNum = 1000305;
-    GlobalData.GlobalGameData_StageDiff = 1;
-    const model = gameGDDataModel.getGDReJoinData({ params, stime: 9 });
-    expect([GlobalData.GlobalGameData_StageNum, GlobalData.GlobalGameData_StageDiff]).toEqual([stage, diff]);
-    expect(model.params).toBe(params);
-    expect(gameGDDataModel.GDBattleStime).toBe(9);
-  });
+    ['text that is not JSON', 'x', [null, 1]],
+    ['an object with only a prototype key', '{"__proto__":{}}', [null, 1]],
+    ['a stage without a row', '{"stageId":1234,"normal":1}', [null, 1]],
+    ['a difficulty other than 1 and 2', '{"stageId":1000101,"normal":3}', [null, 1]],
+    ['an array', '[1000101,2]', [null, 1]],
+    ['empty params', '', [null, 1]],
+  ])(
+    'rejoin params of %s set the stage globals to %j: a stage of an earlier fight never stays',
+    (_case, params, [stage, diff]) => {
+      GlobalData.GlobalGameData_StageNum = 1000305;
+      GlobalData.GlobalGameData_StageDiff = 1;
+      const model = gameGDDataModel.getGDReJoinData({ params, stime: 9 });
+      expect([GlobalData.GlobalGameData_StageNum, GlobalData.GlobalGameData_StageDiff]).toEqual([
+        stage,
+        diff,
+      ]);
+      expect(model.params).toBe(params);
+      expect(gameGDDataModel.GDBattleStime).toBe(9);
+    },
+  );
 });
 
 describe('the server pack', () => {

@@ -135,6 +135,13 @@ describe('the battle messages', () => {
     expect(vi.mocked(uploadFTPLog).mock.calls).toEqual([[77]]);
   });
 
+  it('an undecodable rejoin answer is told as a rejoin naming no stage, so no earlier stage stands in', () => {
+    GlobalData.GlobalGameData_StageNum = 1000101;
+    socket.deliver(51, [0x0a, 0x30, 0x08]);
+    expect(heard.map((h) => h.id)).toEqual([51]);
+    expect(GlobalData.GlobalGameData_StageNum).toBeNull();
+  });
+
   it('an undecodable server pack is dropped, and the clock stays', () => {
     socket.deliver(50, protocEncode('MessagePve', 'S2C_PVE_BATTLE_START_RESPONSE', 'stime: 5 frame: 1'));
     socket.deliver(52, [0x0a, 0x30, 0x08]);

@@ -4,17 +4,15 @@
  * campaign lobby, which opens inside the battle scene with the main interface music.
  */
 import { Label } from '../../../../engine/widgets/Label';
-import { AudioManager } from '../../../../core/AudioManager';
-import { UIManager } from '../../../../core/UIManager';
 import { ListPanel, type ItemActions } from '../../../../shell/ListPanel';
 import { setItemLabel } from '../../../../shell/panels/popupClose';
 import { getStringByTag } from '../../../../shell/stringGet';
 import { equipDataModel } from '../../../equipment/equipDataModel';
 import { mapDataModel } from '../mapDataModel';
+import { leaveFight } from './campaignStart';
 
 export const DEFEAT_PANEL_NAME = 'LoneHeroBattleDefeatPanel';
 export const LOBBY_PANEL = 'battleLoneHero/LoneHeroMainPanel';
-const MENU_MUSIC_TAG = 700001;
 const TAG_DEFEAT = 2160102;
 const TAG_FIREPOWER = 2160103;
 const TAG_KILLS = 2160104;
@@ -63,7 +61,6 @@ export class LoneHeroBattleDefeatPanel extends ListPanel {
   }
 
   protected override goBack(): void {
-    AudioManager.getInstance().playUIGameBGM(MENU_MUSIC_TAG);
-    UIManager.getInstance().closeRemoveOpenPanel(DEFEAT_PANEL_NAME, LOBBY_PANEL);
+    leaveFight({ path: LOBBY_PANEL });
   }
 }

@@ -7,23 +7,14 @@
  */
 import { AudioManager } from '../../../../core/AudioManager';
 import { gameError } from '../../../../core/Log';
-import { UIManager } from '../../../../core/UIManager';
 import { ListPanel, type ItemActions } from '../../../../shell/ListPanel';
 import { getAudioByTag, getStringByTag } from '../../../../shell/stringGet';
 import type { GdStageRow } from '../data/GdStagecfg';
 import { gameGDDataModel } from '../gameGDDataModel';
 import { mapDataModel } from '../mapDataModel';
 import { CanvasFocus, setChildText } from './campaignNodes';
-import {
-  ELITE,
-  LOBBY_PATH,
-  NO_ENERGY_TAG,
-  NORMAL,
-  panelName,
-  STAGE_LOCKED_TAG,
-  VICTORY_PATH,
-} from './campaignPaths';
-import { hasEnergyFor, loadFight, speakTag } from './campaignStart';
+import { ELITE, LOBBY_PATH, NO_ENERGY_TAG, NORMAL, STAGE_LOCKED_TAG } from './campaignPaths';
+import { hasEnergyFor, leaveFight, loadFight, speakTag } from './campaignStart';
 import { drawVictoryRewards, type VictoryReward } from './victoryRewards';
 
 /** What the opener hands the victory screen; `info` and `stageDiff` are written by the screen. */
@@ -173,10 +164,9 @@ export class LoneHeroBattleVictoryPanel extends ListPanel {
     loadFight(next.id, data.normal, data);
   }
 
-  /** Back to the lobby within the battle scene, with the menu music. */
+  /** Back to the lobby in the start scene, with its menus and music. */
   protected override goBack(): void {
-    AudioManager.getInstance().playUIGameBGM(MENU_MUSIC_TAG);
-    UIManager.getInstance().closeRemoveOpenPanel(panelName(VICTORY_PATH), LOBBY_PATH);
+    leaveFight({ path: LOBBY_PATH });
   }
 }
 

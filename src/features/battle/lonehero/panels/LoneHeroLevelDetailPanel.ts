@@ -22,7 +22,7 @@ import {
   STAGE_LIST_PATH,
   STAGE_LOCKED_TAG,
 } from './campaignPaths';
-import { hasEnergyFor, loadFight, speakTag } from './campaignStart';
+import { hasEnergyFor, loadFight, speakTag, type FightOrigin } from './campaignStart';
 
 /** A stage record as the detail reads it; starting a fight writes `stageDiff` into it. */
 export type StageDetailRecord = ChapterStage & {
@@ -174,7 +174,7 @@ export class LoneHeroLevelDetailPanel extends ListPanel {
       speakTag(NO_ENERGY_TAG);
       return;
     }
-    loadFight(this.record.stageId, NORMAL, this.record);
+    loadFight(this.record.stageId, NORMAL, this.record, this.origin());
   }
 
   /** The star gate comes first: without three normal stars the energy is not looked at. */
@@ -189,11 +189,16 @@ export class LoneHeroLevelDetailPanel extends ListPanel {
       speakTag(NO_ENERGY_TAG);
       return;
     }
-    loadFight(this.record.stageId, ELITE, this.record);
+    loadFight(this.record.stageId, ELITE, this.record, this.origin());
   }
 
   protected override goBack(): void {
     UIManager.getInstance().closeOpenPanel(panelName(STAGE_DETAIL_PATH), STAGE_LIST_PATH, this.args);
+  }
+
+  /** This detail, as it was opened: where a refused start leads back. */
+  private origin(): FightOrigin {
+    return { path: STAGE_DETAIL_PATH, args: this.args };
   }
 
   /** The row of the stage on display; without one the stage cannot be played, which is said. */

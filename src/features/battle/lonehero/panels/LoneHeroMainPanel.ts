@@ -35,11 +35,11 @@ const TRAINING_TAGS = [2030005, 2030006, 2030007] as const;
 /** A training the server has not reported counts as level 1, the level every training starts at. */
 const UNREPORTED_TRAINING_LEVEL = 1;
 
-/** The levels of the first three training records. */
+/** The levels of the three trainings, each found by its type (1 to 3) wherever it stands in the list. */
 export function trainingLevels(): number[] {
-  return [0, 1, 2].map((k) => {
-    const level = trainersHandler.trainData[k]?.trainLevel;
-    return typeof level === 'number' && Number.isFinite(level) ? level : UNREPORTED_TRAINING_LEVEL;
+  return [0, 1, 2].map((t) => {
+    const level = trainersHandler.getShownTrainRecord(t).trainLevel;
+    return Number.isFinite(level) ? level : UNREPORTED_TRAINING_LEVEL;
   });
 }
 

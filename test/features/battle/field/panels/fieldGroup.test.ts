@@ -175,7 +175,8 @@ describe('the group room', () => {
     );
     expect(text(layoutItem(room, 'mem1'), 'Label1')).toBe(t(2070017, { num1: 'Bo:9' }));
     world.socket.deliver(21, Battle.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE.encode({ userid: 9 }).finish());
-    expect(world.tips).toEqual([t(2070036, { name: 'Bo' })]);
+    expect(world.tips).toEqual([t(2160180, { name: 'Bo' })]);
+    expect(world.tips[0]).toBe('Bo left the team');
     expect(text(layoutItem(room, 'mem1'), 'Label1')).toBe(t(2070041));
     expect(text(layoutItem(room, 'leader'), 'Label1')).toBe(t(2070016, { num1: `Ann:${LEADER_ID}` }));
   });

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '../../../../../src/engine/events/KeyCode';
+import { Vec2 } from '../../../../../src/engine/geometry/Vec2';
+import { input } from '../../../../../src/engine/input/Input';
+import { gameFBPlayerHandler } from '../../../../../src/features/battle/field/gameFBPlayerHandler';
+import { gameSSPlayerHandler } from '../../../../../src/features/battle/field/gameSSPlayerHandler';
 import { UIManager } from '../../../../../src/core/UIManager';
 import type { SingleSurvivePointsDetailListPanel } from '../../../../../src/features/battle/field/panels/result/SingleSurvivePointsDetailListPanel';
 import type { SingleSurviveVictoryPanel } from '../../../../../src/features/battle/field/panels/result/SingleSurviveVictoryPanel';
@@ -162,10 +166,69 @@ describe('the rejoin screens', () => {
       const rejoin = open<TeamRaidReJoinPanel>(world, path);
       expect([rejoin.node.children.some((child) => child.active), world.tts.take()]).toEqual([
         false,
-        ['Rejoining the battle. Double tap to ask again.'],
+        ['Rejoining the battle.'],
       ]);
       press(world, KeyCode.ENTER);
       expect(sent(world, id).length).toBe(1);
     },
   );
+
+  it.each([
+    ['team raid', 'battleTeamRaid/TeamRaidReJoinPanel', 10055],
+    ['survive', 'battleSingleSurvive/SingleSurviveReJoinPanel', 10059],
+  ])(
+    'the hidden %s screen takes no touch: the hit test passes it by and a double tap sends nothing',
+    (_mode, path, id) => {
+      const world = setUpField();
+      const rejoin = open<TeamRaidReJoinPanel>(world, path);
+      const centre = rejoin.node.convertToWorldSpaceAR(new Vec2(0, 0));
+      expect(input.hitTest(centre.x, centre.y)).not.toBe(rejoin.node);
+      for (let k = 0; k < 2; k++) {
+        input.dispatchTouch('start', 1, centre.x, centre.y);
+        input.dispatchTouch('end', 1, centre.x, centre.y);
+        world.clock.step(50);
+      }
+      world.clock.step(1000);
+      expect(sent(world, id)).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'team raid',
+      'battleTeamRaid/TeamRaidReJoinPanel',
+      10055,
+      () => gameFBPlayerHandler.C2S_PVE_GROUP_REJOIN_REQUEST(),
+    ],
+    [
+      'survive',
+      'battleSingleSurvive/SingleSurviveReJoinPanel',
+      10059,
+      () => gameSSPlayerHandler.C2S_PVEP_REJOIN_REQUEST(),
+    ],
+  ])(
+    'a %s refusal answered before the screen exists is retried a second after the screen opens',
+    (_mode, path, id, sceneRequest) => {
+      const world = setUpField();
+      // The scene asks as it loads; the refusal comes at once, before the screen's first frame.
+      sceneRequest();
+      failed(world);
+      open<TeamRaidReJoinPanel>(world, path);
+      expect(sent(world, id).length).toBe(1);
+      world.clock.step(1100);
+      expect(sent(world, id).length).toBe(2);
+      world.clock.step(3000);
+      expect(sent(world, id).length).toBe(2);
+    },
+  );
+
+  it('a refusal heard before an answered request is not retried by a later screen', () => {
+    const world = setUpField();
+    gameFBPlayerHandler.C2S_PVE_GROUP_REJOIN_REQUEST();
+    failed(world);
+    gameFBPlayerHandler.C2S_PVE_GROUP_REJOIN_REQUEST();
+    open<TeamRaidReJoinPanel>(world, 'battleTeamRaid/TeamRaidReJoinPanel');
+    world.clock.step(2000);
+    expect(sent(world, 10055).length).toBe(2);
+  });
 });

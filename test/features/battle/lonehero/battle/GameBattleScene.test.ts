@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sendEvent } from '../../../../../src/core/EventBus';
 import { GlobalData } from '../../../../../src/core/GlobalData';
+import { SceneManager } from '../../../../../src/core/SceneManager';
 import { UIManager } from '../../../../../src/core/UIManager';
 import { KeyCode } from '../../../../../src/engine/events/KeyCode';
 import { Label } from '../../../../../src/engine/widgets/Label';
@@ -11,6 +12,7 @@ import {
 import { gameGDDataModel } from '../../../../../src/features/battle/lonehero/gameGDDataModel';
 import { gamePlayerHandler } from '../../../../../src/features/battle/lonehero/gamePlayerHandler';
 import { mapDataModel } from '../../../../../src/features/battle/lonehero/mapDataModel';
+import { loadFight } from '../../../../../src/features/battle/lonehero/panels/campaignStart';
 import { S2CMsgDefine } from '../../../../../src/protocol/S2CMsgDefine';
 import { getStringByTag } from '../../../../../src/shell/stringGet';
 import { freshClient } from '../../../../support/freshClient';
@@ -167,5 +169,60 @@ describe('the start and rejoin screens', () => {
     w.clock.frames(1);
     expect(UIManager.getInstance().getPanel('LoneHeroReJoinPanel')).toBe(false);
     expect(w.controller.playerPos).toBe(2);
+  });
+
+  it.each([
+    [
+      'start',
+      'battleLoneHero/LoneHeroStartCGPanel',
+      'C2S_GD_BATTLE_START_REQUEST',
+      'battleLoneHero/LoneHeroLevelDetailPanel',
+    ],
+    ['rejoin', 'battleLoneHero/LoneHeroReJoinPanel', 'C2S_GD_REJOIN_REQUEST', 'main/GameMainPanel'],
+  ] as const)(
+    'a %s refused with error 15 says the error and the way out; Up and Escape lead back where the player came from',
+    (_case, path, request, backTo) => {
+      const w = laneWorld();
+      vi.spyOn(gamePlayerHandler, request).mockImplementation(() => {});
+      const load = vi.spyOn(SceneManager.getInstance(), 'goLoadScene').mockReturnValue(true);
+      const detailArgs = {
+        stageDetal: { stageId: STAGE } as { stageId: number; stageDiff?: number },
+        stageList: [],
+      };
+      loadFight(STAGE, 1, detailArgs.stageDetal, {
+        path: 'battleLoneHero/LoneHeroLevelDetailPanel',
+        args: detailArgs,
+      });
+      load.mockClear();
+      UIManager.getInstance().openPanel(path, detailArgs.stageDetal);
+      w.clock.frames(2);
+      // Before any answer, going back only repeats the line: the fight may still come.
+      w.press(KeyCode.ESCAPE);
+      expect(load).not.toHaveBeenCalled();
+      w.tts.take();
+      sendEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, { errorCode: 15, params: [] });
+      expect(w.tts.take().at(-1)).toBe('Not enough items. Swipe up or press Escape to go back. , \n');
+      for (const key of [KeyCode.ARROW_UP, KeyCode.ESCAPE]) {
+        load.mockClear();
+        w.press(key);
+        expect(load.mock.calls).toEqual([
+          ['GameStartScene', backTo, backTo === 'main/GameMainPanel' ? undefined : detailArgs],
+        ]);
+      }
+    },
+  );
+
+  it('a rejoin whose record names no stage lands on the main menu with the tip, not on a fight without roads', () => {
+    const w = laneWorld();
+    vi.spyOn(gamePlayerHandler, 'C2S_GD_REJOIN_REQUEST').mockImplementation(() => {});
+    const home = vi.spyOn(SceneManager.getInstance(), 'landHome').mockImplementation(() => {});
+    GlobalData.GlobalGameData_StageNum = STAGE;
+    UIManager.getInstance().openPanel('battleLoneHero/LoneHeroReJoinPanel');
+    w.clock.frames(2);
+    gameGDDataModel.getGDReJoinData({ playerhp: 50, playermaxhp: 100, playerx: 2, params: 'not a stage' });
+    sendEvent(S2CMsgDefine.S2C_PVE_REJOIN_RESPONSE, gameGDDataModel.GDBattleModel as never);
+    w.clock.frames(1);
+    expect(home.mock.calls).toEqual([['LoneHeroReJoinPanel']]);
+    expect(w.controller.playerPosMax).toBeFalsy();
   });
 });

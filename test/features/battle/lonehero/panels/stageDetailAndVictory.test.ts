@@ -240,16 +240,10 @@ describe('the victory screen', () => {
     expect(world.loads).toEqual([]);
   });
 
-  it('goes back on Escape with the menu music on object 5 and opens the lobby without a scene load', () => {
+  it('goes back on Escape to the lobby in the start scene, which brings the menus and the menu music', () => {
     const world = setUpCampaign();
     openVictory(world, victory());
-    const from = world.log.length;
     press(world, KeyCode.ESCAPE);
-    world.clock.frames(1);
-    expect(world.log.slice(from)).toContain(`${getAudioByTag(700001)}@5`);
-    expect(world.loads).toEqual([]);
-    expect(panel(world, 'LoneHeroBattleVictoryPanel')).toBeNull();
-    expect(world.ui.getPanel('LoneHeroMainPanel')).toBe(true);
-    expect(said(world, from)[0]).toMatch(/^Star score/);
+    expect(world.loads).toEqual([['GameStartScene', 'battleLoneHero/LoneHeroMainPanel', undefined]]);
   });
 });

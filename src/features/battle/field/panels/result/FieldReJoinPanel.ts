@@ -4,7 +4,8 @@
  * request a second later (never two at once; no limit on how many in a row), and Enter, which
  * still reaches the hidden screen, sends one at once. The pending retry dies with the screen.
  * Hidden as it is, it says what is going on, so a player waiting for the server is never left
- * in silence.
+ * in silence. Hidden, it takes no touches either: the battle's gesture panels beneath it get
+ * every one, and only Enter, through the key relay, reaches it.
  */
 import { game } from '../../../../../engine/Game';
 import { registEvent, unregistEvent } from '../../../../../core/EventBus';
@@ -13,11 +14,12 @@ import { S2CMsgDefine } from '../../../../../protocol/S2CMsgDefine';
 import { GlobalData } from '../../../../../core/GlobalData';
 import { getStringByTag } from '../../../../../shell/stringGet';
 import { touch } from '../../../../../shell/touch';
+import { rejoinWatch } from '../../../shared/rejoinWatch';
 
 /** Seconds from a failed match result to the retry. */
 export const REJOIN_RETRY_DELAY = 1;
-/** "Rejoining the battle. Double tap to ask again.", the lone hero's rejoin line too. */
-export const REJOINING_TEXT_TAG = 2160101;
+/** "Rejoining the battle.": the retries come by themselves, and no touch reaches the screen. */
+export const REJOINING_TEXT_TAG = 2160181;
 /** The notice the hidden screen carries. */
 export const REJOIN_NOTICE = '检测到战斗断线，重新进入战斗';
 
@@ -41,6 +43,13 @@ export abstract class FieldReJoinPanel extends touch {
   onEnable(): void {
     unregistEvent(S2CMsgDefine.S2C_BATTLE_MATCH_RESPONSE, this, this.onMatchResult);
     registEvent(S2CMsgDefine.S2C_BATTLE_MATCH_RESPONSE, this, this.onMatchResult);
+    // The scene's request left before this screen existed; a refusal of it is retried too.
+    if (rejoinWatch.takeRefusal()) this.onMatchResult(0);
+  }
+
+  /** The hidden screen never listens to touches, so the hit test passes it by. */
+  override startTouch(): void {
+    this.stopTouch();
   }
 
   override argsPanelData(_args?: unknown): void {
