@@ -209,7 +209,7 @@ const CASES: Case[] = [
     'rankDataModel',
     () => {
       rankDataModel.initGdStarRankData({ version: 4, list: [{ userid: 7, star: 3 }] }, true);
-      rankDataModel.dungeonVersion = 4;
+      rankDataModel.initDungeonRankData({ version: 4, list: [] }, true);
     },
     () =>
       rankDataModel.gdStarVersion === -1 &&

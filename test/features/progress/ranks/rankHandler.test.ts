@@ -57,7 +57,8 @@ describe('the star board request and reply', () => {
     rankHandler.C2S_GET_RANK_REQUEST(4, 0);
     reply(5);
     reply(6);
-    expect([rankDataModel.gdStarVersionArea, rankDataModel.gdStarVersion]).toEqual([3, 6]);
+    // The regional request named a region the held list was not asked for: that list is gone.
+    expect([rankDataModel.gdStarVersionArea, rankDataModel.gdStarVersion]).toEqual([-1, 6]);
   });
 
   it('builds the own entry from the local models, placed by its order in the list, and emits the view', () => {
