@@ -61,7 +61,12 @@ export function rowSentence(row: GdStarRankRow, playerId: number): string {
   });
 }
 
-export function drawRankRow(slot: Node, row: GdStarRankRow, playerId: number, atlas: SpriteAtlas | null): void {
+export function drawRankRow(
+  slot: Node,
+  row: GdStarRankRow,
+  playerId: number,
+  atlas: SpriteAtlas | null,
+): void {
   setChildText(slot, 'show1', row.position === -1 ? getStringByTag(NOT_RANKED_TAG) : String(row.position));
   setChildText(slot, 'show2', row.name);
   setChildText(slot, 'show3', String(row.star));
