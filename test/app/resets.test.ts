@@ -190,7 +190,11 @@ const CASES: Case[] = [
     () => taskDataModel.achievementList.push({ tid: 1, count: 0, reward: 0 }),
     () => taskDataModel.achievementList.length === 0,
   ],
-  ['mailDataModel', () => (mailDataModel.pendingMails = 2), () => mailDataModel.pendingMails === 0],
+  [
+    'mailDataModel',
+    () => mailDataModel.initMailList([{ id: 1, items: [{ type: 1, id: 3, sum: 5 }] }]),
+    () => mailDataModel.mailDataList.length === 0,
+  ],
   [
     'friendDataModel',
     () => {
