@@ -63,6 +63,12 @@ function enter(world: MailWorld): MailDetailPanel {
   return panel<MailDetailPanel>(world, 'MailDetailPanel')!;
 }
 
+/** Moves the focus `rights` items on from the first and acts on that item. */
+function actOnItem(world: MailWorld, rights: number): void {
+  for (let k = 0; k < rights; k++) press(world, KeyCode.ARROW_RIGHT);
+  press(world, KeyCode.ENTER);
+}
+
 describe('the mail list', () => {
   it('shows five mails a page in the server order, each title by the tag rule and its state', () => {
     const titles = ['2120001', 'constructor', '__proto__', '12ab', 'Hello', 'Sixth'];
@@ -156,10 +162,7 @@ describe('the mail detail screen', () => {
     const world = setUp([{ id: 7, title: 'Reward', items: [GOLD] }]);
     openList(world);
     enter(world);
-    press(world, KeyCode.ARROW_RIGHT);
-    press(world, KeyCode.ARROW_RIGHT);
-    press(world, KeyCode.ARROW_RIGHT);
-    press(world, KeyCode.ENTER);
+    actOnItem(world, 3);
     expect(sentBodies(world, 10050)).toEqual([[0x08, 0x07]]);
     expect(mailDataModel.checkMailRedPoint()).toBe(false);
     const popup = vi.fn();
@@ -182,11 +185,15 @@ describe('the mail detail screen', () => {
     GlobalData.GlobalTTSManager.copyToBoard = copied;
     openList(world);
     enter(world);
-    press(world, KeyCode.ARROW_RIGHT);
-    press(world, KeyCode.ARROW_RIGHT);
-    press(world, KeyCode.ARROW_RIGHT);
-    press(world, KeyCode.ENTER);
+    actOnItem(world, 3);
     expect(copied).toHaveBeenCalledWith(`${t(2120001)} Body text`);
     expect(world.tips).toEqual([t(2050008)]);
+    // Back on the list and into the same mail again: it is reported read again.
+    press(world, KeyCode.ARROW_UP);
+    enter(world);
+    expect(sentBodies(world, 10049)).toEqual([
+      [0x08, 0x09],
+      [0x08, 0x09],
+    ]);
   });
 });
