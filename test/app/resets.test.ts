@@ -32,6 +32,7 @@ import { arsenalsDataModel } from '../../src/features/equipment/arsenalsDataMode
 import { trainersHandler } from '../../src/features/equipment/trainersHandler';
 import { taskDataModel } from '../../src/features/progress/taskDataModel';
 import { mailDataModel } from '../../src/features/progress/mailDataModel';
+import { mailHandler } from '../../src/features/progress/mailHandler';
 import { friendDataModel } from '../../src/features/social/friendDataModel';
 import { friendHandler } from '../../src/features/social/friendHandler';
 import { messageDataModel } from '../../src/features/social/messageDataModel';
@@ -195,6 +196,7 @@ const CASES: Case[] = [
     () => mailDataModel.initMailList([{ id: 1, items: [{ type: 1, id: 3, sum: 5 }] }]),
     () => mailDataModel.mailDataList.length === 0,
   ],
+  ['mailHandler', () => (mailHandler.listAwaited = true), () => mailHandler.listAwaited === false],
   [
     'friendDataModel',
     () => {

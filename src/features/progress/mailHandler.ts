@@ -1,7 +1,8 @@
 /**
- * Mail: the list request (the slogan screen's, and again at every new-mail notice), the read
- * report and the claim. The list message replaces the mailbox in the model; the notice carries
- * nothing, so the client asks for the list again and plays the mail sound.
+ * Mail: the list request (the slogan screen's, and again at a new-mail notice), the read report
+ * and the claim. The list message replaces the mailbox in the model; the notice carries nothing,
+ * so the client asks for the list again and plays the mail sound. Notices that come while that
+ * list is still awaited ask nothing more: a burst of them costs one request.
  */
 import { sendEvent } from '../../core/EventBus';
 import { network } from '../../net/network';
@@ -22,7 +23,11 @@ declare module '../../core/busEvents' {
 }
 
 class MailHandler {
+  /** A notice's list request is out and its answer not yet in. */
+  listAwaited = false;
+
   registAll(): void {
+    this.listAwaited = false;
     this.S2C_EMAIL_LIST_RESPONSE();
     this.S2C_EMAIL_ADD_NOTIFY_RESPONSE();
   }
@@ -51,6 +56,7 @@ class MailHandler {
     network.regist(S2CMsgDefine.S2C_EMAIL_LIST_RESPONSE, (body) => {
       const msg = decodeBody('S2C_EMAIL_LIST_RESPONSE', Message.S2C_EMAIL_LIST_RESPONSE, body);
       if (!msg) return;
+      this.listAwaited = false;
       mailDataModel.initMailList(msg.mails);
       sendEvent(S2CMsgDefine.S2C_EMAIL_LIST_RESPONSE, mailDataModel.getMailList());
     });
@@ -60,9 +66,16 @@ class MailHandler {
   S2C_EMAIL_ADD_NOTIFY_RESPONSE(): void {
     network.regist(S2CMsgDefine.S2C_EMAIL_ADD_NOTIFY_RESPONSE, (body) => {
       if (!decodeBody('S2C_EMAIL_ADD_NOTIFY_RESPONSE', Message.S2C_EMAIL_ADD_NOTIFY_RESPONSE, body)) return;
+      if (this.listAwaited) return;
+      this.listAwaited = true;
       messageAudioManager.playMailAudio();
       this.C2S_EMAIL_LIST_REQUEST();
     });
+  }
+
+  /** Back to the state at start: no list awaited. */
+  reset(): void {
+    this.listAwaited = false;
   }
 }
 

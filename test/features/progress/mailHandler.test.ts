@@ -80,9 +80,13 @@ describe('the mail messages and the mailbox', () => {
     expect(mailDataModel.checkMailRedPoint()).toBe(false);
   });
 
-  it('asks for the list again at a new-mail notice', () => {
+  it('asks for the list again at a new-mail notice, once for a burst of notices', () => {
+    socket.deliver(49, []);
     socket.deliver(49, []);
     expect(socket.sent.map((p) => hex(p.bytes))).toEqual(['00 00 27 40']);
+    socket.deliver(48, []);
+    socket.deliver(49, []);
+    expect(socket.sent.map((p) => hex(p.bytes))).toEqual(['00 00 27 40', '00 00 27 40']);
   });
 
   it.each([

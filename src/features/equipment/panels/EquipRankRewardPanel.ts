@@ -9,6 +9,7 @@ import { Label } from '../../../engine/widgets/Label';
 import type { ItemActions } from '../../../shell/ListPanel';
 import { ClosablePopup } from '../../../shell/panels/popupClose';
 import { getStringByTag } from '../../../shell/stringGet';
+import { itemDataModel } from '../itemDataModel';
 import type { ItemData } from '../itemTypes';
 import { ItemIcon } from '../widgets/ItemIcon';
 import { newItemIcon } from '../widgets/newItemIcon';
@@ -46,6 +47,12 @@ export class EquipRankRewardPanel extends ClosablePopup {
   reward: ItemData[] = [];
   position = 0;
   rewardType = 0;
+
+  /** The item-icon template is loaded once, for this and every later opening. */
+  override onLoad(): void {
+    super.onLoad();
+    itemDataModel.initItemPrefab();
+  }
 
   override argsPanelData(args?: unknown): void {
     const menus = JumpManager.getInstance();

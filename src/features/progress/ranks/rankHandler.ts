@@ -5,7 +5,7 @@
  * board and scope is then emitted under the reply's message id.
  */
 import { sendEvent } from '../../../core/EventBus';
-import { gameLog } from '../../../core/Log';
+import { gameLog, gameLogRepeat } from '../../../core/Log';
 import { network } from '../../../net/network';
 import { decodeBody } from '../../../net/transport/decodeBody';
 import { textForm } from '../../../net/transport/messageText';
@@ -119,7 +119,8 @@ class RankHandler {
       const msg = decodeBody(name, codec, body);
       if (!msg) return;
       const data = apply(msg, this.currentRequestAreaType === areaType.GLOBAL);
-      if (logVersion) gameLog(`${name} version=${data.version}`);
+      // One key for every board: a flood of replies writes a line and a count a second.
+      if (logVersion) gameLogRepeat('rankVersion', `${name} version=${data.version}`);
       sendEvent(S2CMsgDefine[name], data as never);
     });
   }
