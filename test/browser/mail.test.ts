@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { mailPeer } from '../peer/scenarios/mail';
 import { useClientWorld } from './support/clientWorld';
 import { hearAfter, newRecordingPage, sightedStage, spokenTexts } from './support/browser';
 import { logIn, pressAndHear, reachMainMenu } from './support/mainMenu';
@@ -56,6 +57,10 @@ async function sightedReport(page: Page): Promise<{ overlaps: string[]; names: s
 
 describe('the mailbox in sighted mode', () => {
   it('shows the list and a mail as named buttons with no texts overlapping, and claims by a click', async () => {
+    // The peer keeps one mailbox: this player gets a mail of its own to claim, the fourth.
+    mailPeer(world.peer.game).deliver([
+      { id: 1004, title: 'Field ration', content: 'For the road.', items: [{ type: 1, id: 3, sum: 800 }] },
+    ]);
     const page = await newRecordingPage(world.browser);
     await page.setViewportSize({ width: 1450, height: 700 });
     await logIn(page, world.server.url, 'mailer2', '?lan=en&sighted=1');
@@ -72,17 +77,18 @@ describe('the mailbox in sighted mode', () => {
     let report = await sightedReport(page);
     expect(report.names).toEqual(expect.arrayContaining([expect.stringContaining('Welcome, soldier')]));
 
-    await page.click('[data-name="MailListPanel"] [data-name="demo13"] button');
+    await page.click('[data-name="MailListPanel"] [data-name="demo16"] button');
     await page.waitForSelector('[data-name="MailDetailPanel"] [data-name="demo16"] button', {
       timeout: 10000,
     });
     await settled().toEqual([]);
     report = await sightedReport(page);
-    expect(report.names).toEqual(expect.arrayContaining(['Welcome, soldier', 'Claim', 'Copy']));
-    expect(report.names.some((name) => name.startsWith('Golds15000'))).toBe(true);
+    expect(report.names).toEqual(expect.arrayContaining(['Field ration', 'For the road.', 'Claim', 'Copy']));
+    expect(report.names.some((name) => name.startsWith('Golds800'))).toBe(true);
 
     await page.click('[data-name="MailDetailPanel"] [data-name="demo16"] button');
-    await world.peer.game.expect(10050, { timeoutMs: 10000 });
+    const claim = await world.peer.game.expect(10050, { timeoutMs: 10000 });
+    expect([...claim.body]).toEqual([0x08, 0xec, 0x07]);
     await page.close();
   });
 });
