@@ -101,6 +101,24 @@ describe('the mail list', () => {
     expect(world.tts.take().pop()).toBe(`Sixth , \n${t(2251003)} , \n`);
   });
 
+  it('redraws the open page without a word when a new list arrives, the focus kept on the list', () => {
+    const world = setUp([
+      { id: 1, title: 'One' },
+      { id: 2, title: 'Two' },
+    ]);
+    const list = openList(world);
+    press(world, KeyCode.ARROW_RIGHT);
+    world.tts.take();
+    mailDataModel.initMailList([{ id: 3, title: 'Three' }]);
+    sendEvent(48, mailDataModel.getMailList());
+    expect(labelText(layoutItem(list, 'demo13'), 'Label1')).toBe('Three');
+    expect(layoutItem(list, 'demo14')?.active).toBe(false);
+    expect(world.tts.take()).toEqual([]);
+    press(world, KeyCode.ENTER);
+    world.clock.frames(2);
+    expect(world.tts.take().pop()).toBe('Three , \n');
+  });
+
   it('says so when the mailbox is empty and still speaks the return item', () => {
     const world = setUp([]);
     openList(world);

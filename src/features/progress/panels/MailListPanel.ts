@@ -1,8 +1,10 @@
 /**
  * The mailbox, five mails a page in the server's order: each row speaks the mail's title and
  * the state of its attachments. Acting on a row opens that mail; going back opens the message
- * hub. Coming back from a mail puts the focus on the mail that was opened.
+ * hub. Coming back from a mail puts the focus on the mail that was opened. A new list from the
+ * server (after a new-mail notice) redraws the open page without a word.
  */
+import { registEvent, unregistEvent } from '../../../core/EventBus';
 import { GlobalData } from '../../../core/GlobalData';
 import { UIManager } from '../../../core/UIManager';
 import type { Node } from '../../../engine/Node';
@@ -11,6 +13,7 @@ import { ListPanel } from '../../../shell/ListPanel';
 import { serverText } from '../../../shell/serverText';
 import { getStringByTag } from '../../../shell/stringGet';
 import { pageSize } from '../../../shell/touch/pageMath';
+import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { mailDataModel, type MailRecord } from '../mailDataModel';
 import { MAIL_DETAIL_PATH, MAIL_LIST_NAME, MESSAGE_HUB_PATH } from './mailPaths';
 
@@ -45,6 +48,7 @@ export class MailListPanel extends ListPanel {
 
   /** The argument (the hub's "1") is not read. */
   override argsPanelData(_args?: unknown): void {
+    registEvent(S2CMsgDefine.S2C_EMAIL_LIST_RESPONSE, this, this.onMailList);
     this.openTopMenu = true;
     this.openReturnMenu = true;
     this.mails = [...mailDataModel.getMailList()];
@@ -79,6 +83,29 @@ export class MailListPanel extends ListPanel {
       setLabel(row, 'Label1', mail ? serverText(mail.title) : '');
       setLabel(row, 'Label2', mail ? getStringByTag(mailStateTag(mail)) : '');
     }
+  }
+
+  /**
+   * The mailbox changed while the list is open. A list that had rows and still has them is
+   * redrawn in place, the focus kept within it; one that becomes empty or stops being empty is
+   * drawn afresh at the next opening.
+   */
+  onMailList(): void {
+    const mails = [...mailDataModel.getMailList()];
+    if (this.mails.length === 0 || mails.length === 0) return;
+    this.mails = mails;
+    const size = Math.max(1, pageSize(this.items));
+    const last = mails.length - 1;
+    if (this.selectPage * size + this.selectIdx > last) {
+      this.selectPage = Math.floor(last / size);
+      this.selectIdx = last % size;
+    }
+    this.showItemlistPage();
+  }
+
+  override close(): void {
+    unregistEvent(S2CMsgDefine.S2C_EMAIL_LIST_RESPONSE, this, this.onMailList);
+    super.close();
   }
 
   /** A row opens its mail; the list stays cached beneath the detail screen. */
