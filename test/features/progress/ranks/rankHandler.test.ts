@@ -155,6 +155,27 @@ describe('rank requests and the version held', () => {
     expect(rankDataModel.userRank.armsArea).toBeUndefined();
   });
 
+  it('changes only the scope a reply is filed under, and places a player off the list at -1', () => {
+    rankHandler.C2S_GET_RANK_REQUEST(1, 6);
+    replyTo(68, 2, [{ userid: 42, index: 1, score: 70 }]);
+    rankHandler.C2S_GET_RANK_REQUEST(1, 0);
+    replyTo(68, 2, [{ userid: 8, index: 1, score: 90 }]);
+    expect(rankDataModel.getDungeonDataArea()).toMatchObject({
+      version: 2,
+      areaCode: 6,
+      userRank: { position: 1 },
+    });
+    expect(rankDataModel.getDungeonData()).toMatchObject({
+      version: 2,
+      areaCode: 0,
+      userRank: { position: -1 },
+    });
+    // The same version again, not -1, is a new list all the same.
+    replyTo(68, 2, []);
+    expect(rankDataModel.dungeonScoreRank).toEqual([]);
+    expect(rankDataModel.dungeonScoreRankArea).toHaveLength(1);
+  });
+
   it('files both replies as all-servers when an all-servers request follows a regional one', () => {
     rankHandler.C2S_GET_RANK_REQUEST(2, 6);
     rankHandler.C2S_GET_RANK_REQUEST(2, 0);
