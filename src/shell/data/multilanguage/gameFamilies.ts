@@ -18,6 +18,7 @@ import { chatScreensTexts } from './chatScreens';
 import { fieldBattlePhaseTexts } from './fieldBattlePhases';
 import { fieldArrivalsTexts } from './fieldArrivals';
 import { battleReturnsTexts } from './battleReturns';
+import { mailTexts } from './mail';
 
 /**
  * The families of rows of the game's screens (campaign, battles, items, achievements, ranks,
@@ -44,4 +45,5 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   fieldBattlePhaseTexts,
   fieldArrivalsTexts,
   battleReturnsTexts,
+  mailTexts,
 ];

@@ -18,6 +18,7 @@ import { chatScreensChina } from './chatScreens';
 import { fieldBattlePhasesChina } from './fieldBattlePhases';
 import { fieldArrivalsChina } from './fieldArrivals';
 import { battleReturnsChina } from './battleReturns';
+import { mailChina } from './mail';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -44,4 +45,5 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...fieldBattlePhasesChina,
   ...fieldArrivalsChina,
   ...battleReturnsChina,
+  ...mailChina,
 ];
