@@ -7,7 +7,7 @@ import { registerGameStartScene } from '../features/home/GameStartScene';
 import { registerGamePanelLayouts } from './gamePanelLayouts';
 import { registerBattleScenes } from './registerBattleScenes';
 import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
-import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
+import { registerRankAtlas } from '../features/equipment/widgets/rankInsignia';
 import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
 
 export { FIRST_SCENE } from './registerBootScenes';
