@@ -74,7 +74,8 @@ export class EnterNumber extends ClosablePopup {
   private confirm(): void {
     const digits = this.digits;
     this.digits = '';
-    closeAndRemovePopup(this.popupName);
+    // Handed back first, so that the screen beneath speaks the new id when the keypad closes.
     sendEvent(TextEvent.inputID, digits);
+    closeAndRemovePopup(this.popupName);
   }
 }
