@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Message as Im } from '../../src/protocol/generated/MessageIm.js';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, pressAndHearPart } from './support/browser';
-import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import { newRecordingPage, pressAndHearPart, sightedStage, spokenTexts } from './support/browser';
+import { logIn, pressAndHear, reachMainMenu } from './support/mainMenu';
 
 const world = useClientWorld();
 
@@ -73,6 +73,49 @@ describe('the friend screens in the browser', () => {
     await pressAndHearPart(page, 'Enter', 'Friend request sent.');
     const add = await world.peer.game.expect(10029, { timeoutMs: 10000 });
     expect(Im.C2S_ADD_FRIEND_REQUEST.decode(add.body).id).toBe(10008);
+    await page.close();
+  });
+});
+
+describe('the friend screens in sighted mode', () => {
+  it('are clicked through from the top menu with every button named and no texts overlapping', async () => {
+    const page = await newRecordingPage(world.browser);
+    await page.setViewportSize({ width: 1450, height: 700 });
+    await logIn(page, world.server.url, 'friends2', '?lan=en&sighted=1');
+    await page.waitForSelector('[data-name="PlayerNewNamePanel1"] button', { timeout: 20000 });
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-name="GameMainPanel"] button', { timeout: 20000 });
+
+    const report = async () => {
+      const { overlaps, buttons } = await sightedStage(page);
+      const names = buttons.map((b) => (b.label ?? b.text).trim());
+      return { overlaps, unnamed: names.filter((n) => n === '').length, names };
+    };
+    const clickThrough = async (panel: string, row: string, next: string, nextRow: string) => {
+      await page.click(`[data-name="${panel}"] [data-name="${row}"] button`);
+      await page.waitForSelector(`[data-name="${next}"] [data-name="${nextRow}"] button`, { timeout: 10000 });
+      return report();
+    };
+
+    await page.click('[data-name="friend"] button');
+    await page.waitForSelector('[data-name="FriendMainPanel"] [data-name="demo16"] button', {
+      timeout: 10000,
+    });
+    let seen = await report();
+    expect(seen.names).toEqual(expect.arrayContaining(['Friend list', 'Add friend']));
+    expect([seen.overlaps, seen.unnamed]).toEqual([[], 0]);
+    seen = await clickThrough('FriendMainPanel', 'demo13', 'FriendPanel', 'demo15');
+    expect([seen.overlaps, seen.unnamed]).toEqual([[], 0]);
+    seen = await clickThrough('FriendPanel', 'demo13', 'FriendListPanel', 'demo13');
+    expect(seen.names.join(' ')).toContain('Last online today');
+    expect([seen.overlaps, seen.unnamed]).toEqual([[], 0]);
+    seen = await clickThrough('FriendListPanel', 'demo13', 'FriendOperationPanel', 'viewHome');
+    expect([seen.overlaps, seen.unnamed]).toEqual([[], 0]);
+    seen = await clickThrough('FriendOperationPanel', 'viewHome', 'FriendPeoplePanel', 'demo17');
+    expect(seen.names.join(' ')).toContain('id:10002');
+    expect([seen.overlaps, seen.unnamed]).toEqual([[], 0]);
+    expect(await spokenTexts(page)).toEqual([]);
     await page.close();
   });
 });
