@@ -4,7 +4,6 @@
  * goes back (in screen-reader mode once the tip has been spoken). A row has no action.
  */
 import type { Node } from '../../../engine/Node';
-import { GlobalData } from '../../../core/GlobalData';
 import { UIManager } from '../../../core/UIManager';
 import { getStringByTag } from '../../../shell/stringGet';
 import { friendDataModel } from '../friendDataModel';
@@ -12,7 +11,6 @@ import type { EnergyRecord } from '../friendTypes';
 import { cancelRecords, withGiftRecords } from './energyGifts';
 import { FriendPagedPanel } from './FriendPagedPanel';
 import { setLabel } from './friendRows';
-import { speakTag } from './friendSpeech';
 
 const EMPTY_TAG = 2177041;
 const ROW_TAG = 2177042;
@@ -38,11 +36,7 @@ export abstract class EnergyRecordListBase extends FriendPagedPanel<EnergyRecord
       this.openRows([...list]);
       return;
     }
-    const leave = () => {
-      if (this.open) this.goBack();
-    };
-    speakTag(EMPTY_TAG, undefined, GlobalData.GlobalData_TouchExplor ? leave : undefined);
-    if (!GlobalData.GlobalData_TouchExplor) leave();
+    this.leaveAfterTip(getStringByTag(EMPTY_TAG), () => this.open);
   }
 
   protected drawRow(slot: Node, record: EnergyRecord): void {

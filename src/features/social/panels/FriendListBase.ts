@@ -8,7 +8,6 @@
 import type { SpriteAtlas } from '../../../engine/assets/SpriteAtlas';
 import type { Node } from '../../../engine/Node';
 import { registEvent, unregistEvent } from '../../../core/EventBus';
-import { GlobalData } from '../../../core/GlobalData';
 import { UIManager } from '../../../core/UIManager';
 import { commonUtils } from '../../../shell/commonUtils';
 import { getStringByTag } from '../../../shell/stringGet';
@@ -16,7 +15,6 @@ import { RANK_ATLAS_PATH } from '../../equipment/widgets/rankInsignia';
 import type { FriendEntry } from '../friendTypes';
 import { FriendPagedPanel } from './FriendPagedPanel';
 import { drawPlayerRow, type RowStyle } from './friendRows';
-import { speakTip } from './friendSpeech';
 
 /** The answer a list waits for: 28 (friend lists) or 31 (applications). */
 export type ListAnswer = 28 | 31;
@@ -77,11 +75,7 @@ export abstract class FriendListBase<E extends FriendEntry = FriendEntry> extend
       this.setRangeShown(false);
       this.rangeHidden = true;
     }
-    const leave = () => {
-      if (this.listening) this.goBack();
-    };
-    speakTip(getStringByTag(this.emptyTag), GlobalData.GlobalData_TouchExplor ? leave : undefined);
-    if (!GlobalData.GlobalData_TouchExplor) leave();
+    this.leaveAfterTip(getStringByTag(this.emptyTag), () => this.listening);
   }
 
   protected drawRow(slot: Node, entry: E): void {

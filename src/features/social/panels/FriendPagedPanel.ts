@@ -5,10 +5,13 @@
  * a sighted click acts on the focused entry; Escape goes back as swipe up does.
  */
 import type { Node } from '../../../engine/Node';
+import { GlobalData } from '../../../core/GlobalData';
 import { JumpManager } from '../../../core/JumpManager';
 import { ListPanel } from '../../../shell/ListPanel';
 import type { SunClick } from '../../../shell/touch/nodeMarks';
+import { speakTip } from './friendSpeech';
 import { drawSlotPage, pageSize } from '../../../shell/touch/pageMath';
+import { restartPaging } from '../../../shell/touch/pagedRows';
 
 export const ROW_NAMES: readonly string[] = ['demo13', 'demo14', 'demo15', 'demo16', 'demo17'];
 
@@ -30,21 +33,25 @@ export abstract class FriendPagedPanel<E> extends ListPanel {
     if (range) range.active = shown;
   }
 
+  /**
+   * An empty list: its tip spoken, then back (in screen-reader mode once the tip has been
+   * spoken, in sighted mode at once) while `stillOpen` says the screen was not left meanwhile.
+   */
+  protected leaveAfterTip(text: string, stillOpen: () => boolean): void {
+    const leave = () => {
+      if (stillOpen()) this.goBack();
+    };
+    const screenReader = GlobalData.GlobalData_TouchExplor;
+    speakTip(text, screenReader ? leave : undefined);
+    if (!screenReader) leave();
+  }
+
   /** Shows the list, its first page drawn, the first row focused and spoken. */
   protected openRows(entries: E[]): void {
     this.setContentShown(true);
     this.entries = entries;
     this.pageInfoList = entries;
-    const layout = this.node.getChildByName('Layout');
-    for (const name of ROW_NAMES) {
-      const slot = layout?.getChildByName(name);
-      if (slot) slot.active = true;
-    }
-    this.initItemList();
-    this.isOnSlideUp = true;
-    this.selectPage = 0;
-    this.selectIdx = 0;
-    this.showItemlistPage();
+    restartPaging(this, ROW_NAMES);
     this.selectItem();
   }
 

@@ -4,7 +4,6 @@
  * the last one collected, or an empty list, leads back to the stamina hub.
  */
 import type { Node } from '../../../engine/Node';
-import { GlobalData } from '../../../core/GlobalData';
 import { UIManager } from '../../../core/UIManager';
 import { getStringByTag } from '../../../shell/stringGet';
 import { ENERGY_LIST_TYPE, friendDataModel } from '../friendDataModel';
@@ -34,11 +33,7 @@ export class receiveSingleEnergyPanel extends FriendPagedPanel<FriendEntry> {
       this.openRows([...friends]);
       return;
     }
-    const leave = () => {
-      if (this.open) this.goBack();
-    };
-    speakTag(2177040, undefined, GlobalData.GlobalData_TouchExplor ? leave : undefined);
-    if (!GlobalData.GlobalData_TouchExplor) leave();
+    this.leaveAfterTip(getStringByTag(2177040), () => this.open);
   }
 
   protected drawRow(slot: Node, friend: FriendEntry): void {

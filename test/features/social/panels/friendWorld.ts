@@ -38,26 +38,11 @@ export function setUpFriends(options: { screenReader?: boolean } = {}): FriendWo
   return { ...world, socket, tipEnds };
 }
 
-export type Player = Im.IFRIEND_INFO;
+export { player } from '../../../peer/scenarios/social';
 
 export const T0 = 1767225600; // 2026-01-01 08:00 in Shanghai
 
-export function player(id: number, name: string, extra: Partial<Player> = {}): Player {
-  return {
-    id,
-    name,
-    sex: 1,
-    logintime: T0,
-    logouttime: T0 - 3600,
-    status: 0,
-    millrank: 3,
-    pvprank: 120,
-    skinid: 1,
-    ...extra,
-  };
-}
-
-export function deliverList(world: FriendWorld, type: number, list: Player[]): void {
+export function deliverList(world: FriendWorld, type: number, list: Im.IFRIEND_INFO[]): void {
   world.socket.deliver(28, Im.S2C_FRIEND_LIST_RESPONSE.encode({ type, list }).finish());
   world.clock.frames(1);
 }
