@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '../../../../src/engine/events/KeyCode';
 import { find } from '../../../../src/engine/find';
 import { Message as Im } from '../../../../src/protocol/generated/MessageIm.js';
@@ -7,7 +7,7 @@ import { setLocalTimeZone } from '../../../../src/features/social/localTime';
 import { lastOnlineText, shownRank } from '../../../../src/features/social/panels/friendRows';
 import type { touch } from '../../../../src/shell/touch';
 import { getStringByTag as t } from '../../../../src/shell/stringGet';
-import { layoutItem, openPanel, panel, press } from '../../home/startWorld';
+import { labelText, layoutItem, openPanel, panel, press } from '../../home/startWorld';
 import {
   deliverApplies,
   deliverList,
@@ -50,6 +50,14 @@ describe('the friend hub', () => {
     expect(panel(world, 'FriendMainPanel')).toBeNull();
     expect(world.ui.getPanel('FriendBlockingListPanel')).toBe(true);
     expect(hub.isValid).toBe(false);
+  });
+
+  it('leaves for the main menu on Escape', () => {
+    const world = setUpFriends();
+    openPanel<touch>(world, 'friend/FriendMainPanel');
+    const jump = vi.spyOn(world.menus, 'JumpPanelByName');
+    press(world, KeyCode.ESCAPE);
+    expect(jump).toHaveBeenCalledWith('main/GameMainPanel');
   });
 });
 
@@ -200,5 +208,22 @@ describe('the row rules', () => {
     [55, 55],
   ])('shows military rank %i as %i', (rank, shown) => {
     expect(shownRank(rank)).toBe(shown);
+  });
+});
+
+describe('the recent teammates list', () => {
+  it('redraws from the model 0.3 s after a change of the recent list, and once more for a change meanwhile', () => {
+    const world = setUpFriends();
+    const list = openList(world, 'FriendPlayerListPanel');
+    world.clock.frames(30);
+    deliverList(world, 3, [player(10005, 'Dee')]);
+    const name = () => labelText(layoutItem(list, 'demo13'), 'Label1');
+    expect(name()).toBe('Dee');
+    friendDataModel.getRecentList()[0]!.name = 'Dee2';
+    friendDataModel.notifyDataChange('recentList');
+    friendDataModel.notifyDataChange('recentList');
+    expect(name()).toBe('Dee');
+    world.clock.step(310);
+    expect(name()).toBe('Dee2');
   });
 });
