@@ -61,6 +61,15 @@ export abstract class FriendListBase<E extends FriendEntry = FriendEntry> extend
     this.sendRequest();
   }
 
+  /**
+   * Whether an answer is the one to this list's own request. Another answer redraws the list
+   * too, but an empty list does not send the player back before the list's own answer has come:
+   * the hub's blacklist answer may still be on its way when the friend list opens.
+   */
+  protected isOwnAnswer(_payload: unknown): boolean {
+    return true;
+  }
+
   onAnswer(payload?: unknown): void {
     if (!this.listening) return;
     const list = this.listToShow(payload);
@@ -68,6 +77,7 @@ export abstract class FriendListBase<E extends FriendEntry = FriendEntry> extend
       this.openRows(list);
       return;
     }
+    if (this.entries.length === 0 && !this.isOwnAnswer(payload)) return;
     if (this.hideRowsWhenEmpty) {
       this.setContentShown(true);
       const layout = this.node.getChildByName('Layout');

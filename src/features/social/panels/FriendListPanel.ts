@@ -41,6 +41,11 @@ export class FriendListPanel extends FriendListBase {
     if (args === BACK_TO_LIST) this._data = origin;
   }
 
+  /** The friend handler emits the model's own list for an answer of this list's type. */
+  protected override isOwnAnswer(payload: unknown): boolean {
+    return payload === friendDataModel.getFriendList();
+  }
+
   protected listToShow(): FriendEntry[] {
     return unblockedFriends();
   }

@@ -61,6 +61,11 @@ export class FriendPlayerListPanel extends FriendListBase {
     friendHandler.C2S_FRIEND_LIST_REQUEST(FRIEND_LIST_TYPE.RECENT);
   }
 
+  /** The friend handler emits the model's own list for an answer of this list's type. */
+  protected override isOwnAnswer(payload: unknown): boolean {
+    return payload === friendDataModel.getRecentList();
+  }
+
   protected listToShow(): FriendEntry[] {
     return friendDataModel.getRecentList();
   }

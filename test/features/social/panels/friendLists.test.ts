@@ -227,3 +227,14 @@ describe('the recent teammates list', () => {
     expect(name()).toBe('Dee2');
   });
 });
+
+describe('an answer to another list while the list waits for its own', () => {
+  it('redraws nothing empty and waits: the friend list speaks its friends once they come', () => {
+    const world = setUpFriends();
+    openList(world, 'FriendListPanel');
+    deliverList(world, 2, [player(10009, 'Spam')]);
+    expect([world.tips, world.ui.getPanel('FriendListPanel')]).toEqual([[], true]);
+    deliverList(world, 1, [player(10002, 'Ana')]);
+    expect(world.tts.texts().at(-1)).toMatch(/^Ana , /);
+  });
+});
