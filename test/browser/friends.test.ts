@@ -115,6 +115,36 @@ describe('the friend screens in sighted mode', () => {
     seen = await clickThrough('FriendOperationPanel', 'viewHome', 'FriendPeoplePanel', 'demo17');
     expect(seen.names.join(' ')).toContain('id:10002');
     expect([seen.overlaps, seen.unnamed]).toEqual([[], 0]);
+
+    // Back to the operation screen by key, then its delete question, refused.
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('[data-name="FriendOperationPanel"] [data-name="delete"] button', {
+      timeout: 10000,
+    });
+    seen = await clickThrough('FriendOperationPanel', 'delete', 'ConfirmPanel', 'jujue');
+    expect(seen.names).toEqual(expect.arrayContaining(['Remove Ana from your friends?', 'Cancel']));
+    expect([seen.overlaps, seen.unnamed]).toEqual([[], 0]);
+    await page.click('[data-name="ConfirmPanel"] [data-name="jujue"] button');
+
+    // The stamina hub from the top menu, then the add-friend screen with its edit box.
+    await page.click('[data-name="energy"] button');
+    await page.waitForSelector('[data-name="energyMainPanel"] [data-name="energyPack"] button', {
+      timeout: 10000,
+    });
+    seen = await report();
+    expect(seen.names).toEqual(expect.arrayContaining(['Week card', 'Give stamina to all friends']));
+    expect([seen.overlaps, seen.unnamed]).toEqual([[], 0]);
+    await page.click('[data-name="friend"] button');
+    await page.waitForSelector('[data-name="FriendMainPanel"] [data-name="demo16"] button', {
+      timeout: 10000,
+    });
+    seen = await clickThrough('FriendMainPanel', 'demo16', 'FriendAddTestPanel', 'sure');
+    expect([seen.overlaps, seen.unnamed]).toEqual([[], 0]);
+    await page.click('[data-name="FriendAddTestPanel"] [data-name="name"] button');
+    await page.waitForSelector('[data-name="inputValue"] input', { timeout: 10000 });
+    await page.keyboard.type('10008');
+    seen = await report();
+    expect([seen.overlaps, seen.unnamed]).toEqual([[], 0]);
     expect(await spokenTexts(page)).toEqual([]);
     await page.close();
   });

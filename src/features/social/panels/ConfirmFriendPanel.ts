@@ -3,5 +3,5 @@ import { FriendConfirmBase } from './FriendConfirmBase';
 
 export class ConfirmFriendPanel extends FriendConfirmBase {
   static override readonly componentName: string = 'ConfirmFriendPanel';
-  protected readonly popupName = 'ConfirmFriendPanel';
+  protected readonly ownName = 'ConfirmFriendPanel';
 }

@@ -5,5 +5,5 @@ export type { ConfirmRequest } from './FriendConfirmBase';
 
 export class ConfirmPanel extends FriendConfirmBase {
   static override readonly componentName: string = 'ConfirmPanel';
-  protected readonly popupName = 'ConfirmPanel';
+  protected readonly ownName = 'ConfirmPanel';
 }

@@ -49,6 +49,8 @@ export abstract class FriendOperationBase<R extends FriendEntry = FriendEntry> e
   protected abstract readonly ownPath: string;
   protected record: R | null = null;
   private waiting: 'view' | 'apply' | 'agree' | 'refuse' | 'gift' | null = null;
+  /** The row that asked a confirmation: the focus comes back to it when the question is refused. */
+  private askedFrom: { row: string; record: R | null } | null = null;
 
   /** Where this screen goes back to, with the argument. */
   protected abstract backTarget(): readonly [string, unknown];
@@ -65,7 +67,14 @@ export abstract class FriendOperationBase<R extends FriendEntry = FriendEntry> e
     registEvent(S2CMsgDefine.S2C_ADD_FRIEND_RESPONSE, this, this.onApplied);
     registEvent(S2CMsgDefine.S2C_AGREE_FRIEND_RESPONSE, this, this.onAgreed);
     registEvent(S2CMsgDefine.S2C_SEND_ENERGY_RESPONSE, this, this.onGiftSent);
-    this.showList();
+    const asked = this.askedFrom;
+    this.askedFrom = null;
+    this.initItemList();
+    this.isOnSlideUp = true;
+    const back =
+      asked && asked.record === this.record ? this.items.findIndex((i) => i.name === asked.row) : -1;
+    this.selectIdx = Math.max(0, back);
+    this.selectItem();
   }
 
   protected override itemActions(): ItemActions {
@@ -182,23 +191,23 @@ export abstract class FriendOperationBase<R extends FriendEntry = FriendEntry> e
       this.selectItem();
       return;
     }
-    const request: ConfirmRequest = {
-      message: getStringByTag(2177052, { num1: record.name }),
-      onConfirm: () => {
-        friendHandler.C2S_CHAT_REPORT_MESSAGE_REQUEST(reportData);
-        speakTag(2177019);
-      },
-    };
-    UIManager.getInstance().openPanel(CONFIRM_FRIEND_PANEL_PATH, request);
+    this.ask(CONFIRM_FRIEND_PANEL_PATH, getStringByTag(2177052, { num1: record.name }), () => {
+      friendHandler.C2S_CHAT_REPORT_MESSAGE_REQUEST(reportData);
+      speakTag(2177019);
+      UIManager.getInstance().openPanel(this.ownPath, record);
+    });
   }
 
   /** Asks before `action`, with the text of `tag` naming the player. */
   private confirm(tag: number, action: () => void): void {
-    const request: ConfirmRequest = {
-      message: getStringByTag(tag, { num1: this.record?.name ?? '' }),
-      onConfirm: action,
-    };
-    UIManager.getInstance().openPanel(CONFIRM_PANEL_PATH, request);
+    this.ask(CONFIRM_PANEL_PATH, getStringByTag(tag, { num1: this.record?.name ?? '' }), action);
+  }
+
+  /** Hands the question over to a confirmation, which comes back here when it is refused. */
+  private ask(path: string, message: string, onConfirm: () => void): void {
+    const request: ConfirmRequest = { message, onConfirm, back: [this.ownPath, this.record] };
+    this.askedFrom = { row: this.focusedItem()?.name ?? '', record: this.record };
+    this.leaveFor(path, request);
   }
 
   // ---- leaving ----

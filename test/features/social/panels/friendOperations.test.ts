@@ -72,9 +72,9 @@ describe('the friend operation screen', () => {
   });
 
   it.each([
-    ['delete', 10032, 2177022, 2177014],
-    ['block', 10033, 2177023, 2177015],
-  ])('asks before it sends %s, and changes the model when sent', (row, request, question, outcome) => {
+    ['delete', 2177006, 10032, 2177022, 2177014],
+    ['block', 2177007, 10033, 2177023, 2177015],
+  ])('asks before it sends %s, and changes the model when sent', (row, label, request, question, outcome) => {
     const world = setUpFriends();
     friendDataModel.initFriendList([player(10003, 'Bo'), player(10004, 'Cai')], 1);
     const entry = friendDataModel.getFriendList()[0]!;
@@ -84,7 +84,9 @@ describe('the friend operation screen', () => {
     expect(world.tts.texts().at(-1)).toBe(`${t(question, { num1: 'Bo' })}${SEP}`);
     answer(world, 'ConfirmPanel', 'jujue');
     expect(world.socket.sent.filter((p) => p.type === request)).toEqual([]);
+    // Refused: back on the operation screen, on the row that asked.
     expect(world.ui.getPanel('FriendOperationPanel')).toBe(true);
+    expect(world.tts.texts().at(-1)).toBe(`${t(label)}${SEP}`);
     press(world, KeyCode.ENTER);
     world.clock.frames(1);
     answer(world, 'ConfirmPanel', 'sure');
