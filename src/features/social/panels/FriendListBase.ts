@@ -77,7 +77,7 @@ export abstract class FriendListBase<E extends FriendEntry = FriendEntry> extend
       this.openRows(list);
       return;
     }
-    if (this.entries.length === 0 && !this.isOwnAnswer(payload)) return;
+    if (this.rows.length === 0 && !this.isOwnAnswer(payload)) return;
     if (this.hideRowsWhenEmpty) {
       this.setContentShown(true);
       const layout = this.node.getChildByName('Layout');

@@ -1,25 +1,22 @@
 /**
- * The base of the paged friend lists: five rows "demo13" to "demo17" a page, the row at index k
- * of page p showing entry p × 5 + k and rows past the end hidden. A list stays hidden from its
- * opening until its answer has been drawn (only its keys act meanwhile); a double tap, Enter or
- * a sighted click acts on the focused entry; Escape goes back as swipe up does.
+ * The base of the paged friend lists: five rows "demo13" to "demo17" a page (the shell's paged
+ * list). A list stays hidden from its opening until its answer has been drawn (only its keys act
+ * meanwhile); a double tap, Enter or a sighted click acts on the focused row; an empty list
+ * speaks its tip and goes back.
  */
 import type { Node } from '../../../engine/Node';
 import { GlobalData } from '../../../core/GlobalData';
 import { JumpManager } from '../../../core/JumpManager';
-import { ListPanel } from '../../../shell/ListPanel';
+import { PagedListPanel } from '../../../shell/PagedListPanel';
 import type { SunClick } from '../../../shell/touch/nodeMarks';
 import { speakTip } from './friendSpeech';
-import { drawSlotPage, pageSize } from '../../../shell/touch/pageMath';
-import { restartPaging } from '../../../shell/touch/pagedRows';
 
 export const ROW_NAMES: readonly string[] = ['demo13', 'demo14', 'demo15', 'demo16', 'demo17'];
 
-export abstract class FriendPagedPanel<E> extends ListPanel {
-  protected override readonly escapeGoesBack: boolean = true;
-  protected entries: E[] = [];
+export abstract class FriendPagedPanel<E> extends PagedListPanel<E> {
+  protected readonly slotNames: readonly string[] = ROW_NAMES;
 
-  protected abstract drawRow(slot: Node, entry: E): void;
+  protected abstract override drawRow(slot: Node, row: E): void;
   protected abstract chooseEntry(entry: E): void;
 
   /** Shows or hides what the screen draws (its background and rows). */
@@ -47,32 +44,15 @@ export abstract class FriendPagedPanel<E> extends ListPanel {
   }
 
   /** Shows the list, its first page drawn, the first row focused and spoken. */
-  protected openRows(entries: E[]): void {
+  protected override openRows(rows: E[]): void {
     this.setContentShown(true);
-    this.entries = entries;
-    this.pageInfoList = entries;
-    restartPaging(this, ROW_NAMES);
-    this.selectItem();
-  }
-
-  override showItemlistPage(): void {
-    this.total = this.entries.length;
-    drawSlotPage(this.items, ROW_NAMES, this.entries, this.selectPage, (slot, entry) =>
-      this.drawRow(slot, entry),
-    );
-  }
-
-  /** The entry of the focused row on the current page. */
-  protected focusedEntry(): E | undefined {
-    const slot = this.focusedItem();
-    if (!slot || !ROW_NAMES.includes(slot.name)) return undefined;
-    return this.entries[this.selectPage * pageSize(this.items) + this.selectIdx];
+    super.openRows(rows);
   }
 
   override runItemAction(name: string): void {
     if (!ROW_NAMES.includes(name)) return;
-    const entry = this.focusedEntry();
-    if (entry !== undefined) this.chooseEntry(entry);
+    const row = this.focusedRow();
+    if (row !== undefined) this.chooseEntry(row);
   }
 
   /** A sighted click runs the whole double tap on the clicked row (its index is set already). */
@@ -81,7 +61,7 @@ export abstract class FriendPagedPanel<E> extends ListPanel {
   }
 
   override close(): void {
-    this.entries = [];
+    this.rows = [];
     super.close();
   }
 }

@@ -51,8 +51,8 @@ export class FriendPlayerListPanel extends FriendListBase {
 
   /** Redraws the rows of the current page while the list is shown. */
   private redraw(): void {
-    if (!this.listening || this.entries.length === 0) return;
-    this.entries = this.recent;
+    if (!this.listening || this.rows.length === 0) return;
+    this.rows = this.recent;
     this.pageInfoList = this.recent;
     if (this.recent.length > 0) this.showItemlistPage();
   }

@@ -48,7 +48,7 @@ export class receiveSingleEnergyPanel extends FriendPagedPanel<FriendEntry> {
     friendHandler.C2S_RECV_ENERGY_REQUEST(friend.id);
     friendDataModel.EnergyList.delete(friend.id);
     speakTag(2177044, { num1: friend.name });
-    const left = this.entries.filter((f) => f.id !== friend.id);
+    const left = this.rows.filter((f) => f.id !== friend.id);
     if (left.length === 0) this.goBack();
     else this.openRows(left);
   }

@@ -131,17 +131,20 @@ describe('the friend operation screen', () => {
     expect(world.ui.getPanel('FriendApplyListPanel')).toBe(true);
   });
 
-  it('opens the private chat of the player, and comes back when that screen is not there', () => {
+  it("opens the player's private chat channel", () => {
     const world = setUpFriends();
     const opened = vi.spyOn(world.ui, 'openPanel');
     openOn(world, 'FriendRecentOperationPanel', bo(), 'chat');
+    world.tts.take();
     press(world, KeyCode.ENTER);
-    world.clock.frames(2);
+    world.clock.frames(3);
     expect(opened.mock.calls.map((c) => [c[0], c[1]])).toContainEqual([
       FriendPanelEnum.MESSAGE_CHAT_WORLD,
       { channelId: 10003 },
     ]);
-    expect(world.ui.getPanel('FriendRecentOperationPanel')).toBe(true);
+    expect(world.ui.getPanel('MessageWorldPanel')).toBe(true);
+    expect(world.ui.getPanel('FriendRecentOperationPanel')).toBe(false);
+    expect(world.tts.take().length).toBeGreaterThan(0);
   });
 
   it('applies, refusing a friend here, and speaks the acceptance', () => {

@@ -8,7 +8,6 @@
 import type { Node } from '../../../../engine/Node';
 import { ListPanel } from '../../../../shell/ListPanel';
 import { drawSlotPage, pageSize } from '../../../../shell/touch/pageMath';
-import { restartPaging } from '../../../../shell/touch/pagedRows';
 import type { SunClick } from '../../../../shell/touch/nodeMarks';
 import { CanvasFocus } from './campaignNodes';
 
@@ -33,7 +32,16 @@ export abstract class CampaignPagedPanel<E> extends ListPanel {
     this.entries = entries;
     this.pageInfoList = entries;
     // A redraw while open (a new board) finds the slots the last page hid: all of them count again.
-    restartPaging(this, this.slotNames);
+    const layout = this.node.getChildByName('Layout');
+    for (const name of this.slotNames) {
+      const slot = layout?.getChildByName(name);
+      if (slot) slot.active = true;
+    }
+    this.initItemList();
+    this.isOnSlideUp = true;
+    this.selectPage = 0;
+    this.selectIdx = 0;
+    this.showItemlistPage();
     // Without entries only the return item is left to focus, so that the screen still speaks.
     if (entries.length === 0) this.items = this.items.filter((item) => item.active);
     this.selectItem();
