@@ -8,7 +8,7 @@ import { registerGamePanelLayouts } from './gamePanelLayouts';
 import { registerBattleScenes } from './registerBattleScenes';
 import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
 import { registerMailAtlas } from '../features/progress/panels/mailAtlas';
-import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
+import { registerRankAtlas } from '../features/equipment/widgets/rankInsignia';
 import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
 
 export { FIRST_SCENE } from './registerBootScenes';

@@ -159,4 +159,15 @@ describe('the social handlers against the local peer', () => {
     expect(teamHandler.joinTeamMessageArr).toHaveLength(1);
     expect(RedPointManager.getRedPointIsShowByTag('NEW_MESSAGE')).toBe(true);
   });
+
+  it('answers its next lists without the friend deleted or blocked, and without the player unblocked', async () => {
+    await logIn();
+    friendHandler.C2S_DELETE_FRIEND_REQUEST(10004);
+    friendHandler.C2S_BLACK_FRIEND_REQUEST(10003);
+    friendHandler.C2S_UNBLACK_FRIEND_REQUEST(10009);
+    await next(28, () => friendHandler.C2S_FRIEND_LIST_REQUEST(1));
+    expect(friendDataModel.getFriendList().map((f) => f.id)).toEqual([10002]);
+    await next(28, () => friendHandler.C2S_FRIEND_LIST_REQUEST(2));
+    expect(friendDataModel.getBlackList().map((f) => [f.id, f.name])).toEqual([[10003, 'Bo']]);
+  });
 });

@@ -7,6 +7,7 @@ import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
 import { LoneHeroServer } from './loneHero';
 import { newPlayerScenario } from './newPlayer';
+import { friendCircle } from './friendCircle';
 import { socialScenario } from './social';
 import { startupScenario } from './startup';
 import { trainingScenario } from './training';
@@ -62,8 +63,8 @@ export const scenarioWithoutFieldLobbies =
     // The daily tasks, achievements and invitation activity; claims paid.
     peer.use(taskScenario());
     peer.use(lone.scenario);
-    // Friends, gifts, the voice token and chat.
-    peer.use(socialScenario());
+    // Friends of several ranks and last times online, gifts, the voice token and chat.
+    peer.use(socialScenario(friendCircle()));
     // The profile's changes of name, sex and region, and the deletion of the account.
     peer.use(profileScenario());
     // The lone-hero star board, a dozen rows with the player on it.

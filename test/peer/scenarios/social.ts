@@ -12,6 +12,9 @@ export const SOCIAL_IDS = {
   C2S_ADD_FRIEND_REQUEST: 10029,
   C2S_FRIEND_APPLY_LIST_REQUEST: 10030,
   C2S_AGREE_FRIEND_REQUEST: 10031,
+  C2S_DELETE_FRIEND_REQUEST: 10032,
+  C2S_BLACK_FRIEND_REQUEST: 10033,
+  C2S_UNBLACK_FRIEND_REQUEST: 10034,
   C2S_SEND_ENERGY_LIST_REQUEST: 10035,
   C2S_SEND_ENERGY_REQUEST: 10036,
   C2S_SHENGWANG_TOKEN_REQUEST: 10038,
@@ -35,7 +38,7 @@ type ChatRecord = Im.ICHAT_MESSAGE;
 
 /** The player's social circle as the default server holds it; times are seconds. */
 const T0 = 1752600000;
-const player = (id: number, name: string, extra: Partial<Player> = {}): Player => ({
+export const player = (id: number, name: string, extra: Partial<Player> = {}): Player => ({
   id,
   name,
   sex: 1,
@@ -48,7 +51,20 @@ const player = (id: number, name: string, extra: Partial<Player> = {}): Player =
   ...extra,
 });
 
-export const SOCIAL_DATA = {
+/** A player's social circle on the server: the lists, the gift records and counts, the channels. */
+export interface SocialCircle {
+  friends: Player[];
+  blacklist: Player[];
+  recent: Player[];
+  received: Im.IAPPLY_FRIEND_INFO[];
+  sent: Im.IAPPLY_FRIEND_INFO[];
+  giftsSent: Im.IENERGY_INFO[];
+  giftsReceived: Im.IENERGY_INFO[];
+  counts: { sendenergynum: number; recvenergynum: number };
+  channels: Map<number, { channelname: string; cursor: number; list: ChatRecord[] }>;
+}
+
+export const SOCIAL_DATA: SocialCircle = {
   friends: [
     player(10002, 'Ana', { status: 1, sex: 2 }),
     player(10003, 'Bo'),
@@ -133,13 +149,20 @@ export function socialPeer(peer: GamePeer): SocialPeerControl {
  * at the next cursor and comes back in a list of that channel. The state is each peer's own
  * copy, so every peer starts from the same data.
  */
-export function socialScenario(): Scenario {
+export function socialScenario(circle: SocialCircle = SOCIAL_DATA): Scenario {
   return (peer) => {
+    // Deleting, blocking and unblocking change this peer's own copies of the lists.
+    const lists: Record<number, Player[]> = {
+      1: [...circle.friends],
+      2: [...circle.blacklist],
+      3: [...circle.recent],
+    };
+    const without = (list: Player[], id: number) => list.filter((p) => p.id !== id);
     const channels = new Map(
-      [...SOCIAL_DATA.channels].map(([id, c]) => [id, { ...c, list: c.list.map((r) => ({ ...r })) }]),
+      [...circle.channels].map(([id, c]) => [id, { ...c, list: c.list.map((r) => ({ ...r })) }]),
     );
     let tokens = 0;
-    let received: Im.IAPPLY_FRIEND_INFO[] = SOCIAL_DATA.received;
+    let received: Im.IAPPLY_FRIEND_INFO[] = circle.received;
 
     const channelOf = (id: number) => {
       const channel = channels.get(id) ?? { channelname: '', cursor: 0, list: [] };
@@ -185,11 +208,6 @@ export function socialScenario(): Scenario {
     peer.on(SOCIAL_IDS.C2S_FRIEND_LIST_REQUEST, (context) => {
       const request = decodes(Im.C2S_FRIEND_LIST_REQUEST, context);
       if (!request) return;
-      const lists: Record<number, Player[]> = {
-        1: SOCIAL_DATA.friends,
-        2: SOCIAL_DATA.blacklist,
-        3: SOCIAL_DATA.recent,
-      };
       const list = lists[request.type] ?? [];
       context.reply(
         SOCIAL_IDS.S2C_FRIEND_LIST_RESPONSE,
@@ -200,7 +218,7 @@ export function socialScenario(): Scenario {
     peer.on(SOCIAL_IDS.C2S_FRIEND_INFO_REQUEST, (context) => {
       const request = decodes(Im.C2S_FRIEND_INFO_REQUEST, context);
       if (!request) return;
-      const known = [...SOCIAL_DATA.friends, ...SOCIAL_DATA.recent].find((p) => p.id === request.id);
+      const known = [...lists[1]!, ...lists[2]!, ...lists[3]!].find((p) => p.id === request.id);
       const info = {
         ...(known ?? player(request.id, `player${request.id}`)),
         armslist: [
@@ -225,7 +243,7 @@ export function socialScenario(): Scenario {
     peer.on(SOCIAL_IDS.C2S_FRIEND_APPLY_LIST_REQUEST, (context) => {
       const request = decodes(Im.C2S_FRIEND_APPLY_LIST_REQUEST, context);
       if (!request) return;
-      const list = request.type === 1 ? received : request.type === 2 ? SOCIAL_DATA.sent : [];
+      const list = request.type === 1 ? received : request.type === 2 ? circle.sent : [];
       context.reply(
         SOCIAL_IDS.S2C_FRIEND_APPLY_LIST_RESPONSE,
         Im.S2C_FRIEND_APPLY_LIST_RESPONSE.encode({ type: request.type, list }).finish(),
@@ -244,8 +262,7 @@ export function socialScenario(): Scenario {
     peer.on(SOCIAL_IDS.C2S_SEND_ENERGY_LIST_REQUEST, (context) => {
       const request = decodes(Im.C2S_SEND_ENERGY_LIST_REQUEST, context);
       if (!request) return;
-      const list =
-        request.type === 1 ? SOCIAL_DATA.giftsSent : request.type === 2 ? SOCIAL_DATA.giftsReceived : [];
+      const list = request.type === 1 ? circle.giftsSent : request.type === 2 ? circle.giftsReceived : [];
       context.reply(
         SOCIAL_IDS.S2C_SEND_ENERGY_LIST_RESPONSE,
         Im.S2C_SEND_ENERGY_LIST_RESPONSE.encode({ type: request.type, list }).finish(),
@@ -257,8 +274,26 @@ export function socialScenario(): Scenario {
       context.reply(SOCIAL_IDS.S2C_SEND_ENERGY_RESPONSE, new Uint8Array(0));
       context.reply(
         SOCIAL_IDS.S2C_SEND_ENERGY_COUNT_RESPONSE,
-        Im.S2C_SEND_ENERGY_COUNT_RESPONSE.encode(SOCIAL_DATA.counts).finish(),
+        Im.S2C_SEND_ENERGY_COUNT_RESPONSE.encode(circle.counts).finish(),
       );
+    });
+
+    peer.on(SOCIAL_IDS.C2S_DELETE_FRIEND_REQUEST, (context) => {
+      const request = decodes(Im.C2S_DELETE_FRIEND_REQUEST, context);
+      if (request) lists[1] = without(lists[1]!, request.id);
+    });
+
+    peer.on(SOCIAL_IDS.C2S_BLACK_FRIEND_REQUEST, (context) => {
+      const request = decodes(Im.C2S_BLACK_FRIEND_REQUEST, context);
+      if (!request) return;
+      const known = [...lists[1]!, ...lists[3]!].find((p) => p.id === request.id);
+      lists[1] = without(lists[1]!, request.id);
+      lists[2] = [...without(lists[2]!, request.id), known ?? player(request.id, `player${request.id}`)];
+    });
+
+    peer.on(SOCIAL_IDS.C2S_UNBLACK_FRIEND_REQUEST, (context) => {
+      const request = decodes(Im.C2S_UNBLACK_FRIEND_REQUEST, context);
+      if (request) lists[2] = without(lists[2]!, request.id);
     });
 
     peer.on(SOCIAL_IDS.C2S_SHENGWANG_TOKEN_REQUEST, (context) => {

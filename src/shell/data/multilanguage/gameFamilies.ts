@@ -19,6 +19,7 @@ import { fieldBattlePhaseTexts } from './fieldBattlePhases';
 import { fieldArrivalsTexts } from './fieldArrivals';
 import { battleReturnsTexts } from './battleReturns';
 import { mailTexts } from './mail';
+import { friendsTexts } from './friends';
 
 /**
  * The families of rows of the game's screens (campaign, battles, items, achievements, ranks,
@@ -46,4 +47,5 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   fieldArrivalsTexts,
   battleReturnsTexts,
   mailTexts,
+  friendsTexts,
 ];

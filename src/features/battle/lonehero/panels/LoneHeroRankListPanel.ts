@@ -16,7 +16,7 @@ import { rankHandler, RankType } from '../../../progress/ranks/rankHandler';
 import { userDataModel } from '../../../../net/userDataModel';
 import { RANK_SELECT_PATH } from './campaignPaths';
 import { CampaignPagedPanel } from './CampaignPagedPanel';
-import { RANK_ATLAS_PATH } from './rankInsignia';
+import { RANK_ATLAS_PATH } from '../../../equipment/widgets/rankInsignia';
 import { drawRankRow, shownRows } from './rankRows';
 
 export const RANK_SLOT_NAMES: readonly string[] = [

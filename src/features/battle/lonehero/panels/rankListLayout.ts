@@ -4,7 +4,7 @@
  */
 import type { NodeData } from '../../../../engine/assets/NodeData';
 import { panelItem, panelLayout } from '../../../../shell/layout/panelLayout';
-import { INSIGNIA_NODE } from './rankInsignia';
+import { INSIGNIA_NODE } from '../../../equipment/widgets/rankInsignia';
 import { RANK_SLOT_NAMES } from './LoneHeroRankListPanel';
 
 const SHOWN_XS: readonly number[] = [-600, -400, -150, 50, 450];

@@ -10,7 +10,7 @@ import { getStringByTag } from '../../../../shell/stringGet';
 import { levelcfg } from '../../../equipment/data/levelcfg';
 import type { GdStarRankData, GdStarRankRow } from '../../../progress/ranks/rankDataModel';
 import { setChildText } from './campaignNodes';
-import { drawInsignia, INSIGNIA_NODE } from './rankInsignia';
+import { drawInsignia, INSIGNIA_NODE } from '../../../equipment/widgets/rankInsignia';
 
 const NOT_RANKED_TAG = 2030044;
 const OWN_PLACE_TAG = 1500006;

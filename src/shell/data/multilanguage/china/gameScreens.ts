@@ -19,6 +19,7 @@ import { fieldBattlePhasesChina } from './fieldBattlePhases';
 import { fieldArrivalsChina } from './fieldArrivals';
 import { battleReturnsChina } from './battleReturns';
 import { mailChina } from './mail';
+import { friendsChina } from './friends';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -46,4 +47,5 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...fieldArrivalsChina,
   ...battleReturnsChina,
   ...mailChina,
+  ...friendsChina,
 ];

@@ -4,7 +4,7 @@ import { Sprite } from '../../../../../src/engine/widgets/Sprite';
 import type { Node } from '../../../../../src/engine/Node';
 import { levelcfg } from '../../../../../src/features/equipment/data/levelcfg';
 import type { LoneHeroRankListPanel } from '../../../../../src/features/battle/lonehero/panels/LoneHeroRankListPanel';
-import { registerRankAtlas } from '../../../../../src/features/battle/lonehero/panels/rankInsignia';
+import { registerRankAtlas } from '../../../../../src/features/equipment/widgets/rankInsignia';
 import { itemDataModel } from '../../../../../src/features/equipment/itemDataModel';
 import { rankDataModel } from '../../../../../src/features/progress/ranks/rankDataModel';
 import { rankHandler } from '../../../../../src/features/progress/ranks/rankHandler';

@@ -1,13 +1,13 @@
 /**
- * The military-rank insignia of a star-board row: the level's picture from the insignia atlas
+ * The military-rank insignia of a player row: the level's picture from the insignia atlas
  * and, below it, one to five stars ("1xing" to "5xing"), which for the five highest levels all
  * show the frame "6xing".
  */
-import { resources } from '../../../../engine/assets/Resources';
-import { SpriteAtlas } from '../../../../engine/assets/SpriteAtlas';
-import type { Node } from '../../../../engine/Node';
-import { Sprite } from '../../../../engine/widgets/Sprite';
-import { levelcfg } from '../../../equipment/data/levelcfg';
+import { resources } from '../../../engine/assets/Resources';
+import { SpriteAtlas } from '../../../engine/assets/SpriteAtlas';
+import type { Node } from '../../../engine/Node';
+import { Sprite } from '../../../engine/widgets/Sprite';
+import { levelcfg } from '../data/levelcfg';
 
 export const RANK_ATLAS_PATH = 'image/junxianPlist';
 export const INSIGNIA_NODE = 'shangwei';
