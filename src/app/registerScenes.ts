@@ -9,6 +9,7 @@ import { registerBattleScenes } from './registerBattleScenes';
 import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
 import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
 import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
+import { registerShopAtlases } from '../features/commerce/panels/shopAtlases';
 
 export { FIRST_SCENE } from './registerBootScenes';
 
@@ -17,6 +18,7 @@ export function registerScenes(): void {
   registerTaskAtlases();
   registerRankAtlas();
   registerGroupAtlases();
+  registerShopAtlases();
   registerGameStartScene();
   registerBattleScenes();
 }

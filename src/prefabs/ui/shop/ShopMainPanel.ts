@@ -1,0 +1,21 @@
+import type { NodeData } from '../../../engine/assets/NodeData';
+import { ShopMainPanel } from '../../../features/commerce/panels/ShopMainPanel';
+import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
+
+/** The shop hub: the common, mystery, limited-time and points shops. */
+export const ShopMainPanelPrefab: NodeData = {
+  ...panelLayout(
+    'ShopMainPanel',
+    ['demo13', 'demo14', 'demo15', 'demo16'].map((name, i) =>
+      panelItem(name, ['Label'], {
+        x: i % 2 === 0 ? -300 : 300,
+        y: i < 2 ? 150 : -150,
+        width: 520,
+        height: 220,
+      }),
+    ),
+  ),
+  components: [{ type: ShopMainPanel }],
+};
+
+export default ShopMainPanelPrefab;
