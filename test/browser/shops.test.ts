@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLotteryPool } from '../peer/scenarios/lotteryClock';
 import { useClientWorld } from './support/clientWorld';
-import { hearAfter, newRecordingPage, spokenTexts } from './support/browser';
-import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import { hearAfter, newRecordingPage, sightedStage, spokenTexts } from './support/browser';
+import { logIn, pressAndHear, reachMainMenu } from './support/mainMenu';
 
 const world = useClientWorld();
 
@@ -62,6 +62,47 @@ describe('the mall, the lottery and the shops in the browser', () => {
     expect(await hearAfter(page, before, 'price 1280 Diamonds', 10000)).toContain(
       'Purchase limit 1, bought 0',
     );
+    await page.close();
+  });
+
+  it('shows the mall, the wheel, the shop hub and the common shop readable in sighted mode', async () => {
+    const page = await newRecordingPage(world.browser);
+    await page.setViewportSize({ width: 1450, height: 700 });
+    await logIn(page, world.server.url, 'lowvision7', '?lan=en&sighted=1');
+    // A new player: the drawn name is kept.
+    await page.click('[data-name="continue"] button', { timeout: 20000 });
+    await page.waitForSelector('[data-name="GameMainPanel"] button', { timeout: 20000 });
+    openLotteryPool(world.peer.game, 2);
+    await page.waitForTimeout(300);
+    const reports: Record<string, unknown> = {};
+    const look = async (panel: string): Promise<void> => {
+      await page.waitForSelector(`[data-name="${panel}"] button`, { timeout: 15000 });
+      await page.waitForTimeout(200);
+      const stage = await sightedStage(page);
+      reports[panel] = {
+        overlaps: stage.overlaps,
+        unnamed: stage.buttons.filter((b) => !(b.label ?? '').trim() && !b.text.trim()).map((b) => b.owner),
+      };
+    };
+    const click = (item: string) => page.click(`[data-name="${item}"] button`);
+    await click('shopAndActivity');
+    await look('MallActivityPanel');
+    await click('demo14');
+    await look('GachaMainPanel');
+    await page.click('[data-name="MainReturnMenu"] button');
+    await look('MallActivityPanel');
+    await click('demo13');
+    await look('ShopMainPanel');
+    await page.click('[data-name="ShopMainPanel"] [data-name="demo13"] button');
+    await look('ShopCommonPanel');
+    const clean = { overlaps: [], unnamed: [] };
+    expect(reports).toEqual({
+      MallActivityPanel: clean,
+      GachaMainPanel: clean,
+      ShopMainPanel: clean,
+      ShopCommonPanel: clean,
+    });
+    expect(await spokenTexts(page)).toEqual([]);
     await page.close();
   });
 });

@@ -113,7 +113,10 @@ export class GachaMainPanel extends ListPanel {
 
   private frameOn(index: number): void {
     const slot = this.demoNodes[index];
-    if (slot && this.selectRect) this.selectRect.setPosition(slot.x, slot.y);
+    if (!slot || !this.selectRect) return;
+    // The frame stands beside the ring ("root"), the slots inside it.
+    const ring = slot.parent;
+    this.selectRect.setPosition((ring?.x ?? 0) + slot.x, (ring?.y ?? 0) + slot.y);
   }
 
   /** Fills the wheel; false (and the tip, and the way back) when no pool is open. */

@@ -19,10 +19,11 @@ export const PRICE_ICON = 'New Sprite(Splash)3';
 export const SECOND_PRICE_ICON = 'New Sprite(Splash)4';
 export const SENTENCE_LABEL = 'Label1';
 
-const SLOT_WIDTH = 440;
-const SLOT_HEIGHT = 300;
-const SLOT_XS: readonly number[] = [-470, 0, 470];
-const SLOT_YS: readonly number[] = [170, -170];
+const SLOT_WIDTH = 700;
+const SLOT_HEIGHT = 118;
+const SLOT_XS: readonly number[] = [-360, 360];
+// Between the top menu above and the return and page-turn menus below, two lines a slot.
+const SLOT_YS: readonly number[] = [82, -44, -170];
 
 /** One goods slot at column `column`, row `row`; `secondPrice` adds the points shop's second price. */
 function goodsSlot(name: string, column: number, row: number, secondPrice: boolean): NodeData {
@@ -31,21 +32,22 @@ function goodsSlot(name: string, column: number, row: number, secondPrice: boole
     x,
     y,
     width,
-    height: 40,
+    height: 50,
     label: '',
   });
+  // Line one: the name, then the count; line two: the limit, then the price (and a second one).
   const extra: NodeData[] = [
-    { name: GOODS_ICON, y: 60, width: 300, height: 150 },
-    text('show1', 0, -40, 400),
-    text('show2', 170, 110, 90),
-    text('show3', 0, -80, 400),
-    { name: PRICE_ICON, x: -120, y: -125, width: 100, height: 50 },
-    text('show4', -20, -125, 100),
+    { name: GOODS_ICON, width: 300, height: 150, opacity: 90 },
+    text('show1', -60, 28, 560),
+    text('show2', 290, 28, 100),
+    text('show3', -200, -30, 280),
+    { name: PRICE_ICON, x: -20, y: -30, width: 100, height: 50 },
+    text('show4', 85, -30, 110),
   ];
   if (secondPrice)
     extra.push(
-      { name: SECOND_PRICE_ICON, x: 60, y: -125, width: 100, height: 50 },
-      text('show5', 160, -125, 100),
+      { name: SECOND_PRICE_ICON, x: 180, y: -30, width: 100, height: 50 },
+      text('show5', 285, -30, 110),
     );
   return panelItem(name, [{ name: SENTENCE_LABEL, width: SLOT_WIDTH, height: SLOT_HEIGHT, label: '' }], {
     x: SLOT_XS[column],
@@ -56,7 +58,7 @@ function goodsSlot(name: string, column: number, row: number, secondPrice: boole
   });
 }
 
-/** The six goods slots in focus order, three to a row. */
+/** The six goods slots in focus order, two to a row. */
 export function goodsSlots(secondPrice = false): NodeData[] {
-  return GOODS_SLOT_NAMES.map((name, i) => goodsSlot(name, i % 3, Math.floor(i / 3), secondPrice));
+  return GOODS_SLOT_NAMES.map((name, i) => goodsSlot(name, i % 2, Math.floor(i / 2), secondPrice));
 }

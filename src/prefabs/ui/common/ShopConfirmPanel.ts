@@ -9,11 +9,11 @@ export const ShopConfirmPanelPrefab: NodeData = {
   components: [{ type: ShopConfirmPanel }],
   children: [
     { name: 'zhezhao', width: 1920, height: 1080, opacity: 160, components: [{ type: BlockInputEvents }] },
-    { name: 'background', width: 1200, height: 560, spriteFrame: 'panelBg' },
+    { name: 'background', y: -50, width: 1200, height: 400, spriteFrame: 'panelBg' },
     {
       name: 'Layout',
       children: [
-        panelItem('itemdetails', ['Label'], { y: 120, width: 1100, height: 180 }),
+        panelItem('itemdetails', ['Label'], { y: 20, width: 1100, height: 140 }),
         panelItem('confirm', ['Label'], { x: -230, y: -140 }),
         panelItem('jujue', ['Label'], { x: 230, y: -140 }),
       ],

@@ -4,28 +4,31 @@ import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
 const SLOTS = 13;
 const RING_X = -380;
-const RING_RADIUS = 300;
+const RING_RADIUS = 150;
+const RING_Y = -60;
+const ENTRY_X = 280;
+const ENTRY_WIDTH = 860;
 
 /** A draw entry: the spoken cost, the shown cost, the cost in tickets and the ticket's picture. */
 function drawEntry(name: string, y: number): NodeData {
-  return panelItem(name, [{ name: 'Label1', width: 640, height: 100, label: '' }], {
-    x: 520,
+  return panelItem(name, [{ name: 'Label1', width: ENTRY_WIDTH, height: 100, label: '' }], {
+    x: ENTRY_X,
     y,
-    width: 640,
+    width: ENTRY_WIDTH,
     height: 100,
     extra: [
-      { name: 'show1', x: 40, width: 520, height: 60, label: '' },
-      { name: 'icon', x: -280, width: 60, height: 60 },
-      { name: 'show2', x: -220, width: 60, height: 60, label: '' },
+      { name: 'icon', x: -400, width: 50, height: 50 },
+      { name: 'show2', x: -345, width: 60, height: 50, label: '' },
+      { name: 'show1', x: 45, width: 700, height: 100, label: '' },
     ],
   });
 }
 
 const base = panelLayout('GachaMainPanel', [
-  drawEntry('demo14', 220),
-  drawEntry('demo15', 90),
-  panelItem('demo16', ['Label'], { x: 520, y: -40, width: 640, height: 100 }),
-  panelItem('demo17', ['Label'], { x: 520, y: -170, width: 640, height: 100 }),
+  drawEntry('demo14', 92),
+  drawEntry('demo15', -16),
+  panelItem('demo16', ['Label'], { x: ENTRY_X, y: -102, width: ENTRY_WIDTH, height: 55 }),
+  panelItem('demo17', ['Label'], { x: ENTRY_X, y: -165, width: ENTRY_WIDTH, height: 55 }),
 ]);
 
 /** The wheel of 13 slots round its frame, the wallet line, and the four entries. */
@@ -35,31 +38,32 @@ export const GachaMainPanelPrefab: NodeData = {
     ...(base.children ?? []),
     {
       name: 'demo13',
-      x: 520,
-      y: 380,
-      width: 640,
-      height: 60,
+      x: ENTRY_X,
+      y: -228,
+      width: ENTRY_WIDTH,
+      height: 55,
       children: [
-        { name: 'item', x: -280, width: 60, height: 60 },
-        { name: 'show1', x: -200, width: 80, height: 60, label: '' },
-        { name: 'Label', x: 90, width: 440, height: 60, label: '' },
+        { name: 'item', x: -400, width: 50, height: 50 },
+        { name: 'show1', x: -320, width: 100, height: 50, label: '' },
+        { name: 'Label', x: 100, width: 640, height: 50, label: '' },
       ],
     },
     {
       name: 'root',
       x: RING_X,
+      y: RING_Y,
       children: Array.from({ length: SLOTS }, (_, k) => {
         const angle = (Math.PI * 2 * k) / SLOTS - Math.PI / 2;
         return {
           name: `slot${k + 1}`,
           x: Math.round(RING_RADIUS * Math.cos(angle)),
           y: Math.round(-RING_RADIUS * Math.sin(angle)),
-          width: 120,
-          height: 120,
+          width: 60,
+          height: 60,
         };
       }),
     },
-    { name: 'SelectRect', x: RING_X, width: 130, height: 130, spriteFrame: 'selectRect' },
+    { name: 'SelectRect', x: RING_X, y: RING_Y, width: 70, height: 70, spriteFrame: 'selectRect' },
   ],
   components: [{ type: GachaMainPanel }],
 };

@@ -7,12 +7,7 @@ export const ShopMainPanelPrefab: NodeData = {
   ...panelLayout(
     'ShopMainPanel',
     ['demo13', 'demo14', 'demo15', 'demo16'].map((name, i) =>
-      panelItem(name, ['Label'], {
-        x: i % 2 === 0 ? -300 : 300,
-        y: i < 2 ? 150 : -150,
-        width: 520,
-        height: 220,
-      }),
+      panelItem(name, ['Label'], { x: -540 + 360 * i, y: -40, width: 340, height: 200 }),
     ),
   ),
   components: [{ type: ShopMainPanel }],

@@ -7,14 +7,14 @@ import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 export const ShopMysteryPanelPrefab: NodeData = {
   ...panelLayout('ShopMysteryPanel', [
     ...goodsSlots(),
-    panelItem('demo22', [{ name: 'Label', y: -20, width: 600, height: 40, label: '' }], {
-      y: -400,
+    panelItem('demo22', [{ name: 'Label', width: 600, height: 50, label: '' }], {
+      y: -262,
       width: 600,
-      height: 120,
+      height: 50,
       extra: [
-        { name: 'free', x: -240, y: 20, width: 80, height: 60 },
-        { name: 'cost', x: -120, y: 20, width: 100, height: 40, label: '' },
-        { name: 'show', x: 120, y: 20, width: 200, height: 40, label: '' },
+        { name: 'free', x: -240, width: 80, height: 50 },
+        { name: 'cost', x: -140, width: 100, height: 36, label: '' },
+        { name: 'show', x: 100, width: 220, height: 36, label: '' },
       ],
     }),
   ]),

@@ -12,13 +12,13 @@ export const ShopPointPanelPrefab: NodeData = {
     ...(layout.children ?? []),
     {
       name: 'demo13',
-      x: 560,
-      y: 400,
+      x: 0,
+      y: -262,
       width: 360,
-      height: 60,
+      height: 50,
       children: [
-        { name: 'pointicon', x: -120, width: 60, height: 60 },
-        { name: 'num', x: 40, width: 220, height: 60, label: '' },
+        { name: 'pointicon', x: -120, width: 50, height: 50 },
+        { name: 'num', x: 40, width: 220, height: 50, label: '' },
       ],
     },
   ],

@@ -67,7 +67,10 @@ describe('the lottery wheel', () => {
     expect(w.isScheduleRunning).toBe(true);
     for (let i = 0; i < 6 && turns.mock.calls.length === 0; i++) world.clock.frames(1);
     expect(turns).toHaveBeenCalledTimes(1);
-    expect([w.selectRect!.x, w.selectRect!.y]).toEqual([slot1.x, slot1.y]);
+    expect([w.selectRect!.x, w.selectRect!.y]).toEqual([
+      slot1.parent!.x + slot1.x,
+      slot1.parent!.y + slot1.y,
+    ]);
 
     world.socket.deliver(
       11,
