@@ -5,11 +5,12 @@
 import { sendEvent } from '../../../core/EventBus';
 import { UIManager } from '../../../core/UIManager';
 import { TextEvent } from '../../../core/textEvents';
-import { ListPanel, type ItemActions } from '../../../shell/ListPanel';
+import type { ItemActions } from '../../../shell/ListPanel';
 import { getStringByTag } from '../../../shell/stringGet';
 import type { DrawConfirmArgs } from './drawCost';
 import { chargedDraws } from './drawCost';
-import { hideFocusFrame, rememberMenus, restoreMenus, type MenusShown } from './menuState';
+import { ConfirmationPopup } from './ConfirmationPopup';
+import { hideFocusFrame } from './menuState';
 import { layoutChild, setChildText } from './nodeText';
 
 export const GACHA_CONFIRM_PANEL_NAME = 'GachaConfirmPanel';
@@ -17,19 +18,14 @@ const QUESTION_TAG = 2140007;
 const CONFIRM_TAG = 1300039;
 const CANCEL_TAG = 1300040;
 
-export class GachaConfirmPanel extends ListPanel {
+export class GachaConfirmPanel extends ConfirmationPopup {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
   static override readonly componentName: string = GACHA_CONFIRM_PANEL_NAME;
-  override readonly isPopup: boolean = true;
-  protected override readonly escapeGoesBack = true;
 
   times = 1;
-  private menusBefore: MenusShown | null = null;
 
   override argsPanelData(args?: unknown): void {
-    this.menusBefore = rememberMenus();
-    this.openTopMenu = true;
-    this.openReturnMenu = false;
+    this.openConfirmation();
     const cost = (args ?? {}) as Partial<DrawConfirmArgs>;
     this.times = cost.times === 10 ? 10 : 1;
     const missing = chargedDraws(this.times) - Number(cost.tickets ?? 0);
@@ -57,13 +53,5 @@ export class GachaConfirmPanel extends ListPanel {
   protected override goBack(): void {
     UIManager.getInstance().closePanel(GACHA_CONFIRM_PANEL_NAME);
     sendEvent(TextEvent.selectPanel);
-  }
-
-  override close(): void {
-    super.close();
-    const before = this.menusBefore;
-    if (!before) return;
-    this.menusBefore = null;
-    restoreMenus(before);
   }
 }

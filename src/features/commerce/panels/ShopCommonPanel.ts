@@ -4,13 +4,9 @@
  */
 import type { Node } from '../../../engine/Node';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
-import { itemDataModel } from '../../equipment/itemDataModel';
 import { shopDataModel, type CommonShopGoods } from '../shopDataModel';
-import { drawGoodsIcon, drawPriceIcon } from './goodsPictures';
-import { setChildText } from './nodeText';
 import { ARMS_ATLAS, ITEM_ATLAS, NUMBER_ATLAS } from './shopAtlases';
-import { goodsSentence, limitTexts, ShopGoodsPanel } from './ShopGoodsPanel';
-import { SENTENCE_LABEL } from './shopLayout';
+import { limitTexts, ShopGoodsPanel } from './ShopGoodsPanel';
 
 export const SHOP_COMMON_PANEL_NAME = 'ShopCommonPanel';
 
@@ -31,22 +27,8 @@ export class ShopCommonPanel extends ShopGoodsPanel<CommonShopGoods> {
 
   /** Draws one slot (`updateItem`). */
   protected drawSlot(slot: Node, row: CommonShopGoods): void {
-    const [numbers, items, arms] = this.loadedAtlases;
-    drawGoodsIcon(slot, { items, arms }, row.types1, row.ids1);
-    drawPriceIcon(slot, { numbers }, row.types2, row.ids2);
     const name = shopDataModel.getShopItemName(row.types1, row.ids1);
-    const limit = limitTexts(row.limitType, row.limitCount, row.curCount);
-    setChildText(slot, 'show1', name);
-    setChildText(slot, 'show2', String(row.num1));
-    setChildText(slot, 'show3', limit.label);
-    setChildText(slot, 'show4', String(row.num2));
-    const goods = goodsSentence(
-      name,
-      row.num1,
-      itemDataModel.getItemNameByIdAndType(row.ids2, row.types2),
-      row.num2,
-    );
-    setChildText(slot, SENTENCE_LABEL, goods + limit.sentence);
+    this.drawPriced(slot, row, name, limitTexts(row.limitType, row.limitCount, row.curCount), true);
   }
 
   protected buy(row: CommonShopGoods): void {

@@ -10,7 +10,7 @@ import { gameError } from '../../../core/Log';
 import { UIManager } from '../../../core/UIManager';
 import { TextEvent } from '../../../core/textEvents';
 import { BlockInputEvents } from '../../../engine/widgets/BlockInputEvents';
-import { ListPanel, type ItemActions } from '../../../shell/ListPanel';
+import type { ItemActions } from '../../../shell/ListPanel';
 import { messageAudioManager } from '../../../shell/messageAudioManager';
 import { getStringByTag } from '../../../shell/stringGet';
 import { itemDataModel } from '../../equipment/itemDataModel';
@@ -19,7 +19,8 @@ import { shopConfirmDataOf, type ShopConfirmData } from '../ShopConfirmData';
 import { shopDataModel } from '../shopDataModel';
 import { shopHandler } from '../shopHandler';
 import { POINTS_NAME_TAG } from './commerceTips';
-import { hideFocusFrame, rememberMenus, restoreMenus, type MenusShown } from './menuState';
+import { ConfirmationPopup } from './ConfirmationPopup';
+import { hideFocusFrame } from './menuState';
 import { layoutChild, setChildText } from './nodeText';
 
 export const SHOP_CONFIRM_PANEL_NAME = 'ShopConfirmPanel';
@@ -45,14 +46,11 @@ export function purchaseText(data: ShopConfirmData): string {
   return getStringByTag(PURCHASE_TAG, { num1: priceText(data), num2: goods });
 }
 
-export class ShopConfirmPanel extends ListPanel {
+export class ShopConfirmPanel extends ConfirmationPopup {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
   static override readonly componentName: string = SHOP_CONFIRM_PANEL_NAME;
-  override readonly isPopup: boolean = true;
-  protected override readonly escapeGoesBack = true;
 
   confirmData: ShopConfirmData | null = null;
-  private menusBefore: MenusShown | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -63,10 +61,7 @@ export class ShopConfirmPanel extends ListPanel {
   }
 
   override argsPanelData(args?: unknown): void {
-    this.menusBefore = rememberMenus();
-    this.openTopMenu = true;
-    this.openReturnMenu = false;
-    this.openChangePageMenu = false;
+    this.openConfirmation();
     this.confirmData = shopConfirmDataOf(args);
     if (!this.confirmData) gameError('[shop] the purchase confirmation was opened without a purchase');
     setChildText(layoutChild(this.node, 'confirm'), 'Label', getStringByTag(CONFIRM_TAG));
@@ -124,13 +119,5 @@ export class ShopConfirmPanel extends ListPanel {
 
   protected override goBack(): void {
     this.refuse();
-  }
-
-  override close(): void {
-    super.close();
-    const before = this.menusBefore;
-    if (!before) return;
-    this.menusBefore = null;
-    restoreMenus(before);
   }
 }

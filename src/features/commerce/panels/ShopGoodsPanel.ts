@@ -22,6 +22,8 @@ import type { ItemData } from '../../equipment/itemTypes';
 import { SHOP_CONFIRM_PANEL_PATH, type ShopConfirmData } from '../ShopConfirmData';
 import { DIAMOND_TOP_UP_PATH, SHOP_MAIN_PATH } from './commercePaths';
 import { PURCHASED_TAG, refuseSoldOut, speakTip } from './commerceTips';
+import { drawGoodsIcon, drawPriceIcon } from './goodsPictures';
+import { setChildText } from './nodeText';
 import { GOODS_SLOT_NAMES, SENTENCE_LABEL } from './shopLayout';
 
 /** The rows that can still be bought first, then the sold-out ones, each group in its order. */
@@ -211,6 +213,28 @@ export abstract class ShopGoodsPanel<R> extends ListPanel {
       return;
     }
     this.openConfirm(pricedPurchase(shopType, row));
+  }
+
+  /**
+   * Draws a slot of a goods sold for a currency: its pictures (arms only where `withArms`), name,
+   * count, limit label and price, and its sentence followed by the limit's.
+   */
+  protected drawPriced(
+    slot: Node,
+    row: PricedGoods,
+    name: string,
+    limit: { label: string; sentence: string },
+    withArms: boolean,
+  ): void {
+    const [numbers, items, arms] = this.loadedAtlases;
+    drawGoodsIcon(slot, { items, arms }, row.types1, row.ids1, withArms);
+    drawPriceIcon(slot, { numbers }, row.types2, row.ids2);
+    setChildText(slot, 'show1', name);
+    setChildText(slot, 'show2', String(row.num1));
+    setChildText(slot, 'show3', limit.label);
+    setChildText(slot, 'show4', String(row.num2));
+    const priceName = itemDataModel.getItemNameByIdAndType(row.ids2, row.types2);
+    setChildText(slot, SENTENCE_LABEL, goodsSentence(name, row.num1, priceName, row.num2) + limit.sentence);
   }
 
   protected openConfirm(data: ShopConfirmData): void {

@@ -8,11 +8,8 @@ import { getStringByTag } from '../../../shell/stringGet';
 import { itemDataModel } from '../../equipment/itemDataModel';
 import { ITEMTYEP } from '../../equipment/itemTypes';
 import { shopDataModel, type TimerGoods } from '../shopDataModel';
-import { drawGoodsIcon, drawPriceIcon } from './goodsPictures';
-import { setChildText } from './nodeText';
 import { ITEM_ATLAS, NUMBER_ATLAS } from './shopAtlases';
-import { goodsSentence, ShopGoodsPanel } from './ShopGoodsPanel';
-import { SENTENCE_LABEL } from './shopLayout';
+import { ShopGoodsPanel } from './ShopGoodsPanel';
 
 export const SHOP_LIMITED_PANEL_NAME = 'ShopLimitedTimePanel';
 const LIMIT_LABEL_TAG = 1700021;
@@ -41,29 +38,15 @@ export class ShopLimitedTimePanel extends ShopGoodsPanel<TimerGoods> {
   }
 
   protected drawSlot(slot: Node, row: TimerGoods): void {
-    const [numbers, items] = this.loadedAtlases;
-    drawGoodsIcon(slot, { items }, row.types1, row.ids1, false);
-    drawPriceIcon(slot, { numbers }, row.types2, row.ids2);
-    const name = goodsName(row);
-    const unlimited = row.limit === 0;
-    setChildText(slot, 'show1', name);
-    setChildText(slot, 'show2', String(row.num1));
-    setChildText(
-      slot,
-      'show3',
-      unlimited ? ' ' : `${getStringByTag(LIMIT_LABEL_TAG)}${row.curCount}/${row.limit}`,
-    );
-    setChildText(slot, 'show4', String(row.num2));
-    const goods = goodsSentence(
-      name,
-      row.num1,
-      itemDataModel.getItemNameByIdAndType(row.ids2, row.types2),
-      row.num2,
-    );
-    const limit = unlimited
-      ? ' '
-      : getStringByTag(LIMIT_SENTENCE_TAG, { num1: row.limit, num2: row.curCount });
-    setChildText(slot, SENTENCE_LABEL, goods + limit);
+    // Without a limit a single blank stands for the label and follows the sentence.
+    const limit =
+      row.limit === 0
+        ? { label: ' ', sentence: ' ' }
+        : {
+            label: `${getStringByTag(LIMIT_LABEL_TAG)}${row.curCount}/${row.limit}`,
+            sentence: getStringByTag(LIMIT_SENTENCE_TAG, { num1: row.limit, num2: row.curCount }),
+          };
+    this.drawPriced(slot, row, goodsName(row), limit, false);
   }
 
   protected buy(row: TimerGoods): void {
