@@ -13,6 +13,7 @@ import { UIManager } from '../../../core/UIManager';
 import { TextEvent } from '../../../core/textEvents';
 import type { SpriteAtlas } from '../../../engine/assets/SpriteAtlas';
 import { clock } from '../../../engine/Clock';
+import { game } from '../../../engine/Game';
 import type { Node } from '../../../engine/Node';
 import { random } from '../../../engine/random';
 import { heartbeatHandler } from '../../../net/heartbeatHandler';
@@ -71,6 +72,11 @@ export class GachaMainPanel extends ListPanel {
   /** A step is armed and has not come yet. */
   private stepArmed = false;
   private listening = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    game.focusCanvas();
+  }
 
   override argsPanelData(_args?: unknown): void {
     this.listening = true;

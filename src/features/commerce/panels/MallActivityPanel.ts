@@ -4,6 +4,7 @@
  */
 import { JumpManager, MAIN_MENU_PATH } from '../../../core/JumpManager';
 import { UIManager } from '../../../core/UIManager';
+import { game } from '../../../engine/Game';
 import { heartbeatHandler } from '../../../net/heartbeatHandler';
 import { ListPanel, type ItemActions } from '../../../shell/ListPanel';
 import { getStringByTag } from '../../../shell/stringGet';
@@ -27,6 +28,7 @@ export class MallActivityPanel extends ListPanel {
 
   override onLoad(): void {
     super.onLoad();
+    game.focusCanvas();
     taskDataModel.checkAndTriggerAchievement(MALL_ACHIEVEMENT, MALL_ACHIEVEMENT);
   }
 

@@ -6,6 +6,7 @@
 import { registEvent, unregistEvent } from '../../../core/EventBus';
 import { GlobalData } from '../../../core/GlobalData';
 import { UIManager } from '../../../core/UIManager';
+import { game } from '../../../engine/Game';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { ListPanel, type ItemActions } from '../../../shell/ListPanel';
 import { getStringByTag } from '../../../shell/stringGet';
@@ -45,6 +46,7 @@ export class ShopMainPanel extends ListPanel {
 
   override onLoad(): void {
     super.onLoad();
+    game.focusCanvas();
     taskDataModel.checkAndTriggerAchievement(SHOP_ACHIEVEMENT, SHOP_ACHIEVEMENT);
   }
 
