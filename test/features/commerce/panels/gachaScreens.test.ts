@@ -123,6 +123,19 @@ describe('the lottery wheel', () => {
     ]);
   });
 
+  it('ends a spin without a popup when a top-menu jump closes the wheel', () => {
+    const world = setUpCommerce();
+    const w = wheel(world, 2);
+    const popup = vi.fn();
+    registEvent('popupRewardItemPanel', {}, popup);
+    press(world, KeyCode.ENTER);
+    world.socket.deliver(11, prizes([{ type: 1, id: 3, count: 1 }]));
+    world.menus.JumpPanelByName('main/GameMainPanel');
+    world.clock.step(7000);
+    expect([w.isValid, w.isScheduleRunning, popup.mock.calls.length]).toEqual([false, false, 0]);
+    expect(world.ui.getPanel('GameMainPanel')).toBe(true);
+  });
+
   it('confirms missing tickets in diamonds, refuses when neither suffice, and speaks the draws left', () => {
     const world = setUpCommerce();
     let w = wheel(world, 5, 39);
