@@ -89,9 +89,13 @@ describe('the mall, the lottery and the shops in the browser', () => {
     await look('MallActivityPanel');
     await click('demo14');
     await look('GachaMainPanel');
+    await page.click('[data-name="GachaMainPanel"] [data-name="demo16"] button');
+    await look('GachaTextPanel');
+    await page.click('[data-name="MainReturnMenu"] button');
+    await look('GachaMainPanel');
     await page.click('[data-name="MainReturnMenu"] button');
     await look('MallActivityPanel');
-    await click('demo13');
+    await page.click('[data-name="MallActivityPanel"] [data-name="demo13"] button');
     await look('ShopMainPanel');
     await page.click('[data-name="ShopMainPanel"] [data-name="demo13"] button');
     await look('ShopCommonPanel');
@@ -99,6 +103,7 @@ describe('the mall, the lottery and the shops in the browser', () => {
     expect(reports).toEqual({
       MallActivityPanel: clean,
       GachaMainPanel: clean,
+      GachaTextPanel: clean,
       ShopMainPanel: clean,
       ShopCommonPanel: clean,
     });

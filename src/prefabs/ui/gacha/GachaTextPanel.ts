@@ -4,7 +4,7 @@ import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
 /** The lottery's probabilities: one text. */
 export const GachaTextPanelPrefab: NodeData = {
-  ...panelLayout('GachaTextPanel', [panelItem('demo13', ['Label'], { y: -50, width: 1400, height: 380 })]),
+  ...panelLayout('GachaTextPanel', [panelItem('demo13', ['Label'], { y: -58, width: 1400, height: 395 })]),
   components: [{ type: GachaTextPanel }],
 };
 

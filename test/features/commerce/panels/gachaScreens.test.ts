@@ -7,7 +7,12 @@ import { Gachacfg } from '../../../../src/features/commerce/data/Gachacfg';
 import { drawCost } from '../../../../src/features/commerce/panels/drawCost';
 import type { GachaConfirmPanel } from '../../../../src/features/commerce/panels/GachaConfirmPanel';
 import type { GachaMainPanel } from '../../../../src/features/commerce/panels/GachaMainPanel';
-import { percentText, probabilityText } from '../../../../src/features/commerce/panels/GachaTextPanel';
+import {
+  percentText,
+  probabilityPages,
+  probabilityText,
+  type GachaTextPanel,
+} from '../../../../src/features/commerce/panels/GachaTextPanel';
 import { ItemCommoncfg } from '../../../../src/features/equipment/data/ItemCommoncfg';
 import { itemDataModel } from '../../../../src/features/equipment/itemDataModel';
 import { heartbeatHandler } from '../../../../src/net/heartbeatHandler';
@@ -213,5 +218,20 @@ describe('the probabilities', () => {
     press(world, KeyCode.ARROW_UP);
     world.clock.frames(2);
     expect(world.ui.getPanel('GachaMainPanel')).toBe(true);
+  });
+
+  it('show the text in parts in sighted mode, a click on it turning to the next', () => {
+    const world = setUpCommerce(false);
+    const pages = probabilityPages(POOL);
+    // 48 and 27 prizes, eight a part.
+    expect(pages).toHaveLength(6 + 4);
+    expect(pages.join('').length).toBeGreaterThan(probabilityText(POOL).length);
+    const text = open<GachaTextPanel>(world, 'gacha/GachaTextPanel', 2);
+    const shown = () => labelText(layoutItem(text, 'demo13'));
+    expect(shown()).toBe(pages[0]);
+    text.runItemAction('demo13');
+    expect(shown()).toBe(pages[1]);
+    for (let i = 1; i < pages.length; i++) text.runItemAction('demo13');
+    expect(shown()).toBe(pages[0]);
   });
 });
