@@ -88,6 +88,8 @@ export class GachaMainPanel extends ListPanel {
       if (!this.isValid || !this.listening) return;
       this.loadedAtlases = atlases;
       const open = this.initPanel();
+      // Without a pool in sighted mode the wheel has already left for the mall.
+      if (!this.listening) return;
       this.initItemList();
       if (!GlobalData.GlobalData_TouchExplor)
         for (const name of ['demo14', 'demo15']) {

@@ -183,6 +183,19 @@ describe('the lottery wheel', () => {
     ]);
   });
 
+  it('in sighted mode leaves for the mall at once when no pool is open', () => {
+    const world = setUpCommerce(false);
+    heartbeatHandler._stime = Gachacfg[3]!.endTime + 1;
+    const w = open<GachaMainPanel>(world, 'gacha/GachaMainPanel');
+    world.clock.frames(2);
+    expect(world.tips).toEqual([t(2140009)]);
+    expect([world.ui.getPanel('GachaMainPanel'), world.ui.getPanel('MallActivityPanel')]).toEqual([
+      false,
+      true,
+    ]);
+    expect(w.items).toEqual([]);
+  });
+
   it('leaves for the mall when the pool ends, but not while it turns', () => {
     const world = setUpCommerce();
     const w = wheel(world, 3);
