@@ -65,7 +65,7 @@ describe('the mall, the lottery and the shops in the browser', () => {
     await page.close();
   });
 
-  it('shows the mall, the wheel, the shop hub and the common shop readable in sighted mode', async () => {
+  it('shows the mall, the wheel, its probabilities, the shop hub and three shops readable in sighted mode', async () => {
     const page = await newRecordingPage(world.browser);
     await page.setViewportSize({ width: 1450, height: 700 });
     await logIn(page, world.server.url, 'lowvision7', '?lan=en&sighted=1');
@@ -99,6 +99,14 @@ describe('the mall, the lottery and the shops in the browser', () => {
     await look('ShopMainPanel');
     await page.click('[data-name="ShopMainPanel"] [data-name="demo13"] button');
     await look('ShopCommonPanel');
+    await page.click('[data-name="MainReturnMenu"] button');
+    await look('ShopMainPanel');
+    await page.click('[data-name="ShopMainPanel"] [data-name="demo14"] button');
+    await look('ShopMysteryPanel');
+    await page.click('[data-name="MainReturnMenu"] button');
+    await look('ShopMainPanel');
+    await page.click('[data-name="ShopMainPanel"] [data-name="demo15"] button');
+    await look('ShopLimitedTimePanel');
     const clean = { overlaps: [], unnamed: [] };
     expect(reports).toEqual({
       MallActivityPanel: clean,
@@ -106,6 +114,8 @@ describe('the mall, the lottery and the shops in the browser', () => {
       GachaTextPanel: clean,
       ShopMainPanel: clean,
       ShopCommonPanel: clean,
+      ShopMysteryPanel: clean,
+      ShopLimitedTimePanel: clean,
     });
     expect(await spokenTexts(page)).toEqual([]);
     await page.close();

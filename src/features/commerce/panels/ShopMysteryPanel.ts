@@ -81,11 +81,14 @@ export class ShopMysteryPanel extends ListPanel {
     if (refresh) refresh.active = true;
     this.update_demo22();
     this.initItemList();
+    // Sighted mode shows each goods' parts and the refresh item's sentence, which tells its
+    // price and the refreshes left: the texts that would cover them are made transparent.
     if (!GlobalData.GlobalData_TouchExplor)
-      for (const item of this.items) {
-        const sentence = item.getChildByName(SENTENCE_LABEL);
-        if (sentence) sentence.opacity = 0;
-      }
+      for (const item of this.items)
+        for (const name of item.name === REFRESH_ITEM ? ['cost', 'show'] : [SENTENCE_LABEL]) {
+          const hidden = item.getChildByName(name);
+          if (hidden) hidden.opacity = 0;
+        }
     this.isOnSlideUp = true;
     this.selectIdx = 0;
     this.selectItem();

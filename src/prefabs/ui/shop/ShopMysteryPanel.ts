@@ -7,14 +7,14 @@ import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 export const ShopMysteryPanelPrefab: NodeData = {
   ...panelLayout('ShopMysteryPanel', [
     ...goodsSlots(),
-    panelItem('demo22', [{ name: 'Label', width: 600, height: 50, label: '' }], {
+    panelItem('demo22', [{ name: 'Label', x: 40, width: 920, height: 50, label: '' }], {
       y: -262,
-      width: 600,
+      width: 1000,
       height: 50,
       extra: [
-        { name: 'free', x: -240, width: 80, height: 50 },
-        { name: 'cost', x: -140, width: 100, height: 36, label: '' },
-        { name: 'show', x: 100, width: 220, height: 36, label: '' },
+        { name: 'free', x: -460, width: 60, height: 50 },
+        { name: 'cost', x: -330, width: 100, height: 36, label: '' },
+        { name: 'show', x: 330, width: 220, height: 36, label: '' },
       ],
     }),
   ]),
