@@ -66,10 +66,12 @@ describe('the lottery wheel', () => {
     const turns = vi.spyOn(messageAudioManager, 'playTurnGachaAudio');
     const popup = vi.fn();
     registEvent('popupRewardItemPanel', {}, popup);
+    const ten = vi.spyOn(messageAudioManager, 'playTenGaChaAudio');
     press(world, KeyCode.ARROW_RIGHT);
     press(world, KeyCode.ENTER);
     expect(sent(world, 10012)).toEqual(['00 00 27 1C 08 02 10 0A']);
     expect(w.isScheduleRunning).toBe(true);
+    expect(ten).toHaveBeenCalledTimes(1);
     for (let i = 0; i < 6 && turns.mock.calls.length === 0; i++) world.clock.frames(1);
     expect(turns).toHaveBeenCalledTimes(1);
     expect([w.selectRect!.x, w.selectRect!.y]).toEqual([
@@ -115,7 +117,9 @@ describe('the lottery wheel', () => {
     const w = wheel(world, 2);
     const popup = vi.fn();
     registEvent('popupRewardItemPanel', {}, popup);
+    const single = vi.spyOn(messageAudioManager, 'playSingleGaChaAudio');
     press(world, KeyCode.ENTER);
+    expect(single).toHaveBeenCalledTimes(1);
     runSpin(world, w);
     world.socket.deliver(11, prizes([{ type: 1, id: 3, count: 1 }]));
     world.clock.frames(30);

@@ -154,4 +154,17 @@ describe('the gold hub', () => {
     world.clock.frames(2);
     expect(world.ui.getPanel('GameMainPanel')).toBe(true);
   });
+  it('sends a player without the price of the pack to the top-up with the price', () => {
+    const world = setUpCommerce();
+    itemDataModel.userDiamond = 9;
+    const opened = vi.spyOn(world.ui, 'openPanel');
+    const fail = vi.spyOn(messageAudioManager, 'playSmallFailAudio');
+    open<goldMainPanel>(world, 'gold/goldMainPanel');
+    press(world, KeyCode.ENTER);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls.at(-1)!.slice(0, 2)).toEqual([
+      'diamond/diamondMainPanel',
+      { id: 1, type: 1, count: 10 },
+    ]);
+  });
 });
