@@ -10,6 +10,7 @@ import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
 import { registerMailAtlas } from '../features/progress/panels/mailAtlas';
 import { registerRankAtlas } from '../features/equipment/widgets/rankInsignia';
 import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
+import { registerShopAtlases } from '../features/commerce/panels/shopAtlases';
 
 export { FIRST_SCENE } from './registerBootScenes';
 
@@ -19,6 +20,7 @@ export function registerScenes(): void {
   registerMailAtlas();
   registerRankAtlas();
   registerGroupAtlases();
+  registerShopAtlases();
   registerGameStartScene();
   registerBattleScenes();
 }

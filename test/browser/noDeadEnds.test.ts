@@ -92,13 +92,19 @@ describe('no dead ends', () => {
     expect(await pressAndHear(page, 'ArrowRight')).toMatch(/^Clear stages to earn stars/);
     expect(await pressAndHear(page, 'Escape')).toBe(LONE_HERO);
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
-    // A screen of the top menu that is not there yet: the menu comes back on that item.
+    // The gold hub offers its pack; Escape leads back to the main menu.
     expect(await pressAndHear(page, 'ArrowDown')).toMatch(/^Name: Hero/);
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Gold: 10000 , \n');
+    expect(await pressAndHear(page, 'Enter')).toMatch(/^Gold pack: /);
+    expect(await pressAndHear(page, 'Escape')).toBe(LONE_HERO);
+    // A screen of the top menu that is not there yet: the menu comes back on that item.
+    expect(await pressAndHear(page, 'ArrowDown')).toMatch(/^Name: Hero/);
+    await pressAndHear(page, 'ArrowRight');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Diamonds: 100 , \n');
     const tips = await count(page, NOT_AVAILABLE);
     await page.keyboard.press('Enter');
     await waitForTimes(page, NOT_AVAILABLE, tips + 1);
-    expect(await pressAndHear(page, 'ArrowRight')).toBe('Diamonds: 100 , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Stamina: 60 of 60 , \n');
     // Spoken in the language of the text, which the page carries too.
     const languages = await page.evaluate(() => [
       document.documentElement.lang,

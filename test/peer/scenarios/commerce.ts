@@ -14,6 +14,7 @@ import { CommerceAccount, CommerceLists, NUMBERS, numberChange, type ChangedTota
 import { NEW_PLAYER_BELONGINGS } from './newPlayer';
 import { refuse, decodes } from './replies';
 import { storePaymentScenario } from './storePayments';
+import { fixedServerTime } from './tasks';
 
 /** Ids of the lottery, shop, store and card messages the scenario reads and writes. */
 export const COMMERCE_IDS = {
@@ -56,7 +57,10 @@ export const COMMERCE_ERRORS = {
 } as const;
 
 export interface CommerceScenarioOptions {
-  /** Server time in seconds (pool windows, card days); the machine's clock by default. */
+  /**
+   * Server time in seconds (pool windows, card days); by default the time fixed on the task
+   * clock (`lotteryClock.ts`), else the machine's clock.
+   */
   now?: () => number;
   /** What the player holds at the start; the new player's diamonds and gold by default. */
   diamond?: number;
@@ -82,9 +86,10 @@ export interface CommerceScenarioOptions {
  * not held, an unknown order) gets the server's error message instead, and nothing changes.
  */
 export function commerceScenario(options: CommerceScenarioOptions = {}): Scenario {
-  const now = options.now ?? (() => Math.floor(Date.now() / 1000));
   const timerGoods = options.timerGoods ?? [1, 2, 3, 4, 5];
   return (peer) => {
+    // Without a clock of its own the server keeps the time a test fixed for the heartbeats.
+    const now = options.now ?? (() => fixedServerTime(peer) ?? Math.floor(Date.now() / 1000));
     const account = new CommerceAccount({
       diamond: options.diamond ?? NEW_PLAYER_BELONGINGS.diamond,
       gold: options.gold ?? NEW_PLAYER_BELONGINGS.gold,

@@ -48,6 +48,8 @@ export interface TaskScenarioOptions {
  */
 export interface TaskPeerClock {
   set(clock: { stime?: number; onLineTime?: number }): void;
+  /** The server time set, if one was. */
+  stime(): number | undefined;
 }
 
 const clocks = new WeakMap<GamePeer, TaskPeerClock>();
@@ -57,6 +59,11 @@ export function taskPeerClock(peer: GamePeer): TaskPeerClock {
   const clock = clocks.get(peer);
   if (!clock) throw new Error('the task scenario is not installed on this peer');
   return clock;
+}
+
+/** The server time a test fixed on `peer`'s task clock; undefined while none is fixed. */
+export function fixedServerTime(peer: GamePeer): number | undefined {
+  return clocks.get(peer)?.stime();
 }
 
 /** The window open at `now` (strictly inside), or -1. */
@@ -104,6 +111,7 @@ export function taskScenario(options: TaskScenarioOptions = {}): Scenario {
         fixed = { ...fixed, ...clock };
         peer.send(TASK_IDS.S2C_HEARTBEAT_RESPONSE, heartbeat());
       },
+      stime: () => fixed.stime,
     });
 
     // Answered after the login scenario's answer, so the client keeps these values.

@@ -20,6 +20,7 @@ import { fieldArrivalsTexts } from './fieldArrivals';
 import { battleReturnsTexts } from './battleReturns';
 import { mailTexts } from './mail';
 import { friendsTexts } from './friends';
+import { shopsTexts } from './shops';
 
 /**
  * The families of rows of the game's screens (campaign, battles, items, achievements, ranks,
@@ -48,4 +49,5 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   battleReturnsTexts,
   mailTexts,
   friendsTexts,
+  shopsTexts,
 ];

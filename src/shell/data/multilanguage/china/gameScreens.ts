@@ -20,6 +20,7 @@ import { fieldArrivalsChina } from './fieldArrivals';
 import { battleReturnsChina } from './battleReturns';
 import { mailChina } from './mail';
 import { friendsChina } from './friends';
+import { shopsChina } from './shops';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -48,4 +49,5 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...battleReturnsChina,
   ...mailChina,
   ...friendsChina,
+  ...shopsChina,
 ];
