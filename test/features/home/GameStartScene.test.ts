@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { find } from '../../../src/engine/find';
+import { Label } from '../../../src/engine/widgets/Label';
 import { sendEvent } from '../../../src/core/EventBus';
 import { getStringByTag as t } from '../../../src/shell/stringGet';
 import { touchListOf } from '../../../src/shell/touch/nodeMarks';
@@ -59,6 +60,13 @@ describe('GameStartScene', () => {
     const item = world.menus.getReturnMenu()!.getChildByName('return')!;
     expect(labelText(item)).toBe(t(2150053));
     expect(labelText(item)).not.toBe('');
+  });
+
+  it('labels the page-turn buttons from the text table, in the game language', () => {
+    const world = setUpStartScene();
+    const pages = world.menus.getChagePage()!;
+    const label = (name: string) => pages.getChildByName(name)?.getComponent(Label)?.string;
+    expect([label('prePage'), label('nextPage')]).toEqual(['Previous page', 'Next page']);
   });
 
   it('opens the text popup with the payload of "popupTextPanel"', () => {

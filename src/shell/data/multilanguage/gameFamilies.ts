@@ -14,6 +14,7 @@ import { profileTexts } from './profile';
 import { fieldScreensTexts } from './fieldScreens';
 import { laneBattleTexts } from './laneBattle';
 import { fieldBattlePhaseTexts } from './fieldBattlePhases';
+import { screenNoticesTexts } from './screenNotices';
 
 /**
  * The families of rows of the game's screens (campaign, battles, items, achievements, ranks,
@@ -36,4 +37,5 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   fieldScreensTexts,
   laneBattleTexts,
   fieldBattlePhaseTexts,
+  screenNoticesTexts,
 ];

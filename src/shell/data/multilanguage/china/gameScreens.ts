@@ -14,6 +14,7 @@ import { profileChina } from './profile';
 import { fieldScreensChina } from './fieldScreens';
 import { laneBattleChina } from './laneBattle';
 import { fieldBattlePhasesChina } from './fieldBattlePhases';
+import { screenNoticesChina } from './screenNotices';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -36,4 +37,5 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...fieldScreensChina,
   ...laneBattleChina,
   ...fieldBattlePhasesChina,
+  ...screenNoticesChina,
 ];
