@@ -28,12 +28,12 @@ describe('the task screens in the browser', () => {
     let from = await count(page);
     await page.keyboard.press('Enter');
     const row = await heard(page, 'Read the first help entry, ready to claim, rewards: ', from);
-    expect(row).toMatch(/Golds15000/);
+    expect(row).toMatch(/Gold15000/);
 
     from = await count(page);
     await page.keyboard.press('Enter');
     await world.peer.game.expect(10073, { timeoutMs: 10000 });
-    expect(await heard(page, 'You received: Golds:15000', from)).toContain('You received: ');
+    expect(await heard(page, 'You received: Gold:15000', from)).toContain('You received: ');
     // The popup closes and the achievements speak their first row again; back to the main menu.
     from = await count(page);
     await page.keyboard.press('Escape');

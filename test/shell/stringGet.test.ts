@@ -24,7 +24,7 @@ describe('getStringByTag', () => {
 
   it('speaks the column named by the current language, read at every call', () => {
     GlobalData.GlobalData_Translate = 'english';
-    expect(getStringByTag(3)).toBe('Golds');
+    expect(getStringByTag(3)).toBe('Gold');
     GlobalData.GlobalData_Translate = 'china';
     expect(getStringByTag(3)).toBe('金币');
   });
@@ -32,7 +32,7 @@ describe('getStringByTag', () => {
   it('falls back to English where the current language has no text yet, or is unknown', () => {
     for (const language of ['russian', 'klingon', 'id', 'des']) {
       GlobalData.GlobalData_Translate = language;
-      expect(getStringByTag(3)).toBe('Golds');
+      expect(getStringByTag(3)).toBe('Gold');
     }
   });
 
@@ -41,7 +41,7 @@ describe('getStringByTag', () => {
     const simplified = getStringByTag(3);
     GlobalData.GlobalData_Translate = 'traditional';
     expect(getStringByTag(3)).toBe(simplified);
-    expect(simplified).not.toBe('Golds');
+    expect(simplified).not.toBe('Gold');
   });
 
   it.each([2070026, 2070027])('has the survive points log line %i, with its name and points', (tag) => {
