@@ -28,7 +28,7 @@ describe('the task screens in the browser', () => {
     let from = await count(page);
     await page.keyboard.press('Enter');
     const row = await heard(page, 'Read the first help entry, ready to claim, rewards: ', from);
-    expect(row).toMatch(/Gold15000/);
+    expect(row).toMatch(/Gold:15000/);
 
     from = await count(page);
     await page.keyboard.press('Enter');
@@ -53,7 +53,7 @@ describe('the task screens in the browser', () => {
     await heard(page, 'Claim invitation rewards , \n', from);
     from = await count(page);
     await page.keyboard.press('Enter');
-    expect(await heard(page, 'Invite 1 players, ready to claim', from)).toContain('Stamina15');
+    expect(await heard(page, 'Invite 1 players, ready to claim', from)).toContain('Stamina:15');
     from = await count(page);
     await page.keyboard.press('Enter');
     const claim = await world.peer.game.expect(10076, { timeoutMs: 10000 });

@@ -43,7 +43,7 @@ describe('the result screens', () => {
       ...COUNTS,
       reward,
     });
-    const expected = names.length ? names.map((n) => `${n},`).join('') : t(2110016);
+    const expected = names.length ? names.join(', ') : t(2110016);
     expect(rewardLine(victory)).toBe(t(2070025, { num1: expected }));
     expect(filledSlots(victory)).toBe(slots);
   });
