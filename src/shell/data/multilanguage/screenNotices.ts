@@ -19,6 +19,6 @@ export const screenNoticesTexts: readonly TextRowSource[] = [
   {
     id: 2430008,
     english:
-      'Sighted mode: the game now shows buttons and stops speaking. To come back to screen reader mode, click the Touch mode item again, or press Enter on it.',
+      'Sighted mode: the game now shows buttons and stops speaking. To come back to screen reader mode, choose Touch mode in the top menu and its switch again, by a click or with Enter.',
   },
 ];
