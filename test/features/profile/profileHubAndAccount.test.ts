@@ -182,7 +182,7 @@ describe('the account screen', () => {
   });
 
   it.each([
-    ['with no socket', (world: ProfileWorld) => network.dropSocket(), () => {}],
+    ['with no socket', () => network.dropSocket(), () => {}],
     ['with the socket closing', (world: ProfileWorld) => void (world.socket.readyState = 2), () => {}],
     [
       'when the connection is lost while the deletion waits in the queue',
