@@ -3,6 +3,7 @@ import { reportCallbackError } from '../../engine/errorHooks';
 import { onNextFrame } from '../nextFrame';
 import { nextTask, type TaskScheduler } from './nextTask';
 import { runSpeechCallback, type Speech, type SpeechCallback } from './Speech';
+import type { SpeakOptions } from './SpeechBackend';
 import { DEFAULT_SPEED, DEFAULT_VOLUME, settingValue, speedToRate, volumeToLevel } from './speechSettings';
 
 /** The parts of the Web Speech API used here (so tests can stand in for the browser). */
@@ -112,6 +113,8 @@ export class BrowserSpeech implements Speech {
   private readonly queue: Line[] = [];
   /** The player has acted since the last line was handed over: the next line interrupts. */
   private interruptNext = true;
+  /** The player has acted since the last answer: the next answer interrupts, wherever it comes. */
+  private answerNext = false;
   private languageSource: (() => string) | null = null;
   private waiting = false;
   private activationSeen = false;
@@ -213,7 +216,7 @@ export class BrowserSpeech implements Speech {
     onNextFrame(once, 'speech');
   }
 
-  speak(text: string, callback?: SpeechCallback): void {
+  speak(text: string, callback?: SpeechCallback, options?: SpeakOptions): void {
     const line: Line = {
       text: String(text ?? ''),
       callback,
@@ -229,7 +232,11 @@ export class BrowserSpeech implements Speech {
       else this.pending = line;
       return;
     }
-    const behind = !this.interruptNext && (this.current !== null || this.queue.length > 0);
+    // The answer to the player's action goes out first, even when another line (the screen it
+    // came back to, a redraw) took the action's interruption before it.
+    const answering = options?.answer === true && this.answerNext;
+    if (answering) this.answerNext = false;
+    const behind = !answering && !this.interruptNext && (this.current !== null || this.queue.length > 0);
     this.interruptNext = false;
     if (behind) {
       this.queue.push(line);
@@ -391,8 +398,10 @@ export class BrowserSpeech implements Speech {
 
   private onUserActivation(): void {
     this.activationSeen = true;
-    // The player's own key, touch or click: what the game says next interrupts at once.
+    // The player's own key, touch or click: what the game says next interrupts at once, and so
+    // does the first answer to it.
     this.interruptNext = true;
+    this.answerNext = true;
     if (!this.waiting) return;
     this.waiting = false;
     const line = this.pending;

@@ -33,9 +33,14 @@ export class GameShowTips extends Component {
     this.node.opacity = 255;
     this.shownFor = 0;
     const speech = GlobalData.GlobalTTSManager;
-    this.speaking = GlobalData.GlobalData_TouchExplor && typeof speech.TTSSpeak === 'function';
+    this.speaking =
+      GlobalData.GlobalData_TouchExplor &&
+      (typeof speech.TTSSpeakAnswer === 'function' || typeof speech.TTSSpeak === 'function');
     let called = false;
-    speech.TTSSpeak?.(shown, () => {
+    // A tip answers what the player just did (a refusal, a result): it is not kept waiting
+    // behind what the previous screen was still saying.
+    const say = speech.TTSSpeakAnswer ?? speech.TTSSpeak;
+    say?.call(speech, shown, () => {
       this.speaking = false;
       if (called) return;
       called = true;

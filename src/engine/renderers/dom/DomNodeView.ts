@@ -67,6 +67,7 @@ export class DomNodeView {
   private fillEl: HTMLElement | null = null;
   private buttonTextEl: HTMLElement | null = null;
   private graphicsView: DomGraphicsView | null = null;
+  private focusSeen = 0;
 
   constructor(
     private readonly doc: Document,
@@ -137,6 +138,15 @@ export class DomNodeView {
     const moved = !this.lastAnchor || this.lastAnchor.x !== x || this.lastAnchor.y !== y;
     this.lastAnchor = { x, y };
     return moved;
+  }
+
+  /** Whether the program has asked for this button's focus since the last time it was given. */
+  takeFocusRequest(): boolean {
+    if (this.kind !== 'button') return false;
+    const request = this.node.getComponent(Button)?.focusRequest ?? 0;
+    if (request === this.focusSeen) return false;
+    this.focusSeen = request;
+    return true;
   }
 
   private applyButton(): void {

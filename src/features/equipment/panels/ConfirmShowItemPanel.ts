@@ -36,6 +36,8 @@ export class ConfirmShowItemPanel extends ClosablePopup {
     };
     this.openAsPopup();
     this.initPanel(rewardsToShow(args));
+    // What was received answers the player's claim: heard first.
+    this.answerNextLine = true;
     this.showList();
     const audio = AudioManager.getInstance();
     for (const tag of [ACQUIRE_SOUND, OPEN_SOUND]) {
