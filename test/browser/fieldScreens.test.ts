@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
-import type { Scenario } from '../peer/GamePeer';
 import type { LocalPeer } from '../peer/startLocalPeer';
-import { defaultScenario } from '../peer/scenarios/default';
+import { fieldVeteranScenario } from '../peer/scenarios/fieldVeteran';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, hearAfter } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
@@ -14,16 +12,7 @@ let browser: Browser;
 let server: PageServer;
 let peer: LocalPeer;
 
-/** The default server, with the stage that opens both field modes cleared. */
-const veteran: Scenario = (game) => {
-  defaultScenario(game);
-  game.on(10002, (context) =>
-    context.reply(
-      26,
-      Gudan.S2C_GD_STAGE_LIST_RESPONSE.encode({ list: [{ stageid: 1000204, normalclearnum: 1 }] }).finish(),
-    ),
-  );
-};
+const veteran = fieldVeteranScenario;
 
 beforeAll(async () => {
   world = await startClientWorld({ scenario: veteran });

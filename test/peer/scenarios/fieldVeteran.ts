@@ -1,0 +1,14 @@
+import { Message as Gudan } from '../../../src/protocol/generated/MessageGudan.js';
+import type { Scenario } from '../GamePeer';
+import { defaultScenario } from './default';
+
+/** The default server, with the stage that opens both field modes cleared. */
+export const fieldVeteranScenario: Scenario = (game) => {
+  defaultScenario(game);
+  game.on(10002, (context) =>
+    context.reply(
+      26,
+      Gudan.S2C_GD_STAGE_LIST_RESPONSE.encode({ list: [{ stageid: 1000204, normalclearnum: 1 }] }).finish(),
+    ),
+  );
+};
