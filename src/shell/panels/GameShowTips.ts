@@ -4,6 +4,7 @@
  * stays outside the panel container, so it outlives the panel that asked for it, and removes
  * itself once it has been shown long enough and its speech has ended.
  */
+import { speakAnswer } from '../tts/speakAnswer';
 import { Component } from '../../engine/Component';
 import { Color } from '../../engine/geometry/Color';
 import { Label } from '../../engine/widgets/Label';
@@ -33,14 +34,11 @@ export class GameShowTips extends Component {
     this.node.opacity = 255;
     this.shownFor = 0;
     const speech = GlobalData.GlobalTTSManager;
-    this.speaking =
-      GlobalData.GlobalData_TouchExplor &&
-      (typeof speech.TTSSpeakAnswer === 'function' || typeof speech.TTSSpeak === 'function');
+    this.speaking = GlobalData.GlobalData_TouchExplor && typeof speech.TTSSpeak === 'function';
     let called = false;
     // A tip answers what the player just did (a refusal, a result): it is not kept waiting
     // behind what the previous screen was still saying.
-    const say = speech.TTSSpeakAnswer ?? speech.TTSSpeak;
-    say?.call(speech, shown, () => {
+    speakAnswer(shown, () => {
       this.speaking = false;
       if (called) return;
       called = true;

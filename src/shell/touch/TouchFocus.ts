@@ -9,6 +9,7 @@ import { GlobalData } from '../../core/GlobalData';
 import { JumpManager } from '../../core/JumpManager';
 import { UIManager } from '../../core/UIManager';
 import { colourItem, itemSpeechText, shapeSpeech } from './itemSpeech';
+import { speakAnswer } from '../tts/speakAnswer';
 import { setLabelsOpacity } from '../common/nodeHelpers';
 import { touchListOf, type SunClick } from './nodeMarks';
 import { disableSunButton, enableSunButton, wireSunButton } from './sunButton';
@@ -173,11 +174,10 @@ export abstract class TouchFocus extends Component {
     }
     const line = shapeSpeech(this.ttstype, text, this.addLeftRightText);
     if (line === null) return;
-    const tts = GlobalData.GlobalTTSManager;
-    const answer = this.answerNextLine && typeof tts.TTSSpeakAnswer === 'function';
+    const answer = this.answerNextLine;
     this.answerNextLine = false;
-    if (answer) tts.TTSSpeakAnswer!(line, callback);
-    else tts.TTSSpeak?.(line, callback);
+    if (answer) speakAnswer(line, callback);
+    else GlobalData.GlobalTTSManager.TTSSpeak?.(line, callback);
   }
 
   /** Recolours the item at `index` (the focused one by default) with the unfocused colours. */

@@ -21,4 +21,5 @@ export const screenNoticesTexts: readonly TextRowSource[] = [
     english:
       'Sighted mode: the game now shows buttons and stops speaking. To come back to screen reader mode, choose Touch mode in the top menu and its switch again, by a click or with Enter.',
   },
+  { id: 2430009, english: 'No sound can play in this version of the game. The sound: {num1}' },
 ];
