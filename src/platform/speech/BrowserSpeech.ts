@@ -92,8 +92,10 @@ const ACTIVATION_EVENTS = ['keydown', 'pointerdown', 'mousedown', 'click', 'touc
  * - Lines are queued after the line being spoken, as a screen reader queues the announcements
  *   of the program (a drawn name and then the title, a tip and then the screen it leads to):
  *   only the first line after the player's own key press, touch or click interrupts whatever is
- *   being spoken, queued lines included, so the player's action is answered at once. The queue
- *   keeps the latest `MAX_QUEUED` lines.
+ *   being spoken, queued lines included, so the player's action is answered at once. The first
+ *   line marked as an answer after the action (a tip, a reward) goes out at once too, even when
+ *   another line took the interruption first; the line it cuts is heard again after it. The
+ *   queue keeps the latest `MAX_QUEUED` lines.
  * - Every line carries the language of `setLanguage` (or of the language source, read at each
  *   line) and the installed voice that best matches it.
  * - Browsers may refuse speech until the page's first user activation: the line fails with
@@ -235,8 +237,12 @@ export class BrowserSpeech implements Speech {
     // The answer to the player's action goes out first, even when another line (the screen it
     // came back to, a redraw) took the action's interruption before it.
     const answering = options?.answer === true && this.answerNext;
-    if (answering) this.answerNext = false;
-    const behind = !answering && !this.interruptNext && (this.current !== null || this.queue.length > 0);
+    if (answering) {
+      this.answerNext = false;
+      this.answerFirst(line);
+      return;
+    }
+    const behind = !this.interruptNext && (this.current !== null || this.queue.length > 0);
     this.interruptNext = false;
     if (behind) {
       this.queue.push(line);
@@ -248,6 +254,28 @@ export class BrowserSpeech implements Speech {
     this.interruptCurrent();
     if (line.text.trim() === '') {
       this.finishLater(line);
+      return;
+    }
+    this.start(line);
+  }
+
+  /**
+   * The answer goes out at once; the line it cuts is heard again after it, whole (it told the
+   * player where they are), then the lines that were waiting.
+   */
+  private answerFirst(line: Line): void {
+    const cut = this.current;
+    if (cut) {
+      this.queue.unshift({ ...cut, utterance: null, started: false, startedAt: 0, done: false });
+      // Its completion belongs to the line heard again, not to the cut one.
+      cut.callback = undefined;
+    }
+    this.interruptNext = false;
+    this.interruptCurrent();
+    while (this.queue.length > MAX_QUEUED) this.finishLater(this.queue.pop()!);
+    if (line.text.trim() === '') {
+      this.finishLater(line);
+      this.startNext();
       return;
     }
     this.start(line);

@@ -146,10 +146,10 @@ describe('BrowserSpeech', () => {
 
   it.each([
     [
-      'after a press goes out first, cutting the screen that took the press',
+      'after a press goes out first; the screen line it cut is heard again after it',
       true,
       ['old', 'screen line', 'answer'],
-      ['screen line'],
+      [],
     ],
     ['with no press since the last answer waits its turn, as every line', false, ['old', 'first answer'], []],
   ])('an answer line %s', (_case, pressed, spokenSoon, cut) => {
@@ -173,6 +173,10 @@ describe('BrowserSpeech', () => {
     nextTurn();
     expect(synth.spoken.map((u) => u.text)).toEqual(spokenSoon);
     expect(cutOff.filter((line) => line !== 'old')).toEqual(cut);
+    synth.last.onstart?.({});
+    synth.last.onend?.({});
+    nextTurn();
+    if (pressed) expect(synth.spoken.map((u) => u.text).at(-1)).toBe('screen line');
   });
 
   it.each([
