@@ -101,7 +101,13 @@ export class DomRenderer {
     this.stops.push(
       view.onResize(() => this.layout()),
       frameLoop.onAfterFrame(() => this.sync()),
-      attachDomInput(this.doc, this.stage, this.canvas, () => this.scale),
+      attachDomInput(
+        this.doc,
+        this.stage,
+        this.canvas,
+        () => this.scale,
+        () => this.sync(),
+      ),
       () => this.frame.remove(),
     );
     this.sync(true);
