@@ -42,6 +42,11 @@ export interface GlobalTTSManagerShape {
    * `TTSSpeak?.(...)`: a line spoken before start-up is simply not spoken.
    */
   TTSSpeak?(text: string, callback?: (ttsid: number) => void): void;
+  /**
+   * `TTSSpeak` of a line that answers the player's own key, touch or click (a tip, a reward):
+   * it goes out first, cutting what the previous screen was still saying, as a focus move does.
+   */
+  TTSSpeakAnswer?(text: string, callback?: (ttsid: number) => void): void;
   TTSShowTipsSpeak?(text: string, isError?: boolean | number, callback?: () => void): void;
 }
 

@@ -64,6 +64,19 @@ export class SceneManager {
   private banRouted = false;
   /** A not-available tip to speak once the scene being loaded has opened its panel. */
   private tipAfterLaunch = false;
+  /** What to do once the scene being loaded has opened its panel (a notice that outlives the change). */
+  private followUp: (() => void) | null = null;
+
+  /**
+   * `goLoadScene`, then `then` once the new scene has opened its panel: a notice given there is
+   * not swept away with the old scene's panels and tips. Nothing runs when the change is refused.
+   */
+  goLoadSceneThen(sceneName: string, path: string | null, then: () => void): boolean {
+    this.followUp = then;
+    const changing = this.goLoadScene(sceneName, path);
+    if (!changing && this.followUp === then) this.followUp = null;
+    return changing;
+  }
 
   /**
    * Where the player lands when the screen asked for cannot be shown: the main menu once the
@@ -123,6 +136,7 @@ export class SceneManager {
         // The panels are gone already: a scene that cannot be launched (its code could not be
         // fetched, or it failed to build) must not leave the player on a silent screen.
         gameError(`SceneManager: scene "${sceneName}" could not be launched:`, error);
+        this.followUp = null;
         if (sceneName !== SCENE_START && sceneName !== SCENE_LOGIN) this.landHome(UIManager.keyOfName(path));
         else speakUnavailableTip();
         return;
@@ -140,6 +154,13 @@ export class SceneManager {
     if (this.tipAfterLaunch) {
       this.tipAfterLaunch = false;
       speakUnavailableTip();
+    }
+    const followUp = this.followUp;
+    this.followUp = null;
+    try {
+      followUp?.();
+    } catch (error) {
+      gameError(`SceneManager: the follow-up of "${sceneName}" failed:`, error);
     }
   }
 

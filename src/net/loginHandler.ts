@@ -12,7 +12,7 @@ import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
 import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { decodeBody } from './transport/decodeBody';
-import { textForm } from './transport/messageText';
+import { maskedDevice, textForm } from './transport/messageText';
 
 /** The login object as the connection starter fills it. */
 export interface LoginObject {
@@ -44,7 +44,7 @@ export function loginChannel(os: string, edition: unknown): string {
   return '';
 }
 
-/** The log text of a login: its text form with the ticket's places left empty. */
+/** The log text of a login: its text form with the ticket's places left empty and the device masked. */
 export function loginLogText(msg: Message.C2S_ENTRY_GAME_REQUEST.$Properties): string {
   const ticket = msg.loginname ?? '';
   const hide = (value: string | null | undefined) => (ticket !== '' && value === ticket ? '' : value);
@@ -54,7 +54,7 @@ export function loginLogText(msg: Message.C2S_ENTRY_GAME_REQUEST.$Properties): s
     '',
     '',
     msg.fct,
-    hide(msg.device),
+    ticket !== '' && msg.device === ticket ? '' : maskedDevice(msg.device),
     hide(msg.channel),
     hide(msg.deviceinfo),
     msg.playmode,

@@ -165,6 +165,20 @@ class Network {
     return 'wss://';
   }
 
+  /** Whether the socket is open: a request sent now leaves at once. */
+  isOpen(): boolean {
+    return this._sock?.readyState === WebSocketClient.OPEN;
+  }
+
+  /**
+   * Whether a request sent now will leave: at once over an open socket, or from the send queue
+   * once the socket being opened is open. Without a socket, or with one closing, it is dropped.
+   */
+  canSend(): boolean {
+    const state = this._sock?.readyState;
+    return state === WebSocketClient.OPEN || state === WebSocketClient.CONNECTING;
+  }
+
   /** Sends a packet at once, queues it while the socket is not open, or, without a socket, drops it. */
   send(type: number, body: Uint8Array, logText: LogText = ''): void {
     if (this.sendable(type)) this.sendPacket(type, encodePacket(type, body), logText);

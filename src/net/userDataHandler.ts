@@ -12,7 +12,7 @@ import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
 import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { decodeBody } from './transport/decodeBody';
-import { textForm } from './transport/messageText';
+import { maskedDevice, textForm } from './transport/messageText';
 import { FALLBACK_LOCATED_REGION, userDataModel, type UserInfo } from './userDataModel';
 import { sendRequest } from './transport/sendRequest';
 
@@ -145,7 +145,7 @@ class UserDataHandler {
       C2SMsgDefine.C2S_INVITATION_CODE_REQUEST,
       Message.C2S_INVITATION_CODE_REQUEST,
       { fct: arg.fct, device: arg.device },
-      (m) => textForm([m.fct, m.device]),
+      (m) => textForm([m.fct, maskedDevice(m.device)]),
     );
   }
 

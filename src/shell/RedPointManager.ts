@@ -4,6 +4,7 @@ import type { NodeData } from '../engine/assets/NodeData';
 import { gameLog } from '../core/Log';
 import { getStringByTag } from './stringGet';
 import { touch } from './touch';
+import { joinSpokenParts } from './touch/itemSpeech';
 // The marks `haveRedPoint`, `TTSString` and `TTSPlayType` on nodes are declared in touch/nodeMarks.
 
 /** The names of the conditions that light a red point. */
@@ -25,16 +26,17 @@ export type RedPointRule = () => boolean;
  * that throws is logged and counts as not holding.
  */
 
-/**
- * What a red point bound without a text of its own says, spoken after the item's labels. No
- * text names new chat messages yet, so that red point is shown and not spoken.
- */
+/** The text of the new-message marker: a private message or an invitation waits. */
+const NEW_MESSAGE_TEXT_TAG = 2430001;
+
+/** What a red point bound without a text of its own says, spoken after the item's labels. */
 const DEFAULT_TEXT_TAGS: Readonly<Record<string, number>> = {
   [RedPointTag.WEAPON_EQUIP_LEVEL_UP]: 2150031,
   [RedPointTag.MAIN_WEAPON_PANEL_REDPOINT]: 2150031,
   [RedPointTag.DAILYTASK_REWARD]: 2128002,
   [RedPointTag.ACHIEVEMENT_REWARD]: 2128002,
   [RedPointTag.FRIEND_INVITE]: 2150044,
+  [RedPointTag.NEW_MESSAGE]: NEW_MESSAGE_TEXT_TAG,
 };
 const DEFAULT_PLAY_TYPE = 2;
 
@@ -53,7 +55,7 @@ interface Binding {
  * The red-point keeper. A binding ties a node to a tag for an owner (a menu or a panel): the
  * node's red point then follows the tag's rule whenever the tag is re-evaluated. Several tags
  * bound to one node combine: the point shows while any of them holds, and the texts of the
- * holding tags are spoken together, joined by ",". Bindings end when their owner asks
+ * holding tags are spoken together, one separator between them. Bindings end when their owner asks
  * (`_unregistRedPoint`) or when their node is destroyed (a scene change ends the top menu's).
  */
 export class RedPointManagerImpl {
@@ -143,7 +145,8 @@ export class RedPointManagerImpl {
       if (text && !texts.includes(text)) texts.push(text);
     }
     const playType = holding.find((b) => b.playType !== undefined)?.playType ?? DEFAULT_PLAY_TYPE;
-    this.refreshRedPoint(node, holding.length > 0, texts.length > 0 ? texts.join(',') : undefined, playType);
+    const spoken = joinSpokenParts(texts);
+    this.refreshRedPoint(node, holding.length > 0, spoken !== '' ? spoken : undefined, playType);
   }
 
   private dropDestroyed(): void {

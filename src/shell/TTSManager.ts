@@ -145,6 +145,11 @@ export class TTSManager
     speech.speak(this.speechBackend, this, text, done as speech.SpeechDone | undefined);
   }
 
+  /** `TTSSpeak` of a line that answers the player's own action: it goes out first. */
+  TTSSpeakAnswer(text: string, callback?: speech.SpeechDone): void {
+    speech.speak(this.speechBackend, this, text, callback, { answer: true });
+  }
+
   /** Shows and speaks a tip: a new tip on the canvas at every call. */
   TTSShowTipsSpeak(text: string, isError?: boolean | number, callback?: () => void): void {
     resources.load(TIP_PREFAB, Prefab, (error, prefab) => {

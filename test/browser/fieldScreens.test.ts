@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
-import type { Scenario } from '../peer/GamePeer';
 import type { LocalPeer } from '../peer/startLocalPeer';
-import { defaultScenarioWithoutFieldLobbies } from '../peer/scenarios/default';
-import { fieldLobbyScenario } from '../peer/scenarios/fieldLobby';
+import { fieldVeteranScenario } from '../peer/scenarios/fieldVeteran';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, hearAfter } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
@@ -15,17 +12,7 @@ let browser: Browser;
 let server: PageServer;
 let peer: LocalPeer;
 
-/** The default server, with the stage that opens both field modes cleared and battles of 20 s. */
-const veteran: Scenario = (game) => {
-  defaultScenarioWithoutFieldLobbies(game);
-  game.use(fieldLobbyScenario({ endAfterMs: 20000 }));
-  game.on(10002, (context) =>
-    context.reply(
-      26,
-      Gudan.S2C_GD_STAGE_LIST_RESPONSE.encode({ list: [{ stageid: 1000204, normalclearnum: 1 }] }).finish(),
-    ),
-  );
-};
+const veteran = fieldVeteranScenario;
 
 beforeAll(async () => {
   world = await startClientWorld({ scenario: veteran });

@@ -60,7 +60,7 @@ describe('the field result screens in the browser', () => {
     const page = await openScreen('battleSingleSurvive/SingleSurviveVictoryPanel', SURVIVE_END);
     await waitForSpoken(page, 'The battle is over , \n');
     await pressAndHear(page, 'ArrowRight');
-    expect(await pressAndHear(page, 'ArrowRight')).toBe('Rewards: Golds:1200, , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Rewards: Gold:1200 , \n');
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Points details , \n');
     const first = await pressAndHear(page, 'Enter');
     expect(first).toContain('Ann');

@@ -37,7 +37,7 @@ describe('the player holdings in the browser', () => {
       ]),
     );
     const reward = await hearContaining(page, 'You received: ');
-    expect(reward).toContain('Golds:2500');
+    expect(reward).toContain('Gold:2500');
     expect(reward).toContain('Z3 rifle upgrade kit:50');
 
     // The popup closes; the top menu now speaks the new gold.

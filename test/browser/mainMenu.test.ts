@@ -52,12 +52,12 @@ describe('the main menu in the browser', () => {
       'Main menu , \n',
       'Touch mode , \n',
       // The local peer's lists hold an achievement and a daily task ready to claim: their red points speak.
-      'Achievements , \n,, ready to claim',
+      'Achievements , \nready to claim',
       'Messages , \n',
       // An application waits for this player: the friend entry's red point speaks too.
-      'Friends , \n,new friend requests',
+      'Friends , \nnew friend requests',
       'Shop and events , \n',
-      'Battle preparation , \n,, ready to claim',
+      'Battle preparation , \nready to claim',
       'Help , \n',
     ]);
 

@@ -84,8 +84,11 @@ describe('the profile and settings in the browser', () => {
     await enterAndHear(page, 'Touch mode: screen reader mode , \n');
     from = await count(page);
     await page.keyboard.press('Enter');
-    // Sighted mode: the main menu shows buttons and nothing more is spoken.
+    // Sighted mode: first said, with the way back, then the main menu shows buttons and
+    // nothing more is spoken.
+    await heard(page, 'Sighted mode: the game now shows buttons and stops speaking.', from);
     await page.waitForSelector('[data-name="GameMainPanel"] button', { timeout: 10000 });
+    from = await count(page);
     // A main-menu button works by click: the mode not open yet shows its tip, unspoken.
     await page.locator('[data-name="GameMainPanel"] [data-name="main4"] button').click();
     await page.waitForFunction(() =>

@@ -48,7 +48,7 @@ describe('the friend and message red points in the browser', () => {
       { timeout: 10000 },
     );
     expect(await pressAndHear(page, 'ArrowLeft')).toBe('Messages , \n');
-    expect(await pressAndHear(page, 'ArrowRight')).toBe('Friends , \n,new friend requests');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Friends , \nnew friend requests');
 
     expect(await markerShown(page, 'message')).toBe(false);
     socialPeer(world.peer.game).pushChat(10002, [
@@ -62,8 +62,8 @@ describe('the friend and message red points in the browser', () => {
       undefined,
       { timeout: 10000 },
     );
-    // The message marker has no text of its own: the entry still speaks its label.
-    expect(await pressAndHear(page, 'ArrowLeft')).toBe('Messages , \n');
+    // The message marker is heard after the entry's label, as the other markers are.
+    expect(await pressAndHear(page, 'ArrowLeft')).toBe('Messages , \nnew messages waiting');
     await page.close();
   });
 });

@@ -28,12 +28,12 @@ describe('the task screens in the browser', () => {
     let from = await count(page);
     await page.keyboard.press('Enter');
     const row = await heard(page, 'Read the first help entry, ready to claim, rewards: ', from);
-    expect(row).toMatch(/Golds15000/);
+    expect(row).toMatch(/Gold:15000/);
 
     from = await count(page);
     await page.keyboard.press('Enter');
     await world.peer.game.expect(10073, { timeoutMs: 10000 });
-    expect(await heard(page, 'You received: Golds:15000', from)).toContain('You received: ');
+    expect(await heard(page, 'You received: Gold:15000', from)).toContain('You received: ');
     // The popup closes and the achievements speak their first row again; back to the main menu.
     from = await count(page);
     await page.keyboard.press('Escape');
@@ -53,13 +53,13 @@ describe('the task screens in the browser', () => {
     await heard(page, 'Claim invitation rewards , \n', from);
     from = await count(page);
     await page.keyboard.press('Enter');
-    expect(await heard(page, 'Invite 1 players, ready to claim', from)).toContain('Stamina15');
+    expect(await heard(page, 'Invite 1 players, ready to claim', from)).toContain('Stamina:15');
     from = await count(page);
     await page.keyboard.press('Enter');
     const claim = await world.peer.game.expect(10076, { timeoutMs: 10000 });
     expect([...claim.body]).toEqual([0x08, 0xd3, 0x01]);
     // Stamina 15 and item 200018 x 3 are paid; the popup lists what grew in the item model.
-    expect(await heard(page, 'You received: ', from)).toMatch(/You received: .+:3,/);
+    expect(await heard(page, 'You received: ', from)).toMatch(/You received: .+:3 , \n$/);
     await page.close();
   });
 
@@ -74,7 +74,7 @@ describe('the task screens in the browser', () => {
       "import('/src/core/JumpManager.ts').then((m) => m.JumpManager.getInstance().JumpPanelByName('dailyTask/dailyTaskPanel', '1'))",
     );
     expect(
-      await heard(page, 'Play a lone-hero stage, ready to claim, rewards: Stamina10', from),
+      await heard(page, 'Play a lone-hero stage, ready to claim, rewards: Stamina:10', from),
     ).toBeTruthy();
     const before = await count(page);
     await page.keyboard.press('Enter');
@@ -85,7 +85,7 @@ describe('the task screens in the browser', () => {
     expect(await pressAndHear(page, 'ArrowLeft')).toContain('Stay online for 30 minutes, progress 0');
     let last = '';
     for (let i = 0; i < 5; i++) last = await pressAndHear(page, 'ArrowRight');
-    expect(last).toContain('Play a lone-hero stage, claimed, rewards: Stamina10');
+    expect(last).toContain('Play a lone-hero stage, claimed, rewards: Stamina:10');
     expect(before).toBeGreaterThan(from);
     await page.close();
   });

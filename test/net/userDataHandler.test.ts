@@ -168,7 +168,7 @@ describe('senders', () => {
       () => userDataHandler.C2S_INVITATION_CODE_REQUEST({ fct: '1', device: 'd' }),
       10010,
       [0x0a, 0x01, 0x31, 0x12, 0x01, 0x64],
-      '1,d',
+      '1,***',
     ],
   ])('%s', (_, send, type, body, text) => {
     send();

@@ -25,7 +25,7 @@ describe('getStringByTag', () => {
 
   it('speaks the column named by the current language, read at every call', () => {
     GlobalData.GlobalData_Translate = 'english';
-    expect(getStringByTag(3)).toBe('Golds');
+    expect(getStringByTag(3)).toBe('Gold');
     GlobalData.GlobalData_Translate = 'china';
     expect(getStringByTag(3)).toBe('金币');
   });
@@ -33,7 +33,7 @@ describe('getStringByTag', () => {
   it('falls back to English where the current language has no text yet, or is unknown', () => {
     for (const language of ['russian', 'klingon', 'id', 'des']) {
       GlobalData.GlobalData_Translate = language;
-      expect(getStringByTag(3)).toBe('Golds');
+      expect(getStringByTag(3)).toBe('Gold');
     }
   });
 

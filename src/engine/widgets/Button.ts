@@ -44,6 +44,21 @@ export class Button extends Component {
 
   private interactableValue = true;
   private pressedValue = false;
+  private focusRequests = 0;
+
+  /** How many times the program has asked for this button to take the keyboard focus. */
+  get focusRequest(): number {
+    return this.focusRequests;
+  }
+
+  /**
+   * Asks the renderer to give this button the keyboard focus, so that a player who moves the
+   * focus with the arrow keys sees where it is (the browser draws its focus ring).
+   */
+  requestFocus(): void {
+    this.focusRequests++;
+    this.node?.markRenderDirty();
+  }
 
   get interactable(): boolean {
     return this.interactableValue;

@@ -14,7 +14,7 @@ import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { network } from '../../net/network';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { decodeBody } from '../../net/transport/decodeBody';
-import { textForm } from '../../net/transport/messageText';
+import { maskedDevice, textForm } from '../../net/transport/messageText';
 import { Message } from '../../protocol/generated/MessageRecharge.js';
 import { Rechargecfg } from './data/Rechargecfg';
 import { whole } from './wholeNumber';
@@ -135,7 +135,7 @@ class RechargeHandler {
       C2SMsgDefine.C2S_CREATE_ORDER_REQUEST,
       Message.C2S_CREATE_ORDER_REQUEST,
       { id, fct: String(fct), device: String(device) },
-      (m) => textForm([m.id, m.fct, m.device]),
+      (m) => textForm([m.id, m.fct, maskedDevice(m.device)]),
     );
   }
 

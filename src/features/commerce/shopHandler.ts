@@ -9,7 +9,7 @@ import { sendEvent } from '../../core/EventBus';
 import { gameLog } from '../../core/Log';
 import { network } from '../../net/network';
 import { decodeBody } from '../../net/transport/decodeBody';
-import { textForm } from '../../net/transport/messageText';
+import { maskedDevice, textForm } from '../../net/transport/messageText';
 import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { Message } from '../../protocol/generated/MessageShop.js';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
@@ -207,7 +207,7 @@ class ShopHandler {
       C2SMsgDefine.C2S_SCORE_BOS_BUY_REQUEST,
       Message.C2S_SCORE_BOS_BUY_REQUEST,
       { tid, count, fct, device },
-      (m) => textForm([m.tid, m.count, m.fct, m.device]),
+      (m) => textForm([m.tid, m.count, m.fct, maskedDevice(m.device)]),
     );
   }
 

@@ -13,7 +13,7 @@ import { loginPlatform } from '../../net/LoginServer';
 import { network } from '../../net/network';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { decodeBody } from '../../net/transport/decodeBody';
-import { textForm } from '../../net/transport/messageText';
+import { maskedDevice, textForm } from '../../net/transport/messageText';
 import { sendRequest } from '../../net/transport/sendRequest';
 import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
 import { Message as Arms } from '../../protocol/generated/MessageArms.js';
@@ -60,9 +60,6 @@ const ITEM_LISTS = [
 
 /** The achievement chain of player levels. */
 const LEVEL_CHAIN = 17;
-
-/** What the send log shows in place of a device id. */
-export const DEVICE_MASK = '***';
 
 /** The platform code of the points request: "1" Android, "2" iOS, "3" Windows, "" elsewhere. */
 export function scoreBosPlatform(os: string): string {
@@ -236,7 +233,7 @@ class MainHandler {
       C2SMsgDefine.C2S_GET_SCORE_BOS_REQUEST,
       Message.C2S_GET_SCORE_BOS_REQUEST,
       { fct, device },
-      (m) => textForm([m.fct, m.device ? DEVICE_MASK : '']),
+      (m) => textForm([m.fct, maskedDevice(m.device)]),
     );
   }
 }

@@ -22,3 +22,14 @@ function fieldText(value: unknown): string {
   }
   return String(value);
 }
+
+/** What the send log shows in place of a device id. */
+export const DEVICE_MASK = '***';
+
+/**
+ * A device id as the send log shows it: masked when there is one, since it names the player's
+ * device; an empty one stays empty. The wire keeps the id as it is.
+ */
+export function maskedDevice(device: string | null | undefined): string {
+  return device ? DEVICE_MASK : '';
+}

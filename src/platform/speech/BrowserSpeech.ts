@@ -3,6 +3,7 @@ import { reportCallbackError } from '../../engine/errorHooks';
 import { onNextFrame } from '../nextFrame';
 import { nextTask, type TaskScheduler } from './nextTask';
 import { runSpeechCallback, type Speech, type SpeechCallback } from './Speech';
+import type { SpeakOptions } from './SpeechBackend';
 import { DEFAULT_SPEED, DEFAULT_VOLUME, settingValue, speedToRate, volumeToLevel } from './speechSettings';
 
 /** The parts of the Web Speech API used here (so tests can stand in for the browser). */
@@ -91,8 +92,10 @@ const ACTIVATION_EVENTS = ['keydown', 'pointerdown', 'mousedown', 'click', 'touc
  * - Lines are queued after the line being spoken, as a screen reader queues the announcements
  *   of the program (a drawn name and then the title, a tip and then the screen it leads to):
  *   only the first line after the player's own key press, touch or click interrupts whatever is
- *   being spoken, queued lines included, so the player's action is answered at once. The queue
- *   keeps the latest `MAX_QUEUED` lines.
+ *   being spoken, queued lines included, so the player's action is answered at once. The first
+ *   line marked as an answer after the action (a tip, a reward) goes out at once too, even when
+ *   another line took the interruption first; the line it cuts is heard again after it. The
+ *   queue keeps the latest `MAX_QUEUED` lines.
  * - Every line carries the language of `setLanguage` (or of the language source, read at each
  *   line) and the installed voice that best matches it.
  * - Browsers may refuse speech until the page's first user activation: the line fails with
@@ -112,6 +115,8 @@ export class BrowserSpeech implements Speech {
   private readonly queue: Line[] = [];
   /** The player has acted since the last line was handed over: the next line interrupts. */
   private interruptNext = true;
+  /** The player has acted since the last answer: the next answer interrupts, wherever it comes. */
+  private answerNext = false;
   private languageSource: (() => string) | null = null;
   private waiting = false;
   private activationSeen = false;
@@ -213,7 +218,7 @@ export class BrowserSpeech implements Speech {
     onNextFrame(once, 'speech');
   }
 
-  speak(text: string, callback?: SpeechCallback): void {
+  speak(text: string, callback?: SpeechCallback, options?: SpeakOptions): void {
     const line: Line = {
       text: String(text ?? ''),
       callback,
@@ -229,6 +234,14 @@ export class BrowserSpeech implements Speech {
       else this.pending = line;
       return;
     }
+    // The answer to the player's action goes out first, even when another line (the screen it
+    // came back to, a redraw) took the action's interruption before it.
+    const answering = options?.answer === true && this.answerNext;
+    if (answering) {
+      this.answerNext = false;
+      this.answerFirst(line);
+      return;
+    }
     const behind = !this.interruptNext && (this.current !== null || this.queue.length > 0);
     this.interruptNext = false;
     if (behind) {
@@ -241,6 +254,28 @@ export class BrowserSpeech implements Speech {
     this.interruptCurrent();
     if (line.text.trim() === '') {
       this.finishLater(line);
+      return;
+    }
+    this.start(line);
+  }
+
+  /**
+   * The answer goes out at once; the line it cuts is heard again after it, whole (it told the
+   * player where they are), then the lines that were waiting.
+   */
+  private answerFirst(line: Line): void {
+    const cut = this.current;
+    if (cut) {
+      this.queue.unshift({ ...cut, utterance: null, started: false, startedAt: 0, done: false });
+      // Its completion belongs to the line heard again, not to the cut one.
+      cut.callback = undefined;
+    }
+    this.interruptNext = false;
+    this.interruptCurrent();
+    while (this.queue.length > MAX_QUEUED) this.finishLater(this.queue.pop()!);
+    if (line.text.trim() === '') {
+      this.finishLater(line);
+      this.startNext();
       return;
     }
     this.start(line);
@@ -391,8 +426,10 @@ export class BrowserSpeech implements Speech {
 
   private onUserActivation(): void {
     this.activationSeen = true;
-    // The player's own key, touch or click: what the game says next interrupts at once.
+    // The player's own key, touch or click: what the game says next interrupts at once, and so
+    // does the first answer to it.
     this.interruptNext = true;
+    this.answerNext = true;
     if (!this.waiting) return;
     this.waiting = false;
     const line = this.pending;

@@ -1,6 +1,6 @@
 import type { NativeValue } from '../native/NativeHost';
 import { getSpeech, type Speech } from './Speech';
-import type { SpeechBackend, SpeechDone } from './SpeechBackend';
+import type { SpeakOptions, SpeechBackend, SpeechDone } from './SpeechBackend';
 
 /**
  * Speech of the desktop-browser build through the installed `Speech` module: `BrowserSpeech` on
@@ -11,13 +11,13 @@ export class ModuleSpeechBackend implements SpeechBackend {
   /** The module is looked up at each call: an entry or a test may install it after the load. */
   constructor(private readonly module: () => Speech | null = getSpeech) {}
 
-  speak(text: string, id: number, done?: SpeechDone): void {
+  speak(text: string, id: number, done?: SpeechDone, options?: SpeakOptions): void {
     const module = this.module();
     if (!module) {
       console.error('[speech] no speech module installed: nothing spoken');
       return;
     }
-    module.speak(text, done ? () => done(id) : undefined);
+    module.speak(text, done ? () => done(id) : undefined, options);
   }
 
   stop(): void {

@@ -7,12 +7,13 @@
  * cut off by a later line or by `stop`, refused by the engine, or ended by the watchdog. A line
  * that is cut off or stopped calls back in the next frame, never from inside `speak`/`stop`.
  */
+import type { SpeakOptions } from './SpeechBackend';
 import { reportCallbackError } from '../../engine/errorHooks';
 
 export type SpeechCallback = () => void;
 
 export interface Speech {
-  speak(text: string, callback?: SpeechCallback): void;
+  speak(text: string, callback?: SpeechCallback, options?: SpeakOptions): void;
   stop(): void;
   /** Speed 0 to 100 (50 is the engine's normal rate). */
   setSpeed1(value: number): void;

@@ -10,6 +10,16 @@ import type { NativeValue } from '../native/NativeHost';
 
 export type SpeechDone = (ttsid: any) => void;
 
+/** How a line is spoken. */
+export interface SpeakOptions {
+  /**
+   * The line answers the player's own key, touch or click: the first such line after the
+   * action goes out at once, cutting the line being spoken and those queued. Engines that do
+   * not queue lines ignore it.
+   */
+  answer?: boolean;
+}
+
 /** A line's callback waiting for the line's end, which the native engines report later. */
 export interface PendingLine {
   ttsid: number;
@@ -28,7 +38,7 @@ export interface SpeechBackend {
    * A native engine reports the end through the host later, so its back-end hands `done` over
    * to be kept until then; the speech module calls back itself.
    */
-  speak(text: string, id: number, done?: SpeechDone): void;
+  speak(text: string, id: number, done?: SpeechDone, options?: SpeakOptions): void;
   /** Stops the current utterance. */
   stop(): void;
   /** The speech id of the utterance being spoken, as the engine tells it; undefined where it cannot. */

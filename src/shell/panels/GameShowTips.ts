@@ -4,6 +4,7 @@
  * stays outside the panel container, so it outlives the panel that asked for it, and removes
  * itself once it has been shown long enough and its speech has ended.
  */
+import { speakAnswer } from '../tts/speakAnswer';
 import { Component } from '../../engine/Component';
 import { Color } from '../../engine/geometry/Color';
 import { Label } from '../../engine/widgets/Label';
@@ -35,7 +36,9 @@ export class GameShowTips extends Component {
     const speech = GlobalData.GlobalTTSManager;
     this.speaking = GlobalData.GlobalData_TouchExplor && typeof speech.TTSSpeak === 'function';
     let called = false;
-    speech.TTSSpeak?.(shown, () => {
+    // A tip answers what the player just did (a refusal, a result): it is not kept waiting
+    // behind what the previous screen was still saying.
+    speakAnswer(shown, () => {
       this.speaking = false;
       if (called) return;
       called = true;

@@ -2,12 +2,14 @@ import { Component } from '../../engine/Component';
 import { Color } from '../../engine/geometry/Color';
 import type { EventTouch } from '../../engine/input/EventTouch';
 import type { Node } from '../../engine/Node';
+import { Button } from '../../engine/widgets/Button';
 import { Sprite } from '../../engine/widgets/Sprite';
 import { AudioManager } from '../../core/AudioManager';
 import { GlobalData } from '../../core/GlobalData';
 import { JumpManager } from '../../core/JumpManager';
 import { UIManager } from '../../core/UIManager';
 import { colourItem, itemSpeechText, shapeSpeech } from './itemSpeech';
+import { speakAnswer } from '../tts/speakAnswer';
 import { setLabelsOpacity } from '../common/nodeHelpers';
 import { touchListOf, type SunClick } from './nodeMarks';
 import { disableSunButton, enableSunButton, wireSunButton } from './sunButton';
@@ -41,6 +43,11 @@ export abstract class TouchFocus extends Component {
   openChangePageMenu = false;
   /** Sighted mode: item labels shown (set) or transparent (cleared). */
   uidisable = true;
+  /**
+   * The next spoken focus line answers the player's own action (a reward shown after a claim):
+   * it goes out first rather than after what the previous screen was still saying.
+   */
+  answerNextLine = false;
   /** The focus frame, taken in screen-reader mode. */
   rangeNode: Node | null = null;
   /** Shape of the spoken text: 0 text, 1 extra + text, 2 text + extra, 3 extra alone. */
@@ -160,10 +167,17 @@ export abstract class TouchFocus extends Component {
     if (item) {
       colourItem(item, this._selectColor);
       this.frame(item);
+      // Sighted mode has no focus frame: the item's button takes the keyboard focus, which the
+      // page draws, so the arrow keys' focus can be seen.
+      if (!GlobalData.GlobalData_TouchExplor) focusButtonOf(item);
       text = itemSpeechText(item);
     }
     const line = shapeSpeech(this.ttstype, text, this.addLeftRightText);
-    if (line !== null) GlobalData.GlobalTTSManager.TTSSpeak?.(line, callback);
+    if (line === null) return;
+    const answer = this.answerNextLine;
+    this.answerNextLine = false;
+    if (answer) speakAnswer(line, callback);
+    else GlobalData.GlobalTTSManager.TTSSpeak?.(line, callback);
   }
 
   /** Recolours the item at `index` (the focused one by default) with the unfocused colours. */
@@ -244,4 +258,10 @@ export abstract class TouchFocus extends Component {
     if (this.checkLeftAndRightSound(item)) audio.focusLeftSoundEffect();
     else audio.focusRightSoundEffect();
   }
+}
+
+/** The keyboard focus to the item's own button, or to its "sunbtn" button in sighted mode. */
+function focusButtonOf(item: Node): void {
+  const button = item.getComponent(Button) ?? item.getChildByName('sunbtn')?.getComponent(Button);
+  if (button && button.enabled) button.requestFocus();
 }

@@ -23,10 +23,30 @@ export function colourItem(item: Node, colour: Color): void {
   }
 }
 
+/** Separators a text may begin or end with: commas of either width, pauses and spaces. */
+const EDGE_SEPARATORS = /^[\s,，、]+|[\s,，、]+$/g;
+
+/** A text without the separators at its ends, so that joining it adds the only one heard. */
+export function withoutEdgeSeparators(text: string): string {
+  return text.replace(EDGE_SEPARATORS, '');
+}
+
+/**
+ * Joins spoken parts with exactly one separator between them, whatever separators the parts
+ * begin or end with; empty parts add nothing.
+ */
+export function joinSpokenParts(parts: readonly string[]): string {
+  return parts
+    .map(withoutEdgeSeparators)
+    .filter((part) => part !== '')
+    .join(LABEL_SEPARATOR);
+}
+
 /**
  * The spoken text of an item: the strings of its "Label" children in child order, each followed
  * by " , \n" ("status0" labels and children without a label add only the separator), with the
- * red-point text before it (play type 1) or after it, joined by ",". An unnamed item has no text.
+ * red-point text before it (play type 1) or after it, one separator between them. An unnamed
+ * item has no text.
  */
 export function itemSpeechText(item: Node): string {
   if (item.name === '') return '';
@@ -43,8 +63,10 @@ export function itemSpeechText(item: Node): string {
       redType = child.TTSPlayType;
     }
   }
-  if (redText) text = redType === 1 ? redText + text : text + ',' + redText;
-  return text;
+  const red = withoutEdgeSeparators(redText ?? '');
+  if (red === '') return text;
+  if (redType === 1) return red + LABEL_SEPARATOR + text;
+  return text.endsWith(LABEL_SEPARATOR) || text === '' ? text + red : text + LABEL_SEPARATOR + red;
 }
 
 /**

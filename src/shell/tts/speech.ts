@@ -10,7 +10,7 @@ import { GlobalData, type PendingSpeech } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
 import { safeText } from '../../core/safeText';
 import { reportCallbackError } from '../../engine/errorHooks';
-import type { SpeechBackend, SpeechDone } from '../../platform/speech/SpeechBackend';
+import type { SpeakOptions, SpeechBackend, SpeechDone } from '../../platform/speech/SpeechBackend';
 import { commonUtils, idAsInt } from '../commonUtils';
 
 export type { SpeechDone } from '../../platform/speech/SpeechBackend';
@@ -38,6 +38,7 @@ export function speak(
   state: SpeakerState,
   text: string,
   done?: SpeechDone,
+  options?: SpeakOptions,
 ): void {
   if (!GlobalData.GlobalData_TouchExplor) return;
   // Lines may carry text from the server (names): no control or direction-override
@@ -46,7 +47,7 @@ export function speak(
   gameLog(`>>>>> TTSSpeak>>>>text:${line}`);
   if (!backend) return;
   state._ttsid += 1;
-  backend.speak(line, state._ttsid, done);
+  backend.speak(line, state._ttsid, done, options);
 }
 
 /**

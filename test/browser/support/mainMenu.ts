@@ -53,3 +53,15 @@ export async function reachMainMenu(
   await peer.game.expect(10004, { timeoutMs: 10000 });
   await waitForSpoken(page, 'Lone hero , \n', 15000);
 }
+
+/**
+ * Logs in as a new player in sighted mode (`?sighted=1`), keeps the drawn role name by keys,
+ * which work in both modes, and waits until the main menu's buttons are drawn.
+ */
+export async function reachSightedMainMenu(page: Page, pageUrl: string, account: string): Promise<void> {
+  await logIn(page, pageUrl, account, '?lan=en&sighted=1');
+  await page.waitForSelector('[data-name="PlayerNewNamePanel1"] button', { timeout: 20000 });
+  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await page.waitForSelector('[data-name="GameMainPanel"] button', { timeout: 20000 });
+}

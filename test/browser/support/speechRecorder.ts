@@ -1,9 +1,12 @@
 // Runs in the page before any of its scripts: replaces the browser's speech synthesis by a
 // recorder, so a test reads every spoken line in order. Each utterance ends after a short real
 // delay, as a real engine would end it asynchronously; `cancel` ends the current one at once.
+// A page that sets `__speechMsPerChar` first (see `speakSlowly`) has lines last as long as a
+// voice would take to read them. Each line records when it started (`at`, page milliseconds).
 export function installSpeechRecorder(): void {
-  type Recorded = { text: string; rate: number; volume: number; lang: string };
+  type Recorded = { text: string; rate: number; volume: number; lang: string; at: number };
   const w = window as unknown as {
+    __speechMsPerChar?: number;
     __spoken: Recorded[];
     __speechEvents: string[];
     speechSynthesis: unknown;
@@ -46,13 +49,13 @@ export function installSpeechRecorder(): void {
     speak(u: RecordedUtterance) {
       if (current) finish(current);
       current = u;
-      w.__spoken.push({ text: u.text, rate: u.rate, volume: u.volume, lang: u.lang });
+      w.__spoken.push({ text: u.text, rate: u.rate, volume: u.volume, lang: u.lang, at: performance.now() });
       w.__speechEvents.push('speak:' + u.text);
       const s = new Event('start');
       u.onstart?.(s);
       u.dispatchEvent(s);
       clearTimeout(timer);
-      timer = setTimeout(() => finish(u), 20);
+      timer = setTimeout(() => finish(u), Math.max(20, u.text.length * (w.__speechMsPerChar ?? 0)));
     },
     cancel() {
       w.__speechEvents.push('cancel');
@@ -64,4 +67,9 @@ export function installSpeechRecorder(): void {
   });
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
   Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: RecordedUtterance, configurable: true });
+}
+
+/** Runs in the page before the recorder: each line lasts `msPerChar` per character. */
+export function speakSlowly(msPerChar: number): void {
+  (window as unknown as { __speechMsPerChar: number }).__speechMsPerChar = msPerChar;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { find } from '../../../src/engine/find';
+import { Label } from '../../../src/engine/widgets/Label';
 import { sendEvent } from '../../../src/core/EventBus';
 import { getStringByTag as t } from '../../../src/shell/stringGet';
 import { touchListOf } from '../../../src/shell/touch/nodeMarks';
@@ -34,9 +35,9 @@ describe('GameStartScene', () => {
     [
       'type 1, one item received twice, merged',
       { type: 1, itemList: [item(200001, 2, 2), item(200001, 3, 5)] },
-      () => `${t(12000001)}:5,`,
+      () => `${t(12000001)}:5`,
     ],
-    ['type 5', { type: 5, itemList: [item(3, 100, 100, 1)] }, () => `${t(3)}:100,`],
+    ['type 5', { type: 5, itemList: [item(3, 100, 100, 1)] }, () => `${t(3)}:100`],
     ['type 7', { type: 7, itemList: [item(200001, 2)] }, null],
     ['type 1, only counts that fell', { type: 1, itemList: [item(200001, -2, 3)] }, null],
     ['no type', { itemList: [item(200001, 2)] }, null],
@@ -51,7 +52,7 @@ describe('GameStartScene', () => {
     sendEvent('popupRewardItemPanel', { itemList: [item(200001, 0), item(206001, 0)], notMerge: true });
     expect(rewardSentence(world)).toBeNull();
     sendEvent('popupRewardItemPanel', { itemList: [item(200001, 2, 2), item(200001, 3, 5)], notMerge: true });
-    expect(rewardSentence(world)).toBe(t(1400014, { num1: `${t(12000001)}:2,${t(12000001)}:3,` }));
+    expect(rewardSentence(world)).toBe(t(1400014, { num1: `${t(12000001)}:2, ${t(12000001)}:3` }));
   });
 
   it('labels the return item from the text table, in the game language', () => {
@@ -59,6 +60,13 @@ describe('GameStartScene', () => {
     const item = world.menus.getReturnMenu()!.getChildByName('return')!;
     expect(labelText(item)).toBe(t(2150053));
     expect(labelText(item)).not.toBe('');
+  });
+
+  it('labels the page-turn buttons from the text table, in the game language', () => {
+    const world = setUpStartScene();
+    const pages = world.menus.getChagePage()!;
+    const label = (name: string) => pages.getChildByName(name)?.getComponent(Label)?.string;
+    expect([label('prePage'), label('nextPage')]).toEqual(['Previous page', 'Next page']);
   });
 
   it('opens the text popup with the payload of "popupTextPanel"', () => {

@@ -167,7 +167,7 @@ describe('MainTopMenu', () => {
     focusTopItem(world, main, 'friend');
     world.tts.take();
     main.selectItem();
-    expect(world.tts.take()).toEqual([`${t(1100009)} , \n,${t(2150044)}`]);
+    expect(world.tts.take()).toEqual([`${t(1100009)} , \n${t(2150044)}`]);
     RedPointManager.setRedPointRule('FRIEND_INVITE', () => false);
   });
 

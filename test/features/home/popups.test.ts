@@ -138,7 +138,7 @@ describe('ConfirmShowItemPanel', () => {
     });
     world.clock.frames(1);
     const popup = panel<ConfirmShowItemPanel>(world, 'ConfirmShowItemPanel')!;
-    const sentence = `${t(3)}:100,${t(12000001)}:1,`;
+    const sentence = `${t(3)}:100, ${t(12000001)}:1`;
     expect(labelText(layoutItem(popup, 'itemdetails'))).toBe(t(1400014, { num1: sentence }));
     expect(labelText(layoutItem(popup, 'closePopup'))).toBe(t(1300039));
     expect(layoutItem(popup, 'itemdetails')!.getChildByName('itemList')!.children).toHaveLength(2);

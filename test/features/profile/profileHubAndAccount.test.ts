@@ -7,6 +7,8 @@ import type { ConfirmPanel1 } from '../../../src/features/profile/panels/Confirm
 import type { PeopleMainPanel } from '../../../src/features/profile/panels/PeopleMainPanel';
 import type { PeopleTextPanel } from '../../../src/features/profile/panels/PeopleTextPanel';
 import { network } from '../../../src/net/network';
+import { director } from '../../../src/engine/Director';
+import { GAME_LOGIN_SCENE_NAME, gameLoginSceneData } from '../../../src/net/scenes/GameLoginScene';
 import { getStringByTag as t } from '../../../src/shell/stringGet';
 import type { touch } from '../../../src/shell/touch';
 import { labelText, layoutItem, panel, press } from '../home/startWorld';
@@ -113,7 +115,7 @@ describe('the account screen', () => {
   );
 
   it.each([
-    ['demo14', 1300038, 1],
+    ['demo14', 2430007, 1],
     ['demo15', 1300046, 2],
   ])(
     '%s asks through the dialog; declining rebuilds the account screen on its first item',
@@ -134,8 +136,9 @@ describe('the account screen', () => {
     },
   );
 
-  it('logs out to the web login in the browser build and never reconnects', () => {
+  it('logs out to the web login in the browser build, says so there and never reconnects', () => {
     const world = setUpProfile();
+    director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);
     const scenes: [string, string | null | undefined][] = [];
     const manager = SceneManager.getInstance();
     const load = manager.goLoadScene.bind(manager);
@@ -147,6 +150,9 @@ describe('the account screen', () => {
     act(world, account, 'demo14');
     act(world, panel<touch>(world, 'ConfirmPanel1')!, 'sure');
     expect(scenes).toEqual([['GameLoginScene', 'account/LoginPanel']]);
+    world.clock.frames(3);
+    // The node session's login screen reaches no login page: only the first tip is the notice.
+    expect(world.tips[0]).toBe('Logged out.');
     expect(world.socket.closeCalls).toBe(1);
     world.socket.serverClose();
     world.clock.step(10000);
@@ -156,6 +162,7 @@ describe('the account screen', () => {
 
   it('deletes the account by 10008 alone, then logs out once it has left the send queue', () => {
     const world = setUpProfile();
+    director.registerScene(GAME_LOGIN_SCENE_NAME, gameLoginSceneData);
     world.socket.readyState = 0;
     network.setIntervalUpdate();
     const account = open<touch>(world, 'people/PeopleAccountPanel');
@@ -170,6 +177,35 @@ describe('the account screen', () => {
     expect(world.socket.sent.slice(before).map((p) => p.type)).toEqual([10008]);
     expect(sent(world, 10008)).toEqual(['00 00 27 18']);
     expect(GlobalData.GlobalData_S2C_USER_INFO_RESPONSE.name).toBe('');
+    world.clock.frames(3);
+    expect(world.tips[0]).toBe('Your account has been deleted.');
+  });
+
+  it.each([
+    ['with no socket', () => network.dropSocket(), () => {}],
+    ['with the socket closing', (world: ProfileWorld) => void (world.socket.readyState = 2), () => {}],
+    [
+      'when the connection is lost while the deletion waits in the queue',
+      (world: ProfileWorld) => void (world.socket.readyState = 0),
+      (world: ProfileWorld) => {
+        GlobalData.GlobalData_network_SendArr.splice(0);
+        world.socket.readyState = 3;
+      },
+    ],
+  ])('%s the account is not deleted: the player stays and hears why', (_case, before, meanwhile) => {
+    const world = setUpProfile();
+    const account = open<touch>(world, 'people/PeopleAccountPanel');
+    act(world, account, 'demo15');
+    before(world);
+    const sentBefore = world.socket.sent.length;
+    act(world, panel<touch>(world, 'ConfirmPanel1')!, 'sure');
+    world.clock.frames(1);
+    meanwhile(world);
+    world.clock.frames(3);
+    expect(world.socket.sent.slice(sentBefore)).toEqual([]);
+    expect(GlobalData.GlobalData_S2C_USER_INFO_RESPONSE.name).toBe('Ann');
+    expect(shown(world, 'PeopleAccountPanel', 'ConfirmPanel1')).toEqual(['PeopleAccountPanel']);
+    expect(world.tips).toEqual([t(2430006)]);
   });
 });
 

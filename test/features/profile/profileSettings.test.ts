@@ -134,7 +134,10 @@ describe('the touch-mode switch', () => {
     });
     const touchPanel = open<touch>(world, 'people/PeopleChangeTouchPanel');
     expect(labelText(layoutItem(touchPanel, 'demo14'))).toBe(t(1300049));
+    world.tts.take();
     act(world, touchPanel, 'demo14');
+    // Said first, while speech is still on (this recorder does not gate the sighted lines after it).
+    expect(world.tts.take()[0]).toBe(t(2430008));
     systemEvent.off(CURRENCY_UPDATED, onUpdate);
     expect(order).toEqual([
       'currency-updated:false',
@@ -150,6 +153,7 @@ describe('the touch-mode switch', () => {
     expect(labelText(layoutItem(again, 'demo14'))).toBe(t(1300048));
     act(world, again, 'demo14');
     expect(GlobalData.GlobalData_TouchExplor).toBe(true);
+    expect(world.tts.take()).not.toContain(t(2430008));
     expect(frame.active).toBe(true);
     expect(world.fakes.storage.snapshot()).toEqual({});
   });

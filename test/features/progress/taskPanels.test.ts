@@ -72,7 +72,7 @@ describe('the daily task screen', () => {
     // Claimable 5, then open 1, 2 (online time), 4, 6, then claimed 3.
     const progress = (n: number) => t(1200026, { num1: n });
     expect(receives(daily)).toEqual([t(2050006), progress(0), progress(0)]);
-    expect(world.tts.take()).toEqual([`${t(2127005)}${t(2128002)}${t(2128004)}${t(3)}3000 , \n`]);
+    expect(world.tts.take()).toEqual([`${t(2127005)}${t(2128002)}${t(2128004)}${t(3)}:3000 , \n`]);
     press(world, KeyCode.ARROW_RIGHT);
     press(world, KeyCode.ARROW_RIGHT);
     press(world, KeyCode.ARROW_RIGHT);

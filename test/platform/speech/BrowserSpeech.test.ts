@@ -145,6 +145,41 @@ describe('BrowserSpeech', () => {
   });
 
   it.each([
+    [
+      'after a press goes out first; the screen line it cut is heard again after it',
+      true,
+      ['old', 'screen line', 'answer'],
+      [],
+    ],
+    ['with no press since the last answer waits its turn, as every line', false, ['old', 'first answer'], []],
+  ])('an answer line %s', (_case, pressed, spokenSoon, cut) => {
+    const speech = make();
+    const cutOff: string[] = [];
+    speech.speak('old', () => cutOff.push('old'));
+    synth.last.onstart?.({});
+    if (pressed) win.fire('keydown');
+    else {
+      // An earlier press already had its answer.
+      win.fire('keydown');
+      speech.speak('first answer', undefined, { answer: true });
+      nextTurn();
+      synth.last.onstart?.({});
+      cutOff.splice(0);
+    }
+    speech.speak('screen line', () => cutOff.push('screen line'));
+    nextTurn();
+    synth.last.onstart?.({});
+    speech.speak('answer', undefined, { answer: true });
+    nextTurn();
+    expect(synth.spoken.map((u) => u.text)).toEqual(spokenSoon);
+    expect(cutOff.filter((line) => line !== 'old')).toEqual(cut);
+    synth.last.onstart?.({});
+    synth.last.onend?.({});
+    nextTurn();
+    if (pressed) expect(synth.spoken.map((u) => u.text).at(-1)).toBe('screen line');
+  });
+
+  it.each([
     ['one press', 1],
     ['three presses before the first line went out', 3],
   ])(

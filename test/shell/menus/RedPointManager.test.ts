@@ -3,6 +3,8 @@ import { Node, startTestEngine } from '../../../src/engine';
 import { GlobalData } from '../../../src/core/GlobalData';
 import { RED_POINT_NODE, RedPointManagerImpl, RedPointTag } from '../../../src/shell/RedPointManager';
 import { getStringByTag } from '../../../src/shell/stringGet';
+import { Label } from '../../../src/engine/widgets/Label';
+import { itemSpeechText } from '../../../src/shell/touch/itemSpeech';
 
 describe('RedPointManager', () => {
   let manager: RedPointManagerImpl;
@@ -51,11 +53,46 @@ describe('RedPointManager', () => {
     holds.DAILYTASK_REWARD = true;
     manager.updateAllRedPoint();
     expect(battleMenu.haveRedPoint).toBe(true);
-    expect(battleMenu.TTSString).toBe(getStringByTag(2128002));
+    expect(battleMenu.TTSString).toBe('ready to claim');
     holds.MAIN_WEAPON_PANEL_REDPOINT = true;
     manager.updateAllRedPoint();
-    expect(battleMenu.TTSString).toBe(`${getStringByTag(2150031)},${getStringByTag(2128002)}`);
+    expect(battleMenu.TTSString).toBe('can be upgraded , \nready to claim');
   });
+
+  /** An item "Tasks" with its label and its button, the button bound to `tags` that all hold. */
+  function spokenWithPoints(tags: string[], playType?: number): string {
+    const item = new Node('daily');
+    const label = new Node('Label');
+    label.addComponent(Label).string = 'Tasks';
+    const button = new Node('sunbtn');
+    item.addChild(label);
+    item.addChild(button);
+    for (const tag of tags) {
+      holds[tag] = true;
+      manager.initRedPointListener({}, tag, button, undefined, playType);
+    }
+    return itemSpeechText(item);
+  }
+
+  it.each([
+    ['english', [RedPointTag.DAILYTASK_REWARD], undefined, 'Tasks , \nready to claim'],
+    ['china', [RedPointTag.DAILYTASK_REWARD], undefined, 'Tasks , \n可领取'],
+    ['english', [RedPointTag.DAILYTASK_REWARD], 1, 'ready to claim , \nTasks , \n'],
+    [
+      'english',
+      [RedPointTag.MAIN_WEAPON_PANEL_REDPOINT, RedPointTag.DAILYTASK_REWARD],
+      undefined,
+      'Tasks , \ncan be upgraded , \nready to claim',
+    ],
+    ['english', [RedPointTag.NEW_MESSAGE], undefined, 'Tasks , \nnew messages waiting'],
+    ['china', [RedPointTag.NEW_MESSAGE], undefined, 'Tasks , \n有新消息'],
+  ])(
+    'in %s, an item with the red points %j (play type %s) is heard with one separator between parts',
+    (language, tags, playType, heard) => {
+      GlobalData.GlobalData_Translate = language;
+      expect(spokenWithPoints(tags, playType)).toBe(heard);
+    },
+  );
 
   it('sets the marks of a node at once with refreshRedPoint', () => {
     const mail = new Node('sunbtn');

@@ -40,17 +40,17 @@ describe('the spoken text of the focused item', () => {
     {
       name: 'labels in order, red point of play type 0 after them',
       item: { name: 'demo1', children: [{ name: 'sprite' }, A, B, redPoint(0)] },
-      spoken: ['A , \nB , \n,C'],
+      spoken: ['A , \nB , \nC'],
     },
     {
       name: 'red point of play type 1 before them',
       item: { name: 'demo1', children: [{ name: 'sprite' }, A, B, redPoint(1)] },
-      spoken: ['CA , \nB , \n'],
+      spoken: ['C , \nA , \nB , \n'],
     },
     {
       name: 'red point of play type 2 after them',
       item: { name: 'demo1', children: [A, B, redPoint(2)] },
-      spoken: ['A , \nB , \n,C'],
+      spoken: ['A , \nB , \nC'],
     },
     {
       name: 'the last child with a red point wins; an empty red-point text adds nothing',

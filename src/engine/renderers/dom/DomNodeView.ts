@@ -70,6 +70,7 @@ export class DomNodeView {
   private graphicsView: DomGraphicsView | null = null;
   /** What the picture last drawn was (name, file and shape), none while no picture is shown. */
   private pictureShown: string | null = null;
+  private focusSeen = 0;
 
   constructor(
     private readonly doc: Document,
@@ -140,6 +141,15 @@ export class DomNodeView {
     const moved = !this.lastAnchor || this.lastAnchor.x !== x || this.lastAnchor.y !== y;
     this.lastAnchor = { x, y };
     return moved;
+  }
+
+  /** Whether the program has asked for this button's focus since the last time it was given. */
+  takeFocusRequest(): boolean {
+    if (this.kind !== 'button') return false;
+    const request = this.node.getComponent(Button)?.focusRequest ?? 0;
+    if (request === this.focusSeen) return false;
+    this.focusSeen = request;
+    return true;
   }
 
   private applyButton(): void {

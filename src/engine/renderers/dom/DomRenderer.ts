@@ -24,9 +24,9 @@ function sameOrder(a: readonly HTMLElement[], b: readonly HTMLElement[]): boolea
 
 /**
  * The browser renderer. It mirrors the running scene into absolutely positioned elements inside
- * a stage of the design size, scaled to fit the view's frame:
+ * a stage of the design size, scaled to fit the frame, which fills the element it is put in:
  *
- *     <div class="game-frame">            frame size (view.getFrameSize())
+ *     <div class="game-frame">            the container's size (else view.getFrameSize())
  *       <canvas id="GameCanvas" tabindex="0">   keyboard focus target ("focus the game canvas")
  *       <div class="game-stage">          design size, scaled, origin bottom-left
  *         <div data-name="Canvas"> …       one element per node, nested like the tree
@@ -46,8 +46,12 @@ export class DomRenderer {
   private scene: Scene | null = null;
   private rootChildEls: HTMLElement[] = [];
   private lastRevision = -1;
+  /** The button asked to take the focus in this sync; focused once its element is in the page. */
+  private focusWanted: DomNodeView | null = null;
   private scale = 1;
   private stops: (() => void)[] = [];
+  /** Where the frame was put: the frame takes its size, so the stage fits the window. */
+  private container: HTMLElement | null = null;
 
   constructor(private readonly doc: Document = document) {
     this.frame = doc.createElement('div');
@@ -85,14 +89,25 @@ export class DomRenderer {
   /** Puts the frame into `container` and starts mirroring, input and the canvas focus hook. */
   start(container: HTMLElement = this.doc.body): void {
     if (this.stops.length > 0) return;
+    this.container = container;
     container.append(this.frame);
     this.layout();
+    const win = this.doc.defaultView;
+    const onWindowResize = (): void => this.layout();
+    win?.addEventListener('resize', onWindowResize);
+    this.stops.push(() => win?.removeEventListener('resize', onWindowResize));
     const canvasHandle: GameCanvas = { focus: () => this.canvas.focus({ preventScroll: true }) };
     game.canvas = canvasHandle;
     this.stops.push(
       view.onResize(() => this.layout()),
       frameLoop.onAfterFrame(() => this.sync()),
-      attachDomInput(this.doc, this.stage, this.canvas, () => this.scale),
+      attachDomInput(
+        this.doc,
+        this.stage,
+        this.canvas,
+        () => this.scale,
+        () => this.sync(),
+      ),
       () => this.frame.remove(),
     );
     this.sync(true);
@@ -119,6 +134,10 @@ export class DomRenderer {
     for (const child of children) els.push(this.visit(child, 0, design.height, force || scene._renderDirty));
     scene._renderDirty = false;
     this.rootChildEls = this.placeChildren(this.stage, this.rootChildEls, els);
+    const wanted = this.focusWanted;
+    this.focusWanted = null;
+    if (wanted && wanted.el.isConnected && this.doc.activeElement !== wanted.el)
+      wanted.el.focus({ preventScroll: true });
   }
 
   /** The element of a node, once it has been drawn (tests, debugging). */
@@ -149,6 +168,7 @@ export class DomRenderer {
     }
     if (changed) nodeView.apply(parentAnchorX, parentAnchorY);
     else nodeView.refreshName();
+    if (nodeView.takeFocusRequest() && node.activeInHierarchy) this.focusWanted = nodeView;
     node._renderDirty = false;
     if (!node.active) return nodeView.el;
     // Children sit relative to this node's anchor point: they move only when it moves inside
@@ -171,8 +191,19 @@ export class DomRenderer {
     return next;
   }
 
+  /**
+   * The frame is the size of the element it was put into (the window, on the page), so that the
+   * whole stage is scaled into what the player sees, whatever the window's size; an element not
+   * laid out (no size yet) keeps the view's frame size.
+   */
+  private frameSize(): { width: number; height: number } {
+    const width = this.container?.clientWidth ?? 0;
+    const height = this.container?.clientHeight ?? 0;
+    return width > 0 && height > 0 ? { width, height } : view.getFrameSize();
+  }
+
   private layout(): void {
-    const frame = view.getFrameSize();
+    const frame = this.frameSize();
     const design = view.getDesignResolutionSize();
     this.scale = Math.min(frame.width / design.width, frame.height / design.height);
     Object.assign(this.frame.style, { width: `${frame.width}px`, height: `${frame.height}px` });

@@ -33,6 +33,7 @@ export function attachDomInput(
   stage: HTMLElement,
   canvas: HTMLElement,
   scaleOf: () => number,
+  afterKey: () => void = () => {},
 ): () => void {
   const down = new Set<number>();
 
@@ -80,6 +81,9 @@ export function attachDomInput(
       if ((code === 13 || code === 32) && isButton(event.target)) return;
       if (SCROLL_KEYS.has(code)) event.preventDefault();
       input.dispatchKey(phase, code);
+      // What the key changed is drawn at once, the keyboard focus included, so that a key
+      // pressed right after (Enter on the focused button) reaches the button it now is on.
+      afterKey();
     };
   const onKeyDown = onKey('down');
   const onKeyUp = onKey('up');

@@ -10,6 +10,7 @@ import { getAudioByTag, getStringByTag } from '../../../shell/stringGet';
 import { ItemIcon } from '../widgets/ItemIcon';
 import { ClosablePopup, setItemLabel, POPUP_SOUND_OBJECT } from '../../../shell/panels/popupClose';
 import { mergeRewards, rewardsToShow, type RewardRecord } from './rewardList';
+import { spokenList, type SpokenEntry } from '../../../shell/spokenList';
 
 export const CONFIRM_SHOW_ITEM_PANEL_NAME = 'ConfirmShowItemPanel';
 const ACQUIRE_SOUND = 130009;
@@ -35,6 +36,8 @@ export class ConfirmShowItemPanel extends ClosablePopup {
     };
     this.openAsPopup();
     this.initPanel(rewardsToShow(args));
+    // What was received answers the player's claim: heard first.
+    this.answerNextLine = true;
     this.showList();
     const audio = AudioManager.getInstance();
     for (const tag of [ACQUIRE_SOUND, OPEN_SOUND]) {
@@ -53,7 +56,7 @@ export class ConfirmShowItemPanel extends ClosablePopup {
     const details = this.node.getChildByName('Layout')?.getChildByName('itemdetails');
     const container = details?.getChildByName('itemList');
     container?.destroyAllChildren();
-    let text = '';
+    const entries: SpokenEntry[] = [];
     for (const entry of list) {
       if (entry.type === ITEMTYEP.WEAPON) continue;
       const shown = { ...entry, count: entry.addCount };
@@ -63,8 +66,9 @@ export class ConfirmShowItemPanel extends ClosablePopup {
       container?.addChild(widgetNode);
       widget.initData(shown);
       widget.setIconNodeScale(ICON_SCALE);
-      text += `${widget.getShowLabelAndNum()},`;
+      entries.push({ name: widget.getShowLabel(), count: widget.getShowNum() ?? 0 });
     }
+    const text = spokenList(entries);
     setItemLabel(details, getStringByTag(1400014, { num1: text }));
     setItemLabel(this.node.getChildByName('Layout')?.getChildByName('closePopup'), getStringByTag(1300039));
   }

@@ -13,6 +13,7 @@ import { itemDataModel } from '../itemDataModel';
 import type { ItemData } from '../itemTypes';
 import { ItemIcon } from '../widgets/ItemIcon';
 import { newItemIcon } from '../widgets/newItemIcon';
+import { spokenList, type SpokenEntry } from '../../../shell/spokenList';
 
 export const EQUIP_RANK_REWARD_PANEL_NAME = 'EquipRankRewardPanel';
 const SHOWN_REWARDS = 6;
@@ -74,7 +75,7 @@ export class EquipRankRewardPanel extends ClosablePopup {
 
   private fill(reward: readonly ItemData[], position: number): void {
     const details = this.node.getChildByName('Layout')?.getChildByName('demo13');
-    let names = '';
+    const entries: SpokenEntry[] = [];
     for (let k = 1; k <= SHOWN_REWARDS; k++) {
       const slot = details?.getChildByName(`item${k}`);
       slot?.destroyAllChildren();
@@ -86,8 +87,9 @@ export class EquipRankRewardPanel extends ClosablePopup {
       slot.addChild(iconNode);
       const icon = iconNode.getComponent(ItemIcon);
       icon?.initData(entry);
-      names += `${icon?.getShowLabel() ?? ''}${entry.count ?? ''}`;
+      entries.push({ name: icon?.getShowLabel() ?? '', count: entry.count ?? '' });
     }
+    const names = spokenList(entries);
     setLabel(details, 'show', String(position));
     setLabel(details, 'Label7', getStringByTag(LINE_TAG, { num1: position, num2: names }));
     setLabel(

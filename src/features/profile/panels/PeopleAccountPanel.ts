@@ -17,7 +17,8 @@ const LABEL_TAGS: Readonly<Record<string, number>> = {
   demo16: 1300017,
   demo17: 2150023,
 };
-const LOG_OUT_QUESTION = 1300038;
+/** Its own question, not the quit question's words. */
+const LOG_OUT_QUESTION = 2430007;
 const DELETE_QUESTION = 1300046;
 
 export class PeopleAccountPanel extends ProfilePanel {

@@ -11,11 +11,14 @@ import { gameLog } from '../../../core/Log';
 import { find } from '../../../engine/find';
 import type { ItemActions } from '../../../shell/ListPanel';
 import { MainReturnMenu } from '../../../shell/menus/MainReturnMenu';
+import { getStringByTag } from '../../../shell/stringGet';
 import { ProfilePanel } from './ProfilePanel';
 
 export const PEOPLE_CHANGE_TOUCH_PANEL_NAME = 'PeopleChangeTouchPanel';
 const SCREEN_READER_LABEL = 1300049;
 const SIGHTED_LABEL = 1300048;
+/** What sighted mode does and how to come back, said before speech stops. */
+const TO_SIGHTED_TAG = 2430008;
 
 export class PeopleChangeTouchPanel extends ProfilePanel {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
@@ -48,9 +51,14 @@ export class PeopleChangeTouchPanel extends ProfilePanel {
   }
 }
 
-/** Flips the mode, has the menus follow it, and rebuilds the main menu in the new mode. */
+/**
+ * Flips the mode, has the menus follow it, and rebuilds the main menu in the new mode. Leaving
+ * screen-reader mode, the player first hears that speech stops and how to come back, while
+ * speech is still on: sighted mode speaks nothing.
+ */
 export function switchTouchMode(): void {
   const screenReader = !GlobalData.GlobalData_TouchExplor;
+  if (!screenReader) GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(TO_SIGHTED_TAG));
   GlobalData.GlobalData_TouchExplor = screenReader;
   gameLog(`[profile] touch mode: ${screenReader ? 'screen reader' : 'sighted'}`);
   sendCurrencyUpdated();

@@ -8,6 +8,7 @@ import { Node } from '../../../engine/Node';
 import { Label } from '../../../engine/widgets/Label';
 import { ItemIcon } from '../../equipment/widgets/ItemIcon';
 import { getStringByTag } from '../../../shell/stringGet';
+import { spokenList, type SpokenEntry } from '../../../shell/spokenList';
 
 export type TaskRowState = 'claimed' | 'claimable' | 'inProgress';
 
@@ -54,9 +55,9 @@ function setText(node: Node | null, text: string): void {
   if (label) label.string = text;
 }
 
-/** Fills the reward slots in child order; returns the spoken reward text (name, then count). */
+/** Fills the reward slots in child order; returns the spoken reward list (name and count of each). */
 function drawRewards(rowNode: Node, row: TaskRowView): string {
-  let text = '';
+  const entries: SpokenEntry[] = [];
   const slots = rowNode.children.filter((child) => child.name === SLOT_NAME);
   slots.forEach((slot, k) => {
     slot.destroyAllChildren();
@@ -73,9 +74,9 @@ function drawRewards(rowNode: Node, row: TaskRowView): string {
     const count = row.rewardCounts[k] ?? 0;
     icon.initData({ id, type: row.rewardTypes[k] ?? 0, count });
     icon.setIconNodeScale(ICON_SCALE);
-    text += icon.getShowLabel() + String(count);
+    entries.push({ name: icon.getShowLabel(), count });
   });
-  return text;
+  return spokenList(entries);
 }
 
 /** Draws one row: wording, reward icons, the state word and the spoken line. */

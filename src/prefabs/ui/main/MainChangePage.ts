@@ -6,8 +6,8 @@ export const MainChangePagePrefab: NodeData = {
   name: 'MainChangePage',
   components: [{ type: MainChangePage }],
   children: [
-    { name: 'prePage', x: 420, y: -300, width: 160, height: 70, label: '上一页' },
-    { name: 'nextPage', x: 620, y: -300, width: 160, height: 70, label: '下一页' },
+    { name: 'prePage', x: 390, y: -300, width: 200, height: 70, label: '' },
+    { name: 'nextPage', x: 610, y: -300, width: 200, height: 70, label: '' },
   ],
 };
 

@@ -4,7 +4,7 @@ import type { TextRowSource } from './types';
 export const currencyTexts: readonly TextRowSource[] = [
   { id: 1, english: 'Diamonds' },
   { id: 2, english: 'Diamonds' },
-  { id: 3, english: 'Golds' },
+  { id: 3, english: 'Gold' },
   { id: 4, english: 'Stamina' },
   { id: 5, english: 'Stamina' },
   { id: 7, english: 'Military title' },

@@ -21,6 +21,7 @@ import { battleReturnsTexts } from './battleReturns';
 import { mailTexts } from './mail';
 import { friendsTexts } from './friends';
 import { shopsTexts } from './shops';
+import { screenNoticesTexts } from './screenNotices';
 
 /**
  * The families of rows of the game's screens (campaign, battles, items, achievements, ranks,
@@ -50,4 +51,5 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   mailTexts,
   friendsTexts,
   shopsTexts,
+  screenNoticesTexts,
 ];

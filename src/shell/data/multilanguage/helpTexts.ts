@@ -31,12 +31,12 @@ export const helpTexts: readonly TextRowSource[] = [
   {
     id: 2090003,
     english:
-      'On a computer the keys do what the gestures do. The right arrow moves to the next item and the left arrow to the previous one. Enter acts on the focused item, like a double tap. The up arrow goes back, like a swipe up, and on the help screens Escape goes back too. On the main menu the down arrow moves the focus to the top menu and back again.',
+      'On a computer the keys do what the gestures do. The right arrow moves to the next item and the left arrow to the previous one. Enter acts on the focused item, like a double tap. The up arrow and Escape go back, like a swipe up; on the main menu, going back asks whether you want to quit the game. On the main menu the down arrow moves the focus to the top menu and back again.',
   },
   {
     id: 2090004,
     english:
-      'In sighted mode nothing is spoken and every item is a button: click or tap it to act on it. Screens that have a way back show a Back button, and screens with pages show buttons for the previous and the next page. The game starts in the mode that matches your device: sighted mode when no screen reader is running. You can switch modes with the Touch mode item of the top menu.',
+      'In sighted mode nothing is spoken and every item is a button: click or tap it to act on it. The arrow keys move a visible focus from button to button, and Enter acts on the focused one. Screens that have a way back show a Back button, and screens with pages show buttons for the previous and the next page. The game starts in the mode that matches your device: sighted mode when no screen reader is running. You can switch modes with the Touch mode item of the top menu; before speech stops, the game tells you how to come back.',
   },
   {
     id: 2090012,
@@ -76,17 +76,17 @@ export const helpTexts: readonly TextRowSource[] = [
   {
     id: 2090011,
     english:
-      'Battle preparation, in the top menu, holds your arms and items. You can upgrade weapons and their components, choose the weapons you carry, open packages, and produce consumables such as grenades and medical kits. Stronger arms raise your firepower, which harder stages ask for.',
+      'Battle preparation, in the top menu, holds your arms and items. From there you open the equipment, where you choose the weapons and armour you carry and upgrade them and their components; the bag, with your items and packages; the training base; the arsenal, where you produce consumables such as grenades and medical kits; the daily tasks; and the firepower and training rankings. Stronger arms raise your firepower, which harder stages ask for.',
   },
   {
     id: 2090013,
     english:
-      'Daily tasks and achievements give rewards: when one is finished its row says it is ready to claim, and a double tap claims it. The Achievements item of the top menu lists the achievements; reading this help completes two of them. Messages hold your mail: open a mail to read it and take what it carries.',
+      'Daily tasks, reached from battle preparation, and achievements give rewards: when one is finished its row says it is ready to claim, and a double tap or Enter claims it; you then hear what you received. The Achievements item of the top menu lists the achievements; reading this help completes two of them. Your mail is in the message hub of the Messages item: open a mail to read it and claim what it carries.',
   },
   {
     id: 2090014,
     english:
-      'The Friends item of the top menu lists your friends, their requests and the players you have blocked; friends can send each other stamina. In chat you can write in the world channel or privately to a friend, send voice messages and memes, and answer invitations to team raids.',
+      'The Friends item of the top menu opens the friend hub: your friends, the requests you received and sent, the players you have blocked and your recent battle companions. Act on a player to chat, give stamina, view their page, delete or block them; add a friend by typing their id on the keypad. The Messages item opens the message hub: the world channel, your private conversations, system messages and invitations, and your mail. In chat you can write, send voice messages and memes, and accept invitations to team raids.',
   },
   // The questions and their answers.
   { id: 2095001, english: 'How do I change the speed of the speech?' },

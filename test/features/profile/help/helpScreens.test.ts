@@ -33,9 +33,9 @@ afterEach(() => {
   fakes = null;
 });
 
-function setUp(screenReader = true): HelpWorld {
+function setUp(screenReader = true, soundBinding = true): HelpWorld {
   const world = setUpStartScene({ screenReader });
-  fakes = installFakes({ os: OS.ANDROID, clock: world.clock, soundBinding: true });
+  fakes = installFakes({ os: OS.ANDROID, clock: world.clock, soundBinding });
   AudioManager.getInstance().init('resources/pck/android/');
   const sockets = installFakeSockets();
   network.scheme = 'ws://';
@@ -249,6 +249,16 @@ describe('the sound demonstrations', () => {
     const list = panel<IllustrateListPanel>(world, 'IllustrateListPanel')!;
     expect([world.ui.getPanel('IllustrateListPanel'), list.selectIdx]).toEqual([true, 3]);
     expect(world.tts.take().at(-1)).toBe(spoken(2093004));
+  });
+
+  it('without the sound middleware, a demonstration speaks that it cannot play, and its description', () => {
+    const world = setUp(true, false);
+    openGroup(world, 3);
+    world.tts.take();
+    step(world, KeyCode.ENTER);
+    expect(world.tts.take()).toEqual([
+      'No sound can play in this version of the game. The sound: ' + t(2094106),
+    ]);
   });
 
   it('stops a looping bed when a top-menu jump leaves the screen', () => {

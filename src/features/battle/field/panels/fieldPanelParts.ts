@@ -12,6 +12,7 @@ import { newItemIcon } from '../../../equipment/widgets/newItemIcon';
 import { GameParamscfg } from '../../../../shell/data/GameParamscfg';
 import { getStringByTag } from '../../../../shell/stringGet';
 import type { touch } from '../../../../shell/touch';
+import { spokenList, type SpokenEntry } from '../../../../shell/spokenList';
 
 /** Rows of the game parameters naming the ticket that stands in for an entry. */
 export const TEAM_RAID_TICKET_PARAM = 18;
@@ -89,7 +90,7 @@ export function fillItemSlot(
  * ",", in `Label1`; `Label0` takes the reward caption.
  */
 export function fillRewardPreview(rewardItem: Node | null, itemIds: readonly number[]): void {
-  let names = '';
+  const entries: SpokenEntry[] = [];
   itemIds.forEach((id, at) => {
     const icon = fillItemSlot(
       rewardItem?.getChildByName(`item${at + 1}`),
@@ -97,10 +98,10 @@ export function fillRewardPreview(rewardItem: Node | null, itemIds: readonly num
       0.8,
       false,
     );
-    names += `${icon?.getShowLabel() ?? ''},`;
+    entries.push({ name: icon?.getShowLabel() ?? '' });
   });
   setLabel(rewardItem, 'Label0', getStringByTag(2070025, { num1: '' }));
-  setLabel(rewardItem, 'Label1', names);
+  setLabel(rewardItem, 'Label1', spokenList(entries));
 }
 
 /**

@@ -10,6 +10,7 @@ import { GlobalData } from '../../../../core/GlobalData';
 import { gameError } from '../../../../core/Log';
 import { UIManager } from '../../../../core/UIManager';
 import { getAudioByTag, getStringByTag } from '../../../../shell/stringGet';
+import { speakAnswer } from '../../../../shell/tts/speakAnswer';
 import {
   ILLUSTRATE_GROUPS,
   illustrateGroupEntries,
@@ -31,6 +32,8 @@ export const AUDIO_SLOTS: readonly string[] = [
 /** The catalogue's sound object: clear of the interface, music, battle and notification objects. */
 export const ILLUSTRATE_SOUND_OBJECT = 27000;
 const ILLUSTRATE_SOUND_OBJECT_NAME = 'IllustrateAudio';
+/** "No sound can play in this version of the game. The sound: {num1}" */
+const NO_SOUND_TAG = 2430009;
 
 export class IllustrateAudioPanel extends IllustratePagedPanel<IllustrateRow> {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
@@ -61,10 +64,18 @@ export class IllustrateAudioPanel extends IllustratePagedPanel<IllustrateRow> {
     return getStringByTag(entry.audiodes);
   }
 
-  /** Plays the entry's sound in place of any demonstration still playing. */
+  /**
+   * Plays the entry's sound in place of any demonstration still playing. A build without the
+   * sound middleware (the desktop browser) cannot play it: the player hears that, and the
+   * sound's description, rather than nothing.
+   */
   protected actOn(entry: IllustrateRow): void {
     GlobalData.GlobalTTSManager.TTSStop?.();
     const audio = AudioManager.getInstance();
+    if (!audio.hasBinding) {
+      speakAnswer(getStringByTag(NO_SOUND_TAG, { num1: this.textOf(entry) }));
+      return;
+    }
     audio.stopGameObject(ILLUSTRATE_SOUND_OBJECT);
     const name = getAudioByTag(entry.audio);
     if (!name) {

@@ -21,6 +21,7 @@ import { battleReturnsChina } from './battleReturns';
 import { mailChina } from './mail';
 import { friendsChina } from './friends';
 import { shopsChina } from './shops';
+import { screenNoticesChina } from './screenNotices';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -50,4 +51,5 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...mailChina,
   ...friendsChina,
   ...shopsChina,
+  ...screenNoticesChina,
 ];

@@ -90,6 +90,18 @@ describe('the invite screen', () => {
     expect([world.tips.pop(), invitesOf(world)]).toEqual([t(2070033), []]);
   });
 
+  it('shows and speaks a friend name filtered and bounded, as every other name', () => {
+    const world = setUpField();
+    const long = `Ann\u202e\u0007${'x'.repeat(200)}`;
+    setFriends([friend(301, long)]);
+    const invite = open<TeamRaidInvitePanel>(world, INVITE);
+    const shown = `Ann${'x'.repeat(60)}…`;
+    expect(world.tts.take()).toEqual([`${shown},${t(2070035)},301 , \n`]);
+    expect(text(layoutItem(invite, 'demo13'), 'Label1')).toBe(`${shown},${t(2070035)},301`);
+    press(world, KeyCode.ENTER);
+    expect(world.tips).toEqual([t(2070036, { name: shown })]);
+  });
+
   it('leaving asks the server to end the group and waits; its 17 clears the ids and returns to the lobby', () => {
     const world = setUpField();
     teamHandler.createGroupId = LEADER_ID;

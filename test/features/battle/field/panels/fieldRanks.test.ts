@@ -108,7 +108,7 @@ describe('the team-raid boards', () => {
     const popup = panel(world, 'EquipRankRewardPanel')!;
     const line = text(popup.node.getChildByName('Layout')!.getChildByName('demo13'), 'Label7');
     const chest = itemDataModel.getItemNameByIdAndType(300001, 4);
-    expect(line).toBe(t(2080004, { num1: place, num2: `${t(3)}${counts[0]}${chest}${counts[1]}` }));
+    expect(line).toBe(t(2080004, { num1: place, num2: `${t(3)}:${counts[0]}, ${chest}:${counts[1]}` }));
     expect(rankDataModel.getRankRewardByTypeAndIndex(7, place)?.rank).toBe(last);
   });
 

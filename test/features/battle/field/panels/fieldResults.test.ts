@@ -33,12 +33,12 @@ describe('the result screens', () => {
   it.each<[string, NumberChangeItem[] | undefined, string[], number]>([
     ['no rewards at all', undefined, [], 0],
     ['an empty reward list', [], [], 0],
-    ['a gain', [gold(500)], ['Golds:500'], 1],
-    ['a reward with nothing added shows its total', [gold(0, 9000)], ['Golds:9000'], 1],
+    ['a gain', [gold(500)], ['Gold:500'], 1],
+    ['a reward with nothing added shows its total', [gold(0, 9000)], ['Gold:9000'], 1],
     [
       'twelve rewards',
       Array.from({ length: 12 }, (_, k) => gold(k + 1)),
-      Array.from({ length: 10 }, (_, k) => `Golds:${k + 1}`),
+      Array.from({ length: 10 }, (_, k) => `Gold:${k + 1}`),
       10,
     ],
   ])('the reward line of %s', (_case, reward, names, slots) => {
@@ -47,7 +47,7 @@ describe('the result screens', () => {
       ...COUNTS,
       reward,
     });
-    const expected = names.length ? names.map((n) => `${n},`).join('') : t(2110016);
+    const expected = names.length ? names.join(', ') : t(2110016);
     expect(rewardLine(victory)).toBe(t(2070025, { num1: expected }));
     expect(filledSlots(victory)).toBe(slots);
   });

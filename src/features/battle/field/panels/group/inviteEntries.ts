@@ -2,6 +2,7 @@
  * The invite screen's own list: a copy of each friend with a selection flag, and in screen-reader
  * mode one more entry, the one-click invitation. The friend model's list is left as it is.
  */
+import { NAME_MAX, safeText } from '../../../../../core/safeText';
 import type { FriendEntry } from '../../../../social/friendTypes';
 import { getStringByTag } from '../../../../../shell/stringGet';
 import { FEMALE_AVATAR, MALE_AVATAR } from './groupState';
@@ -23,7 +24,8 @@ export interface InviteEntry {
 export function inviteEntries(friends: readonly FriendEntry[], withOneClick: boolean): InviteEntry[] {
   const entries: InviteEntry[] = friends.map((f) => ({
     id: f.id,
-    name: f.name,
+    // Shown and spoken as every other player's name is: filtered and bounded.
+    name: safeText(f.name, NAME_MAX),
     sex: f.sex,
     status: f.status,
     selected: false,

@@ -9,6 +9,7 @@ import { getStringByTag } from '../../../../../shell/stringGet';
 import type { Node } from '../../../../../engine/Node';
 import type { FishKillLogEntry } from '../../fishKillLog';
 import { fillItemSlot, setLabel } from '../fieldPanelParts';
+import { spokenList, type SpokenEntry } from '../../../../../shell/spokenList';
 
 export interface BattleResult extends FieldBattleEnd {
   reward?: NumberChangeItem[];
@@ -50,7 +51,7 @@ export function fillRewardLine(
   setLabel(rewardItem, 'string1', getStringByTag(REWARD_TAG, { num1: '' }));
   for (let slot = 1; slot <= REWARD_SLOTS; slot++)
     rewardItem?.getChildByName(`item${slot}`)?.destroyAllChildren();
-  let names = '';
+  const entries: SpokenEntry[] = [];
   const shown = (reward ?? []).slice(0, REWARD_SLOTS);
   shown.forEach((entry, at) => {
     const amount = entry.addCount ? entry.addCount : entry.count;
@@ -60,8 +61,9 @@ export function fillRewardLine(
       0.6,
       true,
     );
-    names += `${icon?.getShowLabelAndNum() ?? ''},`;
+    entries.push({ name: icon?.getShowLabel() ?? '', count: icon?.getShowNum() ?? 0 });
   });
+  const names = spokenList(entries);
   setLabel(
     rewardItem,
     'Label3',
