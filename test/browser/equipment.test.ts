@@ -7,18 +7,26 @@ import { defaultScenarioHolding } from '../peer/scenarios/default';
 import { ItemLedger } from '../peer/scenarios/items';
 import { stockScenario } from '../peer/scenarios/stock';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, pressAndHearPart } from './support/browser';
-import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import type { Page } from 'playwright-core';
+import { newRecordingPage, pressAndHearPart, sightedStage, spokenTexts } from './support/browser';
+import { logIn, pressAndHear, reachMainMenu } from './support/mainMenu';
 
 const RIFLE_KITS = 201001;
 const PACKAGE = 300001;
+const CHOICE = 400001;
 const SEP = ' , \n';
 
 const ledger = new ItemLedger();
 const world = useClientWorld({
   scenario: (peer) => {
     peer.use(defaultScenarioHolding(ledger));
-    peer.use(stockScenario(ledger, { common: { [RIFLE_KITS]: 50 }, packages: { [PACKAGE]: 2 } }));
+    peer.use(
+      stockScenario(ledger, {
+        common: { [RIFLE_KITS]: 50 },
+        packages: { [PACKAGE]: 2 },
+        choices: { [CHOICE]: 1 },
+      }),
+    );
   },
 });
 
@@ -74,6 +82,81 @@ describe('the equipment and the bag in the browser', () => {
 
     // The popup closes: the bag list again, one package left.
     expect(await pressAndHearPart(page, 'Escape', 'You have: ')).toContain('You have: 1');
+    await page.close();
+  });
+});
+
+/** Clicks the button of `item` on `panel` and waits until `next` shows its first button. */
+async function click(page: Page, panel: string, item: string, next: string): Promise<void> {
+  await page.click(`[data-name="${panel}"] [data-name="${item}"] button`);
+  await page.waitForSelector(`[data-name="${next}"] [data-name="Layout"] button`, { timeout: 10000 });
+}
+
+/** Goes back by the return menu to `next`. */
+async function back(page: Page, next: string): Promise<void> {
+  await page.click('[data-name="MainReturnMenu"] [data-name="return"] button');
+  await page.waitForSelector(`[data-name="${next}"] [data-name="Layout"] button`, { timeout: 10000 });
+}
+
+/** The drawn texts that overlap and the shown buttons without a name, on the screen shown now. */
+async function faults(page: Page, screen: string): Promise<string[]> {
+  const { overlaps, buttons } = await sightedStage(page);
+  const unnamed = buttons
+    .filter((b) => (b.label ?? b.text).trim() === '')
+    .map((b) => `unnamed in ${b.owner}`);
+  return [...overlaps, ...unnamed].map((fault) => `${screen}: ${fault}`);
+}
+
+describe('the equipment and the bag in sighted mode', () => {
+  it('every screen is clicked through with its buttons named and no texts overlapping', async () => {
+    const page = await newRecordingPage(world.browser);
+    await page.setViewportSize({ width: 1450, height: 700 });
+    await logIn(page, world.server.url, 'armourer2', '?lan=en&sighted=1');
+    await page.waitForSelector('[data-name="PlayerNewNamePanel1"] button', { timeout: 20000 });
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-name="GameMainPanel"] button', { timeout: 20000 });
+    const found: string[] = [];
+
+    await page.click('[data-name="battleMenu"] button');
+    await page.waitForSelector('[data-name="GameBattleMenuPanel"] [data-name="Layout"] button', {
+      timeout: 10000,
+    });
+    found.push(...(await faults(page, 'hub')));
+    await click(page, 'GameBattleMenuPanel', 'equip', 'EquipMainPanel');
+    found.push(...(await faults(page, 'equipment hub')));
+    await click(page, 'EquipMainPanel', 'farrangeweapons', 'EquipListPanel');
+    found.push(...(await faults(page, 'list')));
+    await click(page, 'EquipListPanel', 'item1', 'EquipDetailPanel');
+    found.push(...(await faults(page, 'detail')));
+    await click(page, 'EquipDetailPanel', 'weapon', 'EquipUpgradePanel');
+    found.push(...(await faults(page, 'upgrade')));
+    await back(page, 'EquipDetailPanel');
+    await back(page, 'EquipListPanel');
+    await back(page, 'EquipMainPanel');
+    await back(page, 'GameBattleMenuPanel');
+
+    await click(page, 'GameBattleMenuPanel', 'bag', 'GameBagItemListPanel');
+    found.push(...(await faults(page, 'bag')));
+    await click(page, 'GameBagItemListPanel', 'item2', 'GameBagSelectItemPanel');
+    found.push(...(await faults(page, 'choice')));
+    await click(page, 'GameBagSelectItemPanel', 'item1', 'GameBagSelectSellAndOpenPanel');
+    found.push(...(await faults(page, 'sell and open')));
+    await back(page, 'GameBagSelectItemPanel');
+    await back(page, 'GameBagItemListPanel');
+    await back(page, 'GameBattleMenuPanel');
+    await back(page, 'GameMainPanel');
+
+    await page.click('[data-name="GameMainPanel"] [data-name="main1"] button');
+    await page.waitForSelector('[data-name="LoneHeroMainPanel"] [data-name="Layout"] button', {
+      timeout: 10000,
+    });
+    await click(page, 'LoneHeroMainPanel', 'demo16', 'EquipTallyPanel');
+    found.push(...(await faults(page, 'loadout')));
+    await back(page, 'LoneHeroMainPanel');
+
+    expect(found).toEqual([]);
+    expect(await spokenTexts(page)).toEqual([]);
     await page.close();
   });
 });

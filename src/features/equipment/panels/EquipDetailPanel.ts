@@ -12,7 +12,7 @@ import { RedPointManager } from '../../../shell/RedPointManager';
 import { getStringByTag } from '../../../shell/stringGet';
 import { equipDataModel } from '../equipDataModel';
 import { WEAPONTYEP, type EquipInfo } from '../equipTypes';
-import { freshComponentIcon, freshWeaponIcon } from './armWidgets';
+import { freshComponentIcon, freshWeaponIcon, pictureOnly } from './armWidgets';
 import { EquipScreenPanel, layoutChild, setLabel } from './EquipScreenPanel';
 import {
   EQUIP_DETAIL_PATH,
@@ -31,7 +31,8 @@ const UPGRADE_POINT_TAG = 2150031;
 const BEFORE_LABELS = 1;
 const NAME_GAP = '    ';
 /** The component widget fits its slot beside the slot's labels. */
-const COMPONENT_SCALE = 0.6;
+const COMPONENT_SCALE = 0.45;
+const ARM_SCALE = 0.7;
 
 /** The opening argument of the component upgrade screen. */
 export interface ComponentUpgradeArgs {
@@ -65,6 +66,7 @@ export class EquipDetailPanel extends EquipScreenPanel {
     const weapon = layoutChild(this, 'weapon');
     const icon = freshWeaponIcon(weapon?.getChildByName('icon'));
     icon?.initData(arm);
+    pictureOnly(icon, ARM_SCALE);
     setLabel(weapon, 'Label1', icon?.getWeaponNameString() ?? '');
     const armour = arm.armsInfo?.type === WEAPONTYEP.ARMOR;
     setLabel(
@@ -78,7 +80,7 @@ export class EquipDetailPanel extends EquipScreenPanel {
       if (!slot) return;
       const widget = freshComponentIcon(slot.getChildByName('icon'));
       widget?.initData(component);
-      widget?.setIconNodeScale(COMPONENT_SCALE);
+      pictureOnly(widget, COMPONENT_SCALE);
       setLabel(
         slot,
         'Label1',

@@ -12,7 +12,7 @@ import { PagedListPanel } from '../../../shell/PagedListPanel';
 import { getStringByTag } from '../../../shell/stringGet';
 import { equipDataModel } from '../equipDataModel';
 import { WEAPONTYEP, type EquipInfo } from '../equipTypes';
-import { heldWeaponIcon } from './armWidgets';
+import { heldWeaponIcon, pictureOnly } from './armWidgets';
 import { leave, setLabel } from './EquipScreenPanel';
 import {
   EQUIP_DETAIL_PATH,
@@ -28,6 +28,8 @@ export const ARM_ROWS: readonly string[] = ['item1', 'item2', 'item3'];
 const UPGRADE_POINT_TAG = 2150031;
 /** Red-point text before the row's labels. */
 const BEFORE_LABELS = 1;
+/** The arm's picture beside the row's texts. */
+const ICON_SCALE = 0.55;
 
 /** Worn arms first, then by arm id descending. */
 export function armListOrder(a: EquipInfo, b: EquipInfo): number {
@@ -59,6 +61,7 @@ export class EquipListPanel extends PagedListPanel<EquipInfo> {
   protected drawSlot(slot: Node, arm: EquipInfo): void {
     const icon = heldWeaponIcon(slot.getChildByName('icon'));
     icon?.initData(arm);
+    pictureOnly(icon, ICON_SCALE);
     RedPointManager.refreshRedPoint(
       slot.getChildByName('sunbtn'),
       equipDataModel.checkShowEquipLevelUpRedPointByData(arm),

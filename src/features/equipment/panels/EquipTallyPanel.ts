@@ -11,7 +11,7 @@ import { getStringByTag } from '../../../shell/stringGet';
 import { arsenalsDataModel } from '../arsenalsDataModel';
 import { equipDataModel } from '../equipDataModel';
 import { WEAPONTYEP, WEAR_KEYS, type WeaponType, type WearKey } from '../equipTypes';
-import { freshWeaponIcon } from './armWidgets';
+import { freshWeaponIcon, pictureOnly } from './armWidgets';
 import { EquipScreenPanel, layoutChild, leave, setLabel, tip } from './EquipScreenPanel';
 import { ARSENALS_LIST_PATH, EQUIP_LIST_PATH, EQUIP_TALLY_PATH, LOBBY_PATHS, panelName } from './equipPaths';
 
@@ -22,6 +22,8 @@ const NOTHING_HELD_TAG = 2020017;
 /** The owned-list kinds of the arsenal: 1 throwing weapons, 2 medical items. */
 const THROW_KIND = 1;
 const MEDICAL_KIND = 2;
+/** The worn arm's picture above the slot's name. */
+const ICON_SCALE = 0.6;
 
 /** The slots in layout order: the arm type each shows and the text before the none-worn text. */
 export const TALLY_SLOTS: readonly (readonly [item: string, type: WeaponType, noneTag?: number])[] = [
@@ -63,6 +65,7 @@ export class EquipTallyPanel extends EquipScreenPanel {
       const icon = freshWeaponIcon(slot.getChildByName('icon'));
       icon?.initData(arm);
       icon?.setIsWearNodeShow(false);
+      pictureOnly(icon, ICON_SCALE);
       setLabel(slot, 'Label', icon?.getWeaponNameString() ?? '');
     }
   }

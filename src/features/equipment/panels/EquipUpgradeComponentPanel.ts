@@ -9,7 +9,7 @@ import type { ComponentLevelcfgRow } from '../data/componentlevelcfg';
 import { equipDataModel } from '../equipDataModel';
 import type { EquipComponent, EquipInfo } from '../equipTypes';
 import { mainHandler } from '../mainHandler';
-import { freshComponentIcon } from './armWidgets';
+import { freshComponentIcon, pictureOnly } from './armWidgets';
 import type { ComponentUpgradeArgs } from './EquipDetailPanel';
 import { layoutChild, setLabel, speak } from './EquipScreenPanel';
 import { EQUIP_UPGRADE_COMPONENT_PATH, panelName } from './equipPaths';
@@ -24,7 +24,11 @@ const CURRENT_HEADING_TAG = 2030035;
 const NEXT_HEADING_TAG = 2030036;
 const SHORTAGE_TAG = 900060;
 const LAST_LEVEL_TAG = 900062;
-const ICON_SCALE = 2.5;
+/**
+ * The component's picture. This widget is drawn at 240 × 160, so it is scaled down to fit beside
+ * the spoken text rather than up; its texts repeat that text and stay hidden.
+ */
+const ICON_SCALE = 0.6;
 
 export class EquipUpgradeComponentPanel extends UpgradeScreenPanel {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
@@ -90,7 +94,7 @@ export class EquipUpgradeComponentPanel extends UpgradeScreenPanel {
     const icon = freshComponentIcon(message?.getChildByName('icon'));
     icon?.initData(component);
     icon?.setBgNodeShow(false);
-    icon?.setIconNodeScale(ICON_SCALE);
+    pictureOnly(icon, ICON_SCALE);
     const current = icon?.getComponentDataLabel() ?? '';
     setLabel(
       message,

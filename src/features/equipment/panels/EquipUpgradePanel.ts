@@ -29,6 +29,7 @@ const WORN_TAG = 2100015;
 const ALREADY_WORN_TAG = 2100023;
 const SHORTAGE_TAG = 900060;
 const LAST_LEVEL_TAG = 900061;
+const ICON_SCALE = 0.6;
 
 export class EquipUpgradePanel extends UpgradeScreenPanel {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
@@ -79,6 +80,7 @@ export class EquipUpgradePanel extends UpgradeScreenPanel {
     const icon = freshWeaponIcon(message?.getChildByName('icon'));
     icon?.initData(arm);
     icon?.setWeaponNodeShow(false);
+    icon?.setIconNodeScale(ICON_SCALE);
     const armour = arm.armsInfo?.type === WEAPONTYEP.ARMOR;
     const current = (armour ? icon?.getShowLabelInArmorDetal() : icon?.getShowLabelInWeaponDetal()) ?? '';
     setLabel(

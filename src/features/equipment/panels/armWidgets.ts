@@ -3,6 +3,7 @@
  * holder node and filled again, or made afresh where a drawing starts from empty.
  */
 import type { Node } from '../../../engine/Node';
+import { Label } from '../../../engine/widgets/Label';
 import { componentIcon } from '../widgets/componentIcon';
 import { ItemIcon } from '../widgets/ItemIcon';
 import { newComponentIcon, newItemIcon, newWeaponIcon } from '../widgets/newItemIcon';
@@ -43,4 +44,14 @@ export function addItemIcon(holder: Node | null | undefined): ItemIcon | null {
   const node = newItemIcon();
   holder.addChild(node);
   return node.getComponent(ItemIcon);
+}
+
+/**
+ * Hides the texts of a widget (its labels stay filled): for a widget drawn beside the screen's
+ * own labels, which already say what the widget's texts would, so that only its picture shows.
+ */
+export function pictureOnly(widget: { node: Node } | null | undefined, scale: number): void {
+  if (!widget) return;
+  widget.node.setScale(scale, scale);
+  for (const child of widget.node.children) if (child.getComponent(Label)) child.active = false;
 }

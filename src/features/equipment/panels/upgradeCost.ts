@@ -18,6 +18,8 @@ export interface CostRow {
 
 const SHORT_BY_TAG = 2100017;
 const COST_ICON_SCALE = 0.6;
+/** The cost icons stand side by side, their counts clear of each other. */
+const COST_ICON_STEP = 160;
 
 /** The cost entries of a row in row order, each with the amount held. */
 export function costEntries(row: CostRow | null | undefined): ItemData[] {
@@ -35,13 +37,14 @@ export function costEntries(row: CostRow | null | undefined): ItemData[] {
 export function drawCostLine(holder: Node | null | undefined, entries: readonly ItemData[]): string {
   holder?.destroyAllChildren();
   let line = ',';
-  for (const entry of entries) {
+  entries.forEach((entry, k) => {
     const icon = addItemIcon(holder);
-    if (!icon) continue;
+    if (!icon) return;
     icon.initData(entry);
     icon.setIconNodeScale(COST_ICON_SCALE);
+    icon.node.setPosition((k - (entries.length - 1) / 2) * COST_ICON_STEP, 0);
     line += `${icon.getShowLabelAndNumAndHaveCount()},`;
-  }
+  });
   return line;
 }
 

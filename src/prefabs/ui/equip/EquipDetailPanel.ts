@@ -1,34 +1,30 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { COMPONENT_SLOTS, EquipDetailPanel } from '../../../features/equipment/panels/EquipDetailPanel';
+import { holder, textNode } from '../../../features/equipment/panels/equipLayout';
 import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
-const icon = (width: number, height: number): NodeData => ({ name: 'icon', y: 40, width, height });
-
-/** The arm with its values on the left, its components in a column on the right. */
+/** The arm on the left: its name above its picture, its values below. */
 const WEAPON = panelItem(
   'weapon',
-  [
-    { name: 'Label1', y: 250, width: 600, height: 50, label: '' },
-    { name: 'Label2', y: -170, width: 600, height: 240, label: '' },
-  ],
-  { x: -380, y: 0, width: 640, height: 620, extra: [icon(260, 200)] },
+  [textNode('Label1', 0, 165, 540, 44, 30), textNode('Label2', 0, -120, 540, 150, 20)],
+  {
+    x: -400,
+    y: -50,
+    width: 560,
+    height: 400,
+    extra: [holder('icon', 0, 60, 190, 145)],
+  },
 );
 
+/** A component in the column on the right: picture, then name and level over its values. */
 const component = (name: string, k: number): NodeData =>
-  panelItem(
-    name,
-    [
-      { name: 'Label1', x: 60, y: 30, width: 440, height: 40, label: '' },
-      { name: 'Label2', x: 60, y: -20, width: 440, height: 60, label: '' },
-    ],
-    {
-      x: 340,
-      y: 250 - k * 125,
-      width: 700,
-      height: 115,
-      extra: [{ name: 'icon', x: -250, width: 160, height: 110 }],
-    },
-  );
+  panelItem(name, [textNode('Label1', 40, 17, 620, 32, 22), textNode('Label2', 40, -19, 620, 36, 16)], {
+    x: 330,
+    y: 110 - k * 80,
+    width: 760,
+    height: 76,
+    extra: [holder('icon', -320, 0, 110, 74)],
+  });
 
 /** The arm detail: the arm, then up to five components. */
 export const EquipDetailPanelPrefab: NodeData = {

@@ -1,15 +1,16 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { EquipTallyPanel, TALLY_SLOTS } from '../../../features/equipment/panels/EquipTallyPanel';
+import { holder, textNode } from '../../../features/equipment/panels/equipLayout';
 import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
-/** One slot: the worn arm's widget above its name. */
+/** One slot: the worn arm's picture above its name. */
 const slot = (name: string, k: number): NodeData =>
-  panelItem(name, [{ name: 'Label', y: -125, width: 420, height: 50, label: '' }], {
+  panelItem(name, [textNode('Label', 0, -70, 420, 44, 22)], {
     x: -460 + (k % 3) * 460,
-    y: k < 3 ? 160 : -170,
+    y: k < 3 ? 55 : -155,
     width: 440,
-    height: 300,
-    extra: [{ name: 'icon', y: 30, width: 260, height: 200 }],
+    height: 190,
+    extra: [holder('icon', 0, 25, 160, 120)],
   });
 
 /** The loadout: the three firearms above, the armour, throwing and medical slots below. */

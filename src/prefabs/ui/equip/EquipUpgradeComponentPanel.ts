@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { EquipUpgradeComponentPanel } from '../../../features/equipment/panels/EquipUpgradeComponentPanel';
 import { panelLayout } from '../../../shell/layout/panelLayout';
-import { upgradeItems } from '../../../features/equipment/panels/upgradeLayout';
+import { upgradeItems } from '../../../features/equipment/panels/equipLayout';
 
 /** The component upgrade: the next level, the cost and its arm-level gate, upgrade. */
 export const EquipUpgradeComponentPanelPrefab: NodeData = {

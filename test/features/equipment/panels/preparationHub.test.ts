@@ -108,4 +108,13 @@ describe('the preparation hub', () => {
     // The hub is back with the focus where it was.
     expect(shown(world, 'GameBattleMenuPanel')?.selectIdx).toBe(rights);
   });
+
+  it('in sighted mode hides its labels, so that the pictures stand alone', () => {
+    const world = setUpEquip({ screenReader: false });
+    const hub = open(world, HUB);
+    const labels = ['equip', 'bag', 'task', 'factory', 'trainers'].map((name) =>
+      hub.node.getChildByName('Layout')!.getChildByName(name)!.getChildByName('Label')!,
+    );
+    expect(labels.map((label) => label.opacity)).toEqual([0, 0, 0, 0, 0]);
+  });
 });
