@@ -51,8 +51,8 @@ export class EquipUpgradePanel extends UpgradeScreenPanel {
     registEvent(S2CMsgDefine.S2C_ARMS_LIST_RESPONSE, this, this.onArmsList);
   }
 
-  override close(): void {
-    super.close();
+  protected override stopListening(): void {
+    super.stopListening();
     unregistEvent(S2CMsgDefine.S2C_ARMS_LIST_RESPONSE, this, this.onArmsList);
   }
 

@@ -55,6 +55,7 @@ export class GameBagSelectSellAndOpenPanel extends EquipScreenPanel {
   private sinceRedraw = 0;
 
   override argsPanelData(args?: unknown): void {
+    unregistEvent(S2CMsgDefine.S2C_NUMBER_CHANGE_RESPONSE, this, this.onNumberChange);
     registEvent(S2CMsgDefine.S2C_NUMBER_CHANGE_RESPONSE, this, this.onNumberChange);
     this.initItemList();
     this.showData = (args as ItemEntry | ChosenEntryRecord | null | undefined) ?? null;

@@ -49,12 +49,18 @@ export abstract class UpgradeScreenPanel extends EquipScreenPanel {
   protected abstract keep(args: unknown): void;
 
   protected listen(): void {
+    this.stopListening();
     registEvent(S2CMsgDefine.S2C_ARMS_RESPONSE, this, this.onArmRecord);
     registEvent(S2CMsgDefine.S2C_NUMBER_CHANGE_RESPONSE, this, this.onNumberChange);
   }
 
   override close(): void {
     super.close();
+    this.stopListening();
+  }
+
+  /** Removes what `listen` registered; an opening of a screen still open registers nothing twice. */
+  protected stopListening(): void {
     unregistEvent(S2CMsgDefine.S2C_ARMS_RESPONSE, this, this.onArmRecord);
     unregistEvent(S2CMsgDefine.S2C_NUMBER_CHANGE_RESPONSE, this, this.onNumberChange);
   }
