@@ -1,7 +1,7 @@
 import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
 import { campaignRankScenario } from './campaignRanks';
-import { commerceScenario } from './commerce';
+import { commerceScenario, type CommerceScenarioOptions } from './commerce';
 import { fieldLobbyScenario } from './fieldLobby';
 import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
@@ -23,18 +23,18 @@ export const defaultScenario: Scenario = (peer) => peer.use(defaultScenarioHoldi
 /** The default answers over a ledger of the caller's, which a test may stock (see `stock.ts`). */
 export function defaultScenarioHolding(ledger: ItemLedger): Scenario {
   return (peer) => {
-    peer.use(answersWithoutFieldLobbies(ledger));
+    peer.use(scenarioWithoutFieldLobbies({}, ledger));
     // Matching, groups with a simulated friend, both field battles ended with rewards, the dungeon board.
     peer.use(fieldLobbyScenario());
   };
 }
 
 /** The default answers but the field lobbies, for tests that run field battle servers of their own. */
-export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) =>
-  peer.use(answersWithoutFieldLobbies(new ItemLedger()));
+export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) => peer.use(scenarioWithoutFieldLobbies());
 
-const answersWithoutFieldLobbies =
-  (ledger: ItemLedger): Scenario =>
+/** The default answers but the field lobbies, with the commerce server's settings (a card in force, say). */
+export const scenarioWithoutFieldLobbies =
+  (commerce: CommerceScenarioOptions = {}, ledger: ItemLedger = new ItemLedger()): Scenario =>
   (peer) => {
     // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
     const lone = new LoneHeroServer({ packIntervalMs: 500 });
@@ -59,7 +59,7 @@ const answersWithoutFieldLobbies =
     // The player's arms after every login; wear and upgrade answers.
     peer.use(armsScenario(undefined, ledger));
     // The lottery, the shops, the store and the privilege cards.
-    peer.use(commerceScenario());
+    peer.use(commerceScenario(commerce));
     // The daily tasks, achievements and invitation activity; claims paid.
     peer.use(taskScenario());
     peer.use(lone.scenario);

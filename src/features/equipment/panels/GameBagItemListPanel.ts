@@ -45,14 +45,17 @@ export class GameBagItemListPanel extends PagedListPanel<ItemEntry> {
     this.openRows(entries);
   }
 
-  protected drawSlot(slot: Node, entry: ItemEntry): void {
+  protected drawRow(slot: Node, entry: ItemEntry): void {
     const holder = slot.getChildByName('icon');
     holder?.destroyAllChildren();
     addItemIcon(holder)?.initData({ id: entry.id, type: entry.type, count: entry.count });
     setLabel(slot, 'Label', bagEntryText(entry));
   }
 
-  protected chooseEntry(entry: ItemEntry): void {
+  /** A choice package opens the choice screen, any other entry the sell-and-open screen. */
+  override runItemAction(name: string): void {
+    const entry = this.slotNames.includes(name) ? this.focusedRow() : undefined;
+    if (!entry) return;
     const path = entry.type === ITEMTYEP.PACKAGE_SELECTED ? BAG_SELECT_ITEM_PATH : BAG_SELL_OPEN_PATH;
     leave(GAME_BAG_ITEM_LIST_PANEL_NAME, path, entry);
   }
