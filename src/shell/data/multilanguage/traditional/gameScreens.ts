@@ -18,7 +18,12 @@ import { fieldScreensTraditional } from './fieldScreens';
 import { laneBattleTraditional } from './laneBattle';
 import { chatScreensTraditional } from './chatScreens';
 import { fieldBattlePhasesTraditional } from './fieldBattlePhases';
+import { fieldArrivalsTraditional } from './fieldArrivals';
+import { battleReturnsTraditional } from './battleReturns';
+import { mailTraditional } from './mail';
 import { friendsTraditional } from './friends';
+import { shopsTraditional } from './shops';
+import { screenNoticesTraditional } from './screenNotices';
 
 /**
  * The Traditional Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -43,5 +48,10 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...laneBattleTraditional,
   ...chatScreensTraditional,
   ...fieldBattlePhasesTraditional,
+  ...fieldArrivalsTraditional,
+  ...battleReturnsTraditional,
+  ...mailTraditional,
   ...friendsTraditional,
+  ...shopsTraditional,
+  ...screenNoticesTraditional,
 ];
