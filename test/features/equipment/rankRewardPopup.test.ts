@@ -24,7 +24,7 @@ describe('the rank-reward popup', () => {
     const shown = [1, 2, 3, 4, 5, 6].map((k) => details.getChildByName(`item${k}`)!.active);
     expect(shown).toEqual([true, true, false, false, false, false]);
     const chest = itemDataModel.getItemNameByIdAndType(300001, 4);
-    const sentence = t(2080004, { num1: 1, num2: `${t(3)}100000${chest}50` });
+    const sentence = t(2080004, { num1: 1, num2: `${t(3)}:100000, ${chest}:50` });
     expect(labelText(details, 'Label7')).toBe(sentence);
     expect(world.tts.take()).toEqual([`${sentence} , \n`]);
     expect(details.getChildByName('item1')!.children[0]!.scaleX).toBe(0.55);

@@ -126,15 +126,14 @@ describe('the mail list', () => {
     expect(world.tts.take().length).toBeGreaterThan(0);
   });
 
-  it('goes back to the message hub, and while there is none comes back to the list with a tip', () => {
+  it('goes back to the message hub', () => {
     const world = setUp([{ id: 1, title: 'Only' }]);
     openList(world);
     world.tts.take();
     press(world, KeyCode.ARROW_UP);
     world.clock.frames(3);
-    expect(panel<MailListPanel>(world, 'MailListPanel')?.node.active).toBe(true);
-    expect(world.tips.length).toBeGreaterThan(0);
-    expect(world.tts.take().join('')).toContain('Only');
+    expect(world.ui.getPanelNode('MessagePanel')?.activeInHierarchy).toBe(true);
+    expect(world.tts.take().join('')).toContain(t(2060005));
   });
 });
 

@@ -90,7 +90,7 @@ describe('the common shop', () => {
     expect(world.tts.take()).toHaveLength(1);
   });
 
-  it('sends a price larger than the diamonds held to the top-up with the price, and comes back while it is missing', () => {
+  it('sends a price larger than the diamonds held to the top-up with the price', () => {
     const world = setUpCommerce();
     world.socket.deliver(76, commonList([]));
     itemDataModel.userDiamond = 89;
@@ -108,9 +108,7 @@ describe('the common shop', () => {
       { id: 1, type: 1, count: 90 },
     ]);
     world.clock.frames(3);
-    // No top-up screen in this build yet: the shop comes back and the player hears so.
-    expect(world.ui.getPanel('ShopCommonPanel')).toBe(true);
-    expect(world.tts.take().length).toBeGreaterThan(0);
+    expect(world.ui.getPanelNode('diamondMainPanel')?.activeInHierarchy).toBe(true);
   });
 
   it('redraws the currencies on every number change and goes back to the hub, removed', () => {

@@ -71,7 +71,7 @@ describe('the equipment hub', () => {
     expect(lines).toEqual([
       `${t(2100002)}${SEP}`,
       `${t(2100006)}${SEP}`,
-      `${t(2100003)}${SEP},${t(2150031)}`,
+      `${t(2100003)}${SEP}${t(2150031)}`,
       `${t(2100004)}${SEP}`,
       `${t(2100005)}${SEP}`,
     ]);
@@ -198,7 +198,7 @@ describe('the arm detail', () => {
     const weapon = item(detail, 'weapon')!;
     const icon = weapon.getChildByName('icon')!.children[0]!.getComponent(weaponIcon)!;
     expect(lastSaid(world)).toBe(
-      `${t(2150031)}${icon.getWeaponNameString()}${SEP}${icon.getShowLabelInWeaponDetal()}${SEP}`,
+      `${t(2150031)}${SEP}${icon.getWeaponNameString()}${SEP}${icon.getShowLabelInWeaponDetal()}${SEP}`,
     );
     right(world);
     // Its material is not held: no red point on the component.

@@ -63,7 +63,7 @@ describe('the preparation hub', () => {
     const world = setUpEquip();
     giveArms(world, [{ tid: 11001, isequip: 1, lv: 1 }]);
     hold(world, { gold: 5000, common: [[201001, 50]] });
-    expect(hubLines(world)[0]).toBe(`${t(1100018)}${SEP},${t(2150031)}`);
+    expect(hubLines(world)[0]).toBe(`${t(1100018)}${SEP}${t(2150031)}`);
   });
 
   it('with an empty bag the bag item speaks a tip and the hub stays; with items it opens the bag list', () => {

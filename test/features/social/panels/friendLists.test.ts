@@ -42,7 +42,7 @@ describe('the friend hub', () => {
     const hub = openPanel<touch>(world, 'friend/FriendMainPanel');
     expect(world.tts.take()).toEqual([`${t(1200001)}${SEP}`]);
     press(world, KeyCode.ARROW_RIGHT);
-    expect(world.tts.take()).toEqual([`${t(1200002)}${SEP},${t(2150044)}`]);
+    expect(world.tts.take()).toEqual([`${t(1200002)}${SEP}${t(2150044)}`]);
     expect(requestOf(world, 10027)).toEqual([2]);
     // The blacklist row removes the hub and opens the blacklist.
     press(world, KeyCode.ARROW_RIGHT);
