@@ -40,14 +40,14 @@ describe('the equipment and the bag in the browser', () => {
     await pressAndHear(page, 'ArrowDown');
     for (let i = 0; i < 9; i++) await pressAndHear(page, 'ArrowRight');
     expect(await pressAndHear(page, 'ArrowRight')).toMatch(/^Battle preparation/);
-    expect(await pressAndHearPart(page, 'Enter', 'Equipment')).toBe(`Equipment${SEP},can be upgraded`);
+    expect(await pressAndHearPart(page, 'Enter', 'Equipment')).toBe(`Equipment${SEP}can be upgraded`);
     expect(await pressAndHear(page, 'ArrowRight')).toBe(`Bag${SEP}`);
     await pressAndHear(page, 'ArrowLeft');
 
     // The equipment hub speaks the loadout's firepower; its long-range item opens the rifle list.
     expect(await pressAndHearPart(page, 'Enter', 'Total firepower')).toMatch(/^Total firepower \d+/);
     for (let i = 0; i < 2; i++) await pressAndHear(page, 'ArrowRight');
-    expect(await pressAndHear(page, 'ArrowRight')).toBe(`Long-range weapons${SEP},can be upgraded`);
+    expect(await pressAndHear(page, 'ArrowRight')).toBe(`Long-range weapons${SEP}can be upgraded`);
     const row = await pressAndHearPart(page, 'Enter', 'Z3');
     expect(row.startsWith('can be upgraded')).toBe(true);
 
@@ -77,7 +77,7 @@ describe('the equipment and the bag in the browser', () => {
     for (let i = 0; i < 4; i++) await pressAndHear(page, 'ArrowRight');
     expect(await pressAndHear(page, 'ArrowRight')).toBe(`Open 1 pieces${SEP}`);
     const reward = await pressAndHearPart(page, 'Enter', 'You received: ');
-    expect(reward).toContain('Golds:500');
+    expect(reward).toContain('Gold:500');
     await world.peer.game.expect(10042, { timeoutMs: 10000 });
 
     // The popup closes: the bag list again, one package left.

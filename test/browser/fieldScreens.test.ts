@@ -87,7 +87,9 @@ describe('the field lobbies in the browser', () => {
     await peer.game.expect(10020, { timeoutMs: 10000 });
     expect(await hearAfter(page, before, 'Ana,')).toContain('Ana,online,10002');
     expect(await pressAndHear(page, 'Enter')).toBe('Ana selected');
-    for (let i = 0; i < 3; i++) heard = await pressAndHear(page, 'ArrowRight');
+    // The other friends come after Ana, then the invitation item.
+    for (let i = 0; i < 8 && heard !== 'Send invitations , \n'; i++)
+      heard = await pressAndHear(page, 'ArrowRight');
     expect(heard).toBe('Send invitations , \n');
 
     // Invited: the room opens, asks for its voice token; the friend joins, then leaves.

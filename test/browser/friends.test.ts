@@ -17,7 +17,7 @@ describe('the friend screens in the browser', () => {
     expect(await pressAndHearPart(page, 'ArrowRight', 'Friends')).toMatch(/^Friends , \n/);
     await pressAndHearPart(page, 'Enter', 'Friend list , \n');
     // The hub's interactions row carries the red point of the pending request.
-    expect(await pressAndHear(page, 'ArrowRight')).toBe('Friend interactions , \n,new friend requests');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Friend interactions , \nnew friend requests');
     await pressAndHear(page, 'ArrowLeft');
 
     // The friend screen, then the friend list with Ana, online earlier today.

@@ -32,14 +32,14 @@ describe('the mailbox in the browser', () => {
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Supplies for your first battles. , \n');
     const attachments = await pressAndHear(page, 'ArrowRight');
     // Two attachments: the two empty places add only their pauses.
-    expect(attachments).toMatch(/^Golds15000 , \n.+1 , \n , \n , \n$/);
+    expect(attachments).toMatch(/^Gold15000 , \n.+1 , \n , \n , \n$/);
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Claim , \n');
 
     from = await count(page);
     await page.keyboard.press('Enter');
     const claim = await world.peer.game.expect(10050, { timeoutMs: 10000 });
     expect([...claim.body]).toEqual([0x08, 0xe9, 0x07]);
-    expect(await hearAfter(page, from, 'You received: ')).toMatch(/Golds:15000/);
+    expect(await hearAfter(page, from, 'You received: ')).toMatch(/Gold:15000/);
 
     // Closing the reward popup lands on the list, on the mail just claimed.
     from = await count(page);
@@ -84,7 +84,7 @@ describe('the mailbox in sighted mode', () => {
     await settled().toEqual([]);
     report = await sightedReport(page);
     expect(report.names).toEqual(expect.arrayContaining(['Field ration', 'For the road.', 'Claim', 'Copy']));
-    expect(report.names.some((name) => name.startsWith('Golds800'))).toBe(true);
+    expect(report.names.some((name) => name.startsWith('Gold800'))).toBe(true);
 
     await page.click('[data-name="MailDetailPanel"] [data-name="demo16"] button');
     const claim = await world.peer.game.expect(10050, { timeoutMs: 10000 });

@@ -14,7 +14,6 @@ import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, sightedStage, spokenTexts, waitForSpoken } from './support/browser';
 import { logIn, pressAndHear } from './support/mainMenu';
 
-const NOT_AVAILABLE = 'This screen is not available yet.';
 const CONNECTION_LOST = 'The connection to the server was lost.';
 const RECONNECT = 'The connection to the server was lost. Double tap or press Enter to connect again. , \n';
 const LONE_HERO = 'Lone hero , \n';
@@ -80,7 +79,7 @@ async function speechEvents(page: Page): Promise<string[]> {
 }
 
 describe('no dead ends', () => {
-  it('the lone-hero loadout opens and leads back to the lobby; a screen not there yet keeps the menu on its item', async () => {
+  it('the lone-hero loadout opens and leads back to the lobby; the gold hub and the top-up lead back to the main menu', async () => {
     const page = await newRecordingPage(world.browser);
     await logIn(page, world.server.url, 'lonehero1');
     await waitForSpoken(page, LONE_HERO, 20000);
@@ -97,13 +96,14 @@ describe('no dead ends', () => {
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Gold: 10000 , \n');
     expect(await pressAndHear(page, 'Enter')).toMatch(/^Gold pack: /);
     expect(await pressAndHear(page, 'Escape')).toBe(LONE_HERO);
-    // A screen of the top menu that is not there yet: the menu comes back on that item.
+    // The diamonds open the top-up, which speaks; Escape leads back to the main menu.
     expect(await pressAndHear(page, 'ArrowDown')).toMatch(/^Name: Hero/);
     await pressAndHear(page, 'ArrowRight');
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Diamonds: 100 , \n');
-    const tips = await count(page, NOT_AVAILABLE);
-    await page.keyboard.press('Enter');
-    await waitForTimes(page, NOT_AVAILABLE, tips + 1);
+    expect(await pressAndHear(page, 'Enter')).not.toBe('');
+    expect(await pressAndHear(page, 'Escape')).toBe(LONE_HERO);
+    expect(await pressAndHear(page, 'ArrowDown')).toMatch(/^Name: Hero/);
+    for (let i = 0; i < 2; i++) await pressAndHear(page, 'ArrowRight');
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Stamina: 60 of 60 , \n');
     // Spoken in the language of the text, which the page carries too.
     const languages = await page.evaluate(() => [

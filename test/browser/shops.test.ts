@@ -43,7 +43,7 @@ describe('the mall, the lottery and the shops in the browser', () => {
     const draw = await world.peer.game.expect(10012, { timeoutMs: 10000 });
     expect([...draw.body]).toEqual([0x08, 0x02, 0x10, 0x01]);
     // The answer comes at once; the popup only after the 6 s spin.
-    expect(await hearAfter(page, from, 'You received: Golds:10000', 15000)).toContain('Golds');
+    expect(await hearAfter(page, from, 'You received: Gold:10000', 15000)).toContain('Gold');
 
     // Back through the wheel and the mall to the common shop.
     await pressFor(page, 'Escape', 'Draw once');

@@ -71,7 +71,7 @@ describe('the task screens in the browser', () => {
     for (let i = 0; i < 10; i++) await pressAndHear(page, 'ArrowRight');
     await pressAndHearPart(page, 'Enter', 'Equipment');
     await pressAndHear(page, 'ArrowRight');
-    expect(await pressAndHear(page, 'ArrowRight')).toBe('Daily tasks , \n,, ready to claim');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Daily tasks , \nready to claim');
     const from = await count(page);
     await page.keyboard.press('Enter');
     expect(
