@@ -13,6 +13,7 @@ import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
 import { setItemLabel } from '../../../../shell/panels/popupClose';
 import { getStringByTag } from '../../../../shell/stringGet';
 import { gamePlayerHandler } from '../gamePlayerHandler';
+import type { ItemActions } from '../../../../shell/ListPanel';
 import { mapDataModel } from '../mapDataModel';
 import { fightOrigin, type FightOrigin } from './campaignStart';
 import { LaneEntryPanel } from './LaneEntryPanel';
@@ -44,6 +45,11 @@ export class LoneHeroStartCGPanel extends LaneEntryPanel {
       return;
     }
     gamePlayerHandler.C2S_GD_BATTLE_START_REQUEST({ stageId, normal: GlobalData.GlobalGameData_StageDiff });
+  }
+
+  /** Its one item, activated (Enter, a double tap or a click), goes back as well once refused. */
+  protected override itemActions(): ItemActions {
+    return { battleCG: () => this.goBack() };
   }
 
   protected originOnRefusal(): FightOrigin {

@@ -202,7 +202,10 @@ describe('the start and rejoin screens', () => {
       w.tts.take();
       sendEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, { errorCode: 15, params: [] });
       expect(w.tts.take().at(-1)).toBe('Not enough items. Swipe up or press Escape to go back. , \n');
-      for (const key of [KeyCode.ARROW_UP, KeyCode.ESCAPE]) {
+      const keys = path.endsWith('StartCGPanel')
+        ? [KeyCode.ARROW_UP, KeyCode.ESCAPE, KeyCode.ENTER]
+        : [KeyCode.ARROW_UP, KeyCode.ESCAPE];
+      for (const key of keys) {
         load.mockClear();
         w.press(key);
         expect(load.mock.calls).toEqual([
