@@ -12,8 +12,8 @@ import { UIManager } from '../../../../core/UIManager';
 import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
 import { setItemLabel } from '../../../../shell/panels/popupClose';
 import { getStringByTag } from '../../../../shell/stringGet';
-import { gamePlayerHandler } from '../gamePlayerHandler';
 import type { ItemActions } from '../../../../shell/ListPanel';
+import { gamePlayerHandler } from '../gamePlayerHandler';
 import { mapDataModel } from '../mapDataModel';
 import { fightOrigin, type FightOrigin } from './campaignStart';
 import { LaneEntryPanel } from './LaneEntryPanel';
@@ -42,6 +42,7 @@ export class LoneHeroStartCGPanel extends LaneEntryPanel {
     this.showList();
     if (stageId === null || stageId === undefined) {
       gameError('LoneHeroStartCGPanel: no stage named to start');
+      this.refuse('');
       return;
     }
     gamePlayerHandler.C2S_GD_BATTLE_START_REQUEST({ stageId, normal: GlobalData.GlobalGameData_StageDiff });

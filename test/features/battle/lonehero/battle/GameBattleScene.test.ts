@@ -215,6 +215,21 @@ describe('the start and rejoin screens', () => {
     },
   );
 
+  it('a start opened with no stage named says the way back, and Escape takes it', () => {
+    const w = laneWorld();
+    const start = vi.spyOn(gamePlayerHandler, 'C2S_GD_BATTLE_START_REQUEST').mockImplementation(() => {});
+    const load = vi.spyOn(SceneManager.getInstance(), 'goLoadScene').mockReturnValue(true);
+    GlobalData.GlobalGameData_StageNum = null;
+    UIManager.getInstance().openPanel('battleLoneHero/LoneHeroStartCGPanel', {});
+    w.clock.frames(2);
+    expect(w.tts.take().at(-1)).toBe('Swipe up or press Escape to go back. , \n');
+    w.press(KeyCode.ESCAPE);
+    expect([start.mock.calls.length, load.mock.calls]).toEqual([
+      0,
+      [['GameStartScene', 'battleLoneHero/LoneHeroMainPanel', undefined]],
+    ]);
+  });
+
   it('a rejoin whose record names no stage lands on the main menu with the tip, not on a fight without roads', () => {
     const w = laneWorld();
     vi.spyOn(gamePlayerHandler, 'C2S_GD_REJOIN_REQUEST').mockImplementation(() => {});
