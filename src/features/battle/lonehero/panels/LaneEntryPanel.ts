@@ -43,11 +43,15 @@ export abstract class LaneEntryPanel extends ListPanel {
     const code = error?.errorCode;
     if (typeof code !== 'number' || code === 0) return;
     gameLog(`${this.name}: the server refused with error ${code}`);
+    this.refuse(errorText(code) || String(code));
+  }
+
+  /** No fight will come: the item says `why` and the way back, which going back now takes. */
+  protected refuse(why: string): void {
     this.refusedBackTo = this.originOnRefusal();
-    const said = errorText(code) || String(code);
     setItemLabel(
       this.node.getChildByPath(this.itemPath),
-      getStringByTag(TAG_REFUSED_GO_BACK, { num1: said }),
+      getStringByTag(TAG_REFUSED_GO_BACK, { num1: why }).trim(),
     );
     this.selectItem();
   }

@@ -12,6 +12,7 @@ import { UIManager } from '../../../../core/UIManager';
 import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
 import { setItemLabel } from '../../../../shell/panels/popupClose';
 import { getStringByTag } from '../../../../shell/stringGet';
+import type { ItemActions } from '../../../../shell/ListPanel';
 import { gamePlayerHandler } from '../gamePlayerHandler';
 import { mapDataModel } from '../mapDataModel';
 import { fightOrigin, type FightOrigin } from './campaignStart';
@@ -41,9 +42,15 @@ export class LoneHeroStartCGPanel extends LaneEntryPanel {
     this.showList();
     if (stageId === null || stageId === undefined) {
       gameError('LoneHeroStartCGPanel: no stage named to start');
+      this.refuse('');
       return;
     }
     gamePlayerHandler.C2S_GD_BATTLE_START_REQUEST({ stageId, normal: GlobalData.GlobalGameData_StageDiff });
+  }
+
+  /** Its one item, activated (Enter, a double tap or a click), goes back as well once refused. */
+  protected override itemActions(): ItemActions {
+    return { battleCG: () => this.goBack() };
   }
 
   protected originOnRefusal(): FightOrigin {

@@ -202,7 +202,10 @@ describe('the start and rejoin screens', () => {
       w.tts.take();
       sendEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, { errorCode: 15, params: [] });
       expect(w.tts.take().at(-1)).toBe('Not enough items. Swipe up or press Escape to go back. , \n');
-      for (const key of [KeyCode.ARROW_UP, KeyCode.ESCAPE]) {
+      const keys = path.endsWith('StartCGPanel')
+        ? [KeyCode.ARROW_UP, KeyCode.ESCAPE, KeyCode.ENTER]
+        : [KeyCode.ARROW_UP, KeyCode.ESCAPE];
+      for (const key of keys) {
         load.mockClear();
         w.press(key);
         expect(load.mock.calls).toEqual([
@@ -211,6 +214,21 @@ describe('the start and rejoin screens', () => {
       }
     },
   );
+
+  it('a start opened with no stage named says the way back, and Escape takes it', () => {
+    const w = laneWorld();
+    const start = vi.spyOn(gamePlayerHandler, 'C2S_GD_BATTLE_START_REQUEST').mockImplementation(() => {});
+    const load = vi.spyOn(SceneManager.getInstance(), 'goLoadScene').mockReturnValue(true);
+    GlobalData.GlobalGameData_StageNum = null;
+    UIManager.getInstance().openPanel('battleLoneHero/LoneHeroStartCGPanel', {});
+    w.clock.frames(2);
+    expect(w.tts.take().at(-1)).toBe('Swipe up or press Escape to go back. , \n');
+    w.press(KeyCode.ESCAPE);
+    expect([start.mock.calls.length, load.mock.calls]).toEqual([
+      0,
+      [['GameStartScene', 'battleLoneHero/LoneHeroMainPanel', undefined]],
+    ]);
+  });
 
   it('a rejoin whose record names no stage lands on the main menu with the tip, not on a fight without roads', () => {
     const w = laneWorld();
