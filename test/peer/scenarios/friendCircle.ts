@@ -19,14 +19,11 @@ export function friendCircle(nowSeconds = Math.floor(Date.now() / 1000)): Social
   const earlierToday = Math.max(today, nowSeconds - 600);
   const yesterday = midnight(today - 43200) + 43200;
   const weekAgo = midnight(today - 8 * 86400) + 36000;
+  // Three friends, as the field lobbies' invitation lists expect.
   const friends: Im.IFRIEND_INFO[] = [
     player(10002, 'Ana', { status: 1, sex: 2, millrank: 12, pvprank: 340, logouttime: earlierToday }),
-    player(10003, 'Bo', { millrank: 3, logouttime: earlierToday }),
-    player(10004, 'Cai', { millrank: 0, logouttime: yesterday }),
-    player(10010, 'Gus', { millrank: 47, pvprank: 900, logouttime: weekAgo }),
-    player(10011, 'Hana', { sex: 2, millrank: 95, pvprank: 1500, logouttime: yesterday }),
-    player(10012, 'Ivo', { millrank: 96, pvprank: 2100, logouttime: weekAgo }),
-    player(10013, 'Jin', { millrank: 100, pvprank: 2600, logouttime: earlierToday }),
+    player(10003, 'Bo', { millrank: 47, pvprank: 900, logouttime: yesterday }),
+    player(10004, 'Cai', { millrank: 96, pvprank: 2100, logouttime: weekAgo }),
   ];
   return {
     ...SOCIAL_DATA,
@@ -38,7 +35,7 @@ export function friendCircle(nowSeconds = Math.floor(Date.now() / 1000)): Social
     giftsSent: [{ id: 10003, name: 'Bo', state: 1, sendtime: nowSeconds - 600, recvtime: 0 }],
     giftsReceived: [
       { id: 10002, name: 'Ana', state: 0, sendtime: nowSeconds - 300, recvtime: 0 },
-      { id: 10011, name: 'Hana', state: 0, sendtime: nowSeconds - 200, recvtime: 0 },
+      { id: 10003, name: 'Bo', state: 0, sendtime: nowSeconds - 200, recvtime: 0 },
       { id: 10004, name: 'Cai', state: 1, sendtime: nowSeconds - 900, recvtime: nowSeconds - 800 },
     ],
     counts: { sendenergynum: 5, recvenergynum: 5 },
