@@ -126,15 +126,15 @@ describe('the mail list', () => {
     expect(world.tts.take().length).toBeGreaterThan(0);
   });
 
-  it('goes back to the message hub, and while there is none comes back to the list with a tip', () => {
+  it('goes back to the message hub, the list removed', () => {
     const world = setUp([{ id: 1, title: 'Only' }]);
     openList(world);
     world.tts.take();
     press(world, KeyCode.ARROW_UP);
     world.clock.frames(3);
-    expect(panel<MailListPanel>(world, 'MailListPanel')?.node.active).toBe(true);
-    expect(world.tips.length).toBeGreaterThan(0);
-    expect(world.tts.take().join('')).toContain('Only');
+    expect(panel(world, 'MailListPanel')).toBeNull();
+    expect(panel(world, 'MessagePanel')?.node.active).toBe(true);
+    expect(world.tts.take().join('')).toContain(t(2060005));
   });
 });
 
