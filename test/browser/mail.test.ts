@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { mailPeer } from '../peer/scenarios/mail';
+import { mailPeer, WELCOME_MAIL } from '../peer/scenarios/mail';
 import { useClientWorld } from './support/clientWorld';
 import { hearAfter, newRecordingPage, sightedStage, spokenTexts } from './support/browser';
 import { logIn, pressAndHear, reachMainMenu } from './support/mainMenu';
@@ -13,26 +13,35 @@ const OPEN_LIST =
 const count = async (page: Page): Promise<number> => (await spokenTexts(page)).length;
 
 describe('the mailbox in the browser', () => {
-  it('opens a mail, hears title, body and attachments, claims it and lands on the list', async () => {
+  it('opens a mail from the message hub, hears it, claims it, lands on the list and goes back', async () => {
+    mailPeer(world.peer.game).deliver([WELCOME_MAIL]);
     const page = await newRecordingPage(world.browser);
     await reachMainMenu(page, world.server.url, world.peer, 'mailer1');
-    // No message hub is part of the build yet: the list is opened by its path, as the hub's
-    // mail item opens it. A page script, not test code: the development server hands out the
-    // client's own modules.
+    // The top menu from the player: three currencies, main menu, touch mode, achievements, messages.
+    await pressAndHear(page, 'ArrowDown');
+    let item = '';
+    for (let i = 0; i < 7; i++) item = await pressAndHear(page, 'ArrowRight');
+    expect(item).toContain('Messages');
     let from = await count(page);
-    await page.evaluate(OPEN_LIST);
-    expect(await hearAfter(page, from, 'Welcome, soldier , \nAttachments to claim')).toBeTruthy();
-    expect(await pressAndHear(page, 'ArrowRight')).toBe('Weekly ration , \nAttachments claimed , \n');
-    expect(await pressAndHear(page, 'ArrowLeft')).toContain('Welcome, soldier');
+    await page.keyboard.press('Enter');
+    await hearAfter(page, from, 'World channel');
+    // The hub's fifth row, with its new-mail marker, opens the list.
+    for (let i = 0; i < 4; i++) item = await pressAndHear(page, 'ArrowRight');
+    expect(item).toContain('Mail');
+    expect(item).toContain('new mail');
+    from = await count(page);
+    await page.keyboard.press('Enter');
+    expect(await hearAfter(page, from, 'Weekly ration , \nAttachments claimed')).toBeTruthy();
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Maintenance , \nNo attachments , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Welcome, soldier , \nAttachments to claim , \n');
 
     from = await count(page);
     await page.keyboard.press('Enter');
     await world.peer.game.expect(10049, { timeoutMs: 10000 });
     await hearAfter(page, from, 'Welcome, soldier , \n');
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Supplies for your first battles. , \n');
-    const attachments = await pressAndHear(page, 'ArrowRight');
     // Two attachments: the two empty places add only their pauses.
-    expect(attachments).toMatch(/^Gold15000 , \n.+1 , \n , \n , \n$/);
+    expect(await pressAndHear(page, 'ArrowRight')).toMatch(/^Gold15000 , \n.+1 , \n , \n , \n$/);
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Claim , \n');
 
     from = await count(page);
@@ -41,10 +50,13 @@ describe('the mailbox in the browser', () => {
     expect([...claim.body]).toEqual([0x08, 0xe9, 0x07]);
     expect(await hearAfter(page, from, 'You received: ')).toMatch(/Gold:15000/);
 
-    // Closing the reward popup lands on the list, on the mail just claimed.
+    // Closing the reward popup lands on the list, on the mail just claimed; back is the hub.
     from = await count(page);
     await page.keyboard.press('Escape');
     expect(await hearAfter(page, from, 'Welcome, soldier , \nAttachments claimed')).toBeTruthy();
+    from = await count(page);
+    await page.keyboard.press('ArrowUp');
+    await hearAfter(page, from, 'World channel');
     await page.close();
   });
 });
@@ -57,7 +69,7 @@ async function sightedReport(page: Page): Promise<{ overlaps: string[]; names: s
 
 describe('the mailbox in sighted mode', () => {
   it('shows the list and a mail as named buttons with no texts overlapping, and claims by a click', async () => {
-    // The peer keeps one mailbox: this player gets a mail of its own to claim, the fourth.
+    // The peer keeps one mailbox: this player gets a mail of its own to claim.
     mailPeer(world.peer.game).deliver([
       { id: 1004, title: 'Field ration', content: 'For the road.', items: [{ type: 1, id: 3, sum: 800 }] },
     ]);
@@ -77,7 +89,7 @@ describe('the mailbox in sighted mode', () => {
     let report = await sightedReport(page);
     expect(report.names).toEqual(expect.arrayContaining([expect.stringContaining('Welcome, soldier')]));
 
-    await page.click('[data-name="MailListPanel"] [data-name="demo16"] button');
+    await page.click('[data-name="MailListPanel"] button[aria-label^="Field ration"]');
     await page.waitForSelector('[data-name="MailDetailPanel"] [data-name="demo16"] button', {
       timeout: 10000,
     });

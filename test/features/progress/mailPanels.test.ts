@@ -126,13 +126,14 @@ describe('the mail list', () => {
     expect(world.tts.take().length).toBeGreaterThan(0);
   });
 
-  it('goes back to the message hub', () => {
+  it('goes back to the message hub, the list removed', () => {
     const world = setUp([{ id: 1, title: 'Only' }]);
     openList(world);
     world.tts.take();
     press(world, KeyCode.ARROW_UP);
     world.clock.frames(3);
-    expect(world.ui.getPanelNode('MessagePanel')?.activeInHierarchy).toBe(true);
+    expect(panel(world, 'MailListPanel')).toBeNull();
+    expect(panel(world, 'MessagePanel')?.node.active).toBe(true);
     expect(world.tts.take().join('')).toContain(t(2060005));
   });
 });

@@ -19,18 +19,11 @@ export const MAIL_REWARD_CAUSE = 4;
 
 type MailRecord = Mail.USEREMAIL.$Properties;
 
-/** A welcome mail with gold and a rename card, one already claimed, and a notice. */
+/**
+ * A mail already claimed and a notice: nothing waits, so no red point lights at login. Tests
+ * that claim deliver a mail of their own, such as `WELCOME_MAIL`.
+ */
 export const DEFAULT_MAILBOX: readonly MailRecord[] = [
-  {
-    id: 1001,
-    title: 'Welcome, soldier',
-    content: 'Supplies for your first battles.',
-    sendtime: 1752768000,
-    items: [
-      { type: 1, id: 3, sum: 15000 },
-      { type: 2, id: 206003, sum: 1 },
-    ],
-  },
   {
     id: 1002,
     title: 'Weekly ration',
@@ -40,6 +33,18 @@ export const DEFAULT_MAILBOX: readonly MailRecord[] = [
   },
   { id: 1003, title: 'Maintenance', content: 'The servers restart tonight.' },
 ];
+
+/** A welcome mail with gold and a rename card, not claimed. */
+export const WELCOME_MAIL: MailRecord = {
+  id: 1001,
+  title: 'Welcome, soldier',
+  content: 'Supplies for your first battles.',
+  sendtime: 1752768000,
+  items: [
+    { type: 1, id: 3, sum: 15000 },
+    { type: 2, id: 206003, sum: 1 },
+  ],
+};
 
 /** What a test does with the mail server: new mail with its notice, and the reads seen. */
 export interface MailPeer {

@@ -3,7 +3,7 @@ import { Message as Item } from '../../../src/protocol/generated/MessageItem.js'
 import { Message as Mail } from '../../../src/protocol/generated/MessageMail.js';
 import { Message as Rank } from '../../../src/protocol/generated/MessageRank.js';
 import { GamePeer } from '../GamePeer';
-import { DEFAULT_MAILBOX, mailPeer, mailScenario } from '../scenarios/mail';
+import { DEFAULT_MAILBOX, mailPeer, mailScenario, WELCOME_MAIL } from '../scenarios/mail';
 import { rankBoardsPeer, rankBoardsScenario } from '../scenarios/rankBoards';
 import { TestClient } from './wsClient';
 
@@ -12,7 +12,7 @@ let client: TestClient;
 
 beforeEach(async () => {
   peer = await GamePeer.start();
-  peer.use(mailScenario());
+  peer.use(mailScenario({ mails: [WELCOME_MAIL, ...DEFAULT_MAILBOX] }));
   peer.use(rankBoardsScenario());
   client = await TestClient.connect(peer.url);
 });
@@ -32,7 +32,7 @@ describe('the mail scenario', () => {
   it('sends the mailbox, pays a claim once, and announces new mail', async () => {
     client.sendPacket(10048, new Uint8Array(0));
     const list = Mail.S2C_EMAIL_LIST_RESPONSE.decode(await next(48));
-    expect(list.mails.map((mail) => mail.id)).toEqual(DEFAULT_MAILBOX.map((mail) => mail.id));
+    expect(list.mails.map((mail) => mail.id)).toEqual([1001, 1002, 1003]);
 
     client.sendPacket(10049, Mail.C2S_EMAIL_READ_REQUEST.encode({ id: 1001 }).finish());
     client.sendPacket(10050, Mail.C2S_EMAIL_GET_REQUEST.encode({ id: 1001 }).finish());
