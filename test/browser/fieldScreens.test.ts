@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
 import type { Scenario } from '../peer/GamePeer';
+import { fieldModesOpen } from '../peer/scenarios/fieldModesOpen';
 import type { LocalPeer } from '../peer/startLocalPeer';
 import { defaultScenarioWithoutFieldLobbies } from '../peer/scenarios/default';
 import { fieldLobbyScenario } from '../peer/scenarios/fieldLobby';
@@ -19,12 +19,7 @@ let peer: LocalPeer;
 const veteran: Scenario = (game) => {
   defaultScenarioWithoutFieldLobbies(game);
   game.use(fieldLobbyScenario({ endAfterMs: 20000 }));
-  game.on(10002, (context) =>
-    context.reply(
-      26,
-      Gudan.S2C_GD_STAGE_LIST_RESPONSE.encode({ list: [{ stageid: 1000204, normalclearnum: 1 }] }).finish(),
-    ),
-  );
+  game.use(fieldModesOpen);
 };
 
 beforeAll(async () => {
