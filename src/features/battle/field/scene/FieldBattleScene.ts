@@ -12,7 +12,7 @@ import { TiledMapAsset } from '../../../../engine/tiled/TiledMapAsset';
 import { gameLog } from '../../../../core/Log';
 import { SceneManager, SCENE_START } from '../../../../core/SceneManager';
 import type { NumberChangeItem } from '../../../equipment/itemTypes';
-import { gameFBDataModel } from '../gameFBDataModel';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
 import { GamePVPBattleMap } from '../map/GamePVPBattleMap';
 import { LeftWarPVPActionPanel } from '../panels/LeftWarPVPActionPanel';
 import { RightWarPVPActionPanel } from '../panels/RightWarPVPActionPanel';

@@ -11,9 +11,9 @@ import { agora_joinChannel, agora_leaveChannel, agora_openCloseMic } from '../..
 import { userDataModel } from '../../../../net/userDataModel';
 import { friendHandler } from '../../../social/friendHandler';
 import { messageDataModel } from '../../../social/messageDataModel';
-import type { FBBattleEnd } from '../gameFBPlayerHandler';
-import { gameFBDataModel } from '../gameFBDataModel';
-import { VOICE_CHANNEL_PREFIX } from '../gameFBPlayerHandler';
+import type { FBBattleEnd } from '../raid/gameFBPlayerHandler';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
+import { VOICE_CHANNEL_PREFIX } from '../raid/gameFBPlayerHandler';
 import type { FieldBattleRole } from '../role/FieldBattleRole';
 import { GamePVPBattleRole } from '../role/GamePVPBattleRole';
 import type { NumberChangeResult } from '../../../equipment/itemTypes';
