@@ -1,8 +1,8 @@
 import { describe, vi } from 'vitest';
 import { sendEvent } from '../src/core/EventBus';
-import { gameFBDataModel } from '../src/features/battle/field/gameFBDataModel';
-import { gameSSDataModel } from '../src/features/battle/field/gameSSDataModel';
-import { gameSSPlayerHandler } from '../src/features/battle/field/gameSSPlayerHandler';
+import { gameFBDataModel } from '../src/features/battle/field/raid/gameFBDataModel';
+import { gameSSDataModel } from '../src/features/battle/field/survive/gameSSDataModel';
+import { gameSSPlayerHandler } from '../src/features/battle/field/survive/gameSSPlayerHandler';
 import type { FieldBattleRole } from '../src/features/battle/field/role/FieldBattleRole';
 import { Message as PveGroup } from '../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../src/protocol/generated/MessagePvep.js';

@@ -4,7 +4,7 @@
 import { describe } from 'vitest';
 import { GlobalData } from '../src/core/GlobalData';
 import { formatLogTime, gameLog, redactText, resetLogRepeats } from '../src/core/Log';
-import { TEAM_RAID_MODE } from '../src/features/battle/field/teamRaidMode';
+import { TEAM_RAID_MODE } from '../src/features/battle/field/raid/teamRaidMode';
 import { sendBatch } from '../src/features/battle/shared/fieldMessages';
 import { Message as PveGroup } from '../src/protocol/generated/MessagePveGroup.js';
 import { sinkConsole } from './support/consoleSink';

@@ -1,5 +1,5 @@
 import { bench, describe, vi } from 'vitest';
-import { gameFBDataModel } from '../src/features/battle/field/gameFBDataModel';
+import { gameFBDataModel } from '../src/features/battle/field/raid/gameFBDataModel';
 import { Message as PveGroup } from '../src/protocol/generated/MessagePveGroup.js';
 import { logLines } from '../test/net/support/logMock';
 import {

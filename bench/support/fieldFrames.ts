@@ -7,16 +7,16 @@
  * Used by the node benchmark and by the browser benchmark page, so both measure the same frames.
  */
 import { registEvent, sendEvent } from '../../src/core/EventBus';
-import { gameFBPlayerHandler } from '../../src/features/battle/field/gameFBPlayerHandler';
-import { gameSSPlayerHandler } from '../../src/features/battle/field/gameSSPlayerHandler';
+import { gameFBPlayerHandler } from '../../src/features/battle/field/raid/gameFBPlayerHandler';
+import { gameSSPlayerHandler } from '../../src/features/battle/field/survive/gameSSPlayerHandler';
 import { startTestEngine } from '../../src/engine/testEngine';
 import { setWebSocketFactory } from '../../src/engine/WebSocketClient';
-import type { FBFrameApplier } from '../../src/features/battle/field/gameFBDataModel';
-import { gameFBDataModel } from '../../src/features/battle/field/gameFBDataModel';
-import type { FBFrameEvents, FBReportedMonster } from '../../src/features/battle/field/fbTypes';
-import { emptySSClientBatch, type SSClientBatch } from '../../src/features/battle/field/ssBatchTypes';
-import type { SSFrameEvents } from '../../src/features/battle/field/ssTypes';
-import { gameSSDataModel } from '../../src/features/battle/field/gameSSDataModel';
+import type { FBFrameApplier } from '../../src/features/battle/field/raid/gameFBDataModel';
+import { gameFBDataModel } from '../../src/features/battle/field/raid/gameFBDataModel';
+import type { FBFrameEvents, FBReportedMonster } from '../../src/features/battle/field/raid/fbTypes';
+import { emptySSClientBatch, type SSClientBatch } from '../../src/features/battle/field/survive/ssBatchTypes';
+import type { SSFrameEvents } from '../../src/features/battle/field/survive/ssTypes';
+import { gameSSDataModel } from '../../src/features/battle/field/survive/gameSSDataModel';
 import { network } from '../../src/net/network';
 import { Message as PveGroup } from '../../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../../src/protocol/generated/MessagePvep.js';

@@ -2,8 +2,8 @@
  * The message handlers in the order their `registAll` runs at each login. The transport keeps
  * the first callback of a type, so this order decides who handles a shared id such as 7.
  */
-import { gameFBPlayerHandler } from '../features/battle/field/gameFBPlayerHandler';
-import { gameSSPlayerHandler } from '../features/battle/field/gameSSPlayerHandler';
+import { gameFBPlayerHandler } from '../features/battle/field/raid/gameFBPlayerHandler';
+import { gameSSPlayerHandler } from '../features/battle/field/survive/gameSSPlayerHandler';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { gamePlayerHandler } from '../features/battle/lonehero/gamePlayerHandler';
 import { gachaHandler } from '../features/commerce/gachaHandler';

@@ -15,9 +15,9 @@ import { registeredResetNames, registerReset, resetClient } from '../../src/core
 import { SceneManager } from '../../src/core/SceneManager';
 import { UIManager } from '../../src/core/UIManager';
 import { director, Node, scheduler } from '../../src/engine';
-import { gameFBDataModel } from '../../src/features/battle/field/gameFBDataModel';
+import { gameFBDataModel } from '../../src/features/battle/field/raid/gameFBDataModel';
 import { FAN_COLOURS, fanColour, stepFanColour } from '../../src/features/battle/field/sight/fanColour';
-import { gameSSDataModel } from '../../src/features/battle/field/gameSSDataModel';
+import { gameSSDataModel } from '../../src/features/battle/field/survive/gameSSDataModel';
 import { teamHandler } from '../../src/features/battle/field/teamHandler';
 import { rankDataModel } from '../../src/features/progress/ranks/rankDataModel';
 import { rankHandler } from '../../src/features/progress/ranks/rankHandler';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
+import type { Browser, Page } from 'playwright-core';
 import type { Scenario } from '../peer/GamePeer';
+import { fieldModesOpen } from '../peer/scenarios/fieldModesOpen';
 import type { LocalPeer } from '../peer/startLocalPeer';
 import { defaultScenarioWithoutFieldLobbies } from '../peer/scenarios/default';
 import { startClientWorld, type ClientWorld } from './support/clientWorld';
@@ -21,12 +21,7 @@ const { raid, survive } = armedFieldServers('player1', 17);
 /** The default server with both field modes open, and battles whose frames stream. */
 const arena: Scenario = (game) => {
   defaultScenarioWithoutFieldLobbies(game);
-  game.on(10002, (context) =>
-    context.reply(
-      26,
-      Gudan.S2C_GD_STAGE_LIST_RESPONSE.encode({ list: [{ stageid: 1000204, normalclearnum: 1 }] }).finish(),
-    ),
-  );
+  game.use(fieldModesOpen);
   game.use(raid.scenario);
   game.use(survive.scenario);
   game.on(10018, () => raid.stream(150));

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../peer/GamePeer';
+import { fieldModesOpen } from '../peer/scenarios/fieldModesOpen';
 import { standingSeat } from '../peer/scenarios/fieldBattle';
 import { DEFAULT_PLAYER } from '../peer/scenarios/login';
 import { defaultScenarioWithoutFieldLobbies } from '../peer/scenarios/default';
-import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
 import { teamRaidScenario } from '../peer/scenarios/teamRaid';
 import { FIELD_SHAPES } from '../../src/features/battle/field/scene/fieldPictureShapes';
 import { FIELD_WIDTH } from '../../src/features/battle/field/map/fieldWallSet';
@@ -35,12 +35,7 @@ const raid = teamRaidScenario({
 /** The default server with the team raid open (its opening stage cleared), and the raid. */
 const scenario: Scenario = (game) => {
   defaultScenarioWithoutFieldLobbies(game);
-  game.on(10002, (context) =>
-    context.reply(
-      26,
-      Gudan.S2C_GD_STAGE_LIST_RESPONSE.encode({ list: [{ stageid: 1000204, normalclearnum: 1 }] }).finish(),
-    ),
-  );
+  game.use(fieldModesOpen);
   game.use(raid.scenario);
   game.on(10018, () => raid.stream(150));
 };

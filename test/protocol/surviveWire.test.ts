@@ -1,6 +1,6 @@
 import protobuf from 'protobufjs';
 import { describe, expect, it } from 'vitest';
-import { sendSSRejoinRequest } from '../../src/features/battle/field/ssBattleSend';
+import { sendSSRejoinRequest } from '../../src/features/battle/field/survive/ssBattleSend';
 import { Message } from '../../src/protocol/generated/MessagePvep.js';
 import { protocDecode, protocEncode } from '../support/protoc';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registEvent } from '../../../src/core/EventBus';
-import { gameFBPlayerHandler } from '../../../src/features/battle/field/gameFBPlayerHandler';
+import { gameFBPlayerHandler } from '../../../src/features/battle/field/raid/gameFBPlayerHandler';
 import { friendDataModel } from '../../../src/features/social/friendDataModel';
 import type { FriendHomeInfo } from '../../../src/features/social/friendHomeInfo';
 import { friendHandler } from '../../../src/features/social/friendHandler';

@@ -109,18 +109,7 @@ export class SurviveServer extends FieldBattleServer<typeof SURVIVE> {
     add('dies', { playerId: seat.playerId, reviveNum: left });
     if (left <= 0) return;
     this.revivesLeft.set(seat.playerId, left - 1);
-    const spawn = standingPlayer(seat);
-    add('revives', {
-      playerId: seat.playerId,
-      reviveNum: left - 1,
-      x: spawn.x,
-      y: spawn.y,
-      bornX: spawn.bornX,
-      bornY: spawn.bornY,
-      hp: 100,
-      hpMax: 100,
-      angle: 1,
-    });
+    add('revives', reviveOf(seat, left - 1));
     this.seatHealth.set(seat.playerId, 100);
     this.seatsDown.delete(seat.playerId);
   }
@@ -135,24 +124,7 @@ export class SurviveServer extends FieldBattleServer<typeof SURVIVE> {
     const head = { stime: this.now(), frame: this.room.frame + 1, index: 1 };
     this.framePack({ dies: [{ ...head, playerId: seat.playerId, reviveNum }] });
     if (reviveNum <= 0) return;
-    const spawn = standingPlayer(seat);
-    this.framePack({
-      revives: [
-        {
-          ...head,
-          frame: this.room.frame + 1,
-          playerId: seat.playerId,
-          reviveNum: reviveNum - 1,
-          x: spawn.x,
-          y: spawn.y,
-          bornX: spawn.bornX,
-          bornY: spawn.bornY,
-          hp: 100,
-          hpMax: 100,
-          angle: 1,
-        },
-      ],
-    });
+    this.framePack({ revives: [{ ...head, frame: this.room.frame + 1, ...reviveOf(seat, reviveNum - 1) }] });
   }
 
   /**
@@ -191,6 +163,13 @@ export class SurviveServer extends FieldBattleServer<typeof SURVIVE> {
 
 /** The map phase of the survive's second half, in which players may fight one another. */
 export const SECOND_PHASE = 10002;
+
+/** A seat's revive on its spawn point at full health, with `reviveNum` revives left after it. */
+function reviveOf(seat: BattleSeat, reviveNum: number) {
+  const spawn = standingPlayer(seat);
+  const { x, y, bornX, bornY } = spawn;
+  return { playerId: seat.playerId, reviveNum, x, y, bornX, bornY, hp: 100, hpMax: 100, angle: 1 };
+}
 
 /** Seats stand side by side, each on its spawn point, with 3 revives. */
 function standingPlayer(seat: BattleSeat): Pvep.SNAPSHOT_player.$Properties {

@@ -1,8 +1,8 @@
 // The actors' records go out in the servers' frame packs; the client must read them as the
 // units expect: these checks encode them as the peer does and decode them as the client does.
 import { describe, expect, it } from 'vitest';
-import { gameFBDataModel } from '../../../src/features/battle/field/gameFBDataModel';
-import { gameSSDataModel } from '../../../src/features/battle/field/gameSSDataModel';
+import { gameFBDataModel } from '../../../src/features/battle/field/raid/gameFBDataModel';
+import { gameSSDataModel } from '../../../src/features/battle/field/survive/gameSSDataModel';
 import { Message as PveGroup } from '../../../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../../../src/protocol/generated/MessagePvep.js';
 import {

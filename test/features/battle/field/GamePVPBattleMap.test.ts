@@ -4,7 +4,7 @@ import * as Log from '../../../../src/core/Log';
 import { Sprite } from '../../../../src/engine/widgets/Sprite';
 import { Label } from '../../../../src/engine/widgets/Label';
 import { dumpTree } from '../../../../src/engine/renderers/headless/dumpTree';
-import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
+import { gameFBDataModel } from '../../../../src/features/battle/field/raid/gameFBDataModel';
 import { FIELD_MAP_FILES, sourceKeysOf } from '../../../../src/features/battle/field/map/fieldMaps';
 import { map_picAndWallcfg } from '../../../../src/features/battle/shared/data/map_picAndWallcfg';
 import { TiledMapAsset } from '../../../../src/engine/tiled/TiledMapAsset';

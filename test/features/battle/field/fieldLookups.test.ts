@@ -4,7 +4,7 @@ import { PveGroupMonstercfg } from '../../../../src/features/battle/field/data/P
 import { PveGroupRolecfg } from '../../../../src/features/battle/field/data/PveGroupRolecfg';
 import { PvepMonstercfg } from '../../../../src/features/battle/field/data/PvepMonstercfg';
 import { PvepRolecfg } from '../../../../src/features/battle/field/data/PvepRolecfg';
-import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
+import { gameFBDataModel } from '../../../../src/features/battle/field/raid/gameFBDataModel';
 import { PvepMapChangecfg } from '../../../../src/features/battle/field/data/PvepMapChangecfg';
 import { trainersDataModel } from '../../../../src/features/equipment/trainersDataModel';
 import { trainersHandler } from '../../../../src/features/equipment/trainersHandler';

@@ -2,22 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { registEvent } from '../../../../src/core/EventBus';
 import { GlobalData } from '../../../../src/core/GlobalData';
-import { gameFBPlayerHandler } from '../../../../src/features/battle/field/gameFBPlayerHandler';
+import { gameFBPlayerHandler } from '../../../../src/features/battle/field/raid/gameFBPlayerHandler';
 import {
   gameSSPlayerHandler,
   type SSBattleEnd,
-} from '../../../../src/features/battle/field/gameSSPlayerHandler';
+} from '../../../../src/features/battle/field/survive/gameSSPlayerHandler';
 import { teamHandler } from '../../../../src/features/battle/field/teamHandler';
 import { setWebSocketFactory, type RawWebSocket } from '../../../../src/engine/WebSocketClient';
 import type {
   FBFrameEvents,
   FBPlayerMove,
   FBPlayerReload,
-} from '../../../../src/features/battle/field/fbTypes';
-import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
-import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
-import { emptySSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';
-import type { SSFrameEvents } from '../../../../src/features/battle/field/ssTypes';
+} from '../../../../src/features/battle/field/raid/fbTypes';
+import { gameFBDataModel } from '../../../../src/features/battle/field/raid/gameFBDataModel';
+import { gameSSDataModel } from '../../../../src/features/battle/field/survive/gameSSDataModel';
+import { emptySSClientBatch } from '../../../../src/features/battle/field/survive/ssBatchTypes';
+import type { SSFrameEvents } from '../../../../src/features/battle/field/survive/ssTypes';
 import { heartbeatHandler } from '../../../../src/net/heartbeatHandler';
 import { LoginServer } from '../../../../src/net/LoginServer';
 import { network } from '../../../../src/net/network';

@@ -1,7 +1,7 @@
 import type protobuf from 'protobufjs';
 import { describe, expect, it } from 'vitest';
-import { SURVIVE_MODE } from '../../../../src/features/battle/field/surviveMode';
-import { TEAM_RAID_MODE } from '../../../../src/features/battle/field/teamRaidMode';
+import { SURVIVE_MODE } from '../../../../src/features/battle/field/survive/surviveMode';
+import { TEAM_RAID_MODE } from '../../../../src/features/battle/field/raid/teamRaidMode';
 import { batchEncoder } from '../../../../src/features/battle/shared/batchEncoder';
 import { batchFields } from '../../../../src/features/battle/shared/batchText';
 import { Message as PveGroup } from '../../../../src/protocol/generated/MessagePveGroup.js';

@@ -4,11 +4,17 @@
 import { describe, expect, it } from 'vitest';
 import { textForm } from '../../../../src/net/transport/messageText';
 import { ALL_COUNTS, BATCH_RECORD_FIELDS } from '../../../../src/features/battle/shared/batchText';
-import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
-import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
-import { emptySSClientBatch, type SSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';
-import { SURVIVE_BATCH_FIELDS, SURVIVE_MODE } from '../../../../src/features/battle/field/surviveMode';
-import { RAID_BATCH_LISTS, TEAM_RAID_MODE } from '../../../../src/features/battle/field/teamRaidMode';
+import { gameFBDataModel } from '../../../../src/features/battle/field/raid/gameFBDataModel';
+import { gameSSDataModel } from '../../../../src/features/battle/field/survive/gameSSDataModel';
+import {
+  emptySSClientBatch,
+  type SSClientBatch,
+} from '../../../../src/features/battle/field/survive/ssBatchTypes';
+import {
+  SURVIVE_BATCH_FIELDS,
+  SURVIVE_MODE,
+} from '../../../../src/features/battle/field/survive/surviveMode';
+import { RAID_BATCH_LISTS, TEAM_RAID_MODE } from '../../../../src/features/battle/field/raid/teamRaidMode';
 import { Message as PveGroup } from '../../../../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../../../../src/protocol/generated/MessagePvep.js';
 

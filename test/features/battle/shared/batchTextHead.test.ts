@@ -4,11 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import { withoutNumbers } from '../../../../src/core/logging/repeatGate';
 import { SHAPE_FORM } from '../../../../src/features/battle/shared/batchText';
-import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
-import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
-import { emptySSClientBatch, type SSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';
-import { SURVIVE_MODE } from '../../../../src/features/battle/field/surviveMode';
-import { TEAM_RAID_MODE } from '../../../../src/features/battle/field/teamRaidMode';
+import { gameFBDataModel } from '../../../../src/features/battle/field/raid/gameFBDataModel';
+import { gameSSDataModel } from '../../../../src/features/battle/field/survive/gameSSDataModel';
+import {
+  emptySSClientBatch,
+  type SSClientBatch,
+} from '../../../../src/features/battle/field/survive/ssBatchTypes';
+import { SURVIVE_MODE } from '../../../../src/features/battle/field/survive/surviveMode';
+import { TEAM_RAID_MODE } from '../../../../src/features/battle/field/raid/teamRaidMode';
 import { Message as Pvep } from '../../../../src/protocol/generated/MessagePvep.js';
 
 const at = { x: 100250, y: 99000, XLast: 100000, YLast: 98000 };

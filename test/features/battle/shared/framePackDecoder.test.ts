@@ -1,8 +1,8 @@
 import $protobuf from 'protobufjs/minimal.js';
 import type protobuf from 'protobufjs';
 import { describe, expect, it } from 'vitest';
-import { SURVIVE_MODE } from '../../../../src/features/battle/field/surviveMode';
-import { TEAM_RAID_MODE } from '../../../../src/features/battle/field/teamRaidMode';
+import { SURVIVE_MODE } from '../../../../src/features/battle/field/survive/surviveMode';
+import { TEAM_RAID_MODE } from '../../../../src/features/battle/field/raid/teamRaidMode';
 import { Message as PveGroup } from '../../../../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../../../../src/protocol/generated/MessagePvep.js';
 import { codecOf, loadFamily, sampleOf } from '../../../protocol/familySamples';

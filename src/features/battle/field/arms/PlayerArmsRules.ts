@@ -10,7 +10,7 @@ import { GlobalData } from '../../../../core/GlobalData';
 import { gameLog } from '../../../../core/Log';
 import { getStringByTag } from '../../../../shell/stringGet';
 import type * as S from '../../shared/recordTypes';
-import type { FBArmEntry, FBPlayerInfo } from '../fbTypes';
+import type { FBArmEntry, FBPlayerInfo } from '../raid/fbTypes';
 import type { FieldArmsRules } from '../role/fieldArmsHooks';
 import type { ArmsBattleClock, ArmsDisplay, ArmsHost, TargetNode } from './armsContracts';
 import { levelOf } from './armsLevel';

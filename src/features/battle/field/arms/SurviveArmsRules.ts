@@ -6,9 +6,9 @@
  * its centre (the local player's node has no selection record, so never the thrower).
  */
 import { gameLog } from '../../../../core/Log';
-import type { FBArmEntry } from '../fbTypes';
-import type { SSOtherAttackItem, SSOtherUnderAttackItem } from '../ssBatchTypes';
-import type { SSPlayerOtherAttack } from '../ssTypes';
+import type { FBArmEntry } from '../raid/fbTypes';
+import type { SSOtherAttackItem, SSOtherUnderAttackItem } from '../survive/ssBatchTypes';
+import type { SSPlayerOtherAttack } from '../survive/ssTypes';
 import type { ArmsBattleClock, ArmsHost, TargetNode } from './armsContracts';
 import { levelOf } from './armsLevel';
 import { NO_TARGET_DISTANCE, PlayerArmsRules, type ShotTarget } from './PlayerArmsRules';

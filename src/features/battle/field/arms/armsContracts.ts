@@ -7,7 +7,7 @@ import type { Node } from '../../../../engine/Node';
 import type { TimerCallback } from '../../../../engine/Scheduler';
 import type { CardPerks } from '../../../commerce/privilegeCards';
 import type * as B from '../../shared/batchTypes';
-import type { FBPlayerInfo } from '../fbTypes';
+import type { FBPlayerInfo } from '../raid/fbTypes';
 import type { GamePVPBattleMap } from '../map/GamePVPBattleMap';
 import type { GamePVPBattleSound } from '../sound/GamePVPBattleSound';
 

@@ -28,7 +28,7 @@ import { getStringByTag } from '../../../../shell/stringGet';
 import type { MapPicAndWallRow } from '../../shared/data/map_picAndWallcfg';
 import { PveGroupBattlecfg } from '../data/PveGroupBattlecfg';
 import { PvepBattlecfg } from '../data/PvepBattlecfg';
-import { gameFBDataModel } from '../gameFBDataModel';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
 import { GamePVPBattleSound } from '../sound/GamePVPBattleSound';
 import { soundFBPrefab, type SourceObject } from './soundFBPrefab';
 

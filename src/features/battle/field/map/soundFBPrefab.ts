@@ -14,7 +14,7 @@ import { gameLog } from '../../../../core/Log';
 import { getAudioByTag } from '../../../../shell/stringGet';
 import type { TiledObjectData } from '../../../../engine/tiled/TiledMapAsset';
 import type { MapSourceRow } from '../../shared/data/map_sourcecfg';
-import { gameFBDataModel } from '../gameFBDataModel';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
 
 /** A "build" object with its place relative to the map's centre. */
 export interface SourceObject extends TiledObjectData {

@@ -13,8 +13,8 @@ import { gameLog } from '../../../../core/Log';
 import type * as B from '../../shared/batchTypes';
 import type { FrameApplier } from '../../shared/frameApply';
 import type * as S from '../../shared/recordTypes';
-import { playerMoveItem, playerRollItem } from '../fbClientBatch';
-import type { FBPlayerInfo } from '../fbTypes';
+import { playerMoveItem, playerRollItem } from '../raid/fbClientBatch';
+import type { FBPlayerInfo } from '../raid/fbTypes';
 import { GamePVPBattleMap } from '../map/GamePVPBattleMap';
 import { GamePVPBattleSound } from '../sound/GamePVPBattleSound';
 import type {

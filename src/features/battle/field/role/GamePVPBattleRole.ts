@@ -8,10 +8,10 @@
 import { registEvent, unregistEvent } from '../../../../core/EventBus';
 import { gameLog } from '../../../../core/Log';
 import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
-import type { FBFrameApplier } from '../gameFBDataModel';
-import { gameFBDataModel } from '../gameFBDataModel';
-import { gameFBPlayerHandler } from '../gameFBPlayerHandler';
-import type { FBFrameEvents, FBSnapshotData } from '../fbTypes';
+import type { FBFrameApplier } from '../raid/gameFBDataModel';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
+import { gameFBPlayerHandler } from '../raid/gameFBPlayerHandler';
+import type { FBFrameEvents, FBSnapshotData } from '../raid/fbTypes';
 import { PlayerArmsRules } from '../arms/PlayerArmsRules';
 import { FieldBattleRole, type FieldActionQueues } from './FieldBattleRole';
 

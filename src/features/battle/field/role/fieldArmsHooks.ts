@@ -4,7 +4,7 @@
  * unit; until one is handed in, the gestures that need it do nothing and the echoes are logged.
  */
 import type * as S from '../../shared/recordTypes';
-import type { FBPlayerInfo } from '../fbTypes';
+import type { FBPlayerInfo } from '../raid/fbTypes';
 
 export interface FieldArmsRules {
   /** Sets the arms state up from the local player's init record. */

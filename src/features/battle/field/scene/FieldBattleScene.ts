@@ -9,13 +9,10 @@ import { Prefab } from '../../../../engine/assets/Prefab';
 import { resources } from '../../../../engine/assets/Resources';
 import { TiledMap } from '../../../../engine/tiled/TiledMap';
 import { TiledMapAsset } from '../../../../engine/tiled/TiledMapAsset';
-import { KeyCode } from '../../../../engine/events/KeyCode';
-import { registEvent, unregistEvent } from '../../../../core/EventBus';
 import { gameLog } from '../../../../core/Log';
-import { TextEvent } from '../../../../core/textEvents';
 import { SceneManager, SCENE_START } from '../../../../core/SceneManager';
 import type { NumberChangeItem } from '../../../equipment/itemTypes';
-import { gameFBDataModel } from '../gameFBDataModel';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
 import { GamePVPBattleMap } from '../map/GamePVPBattleMap';
 import { LeftWarPVPActionPanel } from '../panels/LeftWarPVPActionPanel';
 import { RightWarPVPActionPanel } from '../panels/RightWarPVPActionPanel';
@@ -23,9 +20,6 @@ import type { WarGestureListener } from '../panels/WarActionPanel';
 import type { FieldBattleRole } from '../role/FieldBattleRole';
 import { JoystickCtrl } from '../widgets/JoystickCtrl';
 import { GamePVPBattleShowController } from './GamePVPBattleShowController';
-
-/** The stick's angle of straight ahead. */
-const JOYSTICK_FORWARD = 90;
 
 /** The gesture of the hold's end, which a dead survive player may still make. */
 export const HOLD_END = 'onPressHoldEnd';
@@ -39,7 +33,6 @@ export abstract class FieldBattleScene extends Component {
   joystick: JoystickCtrl | null = null;
   /** The item list handed to the result screen. */
   playerReward: NumberChangeItem[] | undefined = undefined;
-  private walkKeyHeld = false;
 
   /** The mode's role controller on "Canvas". */
   protected abstract findRole(): FieldBattleRole | null;
@@ -68,8 +61,6 @@ export abstract class FieldBattleScene extends Component {
   }
 
   start(): void {
-    registEvent(TextEvent.keyDown1, this, (event) => this.onKey(event, true));
-    registEvent(TextEvent.keyUp1, this, (event) => this.onKey(event, false));
     const left = this.node.getChildByName('LeftWarActionPanel');
     this.leftPanel = left?.getComponent(LeftWarPVPActionPanel) ?? null;
     this.joystick = left?.getChildByName('Joystick')?.getComponent(JoystickCtrl) ?? null;
@@ -79,22 +70,7 @@ export abstract class FieldBattleScene extends Component {
   }
 
   onDestroy(): void {
-    unregistEvent(TextEvent.keyDown1, this);
-    unregistEvent(TextEvent.keyUp1, this);
     this.unregisterListeners();
-  }
-
-  /**
-   * W walks straight ahead while it is held, as the stick pushed forward does (90 degrees);
-   * its release stops, as the lifted stick does. Under a popup, keys do not reach the battle.
-   */
-  private onKey(event: unknown, down: boolean): void {
-    if ((event as { keyCode?: number } | null)?.keyCode !== KeyCode.KEY_W) return;
-    if (down === this.walkKeyHeld || this.leftPanel?.coveredByPopup()) return;
-    if (!this.acceptsInput('joystick')) return;
-    this.walkKeyHeld = down;
-    if (down) this.roleScript?.playerJoyMove(JOYSTICK_FORWARD);
-    else this.roleScript?.playerJoyStop();
   }
 
   /** Loads the walls and the tiled map of the map row; each arrives on its own. */

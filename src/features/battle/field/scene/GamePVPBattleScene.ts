@@ -3,16 +3,17 @@
  * and joystick bound to the role controller, the reward of the last number change of cause 18,
  * the voice channel of a randomly matched team, and at the end the main scene with the result.
  */
-import { registEvent, unregistEvent } from '../../../../core/EventBus';
+import { registEvent, sendEvent, unregistEvent } from '../../../../core/EventBus';
+import { TextEvent } from '../../../../core/textEvents';
 import { GlobalData } from '../../../../core/GlobalData';
 import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
 import { agora_joinChannel, agora_leaveChannel, agora_openCloseMic } from '../../../../shell/agora';
 import { userDataModel } from '../../../../net/userDataModel';
 import { friendHandler } from '../../../social/friendHandler';
 import { messageDataModel } from '../../../social/messageDataModel';
-import type { FBBattleEnd } from '../gameFBPlayerHandler';
-import { gameFBDataModel } from '../gameFBDataModel';
-import { VOICE_CHANNEL_PREFIX } from '../gameFBPlayerHandler';
+import type { FBBattleEnd } from '../raid/gameFBPlayerHandler';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
+import { VOICE_CHANNEL_PREFIX } from '../raid/gameFBPlayerHandler';
 import type { FieldBattleRole } from '../role/FieldBattleRole';
 import { GamePVPBattleRole } from '../role/GamePVPBattleRole';
 import type { NumberChangeResult } from '../../../equipment/itemTypes';
@@ -31,6 +32,8 @@ const END = S2CMsgDefine.S2C_BATTLE_END_RESPONSE;
 
 export class GamePVPBattleScene extends FieldBattleScene {
   static readonly componentName: string = 'GamePVPBattleScene';
+  /** Keys down now, so that a key's repeats while held are passed over. */
+  private readonly heldKeys = new Set<number>();
 
   protected findRole(): FieldBattleRole | null {
     return this.node.getComponent(GamePVPBattleRole);
@@ -49,6 +52,8 @@ export class GamePVPBattleScene extends FieldBattleScene {
     registEvent('onSlideOtherTouch', this, (key: number) => {
       if (key === KEY_W) this.roleScript?.playerJoyMove(90);
     });
+    registEvent(TextEvent.keyDown1, this, (event: unknown) => this.onKey(event, true));
+    registEvent(TextEvent.keyUp1, this, (event: unknown) => this.onKey(event, false));
     // The token of this start may have come while the scene was loading: join with it now.
     if (friendHandler.tokenSerial > gameFBDataModel.tokenSerialAtStart) this.onVoiceToken();
   }
@@ -58,6 +63,23 @@ export class GamePVPBattleScene extends FieldBattleScene {
     unregistEvent(TOKEN, this);
     unregistEvent(END, this);
     unregistEvent('onSlideOtherTouch', this);
+    unregistEvent(TextEvent.keyDown1, this);
+    unregistEvent(TextEvent.keyUp1, this);
+  }
+
+  /**
+   * The keyboard's road into the raid: a key pressed (not its repeats) goes out as
+   * "onSlideOtherTouch" with its code, so W walks straight ahead; W's release stops the walk, as
+   * the lifted stick does. Under a popup, keys do not reach the battle.
+   */
+  private onKey(event: unknown, down: boolean): void {
+    const code = (event as { keyCode?: number } | null)?.keyCode;
+    if (typeof code !== 'number' || this.heldKeys.has(code) === down) return;
+    if (down) this.heldKeys.add(code);
+    else this.heldKeys.delete(code);
+    if (this.leftPanel?.coveredByPopup()) return;
+    if (down) sendEvent('onSlideOtherTouch', code);
+    else if (code === KEY_W) this.roleScript?.playerJoyStop();
   }
 
   /** The first token answer only: a randomly matched team joins the channel of its master. */

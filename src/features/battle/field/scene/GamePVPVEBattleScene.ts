@@ -7,9 +7,9 @@
 import { registEvent, unregistEvent } from '../../../../core/EventBus';
 import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
 import type { NumberChangeItem, NumberChangeResult } from '../../../equipment/itemTypes';
-import { gameFBDataModel } from '../gameFBDataModel';
-import type { SSBattleEnd } from '../gameSSPlayerHandler';
-import { gameSSDataModel } from '../gameSSDataModel';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
+import type { SSBattleEnd } from '../survive/gameSSPlayerHandler';
+import { gameSSDataModel } from '../survive/gameSSDataModel';
 import type { FieldBattleRole } from '../role/FieldBattleRole';
 import { GamePVPVEBattleRole } from '../role/GamePVPVEBattleRole';
 import { FieldBattleScene, HOLD_END } from './FieldBattleScene';

@@ -10,7 +10,7 @@ import type { Node } from '../../../../engine/Node';
 import { physicsManager, RayCastType } from '../../../../engine/physics/PhysicsManager';
 import { linear, tweenManager } from '../../../../engine/tween/TweenManager';
 import { myRandom } from '../../../../shell/Utils';
-import { gameFBDataModel } from '../gameFBDataModel';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
 import type { enemyFBPrefab } from './enemyFBPrefab';
 import { facingOf, facingTowards, shortTurnTarget } from './facing';
 

@@ -9,7 +9,7 @@ import type { GamePVPBattleMap } from '../map/GamePVPBattleMap';
 import type { GamePVPBattleSound } from '../sound/GamePVPBattleSound';
 import type * as S from '../../shared/recordTypes';
 import type * as B from '../../shared/batchTypes';
-import type { FBPlayerInfo } from '../fbTypes';
+import type { FBPlayerInfo } from '../raid/fbTypes';
 
 /** A unit's node with the fields other units and the controller read off it. */
 export interface FieldUnitNode extends Node {

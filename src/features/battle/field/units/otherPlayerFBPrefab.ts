@@ -18,7 +18,7 @@ import { NAME_MAX, safeText } from '../../../../core/safeText';
 import { getStringByTag } from '../../../../shell/stringGet';
 import type { FieldArmEntry, PlayerInfo } from '../../shared/recordTypes';
 import type { PveGroupRoleRow } from '../data/roleRow';
-import { gameFBDataModel } from '../gameFBDataModel';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
 import { OtherPlayerFBSound } from './otherPlayerFBSound';
 import type { OtherPlayerAudioScript, OtherPlayerMapScript, OtherPlayerRoleScript } from './otherPlayerRole';
 import { weaponSounds } from './otherPlayerRole';

@@ -3,7 +3,7 @@
  * sound when only the facing changed) on that player's own ground material, one at a time,
  * and the injury sound of his health band whenever the band changes.
  */
-import { gameFBDataModel } from '../gameFBDataModel';
+import { gameFBDataModel } from '../raid/gameFBDataModel';
 import type { otherPlayerFBPrefab } from './otherPlayerFBPrefab';
 import { END_OF_EVENT, eventNameOf, noticeOf } from './unitAudio';
 

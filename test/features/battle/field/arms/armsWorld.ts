@@ -2,7 +2,7 @@
 // level columns, monsters placed where a test wants them, a target that can be locked, and every
 // sound the rules ask of the field sound recorded by operation and tag.
 import { monthweekCardHandler } from '../../../../../src/features/commerce/monthweekCardHandler';
-import type { FBArmEntry } from '../../../../../src/features/battle/field/fbTypes';
+import type { FBArmEntry } from '../../../../../src/features/battle/field/raid/fbTypes';
 import type { PlayerArmsRules } from '../../../../../src/features/battle/field/arms/PlayerArmsRules';
 import type { TargetNode } from '../../../../../src/features/battle/field/arms/armsContracts';
 import {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { gameFBDataModel } from '../../../../../src/features/battle/field/gameFBDataModel';
+import { gameFBDataModel } from '../../../../../src/features/battle/field/raid/gameFBDataModel';
 import {
   OWN_PLAYER,
   OWN_USER,

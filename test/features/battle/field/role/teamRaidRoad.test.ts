@@ -7,8 +7,8 @@ import { registEvent } from '../../../../../src/core/EventBus';
 import { GlobalData } from '../../../../../src/core/GlobalData';
 import { Prefab } from '../../../../../src/engine/assets/Prefab';
 import { setWebSocketFactory, type RawWebSocket } from '../../../../../src/engine/WebSocketClient';
-import { gameFBDataModel } from '../../../../../src/features/battle/field/gameFBDataModel';
-import { gameFBPlayerHandler } from '../../../../../src/features/battle/field/gameFBPlayerHandler';
+import { gameFBDataModel } from '../../../../../src/features/battle/field/raid/gameFBDataModel';
+import { gameFBPlayerHandler } from '../../../../../src/features/battle/field/raid/gameFBPlayerHandler';
 import { GamePVPBattleRole } from '../../../../../src/features/battle/field/role/GamePVPBattleRole';
 import {
   PLAYER_TEMPLATE,

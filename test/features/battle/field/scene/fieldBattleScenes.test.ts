@@ -3,10 +3,10 @@ import type { Node } from '../../../../../src/engine/Node';
 import { Animation } from '../../../../../src/engine/widgets/Animation';
 import { Label } from '../../../../../src/engine/widgets/Label';
 import { Sprite } from '../../../../../src/engine/widgets/Sprite';
-import { sendEvent } from '../../../../../src/core/EventBus';
+import { registEvent, sendEvent } from '../../../../../src/core/EventBus';
 import { GlobalData } from '../../../../../src/core/GlobalData';
-import { gameFBDataModel } from '../../../../../src/features/battle/field/gameFBDataModel';
-import { gameSSDataModel } from '../../../../../src/features/battle/field/gameSSDataModel';
+import { gameFBDataModel } from '../../../../../src/features/battle/field/raid/gameFBDataModel';
+import { gameSSDataModel } from '../../../../../src/features/battle/field/survive/gameSSDataModel';
 import type { PlayerArmsRules } from '../../../../../src/features/battle/field/arms/PlayerArmsRules';
 import { friendHandler } from '../../../../../src/features/social/friendHandler';
 import { getStringByTag } from '../../../../../src/shell/stringGet';
@@ -115,6 +115,36 @@ describe('the gestures of the team raid', () => {
     sendEvent('onSlideOtherTouch', 65);
     sendEvent('onSlideOtherTouch', 87);
     expect(move.mock.calls).toEqual([[90]]);
+  });
+});
+
+describe('the keyboard in the field battles', () => {
+  const key = (down: boolean, keyCode: number) => sendEvent(down ? 'keyDown1' : 'keyUp1', { keyCode });
+
+  it('in the raid, W held walks straight ahead once, its repeats pass, and its release stops', () => {
+    w = startSceneWorld('GameFBPveScene');
+    const move = vi.spyOn(role(), 'playerJoyMove');
+    const stop = vi.spyOn(role(), 'playerJoyStop');
+    const relayed: number[] = [];
+    registEvent('onSlideOtherTouch', {}, (code: number) => void relayed.push(code));
+    key(true, 87);
+    key(true, 87);
+    key(true, 65);
+    key(false, 65);
+    expect([move.mock.calls, stop.mock.calls.length, relayed]).toEqual([[[90]], 0, [87, 65]]);
+    key(false, 87);
+    expect(stop).toHaveBeenCalledTimes(1);
+    key(true, 87);
+    expect(move).toHaveBeenCalledTimes(2);
+  });
+
+  it('the survive takes no key', () => {
+    w = startSceneWorld('GameSSPveScene');
+    const move = vi.spyOn(role(), 'playerJoyMove');
+    const stop = vi.spyOn(role(), 'playerJoyStop');
+    key(true, 87);
+    key(false, 87);
+    expect([move.mock.calls.length, stop.mock.calls.length]).toEqual([0, 0]);
   });
 });
 

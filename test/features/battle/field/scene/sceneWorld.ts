@@ -16,8 +16,8 @@ import { GamePVPBattleShowController } from '../../../../../src/features/battle/
 import type { FieldBattleScene } from '../../../../../src/features/battle/field/scene/FieldBattleScene';
 import left from '../../../../../src/prefabs/ui/battleField/LeftWarPVPActionPanel';
 import right from '../../../../../src/prefabs/ui/battleField/RightWarPVPActionPanel';
-import { gameFBPlayerHandler } from '../../../../../src/features/battle/field/gameFBPlayerHandler';
-import { gameSSPlayerHandler } from '../../../../../src/features/battle/field/gameSSPlayerHandler';
+import { gameFBPlayerHandler } from '../../../../../src/features/battle/field/raid/gameFBPlayerHandler';
+import { gameSSPlayerHandler } from '../../../../../src/features/battle/field/survive/gameSSPlayerHandler';
 import { userDataModel } from '../../../../../src/net/userDataModel';
 import { freshClient } from '../../../../support/freshClient';
 

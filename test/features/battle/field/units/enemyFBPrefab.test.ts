@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameFBDataModel } from '../../../../../src/features/battle/field/gameFBDataModel';
+import { gameFBDataModel } from '../../../../../src/features/battle/field/raid/gameFBDataModel';
 import { PveGroupMonstercfg } from '../../../../../src/features/battle/field/data/PveGroupMonstercfg';
 import { MONSTER } from '../../../../../src/features/battle/field/units/enemyFBAi';
 import type { enemyFBPrefab } from '../../../../../src/features/battle/field/units/enemyFBPrefab';

@@ -7,7 +7,7 @@ import { PLATFORM } from '../../../../../src/engine/sys';
 import { tweenManager } from '../../../../../src/engine/tween/TweenManager';
 import { getAudioByTag } from '../../../../../src/shell/stringGet';
 import { Animation } from '../../../../../src/engine/widgets/Animation';
-import { gameFBDataModel } from '../../../../../src/features/battle/field/gameFBDataModel';
+import { gameFBDataModel } from '../../../../../src/features/battle/field/raid/gameFBDataModel';
 import { playerFBPrefab } from '../../../../../src/features/battle/field/units/playerFBPrefab';
 import {
   intentOfJoystick,

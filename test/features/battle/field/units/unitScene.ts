@@ -9,7 +9,7 @@ import { Animation } from '../../../../../src/engine/widgets/Animation';
 import { Graphics } from '../../../../../src/engine/widgets/Graphics';
 import { Sprite } from '../../../../../src/engine/widgets/Sprite';
 import { FIELD_ROLE_10001 } from '../../../../../src/features/battle/field/data/roleRow';
-import { gameFBDataModel } from '../../../../../src/features/battle/field/gameFBDataModel';
+import { gameFBDataModel } from '../../../../../src/features/battle/field/raid/gameFBDataModel';
 import { PlayerSight } from '../../../../../src/features/battle/field/sight/PlayerSight';
 import { enemyFBPrefab } from '../../../../../src/features/battle/field/units/enemyFBPrefab';
 import {

@@ -5,7 +5,7 @@
 import { GlobalData } from '../../../../../core/GlobalData';
 import { resources } from '../../../../../engine/assets/Resources';
 import { agora_leaveChannel } from '../../../../../shell/agora';
-import { VOICE_CHANNEL_PREFIX } from '../../gameFBPlayerHandler';
+import { VOICE_CHANNEL_PREFIX } from '../../raid/gameFBPlayerHandler';
 import { IDENTITY_LEADER, IDENTITY_MEMBER, teamHandler } from '../../teamHandler';
 import { GROUP_COUNTDOWN } from '../lobby/TeamRaidMainPanel';
 

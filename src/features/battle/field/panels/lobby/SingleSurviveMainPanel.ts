@@ -17,7 +17,7 @@ import { equipDataModel } from '../../../../equipment/equipDataModel';
 import { itemDataModel } from '../../../../equipment/itemDataModel';
 import { ListPanel, type ItemActions } from '../../../../../shell/ListPanel';
 import { getStringByTag } from '../../../../../shell/stringGet';
-import { gameSSPlayerHandler } from '../../gameSSPlayerHandler';
+import { gameSSPlayerHandler } from '../../survive/gameSSPlayerHandler';
 import {
   fillRewardPreview,
   fillRuleItem,

@@ -14,7 +14,7 @@ import { S2CMsgDefine } from '../../../../../protocol/S2CMsgDefine';
 import { equipDataModel } from '../../../../equipment/equipDataModel';
 import { ListPanel } from '../../../../../shell/ListPanel';
 import { getStringByTag } from '../../../../../shell/stringGet';
-import { gameFBPlayerHandler } from '../../gameFBPlayerHandler';
+import { gameFBPlayerHandler } from '../../raid/gameFBPlayerHandler';
 import { teamHandler } from '../../teamHandler';
 import { layoutItem, setLabel, speak } from '../fieldPanelParts';
 import { TEAM_RAID_MAIN_PATH } from '../fieldPanelPaths';

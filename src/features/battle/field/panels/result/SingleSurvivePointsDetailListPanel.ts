@@ -5,7 +5,7 @@
 import { game } from '../../../../../engine/Game';
 import type { Node } from '../../../../../engine/Node';
 import { UIManager } from '../../../../../core/UIManager';
-import { fishKillLogText, type FishKillLogEntry } from '../../fishKillLog';
+import { fishKillLogText, type FishKillLogEntry } from '../../survive/fishKillLog';
 import { FieldPagedPanel } from '../FieldPagedPanel';
 import { setLabel } from '../fieldPanelParts';
 import { SURVIVE_VICTORY_PATH } from '../fieldPanelPaths';

@@ -1,5 +1,5 @@
 /** The survive's rejoin screen: the team raid's, with the survive rejoin as its request. */
-import { gameSSPlayerHandler } from '../../gameSSPlayerHandler';
+import { gameSSPlayerHandler } from '../../survive/gameSSPlayerHandler';
 import { FieldReJoinPanel } from './FieldReJoinPanel';
 
 export const SURVIVE_REJOIN_NAME = 'SingleSurviveReJoinPanel';

@@ -1,5 +1,5 @@
 /** The team raid's rejoin screen: its request is the team-raid rejoin. */
-import { gameFBPlayerHandler } from '../../gameFBPlayerHandler';
+import { gameFBPlayerHandler } from '../../raid/gameFBPlayerHandler';
 import { FieldReJoinPanel } from './FieldReJoinPanel';
 
 export const TEAM_RAID_REJOIN_NAME = 'TeamRaidReJoinPanel';

@@ -7,7 +7,7 @@ import type { FieldBattleEnd } from '../../../shared/battleEnd';
 import type { NumberChangeItem } from '../../../../equipment/itemTypes';
 import { getStringByTag } from '../../../../../shell/stringGet';
 import type { Node } from '../../../../../engine/Node';
-import type { FishKillLogEntry } from '../../fishKillLog';
+import type { FishKillLogEntry } from '../../survive/fishKillLog';
 import { fillItemSlot, setLabel } from '../fieldPanelParts';
 import { spokenList, type SpokenEntry } from '../../../../../shell/spokenList';
 

@@ -2,7 +2,7 @@
  * The points log of a finished survive: one line per `FISH_KILL_LOG`, the player named in
  * `num1` and the points in `num2`. Type 2 has a form of its own; every other type the common one.
  */
-import { getStringByTag } from '../../../shell/stringGet';
+import { getStringByTag } from '../../../../shell/stringGet';
 
 export interface FishKillLogEntry {
   type: number;

@@ -5,9 +5,9 @@
  * kinds whose records the survive shares are read by the shared readers, here under their
  * team-raid names; the frame lists of the mode (`teamRaidMode.ts`) check that the records fit.
  */
-import type { Message } from '../../../protocol/generated/MessagePveGroup.js';
-import * as shared from '../shared/recordReaders';
-import { armsTables, makeFieldWeaponList, type ArmsLookup } from '../shared/weaponList';
+import type { Message } from '../../../../protocol/generated/MessagePveGroup.js';
+import * as shared from '../../shared/recordReaders';
+import { armsTables, makeFieldWeaponList, type ArmsLookup } from '../../shared/weaponList';
 import type { FBArmEntry, FBPlayerDie, FBPlayerInfo, FBPlayerInit } from './fbTypes';
 
 type List<T> = T[] | null | undefined;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { logTextOf, type LogText } from '../../../../src/core/Log';
-import { GameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
-import { sendSSClientBatch } from '../../../../src/features/battle/field/ssBattleSend';
-import { emptySSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';
-import { Message } from '../../../../src/protocol/generated/MessagePvep.js';
-import { protocDecode } from '../../../support/protoc';
+import { logTextOf, type LogText } from '../../../../../src/core/Log';
+import { GameSSDataModel } from '../../../../../src/features/battle/field/survive/gameSSDataModel';
+import { sendSSClientBatch } from '../../../../../src/features/battle/field/survive/ssBattleSend';
+import { emptySSClientBatch } from '../../../../../src/features/battle/field/survive/ssBatchTypes';
+import { Message } from '../../../../../src/protocol/generated/MessagePvep.js';
+import { protocDecode } from '../../../../support/protoc';
 
 type Sent = { msgId: number; body: Uint8Array; printable: string };
 

@@ -2,8 +2,8 @@
  * The two survive requests the client sends during a battle, built and encoded here and handed
  * to whatever sender the caller gives (the transport's by default).
  */
-import { Message } from '../../../protocol/generated/MessagePvep.js';
-import { sendBatch, sendRejoin, type FieldSend } from '../shared/fieldMessages';
+import { Message } from '../../../../protocol/generated/MessagePvep.js';
+import { sendBatch, sendRejoin, type FieldSend } from '../../shared/fieldMessages';
 import type { GameSSDataModel } from './gameSSDataModel';
 import type { SSClientBatch } from './ssBatchTypes';
 import { SURVIVE_MODE } from './surviveMode';

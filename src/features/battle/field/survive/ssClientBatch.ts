@@ -4,8 +4,8 @@
  * time and frame, and numbered by its place in its queue, empty places counted, except the
  * player-against-player lists, whose records carry no number.
  */
-import type { Message } from '../../../protocol/generated/MessagePvep.js';
-import { type BatchStamp, fillClientBatch, placeRecords } from '../shared/batchStamp';
+import type { Message } from '../../../../protocol/generated/MessagePvep.js';
+import { type BatchStamp, fillClientBatch, placeRecords } from '../../shared/batchStamp';
 import type { SSClientBatch, SSOtherAttackItem, SSOtherUnderAttackItem } from './ssBatchTypes';
 
 /** The player-against-player records, which carry no number. */

@@ -4,8 +4,8 @@
  * survive shares are the shared entries (`shared/recordTypes`, `shared/batchTypes`); this file
  * names those the raid's frame events and batch are made of.
  */
-import type * as B from '../shared/batchTypes';
-import type * as S from '../shared/recordTypes';
+import type * as B from '../../shared/batchTypes';
+import type * as S from '../../shared/recordTypes';
 
 export type FBArmEntry = S.FieldArmEntry;
 

@@ -4,10 +4,10 @@
  * frame, with which every client batch is stamped, and the map of the running survive. Nothing
  * clears it between battles: each start, snapshot and frame pack overwrites it.
  */
-import type { Message } from '../../../protocol/generated/MessagePvep.js';
-import { getCardPerks, type CardPerks } from '../../commerce/privilegeCards';
-import { readFrameEvents, readSnapshotData } from '../shared/framePass';
-import { armsTables } from '../shared/weaponList';
+import type { Message } from '../../../../protocol/generated/MessagePvep.js';
+import { getCardPerks, type CardPerks } from '../../../commerce/privilegeCards';
+import { readFrameEvents, readSnapshotData } from '../../shared/framePass';
+import { armsTables } from '../../shared/weaponList';
 import { fillSSClientBatch } from './ssClientBatch';
 import * as frameEvents from './ssFrameEvents';
 import { SURVIVE_MODE, type SurviveTypes } from './surviveMode';

@@ -9,19 +9,19 @@
  * to the sender in the same pass. Frame packs are applied and answered only after the snapshot
  * that follows the client's own rejoin request; before that they only move the clock.
  */
-import { GlobalData } from '../../../core/GlobalData';
-import { gameLog } from '../../../core/Log';
-import { userDataModel } from '../../../net/userDataModel';
-import { Message } from '../../../protocol/generated/MessagePveGroup.js';
-import { fillClientBatch } from '../shared/batchStamp';
-import { getCardPerks, type CardPerks } from '../../commerce/privilegeCards';
-import { friendHandler } from '../../social/friendHandler';
-import { applyFrameEvents, type FrameApplier } from '../shared/frameApply';
-import { readFrameEvents, readSnapshotData } from '../shared/framePass';
-import { armsTables, type ArmsLookup } from '../shared/weaponList';
+import { GlobalData } from '../../../../core/GlobalData';
+import { gameLog } from '../../../../core/Log';
+import { userDataModel } from '../../../../net/userDataModel';
+import { Message } from '../../../../protocol/generated/MessagePveGroup.js';
+import { fillClientBatch } from '../../shared/batchStamp';
+import { getCardPerks, type CardPerks } from '../../../commerce/privilegeCards';
+import { friendHandler } from '../../../social/friendHandler';
+import { applyFrameEvents, type FrameApplier } from '../../shared/frameApply';
+import { readFrameEvents, readSnapshotData } from '../../shared/framePass';
+import { armsTables, type ArmsLookup } from '../../shared/weaponList';
 import { getMonsterMoveData } from './fbClientBatch';
 import * as readers from './fbRecordReaders';
-import { FieldLookups } from './fieldLookups';
+import { FieldLookups } from '../fieldLookups';
 import { TEAM_RAID_MODE, type TeamRaidTypes } from './teamRaidMode';
 import type {
   FBArmEntry,

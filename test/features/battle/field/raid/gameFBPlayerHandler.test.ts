@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registEvent } from '../../../../src/core/EventBus';
-import { GlobalData } from '../../../../src/core/GlobalData';
-import { gameFBPlayerHandler } from '../../../../src/features/battle/field/gameFBPlayerHandler';
-import { gameSSPlayerHandler } from '../../../../src/features/battle/field/gameSSPlayerHandler';
-import { teamHandler } from '../../../../src/features/battle/field/teamHandler';
-import type { FBFrameEvents, FBSnapshotData } from '../../../../src/features/battle/field/fbTypes';
-import { gameFBDataModel } from '../../../../src/features/battle/field/gameFBDataModel';
-import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
-import { Message as Battle } from '../../../../src/protocol/generated/MessageBattle.js';
-import { Message as PveGroup } from '../../../../src/protocol/generated/MessagePveGroup.js';
-import { logLines } from '../../../net/support/logMock';
-import { protocDecode } from '../../../support/protoc';
-import { heard, openWith } from './support';
+import { registEvent } from '../../../../../src/core/EventBus';
+import { GlobalData } from '../../../../../src/core/GlobalData';
+import { gameFBPlayerHandler } from '../../../../../src/features/battle/field/raid/gameFBPlayerHandler';
+import { gameSSPlayerHandler } from '../../../../../src/features/battle/field/survive/gameSSPlayerHandler';
+import { teamHandler } from '../../../../../src/features/battle/field/teamHandler';
+import type { FBFrameEvents, FBSnapshotData } from '../../../../../src/features/battle/field/raid/fbTypes';
+import { gameFBDataModel } from '../../../../../src/features/battle/field/raid/gameFBDataModel';
+import { gameSSDataModel } from '../../../../../src/features/battle/field/survive/gameSSDataModel';
+import { Message as Battle } from '../../../../../src/protocol/generated/MessageBattle.js';
+import { Message as PveGroup } from '../../../../../src/protocol/generated/MessagePveGroup.js';
+import { logLines } from '../../../../net/support/logMock';
+import { protocDecode } from '../../../../support/protoc';
+import { heard, openWith } from '../support';
 
-vi.mock('../../../../src/core/Log', () => import('../../../net/support/logMock'));
+vi.mock('../../../../../src/core/Log', () => import('../../../../net/support/logMock'));
 
 const realTokenRequest = gameFBPlayerHandler.requestVoiceToken;
 afterEach(() => {

@@ -1,10 +1,10 @@
-import type { Message } from '../../../protocol/generated/MessagePvep.js';
+import type { Message } from '../../../../protocol/generated/MessagePvep.js';
 import {
   playerFields,
   readResourceLines,
   readSnapshotCrates,
   readSnapshotMonsters,
-} from '../shared/recordReaders';
+} from '../../shared/recordReaders';
 import type { SSArmsLookup } from './ssWeaponList';
 import { makeSSWeaponList } from './ssWeaponList';
 import type { SSResourceLine, SSSnapshotMonster, SSSnapshotPlayer, SSSnapshotResource } from './ssTypes';

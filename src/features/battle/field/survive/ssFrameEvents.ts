@@ -4,8 +4,8 @@
  * shares are read by the shared readers, here under their survive names; the frame lists of the
  * mode (`surviveMode.ts`) check that the records fit.
  */
-import type { Message } from '../../../protocol/generated/MessagePvep.js';
-import * as shared from '../shared/recordReaders';
+import type { Message } from '../../../../protocol/generated/MessagePvep.js';
+import * as shared from '../../shared/recordReaders';
 import type { SSArmsLookup } from './ssWeaponList';
 import { surviveFields } from './ssSnapshot';
 import type * as T from './ssTypes';

@@ -3,7 +3,7 @@
  * and roll, and one move item per monster this client reports. The batch message itself is
  * filled by the shared stamping (`fillClientBatch`).
  */
-import { headingToWire, toWire } from '../../../protocol/battleWire';
+import { headingToWire, toWire } from '../../../../protocol/battleWire';
 import type { FBEnemyMoveItem, FBMoveItem, FBReportedMonster, FBRollItem } from './fbTypes';
 
 /** Monster states of the batch rule: asleep is reported once as "not reported here". */

@@ -4,7 +4,7 @@
  * `mosterHp`, `underAttckPlayerId` included); values are already in wire units. The items of
  * the lists the team raid also has are the shared ones (`shared/batchTypes`).
  */
-import type * as B from '../shared/batchTypes';
+import type * as B from '../../shared/batchTypes';
 
 export interface SSOtherAttackItem {
   playerId: number;

@@ -7,17 +7,17 @@
  * (entering, dying, firing, hit, moving, reloading, changing, rolling, picking), then new
  * crates. The client batch that answers the pack follows the last list.
  */
-import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
-import type { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
-import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
-import { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
-import { batchFields, batchValueText, type BatchForm } from '../shared/batchText';
-import { serverMessage, type FieldMode } from '../shared/fieldMode';
-import { batchEncoder } from '../shared/batchEncoder';
-import { framePackDecoder } from '../shared/framePackDecoder';
-import { MONSTER_MOVE, PLAYER_MOVE, type WireList } from '../shared/plainMoves';
-import { frameListsOf } from '../shared/frameLists';
-import type { ArmsLookup } from '../shared/weaponList';
+import { C2SMsgDefine } from '../../../../protocol/C2SMsgDefine';
+import type { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
+import { Message as Battle } from '../../../../protocol/generated/MessageBattle.js';
+import { Message as PveGroup } from '../../../../protocol/generated/MessagePveGroup.js';
+import { batchFields, batchValueText, type BatchForm } from '../../shared/batchText';
+import { serverMessage, type FieldMode } from '../../shared/fieldMode';
+import { batchEncoder } from '../../shared/batchEncoder';
+import { framePackDecoder } from '../../shared/framePackDecoder';
+import { MONSTER_MOVE, PLAYER_MOVE, type WireList } from '../../shared/plainMoves';
+import { frameListsOf } from '../../shared/frameLists';
+import type { ArmsLookup } from '../../shared/weaponList';
 import { setFBplayerDie, setFBplayerInit, setRejoinPlayersList } from './fbRecordReaders';
 import type { FBFrameListKey, FBPlayerInfo } from './fbTypes';
 

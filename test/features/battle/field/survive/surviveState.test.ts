@@ -1,11 +1,11 @@
 import protobuf from 'protobufjs';
 import { describe, expect, it, vi } from 'vitest';
-import { GameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
-import { SURVIVE_MODE } from '../../../../src/features/battle/field/surviveMode';
-import { applyFrameEvents } from '../../../../src/features/battle/shared/frameApply';
-import type { SSArmsLookup } from '../../../../src/features/battle/field/ssWeaponList';
-import { Message } from '../../../../src/protocol/generated/MessagePvep.js';
-import { protocEncode } from '../../../support/protoc';
+import { GameSSDataModel } from '../../../../../src/features/battle/field/survive/gameSSDataModel';
+import { SURVIVE_MODE } from '../../../../../src/features/battle/field/survive/surviveMode';
+import { applyFrameEvents } from '../../../../../src/features/battle/shared/frameApply';
+import type { SSArmsLookup } from '../../../../../src/features/battle/field/survive/ssWeaponList';
+import { Message } from '../../../../../src/protocol/generated/MessagePvep.js';
+import { protocEncode } from '../../../../support/protoc';
 
 const START_BODY = Uint8Array.from([0x08, 0x80, 0xd0, 0x95, 0xff, 0xbc, 0x31, 0x10, 0xa3, 0x9c, 0x01]);
 

@@ -3,17 +3,17 @@
  * MessageBattle), the lists of its frame pack in the order its frame events hold them, its
  * snapshot players (read with the arms tables) and the send log's form of its batch.
  */
-import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
-import type { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
-import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
-import { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
-import { batchFields, batchJson, TEXT_FORM, type BatchForm } from '../shared/batchText';
-import { serverMessage, type FieldMode } from '../shared/fieldMode';
-import { batchEncoder } from '../shared/batchEncoder';
-import { framePackDecoder } from '../shared/framePackDecoder';
-import { MONSTER_MOVE, PLAYER_MOVE, type WireList } from '../shared/plainMoves';
-import { frameListsOf } from '../shared/frameLists';
-import type { PackStamps } from '../shared/recordTypes';
+import { C2SMsgDefine } from '../../../../protocol/C2SMsgDefine';
+import type { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
+import { Message as Battle } from '../../../../protocol/generated/MessageBattle.js';
+import { Message as Pvep } from '../../../../protocol/generated/MessagePvep.js';
+import { batchFields, batchJson, TEXT_FORM, type BatchForm } from '../../shared/batchText';
+import { serverMessage, type FieldMode } from '../../shared/fieldMode';
+import { batchEncoder } from '../../shared/batchEncoder';
+import { framePackDecoder } from '../../shared/framePackDecoder';
+import { MONSTER_MOVE, PLAYER_MOVE, type WireList } from '../../shared/plainMoves';
+import { frameListsOf } from '../../shared/frameLists';
+import type { PackStamps } from '../../shared/recordTypes';
 import * as read from './ssFrameEvents';
 import { makeSSRejoinPlayers } from './ssSnapshot';
 import type { SSFrameEvents, SSSnapshotPlayer } from './ssTypes';

@@ -1,20 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registEvent } from '../../../../src/core/EventBus';
-import { GlobalData } from '../../../../src/core/GlobalData';
-import { fishKillLogTag, fishKillLogText } from '../../../../src/features/battle/field/fishKillLog';
+import { registEvent } from '../../../../../src/core/EventBus';
+import { GlobalData } from '../../../../../src/core/GlobalData';
+import {
+  fishKillLogTag,
+  fishKillLogText,
+} from '../../../../../src/features/battle/field/survive/fishKillLog';
 import {
   gameSSPlayerHandler,
   type SSBattleEnd,
-} from '../../../../src/features/battle/field/gameSSPlayerHandler';
-import { emptySSClientBatch } from '../../../../src/features/battle/field/ssBatchTypes';
-import { gameSSDataModel } from '../../../../src/features/battle/field/gameSSDataModel';
-import type { SSFrameEvents, SSSnapshotData } from '../../../../src/features/battle/field/ssTypes';
-import { Message as Battle } from '../../../../src/protocol/generated/MessageBattle.js';
-import { Message as Pvep } from '../../../../src/protocol/generated/MessagePvep.js';
-import { protocDecode, protocEncode } from '../../../support/protoc';
-import { heard, openWith } from './support';
+} from '../../../../../src/features/battle/field/survive/gameSSPlayerHandler';
+import { emptySSClientBatch } from '../../../../../src/features/battle/field/survive/ssBatchTypes';
+import { gameSSDataModel } from '../../../../../src/features/battle/field/survive/gameSSDataModel';
+import type { SSFrameEvents, SSSnapshotData } from '../../../../../src/features/battle/field/survive/ssTypes';
+import { Message as Battle } from '../../../../../src/protocol/generated/MessageBattle.js';
+import { Message as Pvep } from '../../../../../src/protocol/generated/MessagePvep.js';
+import { protocDecode, protocEncode } from '../../../../support/protoc';
+import { heard, openWith } from '../support';
 
-vi.mock('../../../../src/core/Log', () => import('../../../net/support/logMock'));
+vi.mock('../../../../../src/core/Log', () => import('../../../../net/support/logMock'));
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -8,16 +8,16 @@
  * that applies a frame pack answers it with exactly one client batch before the next packet is
  * read. The battle type message 7 is the lone-hero handler's alone; the start sets type 2 itself.
  */
-import { GlobalData } from '../../../core/GlobalData';
-import { gameLog } from '../../../core/Log';
-import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
-import { Message as Battle } from '../../../protocol/generated/MessageBattle.js';
-import type { Message as PveGroup } from '../../../protocol/generated/MessagePveGroup.js';
-import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
-import { friendHandler } from '../../social/friendHandler';
-import { endCountsOf, type FieldBattleEnd } from '../shared/battleEnd';
-import { serverMessage } from '../shared/fieldMode';
-import * as field from '../shared/fieldMessages';
+import { GlobalData } from '../../../../core/GlobalData';
+import { gameLog } from '../../../../core/Log';
+import { C2SMsgDefine } from '../../../../protocol/C2SMsgDefine';
+import { Message as Battle } from '../../../../protocol/generated/MessageBattle.js';
+import type { Message as PveGroup } from '../../../../protocol/generated/MessagePveGroup.js';
+import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
+import { friendHandler } from '../../../social/friendHandler';
+import { endCountsOf, type FieldBattleEnd } from '../../shared/battleEnd';
+import { serverMessage } from '../../shared/fieldMode';
+import * as field from '../../shared/fieldMessages';
 import type { FBClientBatch, FBFrameEvents, FBSnapshotData } from './fbTypes';
 import { gameFBDataModel, type FBStartData } from './gameFBDataModel';
 import { TEAM_RAID_MODE } from './teamRaidMode';
@@ -25,7 +25,7 @@ import { TEAM_RAID_MODE } from './teamRaidMode';
 /** The end of a team raid as the victory screen receives it. */
 export type FBBattleEnd = FieldBattleEnd;
 
-declare module '../../../core/busEvents' {
+declare module '../../../../core/busEvents' {
   interface BusEvents {
     /** The bare matching result; non-zero is a match. */
     [S2CMsgDefine.S2C_BATTLE_MATCH_RESPONSE]: number;

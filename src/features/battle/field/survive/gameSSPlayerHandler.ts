@@ -7,12 +7,12 @@
  * The start sets the battle type to 3 before its event, so the listeners of 59 and the first
  * spawn already read the survive tables. The battle type message 7 is the lone-hero handler's alone.
  */
-import { GlobalData } from '../../../core/GlobalData';
-import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
-import type { Message as Pvep } from '../../../protocol/generated/MessagePvep.js';
-import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
-import { endCountsOf, type FieldBattleEnd } from '../shared/battleEnd';
-import * as field from '../shared/fieldMessages';
+import { GlobalData } from '../../../../core/GlobalData';
+import { C2SMsgDefine } from '../../../../protocol/C2SMsgDefine';
+import type { Message as Pvep } from '../../../../protocol/generated/MessagePvep.js';
+import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
+import { endCountsOf, type FieldBattleEnd } from '../../shared/battleEnd';
+import * as field from '../../shared/fieldMessages';
 import type { FishKillLogEntry } from './fishKillLog';
 import { gameSSDataModel } from './gameSSDataModel';
 import type { SSClientBatch } from './ssBatchTypes';
@@ -26,7 +26,7 @@ export interface SSBattleEnd extends FieldBattleEnd {
   logList: FishKillLogEntry[];
 }
 
-declare module '../../../core/busEvents' {
+declare module '../../../../core/busEvents' {
   interface BusEvents {
     [S2CMsgDefine.S2C_PVEP_START_RESPONSE]: SSStartRecord;
     [S2CMsgDefine.S2C_PVEP_BATTLE_INFO_RESPONSE]: SSFrameEvents;

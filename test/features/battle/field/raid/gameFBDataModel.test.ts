@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Message } from '../../../../src/protocol/generated/MessagePveGroup.js';
-import { playerMoveItem } from '../../../../src/features/battle/field/fbClientBatch';
-import type { FBClientBatch, FBReportedMonster } from '../../../../src/features/battle/field/fbTypes';
-import { GameFBDataModel, type FBFrameApplier } from '../../../../src/features/battle/field/gameFBDataModel';
-import { protocDecode, protocEncode } from '../../../support/protoc';
+import { Message } from '../../../../../src/protocol/generated/MessagePveGroup.js';
+import { playerMoveItem } from '../../../../../src/features/battle/field/raid/fbClientBatch';
+import type { FBClientBatch, FBReportedMonster } from '../../../../../src/features/battle/field/raid/fbTypes';
+import {
+  GameFBDataModel,
+  type FBFrameApplier,
+} from '../../../../../src/features/battle/field/raid/gameFBDataModel';
+import { protocDecode, protocEncode } from '../../../../support/protoc';
 
 const FAMILY = 'MessagePveGroup';
 const Batch = Message.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST;

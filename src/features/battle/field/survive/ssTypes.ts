@@ -4,7 +4,7 @@
  * the wire's thousandths; the units divide them by 1000. The kinds the team raid shares are the
  * shared entries (`shared/recordTypes`); this file names the survive's own.
  */
-import type * as S from '../shared/recordTypes';
+import type * as S from '../../shared/recordTypes';
 
 /** Where the survive start writes the battle type; the global state object fits this shape. */
 export interface SSStageTypeHolder {
