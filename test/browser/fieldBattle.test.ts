@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import type { Scenario } from '../peer/GamePeer';
 import { fieldModesOpen } from '../peer/scenarios/fieldModesOpen';
 import type { LocalPeer } from '../peer/startLocalPeer';

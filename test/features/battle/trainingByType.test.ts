@@ -3,7 +3,7 @@
 // list in type order would. Against the real role and training-level tables.
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../src/core/GlobalData';
-import { gameFBDataModel } from '../../../src/features/battle/field/gameFBDataModel';
+import { gameFBDataModel } from '../../../src/features/battle/field/raid/gameFBDataModel';
 import { gameGDDataModel } from '../../../src/features/battle/lonehero/gameGDDataModel';
 import type { LoneHeroMainPanel } from '../../../src/features/battle/lonehero/panels/LoneHeroMainPanel';
 import { trainersHandler } from '../../../src/features/equipment/trainersHandler';
