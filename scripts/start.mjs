@@ -168,6 +168,8 @@ await step('npm', ['run', 'build', '--silent'], {
   VITE_GAME_SCHEME: process.env.VITE_GAME_SCHEME ?? 'ws',
   // The local peer speaks plain http on loopback; release builds leave this empty.
   VITE_DEV_HOSTS: process.env.VITE_DEV_HOSTS ?? LOOPBACK,
+  // The receipt the desktop build reports for its orders to the local peer; release builds leave it empty.
+  VITE_DESKTOP_TEST_RECEIPT: process.env.VITE_DESKTOP_TEST_RECEIPT ?? 'desktop-test-receipt',
 });
 
 /** A server that stops on its own stops everything. */

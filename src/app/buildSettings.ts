@@ -3,6 +3,7 @@
  * README). Release values are never built in: a build without them has no configuration host
  * and says so in the log.
  */
+import type { PaymentSettings } from '../features/commerce/payment/paymentSettings';
 import type { StartupSettings } from '../net/startup/startupSettings';
 
 interface BuildEnv {
@@ -11,6 +12,7 @@ interface BuildEnv {
   VITE_GAME_SCHEME?: string;
   VITE_DEV_HOSTS?: string;
   VITE_DEV_LOGIN_VALUE?: string;
+  VITE_DESKTOP_TEST_RECEIPT?: string;
 }
 
 /** The settings of a build from its environment. */
@@ -24,9 +26,18 @@ export function buildSettingsFrom(env: BuildEnv): StartupSettings {
   };
 }
 
+function buildEnv(): BuildEnv {
+  return (import.meta as unknown as { env?: BuildEnv }).env ?? {};
+}
+
 /** The settings this bundle was built with. */
 export function buildSettings(): StartupSettings {
-  return buildSettingsFrom((import.meta as unknown as { env?: BuildEnv }).env ?? {});
+  return buildSettingsFrom(buildEnv());
+}
+
+/** The payment settings of a build: the desktop test receipt of development and test builds only. */
+export function paymentSettingsFrom(env: BuildEnv = buildEnv()): PaymentSettings {
+  return { desktopTestReceipt: env.VITE_DESKTOP_TEST_RECEIPT ?? '' };
 }
 
 /** "a, b:1 ,," → ["a", "b:1"], lower-cased. */

@@ -22,6 +22,8 @@ import { serverErrors } from '../shell/serverErrors';
 import { setVoiceMessageSink } from '../shell/tts/voiceMessageSink';
 import { GAME_TEXT_PART } from '../shell/data/gameTexts';
 import { addTextPart } from '../shell/data/textColumns';
+import { setPaymentSettings } from '../features/commerce/payment/paymentSettings';
+import { paymentSettingsFrom } from './buildSettings';
 import { HANDLER_ORDER } from './handlerOrder';
 import { registerResets } from './registerResets';
 import { registerScenes } from './registerScenes';
@@ -34,6 +36,7 @@ export interface GameWireOptions {
 /** The features' pieces in the lower layers: texts, lookups, red-point rules, sinks, handlers, resets. */
 export function wireGameLayers(): void {
   addTextPart(GAME_TEXT_PART);
+  setPaymentSettings(paymentSettingsFrom());
   commonUtils.setRandomNameSource(getRandomName);
   setVoiceMessageSink(txGvoice);
   registerEquipmentRedPoints();

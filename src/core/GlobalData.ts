@@ -101,7 +101,7 @@ export interface UserInfoRecord {
 /** The iOS purchase record handed to the Apple payment call. */
 export interface AppPayInfo {
   rechargeCfgId?: number;
-  amount?: number;
+  amount?: number | string;
   serverId?: number | string;
   userid?: number | string;
   roleId?: number | string;

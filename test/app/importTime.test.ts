@@ -72,9 +72,11 @@ function diff(before: number[], after: number[]): Record<string, number> {
 describe('importing every module of src/', () => {
   let run: ImportRun;
 
+  // Transforming every module takes a while on a loaded machine; what is checked is what the
+  // imports leave behind, not how long they take.
   beforeAll(async () => {
     run = await importEverything();
-  });
+  }, 120000);
 
   it('imports them all', () => {
     expect(run.modules).toContain('app/wireClient.ts');

@@ -99,12 +99,12 @@ describe('no dead ends', () => {
     expect(await pressAndHear(page, 'Escape')).toBe(LONE_HERO);
     // A screen of the top menu that is not there yet: the menu comes back on that item.
     expect(await pressAndHear(page, 'ArrowDown')).toMatch(/^Name: Hero/);
-    await pressAndHear(page, 'ArrowRight');
-    expect(await pressAndHear(page, 'ArrowRight')).toBe('Diamonds: 100 , \n');
+    for (let i = 0; i < 2; i++) await pressAndHear(page, 'ArrowRight');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Stamina: 60 of 60 , \n');
     const tips = await count(page, NOT_AVAILABLE);
     await page.keyboard.press('Enter');
     await waitForTimes(page, NOT_AVAILABLE, tips + 1);
-    expect(await pressAndHear(page, 'ArrowRight')).toBe('Stamina: 60 of 60 , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Main menu , \n');
     // Spoken in the language of the text, which the page carries too.
     const languages = await page.evaluate(() => [
       document.documentElement.lang,

@@ -18,6 +18,7 @@ import {
 const world = useClientWorld({ built: true });
 
 const CHINA_CHUNK = /\/assets\/china-[^/]*\.js$/;
+const TRADITIONAL_CHUNK = /\/assets\/traditional-[^/]*\.js$/;
 /** The Chinese texts of the game's screens, which come with the game part. */
 const CHINA_GAME_CHUNK = /\/assets\/gameScreens-[^/]*\.js$/;
 
@@ -42,7 +43,8 @@ describe('the text columns of other languages', () => {
     const requests = requestedPaths(page, world.server.url);
     await reachMainMenu(page, world.server.url, world.peer, 'columns35en');
     expect(requests.some((path) => path.endsWith('.js'))).toBe(true);
-    expect(requests.filter((path) => CHINA_CHUNK.test(path) || CHINA_GAME_CHUNK.test(path))).toEqual([]);
+    const columns = [CHINA_CHUNK, CHINA_GAME_CHUNK, TRADITIONAL_CHUNK];
+    expect(requests.filter((path) => columns.some((chunk) => chunk.test(path)))).toEqual([]);
     await page.close();
   });
 
@@ -62,6 +64,7 @@ describe('the text columns of other languages', () => {
     const spoken = await spokenTexts(page);
     expect(spoken.filter((line) => /Create your character/.test(line))).toEqual([]);
     expect(requests.filter((path) => CHINA_CHUNK.test(path))).toHaveLength(1);
+    expect(requests.filter((path) => TRADITIONAL_CHUNK.test(path))).toEqual([]);
     await page.close();
   });
 
@@ -82,6 +85,17 @@ describe('the text columns of other languages', () => {
     const chapter = await pressAndHear(page, 'Enter');
     expect(chapter).toContain('边境小镇');
     expect(requests.filter((path) => CHINA_GAME_CHUNK.test(path))).toHaveLength(1);
+    await page.close();
+  });
+
+  it('of Traditional Chinese are fetched for a Traditional player, who downloads no Simplified chunk', async () => {
+    const page = await newRecordingPage(world.browser);
+    const requests = requestedPaths(page, world.server.url);
+    await logIn(page, world.server.url, 'columns51tw', '?lan=zh-TW');
+    await waitForSpoken(page, '建立角色 , \n', 20000);
+    expect(requests.filter((path) => TRADITIONAL_CHUNK.test(path))).toHaveLength(1);
+    expect(requests.filter((path) => CHINA_CHUNK.test(path))).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-TW');
     await page.close();
   });
 

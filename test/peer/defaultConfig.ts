@@ -31,6 +31,7 @@ export function defaultConfig(options: DefaultConfigOptions): RemoteConfig {
     ...servers,
     zh: 'zh|china|system|system|system',
     en: 'en|english|system|system|system',
+    'zh-TW': 'zh-TW|traditional|system|system|system',
     ischina: '0',
     anver: '14',
     iosver: '14',

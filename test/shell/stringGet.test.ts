@@ -1,3 +1,4 @@
+import { traditionalOf } from '../../scripts/texts/traditional.mjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../src/core/GlobalData';
 import { fillPlaceholders, getAudioByTag, getStringByTag, stringGet } from '../../src/shell/stringGet';
@@ -36,12 +37,12 @@ describe('getStringByTag', () => {
     }
   });
 
-  it('falls back to Simplified Chinese where the Traditional Chinese column is empty', () => {
+  it('reads the Traditional Chinese column, made from the Simplified one', () => {
     GlobalData.GlobalData_Translate = 'china';
     const simplified = getStringByTag(3);
     GlobalData.GlobalData_Translate = 'traditional';
-    expect(getStringByTag(3)).toBe(simplified);
-    expect(simplified).not.toBe('Golds');
+    expect(getStringByTag(3)).toBe(traditionalOf(3, simplified));
+    expect(getStringByTag(3)).not.toBe(simplified);
   });
 
   it.each([2070026, 2070027])('has the survive points log line %i, with its name and points', (tag) => {

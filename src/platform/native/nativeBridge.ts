@@ -55,6 +55,18 @@ export const nativeCall = {
     );
   },
 
+  /**
+   * iOS: an operation of a binding the host reaches as a shared instance (the payment binding),
+   * which takes its arguments as they are, numbers as numbers.
+   */
+  iosBinding(className: string, operation: string, ...args: NativeValue[]): NativeValue {
+    const host = platformIs.ios() ? getNativeHost() : null;
+    if (!host) return undefined;
+    return attempt(`iOS ${className} ${operation}`, args, () =>
+      host.callSelector(className, operation, ...args),
+    );
+  },
+
   /** The native Windows build: an operation of one of its globals. */
   windows<G extends WindowsGlobalName, M extends keyof WindowsGlobals[G]>(
     global: G,

@@ -87,8 +87,9 @@ export class TextColumnLoader {
   /** Whether a lookup in `language` finds every column it reads in place. */
   isReady(language: string): boolean {
     if (this.readyLanguages.has(language)) return true;
-    const columns = this.columnsRead(language);
-    const ready = this.parts.every((part) => columns.every((column) => this.isInPlace(part, column)));
+    const ready = this.parts.every((part) =>
+      this.columnsRead(part, language).every((column) => this.isInPlace(part, column)),
+    );
     if (ready) this.readyLanguages.add(language);
     return ready;
   }
@@ -116,18 +117,23 @@ export class TextColumnLoader {
 
   /** The parts' columns a lookup in `language` reads that are not in place. */
   private missing(language: string): [TextPart, LanguageColumn][] {
-    const columns = this.columnsRead(language);
     const missing: [TextPart, LanguageColumn][] = [];
     for (const part of this.parts)
-      for (const column of columns) if (!this.isInPlace(part, column)) missing.push([part, column]);
+      for (const column of this.columnsRead(part, language))
+        if (!this.isInPlace(part, column)) missing.push([part, column]);
     return missing;
   }
 
-  private columnsRead(language: string): LanguageColumn[] {
+  /**
+   * The columns of a part that a lookup in `language` reads: the language's own, and its fallback
+   * only where the part has no column of that language to fetch (a part with the language's own
+   * column has a text in it for every row the fallback has).
+   */
+  private columnsRead(part: TextPart, language: string): LanguageColumn[] {
     if (!COLUMNS.has(language)) return [];
     const column = language as LanguageColumn;
     const fallback = FALLBACK_COLUMN[column];
-    return fallback ? [column, fallback] : [column];
+    return fallback && part.sources[column] === undefined ? [column, fallback] : [column];
   }
 
   private isInPlace(part: TextPart, column: LanguageColumn): boolean {

@@ -11,5 +11,7 @@ export const GAME_TEXT_PART: TextPart = {
   families: GAME_TEXT_FAMILIES,
   columns: {
     china: () => import('./multilanguage/china/gameScreens').then((module) => module.chinaGameTexts),
+    traditional: () =>
+      import('./multilanguage/traditional/gameScreens').then((module) => module.traditionalGameTexts),
   },
 };

@@ -15,6 +15,7 @@ import { TextColumnLoader, type TextColumnSources } from './TextColumnLoader';
 /** The fetch of every language column that has texts, by column. */
 export const TEXT_COLUMN_SOURCES: TextColumnSources = {
   china: () => import('./multilanguage/china/index').then((module) => module.chinaTexts),
+  traditional: () => import('./multilanguage/traditional/index').then((module) => module.traditionalTexts),
 };
 
 // The table is read-only to its readers; only the columns' installation replaces its rows.

@@ -30,6 +30,7 @@ export async function startClientWorld(
     VITE_CONFIG_HOST: peer.addresses.configUrl,
     VITE_LOGIN_SERVICE: peer.addresses.loginOrigin,
     VITE_DEV_HOSTS: '127.0.0.1',
+    VITE_DESKTOP_TEST_RECEIPT: 'desktop-test-receipt',
   };
   const server = options.built ? await startBuiltServer(settings) : await startPageServer(settings);
   peer.login.setGameOrigin(server.url);

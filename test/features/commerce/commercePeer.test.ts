@@ -19,6 +19,7 @@ import { mainHandler } from '../../../src/features/equipment/mainHandler';
 import { heartbeatHandler } from '../../../src/net/heartbeatHandler';
 import { LoginServer } from '../../../src/net/LoginServer';
 import { commerceScenario } from '../../peer/scenarios/commerce';
+import { storePeer } from '../../peer/scenarios/storePayments';
 import { loginScenario } from '../../peer/scenarios/login';
 import { newPlayerScenario } from '../../peer/scenarios/newPlayer';
 import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
@@ -169,5 +170,29 @@ describe('commerce against the local peer over a real socket', () => {
     expect(allLines(net).some((line) => line.includes('type:10066') && line.includes(order.order_id))).toBe(
       true,
     );
+  });
+
+  it('books a card when its store confirms the payment, then sends the new expiries; refuses an unknown order', async () => {
+    await logIn();
+    const order = (await next(74, () =>
+      rechargeHandler.C2S_CREATE_ORDER_REQUEST(18, '1', '1101'),
+    )) as OrderInfo;
+    // Only WeChat Pay orders carry the payment's nonce and signature.
+    expect(order.sign).toBe('');
+    expect(storePeer(peer.game).openOrders()).toEqual([order.order_id]);
+    const from = events.length;
+    expect(storePeer(peer.game).confirmStorePayment()).toBe(true);
+    await until('the card expiries', () => events.slice(from).some((e) => e.id === 46));
+    expect(events.slice(from).map((e) => e.id)).toEqual([75, 73, 39, 46]);
+    expect(events[from]!.payload).toEqual({ order_id: order.order_id });
+    expect(rechargeHandler.rechargeInfoList).toEqual({ 2001108: 1 });
+    expect(monthweekCardHandler.monthCardTimeout).toBe(SERVER_NOW + 30 * 86400);
+    expect(storePeer(peer.game).confirmStorePayment()).toBe(false);
+
+    expect(
+      await next(1, () => rechargeHandler.C2S_RECHARGE_IOS_REQUEST(order.order_id, RECEIPT, 1)),
+    ).toMatchObject({
+      errorCode: 58,
+    });
   });
 });

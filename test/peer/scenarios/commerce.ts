@@ -1,6 +1,5 @@
 import { Gachacfg } from '../../../src/features/commerce/data/Gachacfg';
 import { CARD_KIND, PrivilegeCardcfg } from '../../../src/features/commerce/data/PrivilegeCardcfg';
-import { PLATFORM_TYPE, Rechargecfg } from '../../../src/features/commerce/data/Rechargecfg';
 import { ShopCommoncfg } from '../../../src/features/commerce/data/ShopCommoncfg';
 import { ShopMysterycfg } from '../../../src/features/commerce/data/ShopMysterycfg';
 import { ShopPointscfg } from '../../../src/features/commerce/data/ShopPointscfg';
@@ -9,12 +8,12 @@ import { GameParamscfg } from '../../../src/shell/data/GameParamscfg';
 import { Message as Account } from '../../../src/protocol/generated/MessageAccount.js';
 import { Message as Activity } from '../../../src/protocol/generated/MessageActivity.js';
 import { Message as Item } from '../../../src/protocol/generated/MessageItem.js';
-import { Message as Recharge } from '../../../src/protocol/generated/MessageRecharge.js';
 import { Message as Shop } from '../../../src/protocol/generated/MessageShop.js';
 import type { Scenario } from '../GamePeer';
-import { CommerceAccount, CommerceLists, NUMBERS, type ChangedTotal } from './commerceAccount';
+import { CommerceAccount, CommerceLists, NUMBERS, numberChange, type ChangedTotal } from './commerceAccount';
 import { NEW_PLAYER_BELONGINGS } from './newPlayer';
 import { refuse, decodes } from './replies';
+import { storePaymentScenario } from './storePayments';
 import { fixedServerTime } from './tasks';
 
 /** Ids of the lottery, shop, store and card messages the scenario reads and writes. */
@@ -74,10 +73,6 @@ export interface CommerceScenarioOptions {
   /** Limited-time goods on sale; rows 1 to 5 by default. */
   timerGoods?: readonly number[];
 }
-
-/** The cause code the scenario writes into every number change. */
-const CHANGE_CAUSE = 0;
-const DAY_SECONDS = 86400;
 
 /**
  * The game server's side of the lottery, the four shops, the store and the privilege cards, at
@@ -247,44 +242,8 @@ export function commerceScenario(options: CommerceScenarioOptions = {}): Scenari
       );
     });
 
-    peer.on(COMMERCE_IDS.C2S_CREATE_ORDER_REQUEST, (context) => {
-      const request = decodes(Recharge.C2S_CREATE_ORDER_REQUEST, context);
-      if (!request) return;
-      const row = Rechargecfg[request.id];
-      if (!row) return refuse(context, COMMERCE_ERRORS.ERROR_PARAM);
-      const orderId = account.openOrder(row.id);
-      // Only a WeChat Pay order carries the nonce, time stamp and signature of its payment.
-      const wechat =
-        row.platform_type === PLATFORM_TYPE.WECHAT
-          ? { noncestr: `nonce-${orderId}`, timestamp: String(now()), sign: `sign-${orderId}` }
-          : {};
-      context.reply(
-        COMMERCE_IDS.S2C_CREATE_ORDER_RESPONSE,
-        Recharge.S2C_CREATE_ORDER_RESPONSE.encode({ orderId, ...wechat }).finish(),
-      );
-    });
-
-    peer.on(COMMERCE_IDS.C2S_RECHARGE_IOS_REQUEST, (context) => {
-      const request = decodes(Recharge.C2S_RECHARGE_IOS_REQUEST, context);
-      if (!request) return;
-      const productId = account.orders.get(request.orderId);
-      const row = productId === undefined ? undefined : Rechargecfg[productId];
-      if (!row || request.receipt === '') return refuse(context, COMMERCE_ERRORS.ERROR_ORDER_CHECK);
-      account.orders.delete(request.orderId);
-      const before = account.rechargeBought.get(row.id) ?? 0;
-      account.rechargeBought.set(row.id, before + 1);
-      const firstOfProduct = boughtOfName(account, row.name) === 1;
-      const changes = grantProduct(account, row, firstOfProduct, now());
-      context.reply(
-        COMMERCE_IDS.S2C_RECHARGE_SUCCESS_RESPONSE,
-        Recharge.S2C_RECHARGE_SUCCESS_RESPONSE.encode({ orderId: request.orderId }).finish(),
-      );
-      context.reply(
-        COMMERCE_IDS.S2C_RECHARGE_INFO_RESPONSE,
-        Recharge.S2C_RECHARGE_INFO_RESPONSE.encode({ info: { tid: row.id, num: before + 1 } }).finish(),
-      );
-      context.reply(COMMERCE_IDS.S2C_NUMBER_CHANGE_RESPONSE, numberChange(changes));
-    });
+    // Store orders, receipt reports and the stores' own confirmations.
+    peer.use(storePaymentScenario(account, lists, now));
 
     for (const [type, kind] of [
       [COMMERCE_IDS.C2S_MONTH_CARD_GIFT_REQUEST, CARD_KIND.MONTH],
@@ -312,29 +271,6 @@ function trade(account: CommerceAccount, price: Price, goods: Price | null): Cha
   return changes;
 }
 
-/** Store diamonds land on the diamonds, doubled on a pack's first purchase; a card runs on from its end or now. */
-function grantProduct(
-  account: CommerceAccount,
-  row: NonNullable<(typeof Rechargecfg)[number]>,
-  first: boolean,
-  time: number,
-): ChangedTotal[] {
-  if (row.type === 1) {
-    const amount = row.count[0]! * (first && row.double === 1 ? 2 : 1);
-    return [account.add(NUMBERS.NUMBER, NUMBERS.DIAMOND, amount)];
-  }
-  const days = row.type === 2 ? 7 : 30;
-  const key = row.type === 2 ? 'weekCardTimeout' : 'monthCardTimeout';
-  account[key] = Math.max(account[key], time) + days * DAY_SECONDS;
-  return [{ type: row.types[0]!, tid: row.ids[0]!, count: 1 }];
-}
-
-function boughtOfName(account: CommerceAccount, name: number): number {
-  let total = 0;
-  for (const [id, count] of account.rechargeBought) if (Rechargecfg[id]?.name === name) total += count;
-  return total;
-}
-
 function param(id: number): number {
   return GameParamscfg[id]?.params ?? 0;
 }
@@ -346,8 +282,4 @@ function refreshLimit(account: CommerceAccount, time: number): number {
     (account.monthCardTimeout > time ? param(4) : 0) +
     (account.weekCardTimeout > time ? param(5) : 0)
   );
-}
-
-function numberChange(list: readonly ChangedTotal[]): Uint8Array {
-  return Item.S2C_NUMBER_CHANGE_RESPONSE.encode({ list: [...list], type: CHANGE_CAUSE }).finish();
 }

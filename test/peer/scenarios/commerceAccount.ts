@@ -141,3 +141,11 @@ export class CommerceLists {
 function counts(map: ReadonlyMap<number, number>): { tid: number; count: number }[] {
   return [...map].map(([tid, count]) => ({ tid, count }));
 }
+
+/** The cause code the scenario writes into every number change. */
+const CHANGE_CAUSE = 0;
+
+/** A number change (39) of these new totals. */
+export function numberChange(list: readonly ChangedTotal[]): Uint8Array {
+  return Item.S2C_NUMBER_CHANGE_RESPONSE.encode({ list: [...list], type: CHANGE_CAUSE }).finish();
+}

@@ -1,7 +1,7 @@
 import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
 import { campaignRankScenario } from './campaignRanks';
-import { commerceScenario } from './commerce';
+import { commerceScenario, type CommerceScenarioOptions } from './commerce';
 import { fieldLobbyScenario } from './fieldLobby';
 import { ItemLedger, itemsScenario } from './items';
 import { loginScenario } from './login';
@@ -25,39 +25,44 @@ export const defaultScenario: Scenario = (peer) => {
 };
 
 /** The default answers but the field lobbies, for tests that run field battle servers of their own. */
-export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) => {
-  // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
-  const lone = new LoneHeroServer({ packIntervalMs: 500 });
-  // The login (entry answer, user information, battle type), the heartbeat, the location; a
-  // login while a lane fight runs reports that fight, so the client rejoins it.
-  peer.use(
-    loginScenario({
-      get battletype() {
-        return lone.battleType;
-      },
-    }),
-  );
-  // Role creation on the way from the login to the main menu.
-  peer.use(startupScenario());
-  // A new player's belongings after every login: item lists, currencies, level.
-  peer.use(newPlayerScenario());
-  // The training records and the running training after every login; start and finish at once.
-  peer.use(trainingScenario());
-  // What the player holds on the server's side: the upgrades take their costs from it, packages,
-  // choices, sales and productions move it.
-  const ledger = new ItemLedger();
-  peer.use(itemsScenario(ledger));
-  // The player's arms after every login; wear and upgrade answers.
-  peer.use(armsScenario(undefined, ledger));
-  // The lottery, the shops, the store and the privilege cards.
-  peer.use(commerceScenario());
-  // The daily tasks, achievements and invitation activity; claims paid.
-  peer.use(taskScenario());
-  peer.use(lone.scenario);
-  // Friends, gifts, the voice token and chat.
-  peer.use(socialScenario());
-  // The profile's changes of name, sex and region, and the deletion of the account.
-  peer.use(profileScenario());
-  // The lone-hero star board, a dozen rows with the player on it.
-  peer.use(campaignRankScenario());
-};
+export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) => peer.use(scenarioWithoutFieldLobbies());
+
+/** The default answers but the field lobbies, with the commerce server's settings (a card in force, say). */
+export const scenarioWithoutFieldLobbies =
+  (commerce: CommerceScenarioOptions = {}): Scenario =>
+  (peer) => {
+    // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
+    const lone = new LoneHeroServer({ packIntervalMs: 500 });
+    // The login (entry answer, user information, battle type), the heartbeat, the location; a
+    // login while a lane fight runs reports that fight, so the client rejoins it.
+    peer.use(
+      loginScenario({
+        get battletype() {
+          return lone.battleType;
+        },
+      }),
+    );
+    // Role creation on the way from the login to the main menu.
+    peer.use(startupScenario());
+    // A new player's belongings after every login: item lists, currencies, level.
+    peer.use(newPlayerScenario());
+    // The training records and the running training after every login; start and finish at once.
+    peer.use(trainingScenario());
+    // What the player holds on the server's side: the upgrades take their costs from it, packages,
+    // choices, sales and productions move it.
+    const ledger = new ItemLedger();
+    peer.use(itemsScenario(ledger));
+    // The player's arms after every login; wear and upgrade answers.
+    peer.use(armsScenario(undefined, ledger));
+    // The lottery, the shops, the store and the privilege cards.
+    peer.use(commerceScenario(commerce));
+    // The daily tasks, achievements and invitation activity; claims paid.
+    peer.use(taskScenario());
+    peer.use(lone.scenario);
+    // Friends, gifts, the voice token and chat.
+    peer.use(socialScenario());
+    // The profile's changes of name, sex and region, and the deletion of the account.
+    peer.use(profileScenario());
+    // The lone-hero star board, a dozen rows with the player on it.
+    peer.use(campaignRankScenario());
+  };

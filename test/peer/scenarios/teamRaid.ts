@@ -12,6 +12,10 @@ import {
   fieldBattleMode,
   type FieldBattleOptions,
 } from './fieldBattle';
+import { refuse } from './replies';
+
+/** The server's error for a group that does not exist (any more). */
+const GROUP_NOT_FOUND = 50;
 
 /** Ids of the team-raid, matching and group messages the scenario reads and writes. */
 export const TEAM_RAID_IDS = {
@@ -195,8 +199,12 @@ export class TeamRaidServer extends FieldBattleServer<typeof TEAM_RAID> {
 
   private join(context: PacketContext): void {
     const request = decodes(Battle.C2S_BATTLE_JOIN_GROUP_REQUEST, context);
-    const group = request ? this.groups.get(request.groupid) : undefined;
-    if (!group) return;
+    if (!request) return;
+    const group = this.groups.get(request.groupid);
+    if (!group) {
+      refuse(context, GROUP_NOT_FOUND);
+      return;
+    }
     const others = [group.leader, ...group.members];
     group.members.push(context.connection);
     const memberlist = [group.leader, ...group.members].map((c, at) => ({

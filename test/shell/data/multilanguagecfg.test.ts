@@ -140,8 +140,8 @@ describe('text table shape', () => {
 
   it('leaves the columns that no translator has filled empty', () => {
     const row = multilanguagecfg['3']!;
-    for (const column of LANGUAGE_COLUMNS.filter((c) => c !== 'english' && c !== 'china'))
-      expect(row[column]).toBe('');
+    const filled = ['english', 'china', 'traditional'];
+    for (const column of LANGUAGE_COLUMNS.filter((c) => !filled.includes(c))) expect(row[column]).toBe('');
   });
 
   it.each([

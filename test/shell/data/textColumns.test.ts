@@ -5,6 +5,9 @@ import { TextColumnLoader, type TextColumnSource } from '../../../src/shell/data
 import { multilanguagecfg } from '../../../src/shell/data/multilanguagecfg';
 import { chinaTexts } from '../../../src/shell/data/multilanguage/china/index';
 import { chinaGameTexts } from '../../../src/shell/data/multilanguage/china/gameScreens';
+import { traditionalTexts } from '../../../src/shell/data/multilanguage/traditional/index';
+import { traditionalGameTexts } from '../../../src/shell/data/multilanguage/traditional/gameScreens';
+import { traditionalOf } from '../../../scripts/texts/traditional.mjs';
 import type { TextPair, TextRow } from '../../../src/shell/data/multilanguage/types';
 import { TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/families';
 import { GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/gameFamilies';
@@ -78,6 +81,19 @@ describe('fetching a language column', () => {
     expect(loader.isReady('traditional')).toBe(false);
     await loader.load('traditional');
     expect([china.calls, loader.isReady('traditional'), loader.isReady('china')]).toEqual([1, true, true]);
+  });
+
+  it('fetches only the Traditional column for a part that has one, and the Simplified for a part without', async () => {
+    const table = tableOf(row(1, 'Main menu'), row(2, 'Friends'));
+    const china = sourceOf([[1, '主界面']]);
+    const traditional = sourceOf([[1, '主介面']]);
+    const laterChina = sourceOf([[2, '好友']]);
+    const loader = new TextColumnLoader(table, { china, traditional });
+    loader.addPart('later', { china: laterChina });
+    await loader.load('traditional');
+    expect([china.calls, traditional.calls, laterChina.calls]).toEqual([0, 1, 1]);
+    expect([loader.isReady('traditional'), loader.isReady('china')]).toEqual([true, false]);
+    expect([table['1']!.traditional, table['2']!.china]).toEqual(['主介面', '好友']);
   });
 
   it.each(['english', 'russian', 'spain', '', 'klingon'])(
@@ -209,6 +225,29 @@ describe('the Simplified Chinese column', () => {
       .filter((each) => each!.english !== '' && each!.china === '')
       .map((each) => each!.id);
     expect(untranslated).toEqual([]);
+  });
+});
+
+describe('the Traditional Chinese column', () => {
+  it('is what the converter makes of each Simplified text today, for every row but those written by hand', () => {
+    const traditional = new Map(
+      [...traditionalTexts, ...traditionalGameTexts].map(([tag, text]) => [String(tag), text]),
+    );
+    const stale = [...chinaTexts, ...chinaGameTexts]
+      .filter(([tag, text]) => traditional.get(String(tag)) !== traditionalOf(tag, text))
+      .map(([tag]) => tag);
+    expect(stale).toEqual([]);
+    expect(traditional.size).toBe(chinaTexts.length + chinaGameTexts.length);
+  });
+
+  it('mirrors the Simplified folder file for file', () => {
+    const files = (folder: string) => readdirSync(join(FAMILY_DIR, folder)).sort();
+    expect(files('traditional')).toEqual(files('china'));
+  });
+
+  it("writes the game's long range as a weapon's, not as the computing word", () => {
+    expect(traditionalOf(2100003, '远程武器')).toBe('遠程武器');
+    expect(traditionalOf(1, '软件信息')).toBe('軟體資訊');
   });
 });
 

@@ -5,6 +5,8 @@ import { Component } from '../../../src/engine/Component';
 import { registerComponent } from '../../../src/engine/componentRegistry';
 import { find } from '../../../src/engine/find';
 import { OS } from '../../../src/engine/sys';
+import { messageDataModel } from '../../../src/features/social/messageDataModel';
+import { messageHandler } from '../../../src/features/social/messageHandler';
 import { txGvoice } from '../../../src/features/social/txGvoice';
 import { getStringByTag } from '../../../src/shell/stringGet';
 import { startShell, type Shell } from './harness';
@@ -127,8 +129,8 @@ describe('Android answers that call other parts', () => {
 describe('voice-message answers', () => {
   it.each([OS.ANDROID, OS.IOS])('reach the voice-message service on %s', (os) => {
     shell = startShell({ os });
-    const sent = vi.fn();
-    txGvoice.sendVoiceMessage = sent;
+    const sent = vi.spyOn(messageHandler, 'C2S_CHAT_SEND_MESSAGE_REQUEST').mockImplementation(() => {});
+    messageDataModel.setSendType(1, 2);
     txGvoice.mUploading = true;
     txGvoice.mDownloading = true;
     txGvoice.mPlaying = true;
@@ -137,7 +139,7 @@ describe('voice-message answers', () => {
     const stt = os === OS.IOS ? 'jsGvoicSpeechToText:' : 'GvoicSpeechToText';
     expect(shell.fakes.host.callsTo(stt)[0].args).toEqual(['file-9']);
     shell.fakes.voice.speechToTextComplete('hello team');
-    expect(sent).toHaveBeenCalledWith('file-9', 'hello team');
+    expect(sent).toHaveBeenCalledWith({ id: 2, type: 1, content: 'file-9', duration: 0, text: 'hello team' });
     shell.fakes.voice.downloadComplete('/voice/in-1.amr');
     expect(txGvoice).toMatchObject({ mDownloading: false, mListPrepareToPlay: ['/voice/in-1.amr'] });
     shell.fakes.voice.playComplete();

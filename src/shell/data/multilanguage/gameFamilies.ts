@@ -8,11 +8,13 @@ import { packagesTexts } from './packages';
 import { rankRewardsTexts } from './rankRewards';
 import { ranksTexts } from './ranks';
 import { storeTexts } from './store';
+import { paymentsTexts } from './payments';
 import { helpTexts } from './helpTexts';
 import { helpSoundTexts } from './helpSoundTexts';
 import { profileTexts } from './profile';
 import { fieldScreensTexts } from './fieldScreens';
 import { laneBattleTexts } from './laneBattle';
+import { chatScreensTexts } from './chatScreens';
 import { fieldBattlePhaseTexts } from './fieldBattlePhases';
 import { shopsTexts } from './shops';
 
@@ -31,11 +33,13 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   rankRewardsTexts,
   ranksTexts,
   storeTexts,
+  paymentsTexts,
   helpTexts,
   helpSoundTexts,
   profileTexts,
   fieldScreensTexts,
   laneBattleTexts,
+  chatScreensTexts,
   fieldBattlePhaseTexts,
   shopsTexts,
 ];

@@ -21,6 +21,7 @@ export const ui206Texts: readonly TextRowSource[] = [
   { id: 2060036, english: 'Place {num1}, {num2}, score {num3}, {num4}' },
   { id: 2060037, english: 'Feedback email: feedback@example.com' },
   { id: 2060041, english: 'There are no system messages.' },
+  { id: 2060042, english: 'Delete' },
   { id: 2060044, english: 'Talk: double tap and hold to record a voice message, release to send' },
   { id: 2061020, english: 'Memes' },
 ];

@@ -8,11 +8,13 @@ import { packagesChina } from './packages';
 import { rankRewardsChina } from './rankRewards';
 import { ranksChina } from './ranks';
 import { storeChina } from './store';
+import { paymentsChina } from './payments';
 import { helpTextsChina } from './helpTexts';
 import { helpSoundTextsChina } from './helpSoundTexts';
 import { profileChina } from './profile';
 import { fieldScreensChina } from './fieldScreens';
 import { laneBattleChina } from './laneBattle';
+import { chatScreensChina } from './chatScreens';
 import { fieldBattlePhasesChina } from './fieldBattlePhases';
 import { shopsChina } from './shops';
 
@@ -31,11 +33,13 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...rankRewardsChina,
   ...ranksChina,
   ...storeChina,
+  ...paymentsChina,
   ...helpTextsChina,
   ...helpSoundTextsChina,
   ...profileChina,
   ...fieldScreensChina,
   ...laneBattleChina,
+  ...chatScreensChina,
   ...fieldBattlePhasesChina,
   ...shopsChina,
 ];
