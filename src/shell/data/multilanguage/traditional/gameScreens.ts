@@ -18,6 +18,7 @@ import { fieldScreensTraditional } from './fieldScreens';
 import { laneBattleTraditional } from './laneBattle';
 import { chatScreensTraditional } from './chatScreens';
 import { fieldBattlePhasesTraditional } from './fieldBattlePhases';
+import { shopsTraditional } from './shops';
 
 /**
  * The Traditional Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -42,4 +43,5 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...laneBattleTraditional,
   ...chatScreensTraditional,
   ...fieldBattlePhasesTraditional,
+  ...shopsTraditional,
 ];
