@@ -26,13 +26,7 @@ afterEach(async () => {
   await peer.stop();
 });
 
-/** The next packet of `type`, skipping others; the type is little-endian as the peer writes it. */
-async function next(type: number): Promise<Uint8Array> {
-  for (;;) {
-    const message = await client.next();
-    if (new DataView(message.buffer, message.byteOffset).getInt32(0, true) === type) return message.slice(4);
-  }
-}
+const next = (type: number): Promise<Uint8Array> => client.nextOfType(type);
 
 describe('the lottery clock of the local peer', () => {
   it('refuses a draw by the machine clock and grants it once the clock is inside the pool', async () => {
