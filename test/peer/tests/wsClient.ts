@@ -44,6 +44,15 @@ export class TestClient {
     return new Promise((resolve) => this.waiting.push(resolve));
   }
 
+  /** The body of the next message of `type`, skipping others; the type is little-endian as the peer writes it. */
+  async nextOfType(type: number): Promise<Uint8Array> {
+    for (;;) {
+      const message = await this.next();
+      if (new DataView(message.buffer, message.byteOffset).getInt32(0, true) === type)
+        return message.slice(4);
+    }
+  }
+
   close(): Promise<void> {
     this.socket.close();
     return this.closed;

@@ -20,6 +20,7 @@ import { drawSlotPage, pageSize } from '../../../shell/touch/pageMath';
 import { itemDataModel } from '../../equipment/itemDataModel';
 import type { ItemData } from '../../equipment/itemTypes';
 import { SHOP_CONFIRM_PANEL_PATH, type ShopConfirmData } from '../ShopConfirmData';
+import type { TimerGoods } from '../shopDataModel';
 import { DIAMOND_TOP_UP_PATH, SHOP_MAIN_PATH } from './commercePaths';
 import { PURCHASED_TAG, refuseSoldOut, speakTip } from './commerceTips';
 import { drawGoodsIcon, drawPriceIcon } from './goodsPictures';
@@ -54,15 +55,7 @@ export function limitTexts(
 }
 
 /** What the common and limited-time goods share: the goods and its price in diamonds. */
-export interface PricedGoods {
-  id: number;
-  types1: number;
-  ids1: number;
-  num1: number;
-  types2: number;
-  ids2: number;
-  num2: number;
-}
+export type PricedGoods = Pick<TimerGoods, 'id' | 'types1' | 'ids1' | 'num1' | 'types2' | 'ids2' | 'num2'>;
 
 export const GOODS_SENTENCE_TAG = 1700006;
 

@@ -90,7 +90,7 @@ describe('the common shop', () => {
     expect(world.tts.take()).toHaveLength(1);
   });
 
-  it('sends a price larger than the diamonds held to the top-up with the price', () => {
+  it('sends a price larger than the diamonds held to the top-up with the price, staying cached', () => {
     const world = setUpCommerce();
     world.socket.deliver(76, commonList([]));
     itemDataModel.userDiamond = 89;
@@ -101,6 +101,7 @@ describe('the common shop', () => {
     );
     const opened = vi.spyOn(world.ui, 'openPanel');
     const fail = vi.spyOn(messageAudioManager, 'playSmallFailAudio');
+    world.tts.take();
     shop.onSunPersonDoubleClick();
     expect(fail).toHaveBeenCalledTimes(1);
     expect(opened.mock.calls[0]!.slice(0, 2)).toEqual([
@@ -108,7 +109,12 @@ describe('the common shop', () => {
       { id: 1, type: 1, count: 90 },
     ]);
     world.clock.frames(3);
-    expect(world.ui.getPanelNode('diamondMainPanel')?.activeInHierarchy).toBe(true);
+    expect([world.ui.getPanel('diamondMainPanel'), world.ui.getPanel('ShopCommonPanel')]).toEqual([
+      true,
+      false,
+    ]);
+    expect(panel(world, 'ShopCommonPanel')).not.toBeNull();
+    expect(world.tts.take().length + world.tips.length).toBeGreaterThan(0);
   });
 
   it('redraws the currencies on every number change and goes back to the hub, removed', () => {
