@@ -175,46 +175,6 @@ async function openScreen(page: Page, path: string, args: unknown): Promise<void
   await page.waitForTimeout(300);
 }
 
-/** What the window shows wrongly: texts or buttons outside it, and a focus that cannot be seen. */
-function windowFaults(page: Page): Promise<{ outside: string[]; focus: string | null }> {
-  return page.evaluate(() => {
-    const stage = document.querySelector('.game-stage [data-name="Canvas"]')!;
-    const shown = (el: Element): boolean =>
-      (el as HTMLElement & { checkVisibility(o: object): boolean }).checkVisibility({
-        opacityProperty: true,
-        visibilityProperty: true,
-      });
-    const inside = (r: DOMRect): boolean =>
-      r.left >= -1 && r.top >= -1 && r.right <= window.innerWidth + 1 && r.bottom <= window.innerHeight + 1;
-    const outside: string[] = [];
-    for (const span of stage.querySelectorAll('.label')) {
-      const text = span.textContent?.trim() ?? '';
-      if (text === '' || !shown(span)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(span);
-      const r = range.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0 && !inside(r)) outside.push(`text "${text.slice(0, 40)}"`);
-    }
-    for (const button of stage.querySelectorAll('button')) {
-      if (!shown(button)) continue;
-      const r = button.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0 && !inside(r))
-        outside.push(`button of ${(button.parentElement as HTMLElement | null)?.dataset.name ?? '?'}`);
-    }
-    const active = document.activeElement as HTMLElement | null;
-    let focus: string | null = null;
-    if (!active || active.tagName !== 'BUTTON' || !stage.contains(active)) focus = 'no button has the focus';
-    else if (!shown(active)) focus = 'the focused button is not shown';
-    else {
-      const style = getComputedStyle(active);
-      if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) <= 0)
-        focus = 'the focused button has no focus ring';
-      else if (!inside(active.getBoundingClientRect())) focus = 'the focused button is outside the window';
-    }
-    return { outside, focus };
-  });
-}
-
 describe('every screen in sighted mode', () => {
   it('has a row in the table of openings for every registered layout', async () => {
     const page = await newRecordingPage(world.browser);
@@ -248,9 +208,8 @@ describe('every screen in sighted mode', () => {
         for (const b of stage.buttons)
           if (!(b.label ?? '').trim() && !b.text.trim())
             faults.push(`${where}: a button without a name on ${b.owner}`);
-        const window = await windowFaults(page);
-        for (const o of window.outside) faults.push(`${where}: ${o} outside the window`);
-        if (window.focus) faults.push(`${where}: ${window.focus}`);
+        for (const o of stage.outside) faults.push(`${where}: ${o} outside the window`);
+        if (stage.focus) faults.push(`${where}: ${stage.focus}`);
       }
     }
     expect(faults).toEqual([]);
