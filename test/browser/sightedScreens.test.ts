@@ -60,12 +60,14 @@ const OPENINGS: Record<string, Opening> = {
   'illustrate/IllustrateMainPanel': { args: '' },
   'illustrate/IllustrateListPanel': { args: { type: 1, Idx: 0 } },
   'illustrate/IllustrateTextPanel': {
-    args: { id: 10001, Idx: 0 },
-    pending: 'does not open from the main menu with this argument alone',
+    args: {
+      preIdx: 2,
+      instruct: { id: 10003, types: 1, items: 2091004, des: 2090004, audio: 0, audiodes: 0 },
+    },
   },
   'illustrate/IllustrateAudioPanel': {
-    args: { group: 3, Idx: 0 },
-    pending: 'does not open from the main menu with this argument alone',
+    args: { group: 2093004, Idx: 3 },
+    pending: 'texts overlap (the descriptions of neighbouring slots)',
   },
   'people/PeopleMainPanel': { args: '' },
   'people/PeopleAccountPanel': { args: '' },
