@@ -342,6 +342,10 @@ export interface SightedStage {
   overlaps: string[];
   /** The shown buttons: their `aria-label` (null without one), text and owning node's name. */
   buttons: { label: string | null; text: string; owner: string }[];
+  /** The drawn texts and the shown buttons that reach outside the window. */
+  outside: string[];
+  /** What is wrong with the keyboard focus (no button has it, no ring, out of sight), or null. */
+  focus: string | null;
 }
 
 /** The scene's canvas as drawn now: the menus and panels, not the developer's labels beside them. */
@@ -362,6 +366,11 @@ export function sightedStage(page: Page): Promise<SightedStage> {
       const r = range.getBoundingClientRect();
       if (r.width > 0 && r.height > 0) boxes.push({ text, l: r.left, t: r.top, r: r.right, b: r.bottom });
     }
+    const inside = (r: { left: number; top: number; right: number; bottom: number }): boolean =>
+      r.left >= -1 && r.top >= -1 && r.right <= window.innerWidth + 1 && r.bottom <= window.innerHeight + 1;
+    const outside = boxes
+      .filter((b) => !inside({ left: b.l, top: b.t, right: b.r, bottom: b.b }))
+      .map((b) => `text "${b.text.slice(0, 40)}"`);
     const overlaps: string[] = [];
     for (let i = 0; i < boxes.length; i++)
       for (let j = i + 1; j < boxes.length; j++) {
@@ -371,11 +380,27 @@ export function sightedStage(page: Page): Promise<SightedStage> {
         const h = Math.min(a.b, b.b) - Math.max(a.t, b.t);
         if (w > 1 && h > 1) overlaps.push(`${a.text} / ${b.text}`);
       }
-    const buttons = [...stage.querySelectorAll('button')].filter(shown).map((b) => ({
+    const shownButtons = [...stage.querySelectorAll('button')].filter(shown);
+    const ownerOf = (b: Element): string => (b.parentElement as HTMLElement | null)?.dataset.name ?? '?';
+    const buttons = shownButtons.map((b) => ({
       label: b.getAttribute('aria-label'),
       text: b.textContent ?? '',
-      owner: (b.parentElement as HTMLElement | null)?.dataset.name ?? '?',
+      owner: ownerOf(b),
     }));
-    return { texts: boxes.length, overlaps, buttons };
+    for (const b of shownButtons) {
+      const r = b.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0 && !inside(r)) outside.push(`button of ${ownerOf(b)}`);
+    }
+    const active = document.activeElement as HTMLElement | null;
+    let focus: string | null = null;
+    if (!active || active.tagName !== 'BUTTON' || !stage.contains(active)) focus = 'no button has the focus';
+    else if (!shown(active)) focus = 'the focused button is not shown';
+    else {
+      const style = getComputedStyle(active);
+      if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) <= 0)
+        focus = 'the focused button has no focus ring';
+      else if (!inside(active.getBoundingClientRect())) focus = 'the focused button is outside the window';
+    }
+    return { texts: boxes.length, overlaps, buttons, outside, focus };
   });
 }

@@ -9,8 +9,9 @@ import { RECEIVE_NAME, SLOT_NAME } from './taskRow';
 import { TASK_ROW_NAMES } from './TaskRowPanel';
 
 const ROW_WIDTH = 1300;
-const ROW_HEIGHT = 150;
-const ROW_YS: readonly number[] = [180, 0, -180];
+const ROW_HEIGHT = 120;
+// Between the top menu and the return and page-turn menus.
+const ROW_YS: readonly number[] = [85, -45, -175];
 const SLOT_XS: readonly number[] = [0, 140, 280];
 
 function taskRow(name: string, y: number, wordingLabel: string): NodeData {
@@ -24,7 +25,7 @@ function taskRow(name: string, y: number, wordingLabel: string): NodeData {
       y,
       width: ROW_WIDTH,
       height: ROW_HEIGHT,
-      extra: SLOT_XS.map((x) => ({ name: SLOT_NAME, x, width: 120, height: 120 })),
+      extra: SLOT_XS.map((x) => ({ name: SLOT_NAME, x, width: 100, height: 100 })),
     },
   );
   const receive: NodeData = { name: RECEIVE_NAME, x: 520, width: 220, height: 80, label: '' };

@@ -6,7 +6,7 @@ import { itemsInRows, peopleLayout } from '../../../features/profile/panels/peop
 /** The value screen: the value line above the four steps, whose labels are fixed. */
 export const PeopleAudioSettingsPanelPrefab: NodeData = {
   ...peopleLayout('PeopleAudioSettingsPanel', [
-    panelItem('demo13', ['Label'], { y: 150, width: 700 }),
+    panelItem('demo13', ['Label'], { y: 90, width: 700 }),
     ...itemsInRows(
       [
         { name: 'demo2', labels: { Label: '+1' } },

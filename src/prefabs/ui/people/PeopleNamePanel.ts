@@ -12,7 +12,7 @@ export const PeopleNamePanelPrefab: NodeData = {
         { name: 'Label1', y: 30, width: 800, height: 60, label: '' },
         { name: 'Label2', y: -30, width: 800, height: 60, label: '' },
       ],
-      { y: 120, width: 800, height: 130 },
+      { y: 50, width: 800, height: 130 },
     ),
     panelItem('random', ['Label'], { x: -230, y: -80 }),
     panelItem('sure', ['Label'], { x: 230, y: -80 }),

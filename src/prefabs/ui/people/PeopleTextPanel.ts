@@ -5,7 +5,7 @@ import { peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
 /** One agreement in a single text item. */
 export const PeopleTextPanelPrefab: NodeData = {
-  ...peopleLayout('PeopleTextPanel', [panelItem('demo13', ['Label'], { width: 1300, height: 560 })]),
+  ...peopleLayout('PeopleTextPanel', [panelItem('demo13', ['Label'], { y: -50, width: 1300, height: 400 })]),
   components: [{ type: PeopleTextPanel }],
 };
 

@@ -26,6 +26,7 @@ import { ui212Texts } from './ui212';
 import { ui214Texts } from './ui214';
 import { ui215Texts } from './ui215';
 import { ui219Texts } from './ui219';
+import { redPointTexts } from './redPointTexts';
 
 /**
  * The families of rows that come with the first download, in the order they are joined: the
@@ -60,4 +61,5 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   ui214Texts,
   ui215Texts,
   ui219Texts,
+  redPointTexts,
 ];

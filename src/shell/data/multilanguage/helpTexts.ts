@@ -36,7 +36,7 @@ export const helpTexts: readonly TextRowSource[] = [
   {
     id: 2090004,
     english:
-      'In sighted mode nothing is spoken and every item is a button: click or tap it to act on it. The arrow keys move a visible focus from button to button, and Enter acts on the focused one. Screens that have a way back show a Back button, and screens with pages show buttons for the previous and the next page. The game starts in the mode that matches your device: sighted mode when no screen reader is running. You can switch modes with the Touch mode item of the top menu; before speech stops, the game tells you how to come back.',
+      'In sighted mode nothing is spoken and every item is a button: click or tap it. The arrow keys move a visible focus and Enter acts on it. Screens show Back and page buttons where they need them. The game starts in sighted mode when no screen reader runs; the Touch mode item of the top menu switches modes and, before speech stops, says how to come back.',
   },
   {
     id: 2090012,

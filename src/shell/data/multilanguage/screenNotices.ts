@@ -1,12 +1,11 @@
 import type { TextRowSource } from './types';
 
 /**
- * What the screens say about themselves and about the player's own account: the new-message
- * marker, the page-turn buttons, logging out and deleting the account, and the switch to sighted
- * mode.
+ * What the screens say about themselves and about the player's own account: the page-turn
+ * buttons, logging out and deleting the account, the switch to sighted mode and a sound
+ * demonstration that cannot play.
  */
 export const screenNoticesTexts: readonly TextRowSource[] = [
-  { id: 2430001, english: 'new messages waiting' },
   { id: 2430002, english: 'Previous page' },
   { id: 2430003, english: 'Next page' },
   { id: 2430004, english: 'Logged out.' },

@@ -26,6 +26,7 @@ import { ui212China } from './ui212';
 import { ui214China } from './ui214';
 import { ui215China } from './ui215';
 import { ui219China } from './ui219';
+import { redPointTextsChina } from './redPointTexts';
 
 /**
  * The Simplified Chinese column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -61,4 +62,5 @@ export const chinaTexts: readonly TextPair[] = [
   ...ui214China,
   ...ui215China,
   ...ui219China,
+  ...redPointTextsChina,
 ];

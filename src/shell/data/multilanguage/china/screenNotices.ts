@@ -2,7 +2,6 @@ import type { TextPair } from '../types';
 
 /** The Simplified Chinese texts of the rows of `../screenNotices.ts`, as [tag, text] pairs. */
 export const screenNoticesChina: readonly TextPair[] = [
-  [2430001, '有新消息'],
   [2430002, '上一页'],
   [2430003, '下一页'],
   [2430004, '已退出登录。'],

@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useClientWorld } from './support/clientWorld';
+import { newRecordingPage, sightedStage } from './support/browser';
+import { reachSightedMainMenu } from './support/mainMenu';
+
+const world = useClientWorld();
+
+/** The smallest supported window, the design's own size, and a phone's touch window. */
+const WINDOWS = [
+  { width: 1280, height: 720 },
+  { width: 1450, height: 700 },
+  { width: 915, height: 412 },
+];
+
+/**
+ * How a registered layout is opened for the check, or why it is not a screen of its own.
+ * `pending` names what the check still finds on a screen that is opened but not yet mended: such
+ * a screen is left out of the check until its layout is fixed and the word is taken away.
+ */
+type Opening = { args: unknown; pending?: string } | { notAScreen: string };
+
+/**
+ * Every registered panel layout, by its path under "prefabs/ui/". A new screen adds its row
+ * here: the argument its opener gives it (the local peer answers what it asks), or, for a layout
+ * that is no screen to open from the main menu, the reason. A layout without a row fails the test.
+ */
+const OPENINGS: Record<string, Opening> = {
+  'main/GameMainPanel': { args: '' },
+  'main/MainTopMenu': { notAScreen: 'a menu, drawn and checked with the main menu' },
+  'main/MainButtonMenu': { notAScreen: 'a menu of the start scene, drawn with its screens' },
+  'main/MainReturnMenu': { notAScreen: 'a menu, drawn and checked with every screen that has it' },
+  'main/MainChangePage': { notAScreen: 'a menu, drawn and checked with every paging screen' },
+  'main/MainRangeIcon': { notAScreen: 'the screen-reader focus frame' },
+  'common/ItemIcon': { notAScreen: 'an icon inside screens' },
+  'common/componentIcon': { notAScreen: 'an icon inside screens' },
+  'common/weaponIcon': { notAScreen: 'an icon inside screens' },
+  'tips/GameShowTips': { notAScreen: 'a tip over screens' },
+  'hotupdate/GameHotUpdatePanel': { notAScreen: 'a screen of the start-up road, before the login' },
+  'slogan/GameSloganPanel1': { notAScreen: 'a screen of the start-up road, after the login' },
+  'account/LoginPanel': { notAScreen: 'the login scene, checked by the start-up tests' },
+  'account/BlindLoginPanel': { notAScreen: 'the Android screen-reader login' },
+  'account/PlayerNewNamePanel1': { notAScreen: 'role creation, before the main menu exists' },
+  'reconnect/GameReConPanel': { notAScreen: 'the reconnect screen of a lost connection' },
+  'whitepeople/whitePeoplePanel': { notAScreen: 'the test-access refusal of the login' },
+  'whitepeople/ErrorPanel': { notAScreen: 'the error screen of a refused login' },
+  'exitgame/BanExitGame': { notAScreen: 'the ban screen of a refused login' },
+  'battleField/LeftWarPVPActionPanel': { notAScreen: 'a field battle control, in the battle scene' },
+  'battleField/RightWarPVPActionPanel': { notAScreen: 'a field battle control, in the battle scene' },
+  'exitgame/exitPanel': { args: 'data' },
+  'achievement/achievementPanel': { args: '' },
+  'dailyTask/dailyTaskPanel': { args: '1' },
+  'share/shareMainPanel': { args: '', pending: 'texts overlap (the top menu or each other)' },
+  'share/shareTaskPanel': { args: '', pending: 'does not open from the main menu with this argument alone' },
+  'common/ConfirmPanel1': { args: { message: 'Log out?', backname: 'PeopleAccountPanel', type: 1 } },
+  'common/ConfirmPanel3': { args: '', pending: 'a button without a name' },
+  'common/ConfirmShowItemPanel': { args: { itemList: [{ id: 3, type: 1, count: 100, addCount: 100 }] } },
+  'common/PopupPanel': { args: 'A text popup.' },
+  'equip/EquipRankRewardPanel': { args: { type: 7, index: 1 } },
+  'illustrate/IllustrateMainPanel': { args: '' },
+  'illustrate/IllustrateListPanel': { args: { type: 1, Idx: 0 } },
+  'illustrate/IllustrateTextPanel': {
+    args: {
+      preIdx: 2,
+      instruct: { id: 10003, types: 1, items: 2091004, des: 2090004, audio: 0, audiodes: 0 },
+    },
+  },
+  'illustrate/IllustrateAudioPanel': {
+    args: { group: 2093004, Idx: 3 },
+    pending: 'texts overlap (the descriptions of neighbouring slots)',
+  },
+  'people/PeopleMainPanel': { args: '' },
+  'people/PeopleAccountPanel': { args: '' },
+  'people/PeopleAgreementPanel': { args: '' },
+  'people/PeopleAudioPanel': { args: '' },
+  'people/PeopleAudioSettingsPanel': { args: 0 },
+  'people/PeopleChangeTouchPanel': { args: '' },
+  'people/PeopleGenderPanel': { args: '' },
+  'people/PeopleNamePanel': { args: '' },
+  'people/PeopleRegionalPanel': { args: '', pending: 'texts overlap (the top menu or each other)' },
+  'people/PeopleTextPanel': { args: '2' },
+  'battleLoneHero/LoneHeroMainPanel': { args: '', pending: 'texts overlap (the top menu or each other)' },
+  'battleLoneHero/LoneHeroChapterlListPanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other)',
+  },
+  'battleLoneHero/LoneHeroLevelListPanel': {
+    args: 10001,
+    pending: 'does not open from the main menu with this argument alone',
+  },
+  'battleLoneHero/LoneHeroLevelDetailPanel': {
+    args: 1000101,
+    pending: 'texts overlap (the top menu or each other); a button without a name',
+  },
+  'battleLoneHero/LoneHeroRankListSelectPanel': { args: '' },
+  'battleLoneHero/LoneHeroRegionalRankListPanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other)',
+  },
+  'battleLoneHero/LoneHeroAllServerRankListPanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other)',
+  },
+  'battleLoneHero/LoneHeroStartCGPanel': { args: '' },
+  'battleLoneHero/LoneHeroReJoinPanel': { args: '' },
+  'battleLoneHero/LoneHeroBattleVictoryPanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other); a button outside the window',
+  },
+  'battleLoneHero/LoneHeroBattleDefeatPanel': { args: '' },
+  'battleTeamRaid/TeamRaidMainPanel': { args: '', pending: 'texts overlap (the top menu or each other)' },
+  'battleTeamRaid/TeamRaidMatchingPanel': {
+    args: '',
+    pending: 'does not open from the main menu with this argument alone',
+  },
+  'battleTeamRaid/TeamRaidInvitePanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other); a button outside the window',
+  },
+  'battleTeamRaid/TeamRaidMatchingTeamPanel': {
+    args: '',
+    pending:
+      'texts overlap (the top menu or each other); a button without a name; a button outside the window',
+  },
+  'battleTeamRaid/TeamRaidVictoryPanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other); a button outside the window',
+  },
+  'battleTeamRaid/TeamRaidReJoinPanel': {
+    args: '',
+    pending: 'does not open from the main menu with this argument alone',
+  },
+  'battleTeamRaid/TeamRaidRankListPanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other); a button outside the window',
+  },
+  'battleTeamRaid/TeamRaidRankPanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other); a button outside the window',
+  },
+  'battleTeamRaid/TeamRaidAllServerRankPanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other)',
+  },
+  'battleSingleSurvive/SingleSurviveMainPanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other)',
+  },
+  'battleSingleSurvive/SingleSurviveVictoryPanel': {
+    args: '',
+    pending: 'texts overlap (the top menu or each other)',
+  },
+  'battleSingleSurvive/SingleSurvivePointsDetailListPanel': {
+    args: '',
+    pending: 'does not open from the main menu with this argument alone',
+  },
+  'battleSingleSurvive/SingleSurviveReJoinPanel': {
+    args: '',
+    pending: 'does not open from the main menu with this argument alone',
+  },
+};
+
+/** The layouts the client registers, by path under "prefabs/ui/" (a page script of the dev server). */
+function registeredLayouts(page: Page): Promise<string[]> {
+  return page.evaluate(
+    "import('/src/app/panelRegistry.ts').then((m) => [...m.panelLayouts().keys()].map((p) => p.replace(/^prefabs\\/ui\\//, '')))",
+  ) as Promise<string[]>;
+}
+
+/** Opens a screen as a jump from the top menu would, the screens open before it closed. */
+async function openScreen(page: Page, path: string, args: unknown): Promise<void> {
+  await page.evaluate(
+    `import('/src/core/JumpManager.ts').then((m) => m.JumpManager.getInstance().JumpPanelByName(${JSON.stringify(path)}, ${JSON.stringify(args)}))`,
+  );
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  await page.waitForSelector(`[data-name="${name}"] button`, { timeout: 8000 });
+  await page.waitForTimeout(300);
+}
+
+describe('every screen in sighted mode', () => {
+  it('has a row in the table of openings for every registered layout', async () => {
+    const page = await newRecordingPage(world.browser);
+    await reachSightedMainMenu(page, world.server.url, 'seer1');
+    const missing = (await registeredLayouts(page)).filter((path) => !(path in OPENINGS));
+    expect(missing, 'add each to OPENINGS, with its opening argument or why it is no screen').toEqual([]);
+    await page.close();
+  });
+
+  it('draws each screen at 1280 × 720, 1450 × 700 and 915 × 412 with named buttons, no overlaps, nothing outside and a visible focus', async () => {
+    const page = await newRecordingPage(world.browser);
+    await page.setViewportSize(WINDOWS[0]!);
+    await reachSightedMainMenu(page, world.server.url, 'seer2');
+    const faults: string[] = [];
+    for (const [path, opening] of Object.entries(OPENINGS)) {
+      if (!('args' in opening) || opening.pending) continue;
+      try {
+        await openScreen(page, path, opening.args);
+      } catch (error) {
+        faults.push(`${path}: did not open with a button (${String(error).slice(0, 80)})`);
+        continue;
+      }
+      for (const size of WINDOWS) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(100);
+        await page.keyboard.press('ArrowRight');
+        await page.waitForTimeout(100);
+        const stage = await sightedStage(page);
+        const where = `${path} at ${size.width}×${size.height}`;
+        for (const overlap of stage.overlaps) faults.push(`${where}: overlapping texts ${overlap}`);
+        for (const b of stage.buttons)
+          if (!(b.label ?? '').trim() && !b.text.trim())
+            faults.push(`${where}: a button without a name on ${b.owner}`);
+        for (const o of stage.outside) faults.push(`${where}: ${o} outside the window`);
+        if (stage.focus) faults.push(`${where}: ${stage.focus}`);
+      }
+    }
+    expect(faults).toEqual([]);
+    await page.close();
+  }, 600_000);
+});
