@@ -24,7 +24,6 @@ import { mailTraditional } from './mail';
 import { friendsTraditional } from './friends';
 import { shopsTraditional } from './shops';
 import { screenNoticesTraditional } from './screenNotices';
-import { shopsTraditional } from './shops';
 
 /**
  * The Traditional Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -55,5 +54,4 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...friendsTraditional,
   ...shopsTraditional,
   ...screenNoticesTraditional,
-  ...shopsTraditional,
 ];

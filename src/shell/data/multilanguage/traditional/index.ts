@@ -28,6 +28,7 @@ import { ui212Traditional } from './ui212';
 import { ui214Traditional } from './ui214';
 import { ui215Traditional } from './ui215';
 import { ui219Traditional } from './ui219';
+import { redPointTextsTraditional } from './redPointTexts';
 
 /**
  * The Traditional Chinese column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -63,4 +64,5 @@ export const traditionalTexts: readonly TextPair[] = [
   ...ui214Traditional,
   ...ui215Traditional,
   ...ui219Traditional,
+  ...redPointTextsTraditional,
 ];

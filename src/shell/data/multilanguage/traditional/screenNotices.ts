@@ -4,7 +4,6 @@ import type { TextPair } from '../types';
 
 /** The Traditional Chinese texts of the rows of `../screenNotices.ts`, as [tag, text] pairs. */
 export const screenNoticesTraditional: readonly TextPair[] = [
-  [2430001, '有新訊息'],
   [2430002, '上一頁'],
   [2430003, '下一頁'],
   [2430004, '已退出登入。'],
