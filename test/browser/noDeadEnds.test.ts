@@ -80,16 +80,16 @@ async function speechEvents(page: Page): Promise<string[]> {
 }
 
 describe('no dead ends', () => {
-  it('Enter on the lone-hero loadout speaks the not-available tip and the lobby keeps its focus there', async () => {
+  it('the lone-hero loadout opens and leads back to the lobby; a screen not there yet keeps the menu on its item', async () => {
     const page = await newRecordingPage(world.browser);
     await logIn(page, world.server.url, 'lonehero1');
     await waitForSpoken(page, LONE_HERO, 20000);
-    // The lone-hero lobby opens; its loadout screen is not part of the build yet.
+    // The lone-hero lobby opens; its loadout item opens the loadout (this server sends no arms).
     expect(await pressAndHear(page, 'Enter')).toMatch(/^Star score /);
     for (let i = 0; i < 3; i++) await pressAndHear(page, 'ArrowRight');
-    await page.keyboard.press('Enter');
-    await waitForSpoken(page, NOT_AVAILABLE);
-    expect(await pressAndHear(page, 'ArrowRight')).toMatch(/^Clear stages to earn stars/);
+    expect(await pressAndHear(page, 'Enter')).toBe('None equipped, double tap to choose , \n');
+    // Its back gesture reopens the lobby, which speaks.
+    expect(await pressAndHear(page, 'Escape')).toMatch(/^Star score /);
     expect(await pressAndHear(page, 'Escape')).toBe(LONE_HERO);
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Team raid , \n');
     // A screen of the top menu that is not there yet: the menu comes back on that item.

@@ -11,6 +11,9 @@ import { mainHandler } from '../../../src/features/equipment/mainHandler';
 import { LoginServer } from '../../../src/net/LoginServer';
 import { freshNet, type NetFixture } from '../../net/support/netState';
 import { numberChange } from '../../peer/scenarios/items';
+import { defaultScenarioHolding } from '../../peer/scenarios/default';
+import { ItemLedger } from '../../peer/scenarios/items';
+import { stockScenario } from '../../peer/scenarios/stock';
 import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
 import { closePeerSession, waitForPeer } from '../../net/support/peerSession';
 
@@ -24,7 +27,14 @@ let heard: number[];
 beforeEach(async () => {
   net = freshNet();
   setWebSocketFactory((url) => new WebSocket(url) as unknown as RawWebSocket);
-  peer = await startLocalPeer();
+  // The rifle kits of one step of 11001.
+  const ledger = new ItemLedger();
+  peer = await startLocalPeer({
+    scenario: (game) => {
+      game.use(defaultScenarioHolding(ledger));
+      game.use(stockScenario(ledger, { common: { 201001: 50 } }));
+    },
+  });
   changes = [];
   heard = [];
   registEvent(39, {}, (result) => changes.push(result));

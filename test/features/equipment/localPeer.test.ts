@@ -8,6 +8,9 @@ import type { EquipInfo } from '../../../src/features/equipment/equipTypes';
 import { mainHandler } from '../../../src/features/equipment/mainHandler';
 import { LoginServer } from '../../../src/net/LoginServer';
 import { freshNet, type NetFixture } from '../../net/support/netState';
+import { defaultScenarioHolding } from '../../peer/scenarios/default';
+import { ItemLedger } from '../../peer/scenarios/items';
+import { stockScenario } from '../../peer/scenarios/stock';
 import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
 import { closePeerSession, waitForPeer } from '../../net/support/peerSession';
 
@@ -22,7 +25,14 @@ const target = {};
 beforeEach(async () => {
   net = freshNet();
   setWebSocketFactory((url) => new WebSocket(url) as unknown as RawWebSocket);
-  peer = await startLocalPeer();
+  // Enough rifle kits for one step of 11001, and gold for two (the new player's 10000).
+  const ledger = new ItemLedger();
+  peer = await startLocalPeer({
+    scenario: (game) => {
+      game.use(defaultScenarioHolding(ledger));
+      game.use(stockScenario(ledger, { common: { 201001: 50 } }));
+    },
+  });
   heard = [];
   registEvent(13, target, (map) =>
     heard.push({ id: 13, payload: map, inModel: equipDataModel.userEquipInfo === map }),

@@ -98,12 +98,13 @@ describe('the daily task screen', () => {
     expect(daily.selectIdx).toBe(0);
   });
 
-  it('goes back to the main menu while no preparation hub is part of the build', () => {
+  it('goes back to the preparation hub, which speaks, and is removed', () => {
     const world = setUp();
     open<dailyTaskPanel>(world, 'dailyTask/dailyTaskPanel', '1');
     press(world, KeyCode.ARROW_UP);
     world.clock.frames(2);
-    expect([world.ui.getPanel('GameMainPanel'), panel(world, 'dailyTaskPanel')]).toEqual([true, null]);
+    expect([world.ui.getPanel('GameBattleMenuPanel'), panel(world, 'dailyTaskPanel')]).toEqual([true, null]);
+    expect(world.tts.texts().at(-1)).toBe(`${t(1100018)} , \n`);
   });
 
   it('counts the time online: need 30 is in progress at 30 whole minutes and claimable at 31', () => {

@@ -19,7 +19,13 @@ export const ARMS_IDS = {
 } as const;
 
 /** Error codes of refused arms requests. */
-export const ARMS_ERRORS = { LEVEL_MAX: 13, ARMS_NOT_EXISTS: 18, COMPONENT_NOT_EXISTS: 19, ARMS_LEVEL: 42 };
+export const ARMS_ERRORS = {
+  LEVEL_MAX: 13,
+  ITEM_NOT_ENOUGH: 15,
+  ARMS_NOT_EXISTS: 18,
+  COMPONENT_NOT_EXISTS: 19,
+  ARMS_LEVEL: 42,
+};
 
 export type ArmRecord = Message.S2C_ARMS_RESPONSE.$Properties;
 
@@ -40,7 +46,9 @@ const typeOf = (tid: number): number => Math.floor(tid / 1000) % 10;
  * The game server's arms: the arms list after every login; a wear answered by the whole list
  * (the arm worn before of the same type taken off); an arm or component upgrade by the arm's
  * record at its new level. A request for an arm not owned, from a level that is not the current
- * one, or beyond the last level is refused with the server's error message. Each upgrade is
+ * one, or beyond the last level, a component whose level waits for a higher arm level, and an
+ * upgrade whose cost the ledger does not hold are refused with the server's error message
+ * (18, 19, 42, 13, 15). Each upgrade is
  * followed by a number change that takes the cost on the level row left from the ledger (a
  * total never below 0).
  */
@@ -77,6 +85,9 @@ export function armsScenario(
       if (request.level !== arm.lv) return refuse(context, ARMS_ERRORS.ARMS_LEVEL);
       if (!armslevelcfg[arm.tid! * 1000 + arm.lv! + 1]) return refuse(context, ARMS_ERRORS.LEVEL_MAX);
       const cost = armslevelcfg[arm.tid! * 1000 + arm.lv!];
+      if (cost && !ledger.holds(cost.types, cost.ids, cost.counts)) {
+        return refuse(context, ARMS_ERRORS.ITEM_NOT_ENOUGH);
+      }
       arm.lv = arm.lv! + 1;
       context.reply(ARMS_IDS.S2C_ARMS_RESPONSE, Message.S2C_ARMS_RESPONSE.encode(arm).finish());
       takeCost(context, ledger, cost);
@@ -95,8 +106,12 @@ export function armsScenario(
       const level = component?.lv ?? 0;
       if (request.level !== level) return refuse(context, ARMS_ERRORS.ARMS_LEVEL);
       if (!componentlevelcfg[request.tid2 * 1000 + level + 1]) return refuse(context, ARMS_ERRORS.LEVEL_MAX);
-      if (!component) components.push((component = { tid: request.tid2, lv: 0 }));
       const cost = componentlevelcfg[request.tid2 * 1000 + level];
+      if (cost && cost.arms_level > arm.lv!) return refuse(context, ARMS_ERRORS.ARMS_LEVEL);
+      if (cost && !ledger.holds(cost.types, cost.ids, cost.counts)) {
+        return refuse(context, ARMS_ERRORS.ITEM_NOT_ENOUGH);
+      }
+      if (!component) components.push((component = { tid: request.tid2, lv: 0 }));
       component.lv = level + 1;
       context.reply(ARMS_IDS.S2C_ARMS_RESPONSE, Message.S2C_ARMS_RESPONSE.encode(arm).finish());
       takeCost(context, ledger, cost);

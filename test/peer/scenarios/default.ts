@@ -18,18 +18,26 @@ import { profileScenario } from './profile';
  * and by tests that want a working server. Each subsystem adds its answers in a scenario file
  * of its own beside this one and installs it here.
  */
-export const defaultScenario: Scenario = (peer) => {
-  peer.use(defaultScenarioWithoutFieldLobbies);
-  // Matching, groups with a simulated friend, both field battles ended with rewards, the dungeon board.
-  peer.use(fieldLobbyScenario());
-};
+export const defaultScenario: Scenario = (peer) => peer.use(defaultScenarioHolding(new ItemLedger()));
+
+/** The default answers over a ledger of the caller's, which a test may stock (see `stock.ts`). */
+export function defaultScenarioHolding(ledger: ItemLedger): Scenario {
+  return (peer) => {
+    peer.use(answersWithoutFieldLobbies(ledger));
+    // Matching, groups with a simulated friend, both field battles ended with rewards, the dungeon board.
+    peer.use(fieldLobbyScenario());
+  };
+}
 
 /** The default answers but the field lobbies, for tests that run field battle servers of their own. */
 export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) => peer.use(scenarioWithoutFieldLobbies());
 
 /** The default answers but the field lobbies, with the commerce server's settings (a card in force, say). */
-export const scenarioWithoutFieldLobbies =
-  (commerce: CommerceScenarioOptions = {}): Scenario =>
+export const scenarioWithoutFieldLobbies = (commerce: CommerceScenarioOptions = {}): Scenario =>
+  answersWithoutFieldLobbies(new ItemLedger(), commerce);
+
+const answersWithoutFieldLobbies =
+  (ledger: ItemLedger, commerce: CommerceScenarioOptions = {}): Scenario =>
   (peer) => {
     // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
     const lone = new LoneHeroServer({ packIntervalMs: 500 });
@@ -50,7 +58,6 @@ export const scenarioWithoutFieldLobbies =
     peer.use(trainingScenario());
     // What the player holds on the server's side: the upgrades take their costs from it, packages,
     // choices, sales and productions move it.
-    const ledger = new ItemLedger();
     peer.use(itemsScenario(ledger));
     // The player's arms after every login; wear and upgrade answers.
     peer.use(armsScenario(undefined, ledger));

@@ -91,9 +91,13 @@ describe('the lobby', () => {
     press(world, KeyCode.ENTER);
     expect(GlobalData.GlobalGameData_enterEquipType).toBe(1);
     world.clock.frames(2);
-    // The loadout is not part of this build: the lobby comes back with a tip.
+    // The loadout opens; its back gesture returns to the lobby.
+    expect(world.ui.getPanel('EquipTallyPanel')).toBe(true);
+    expect(world.ui.getPanel('LoneHeroMainPanel')).toBe(false);
+    press(world, KeyCode.ESCAPE);
+    world.clock.frames(2);
     expect(world.ui.getPanel('LoneHeroMainPanel')).toBe(true);
-    expect(world.tips).toHaveLength(1);
+    expect(GlobalData.GlobalGameData_enterEquipType).toBe(1);
     press(world, KeyCode.ESCAPE);
     world.clock.frames(1);
     expect(GlobalData.GlobalGameData_enterEquipType).toBe(0);
