@@ -9,6 +9,7 @@ import { registerBattleScenes } from './registerBattleScenes';
 import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
 import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
 import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
+import { registerTrainingAtlases } from '../features/equipment/panels/trainingAtlases';
 
 export { FIRST_SCENE } from './registerBootScenes';
 
@@ -17,6 +18,7 @@ export function registerScenes(): void {
   registerTaskAtlases();
   registerRankAtlas();
   registerGroupAtlases();
+  registerTrainingAtlases();
   registerGameStartScene();
   registerBattleScenes();
 }

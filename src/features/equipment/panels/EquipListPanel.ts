@@ -58,7 +58,7 @@ export class EquipListPanel extends PagedListPanel<EquipInfo> {
     this.openRows(arms.sort(armListOrder));
   }
 
-  protected drawSlot(slot: Node, arm: EquipInfo): void {
+  protected drawRow(slot: Node, arm: EquipInfo): void {
     const icon = heldWeaponIcon(slot.getChildByName('icon'));
     icon?.initData(arm);
     pictureOnly(icon, ICON_SCALE);
@@ -77,7 +77,7 @@ export class EquipListPanel extends PagedListPanel<EquipInfo> {
     );
   }
 
-  protected chooseEntry(arm: EquipInfo): void {
+  protected override chooseEntry(arm: EquipInfo): void {
     leave(EQUIP_LIST_PANEL_NAME, EQUIP_DETAIL_PATH, arm);
   }
 

@@ -45,14 +45,14 @@ export class GameBagItemListPanel extends PagedListPanel<ItemEntry> {
     this.openRows(entries);
   }
 
-  protected drawSlot(slot: Node, entry: ItemEntry): void {
+  protected drawRow(slot: Node, entry: ItemEntry): void {
     const holder = slot.getChildByName('icon');
     holder?.destroyAllChildren();
     addItemIcon(holder)?.initData({ id: entry.id, type: entry.type, count: entry.count });
     setLabel(slot, 'Label', bagEntryText(entry));
   }
 
-  protected chooseEntry(entry: ItemEntry): void {
+  protected override chooseEntry(entry: ItemEntry): void {
     const path = entry.type === ITEMTYEP.PACKAGE_SELECTED ? BAG_SELECT_ITEM_PATH : BAG_SELL_OPEN_PATH;
     leave(GAME_BAG_ITEM_LIST_PANEL_NAME, path, entry);
   }

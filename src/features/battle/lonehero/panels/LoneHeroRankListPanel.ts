@@ -65,12 +65,12 @@ export abstract class LoneHeroRankListPanel extends CampaignPagedPanel<RankRow> 
       }
   }
 
-  protected drawSlot(slot: Node, row: RankRow): void {
+  protected drawRow(slot: Node, row: RankRow): void {
     drawRankRow(slot, row, playerId(), this.atlas);
   }
 
   /** A row has no action. */
-  protected chooseEntry(_row: RankRow): void {}
+  protected override chooseEntry(_row: RankRow): void {}
 
   protected override goBack(): void {
     UIManager.getInstance().closeOpenPanel(this.ownName, RANK_SELECT_PATH, '', true);
