@@ -2,25 +2,42 @@
 // what is spoken: a strength training started for energy, heard running, and finished at once for
 // diamonds.
 import { describe, expect, it } from 'vitest';
-import { defaultScenario } from '../peer/scenarios/default';
+import { defaultScenarioHolding } from '../peer/scenarios/default';
+import { ItemLedger } from '../peer/scenarios/items';
+import { stockScenario } from '../peer/scenarios/stock';
+import type { Page } from 'playwright-core';
 import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, pressAndHearPart, spokenTexts } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
 
 const SEP = ' , \n';
 
-const world = useClientWorld({ scenario: defaultScenario });
+/** The materials of the frag grenade's production, twice over. */
+const MATERIALS = { 205001: 4, 205002: 2, 205003: 2, 205004: 4 };
+
+const ledger = new ItemLedger();
+const world = useClientWorld({
+  scenario: (peer) => {
+    peer.use(defaultScenarioHolding(ledger));
+    peer.use(stockScenario(ledger, { common: MATERIALS }));
+  },
+});
+
+/** From the main menu to the preparation hub, by the top menu. */
+async function openPreparationHub(page: Page): Promise<void> {
+  await pressAndHear(page, 'ArrowDown');
+  for (let i = 0; i < 9; i++) await pressAndHear(page, 'ArrowRight');
+  expect(await pressAndHear(page, 'ArrowRight')).toMatch(/^Battle preparation/);
+  await pressAndHearPart(page, 'Enter', 'Equipment');
+}
 
 describe('the training base in the browser', () => {
   it('starts a strength training, hears its time left and price, and finishes it for diamonds', async () => {
     const page = await newRecordingPage(world.browser);
     await reachMainMenu(page, world.server.url, world.peer, 'trainee1');
 
-    // The top menu's battle preparation opens the preparation hub; its last item the training base.
-    await pressAndHear(page, 'ArrowDown');
-    for (let i = 0; i < 9; i++) await pressAndHear(page, 'ArrowRight');
-    expect(await pressAndHear(page, 'ArrowRight')).toMatch(/^Battle preparation/);
-    await pressAndHearPart(page, 'Enter', 'Equipment');
+    // The preparation hub's last item is the training base.
+    await openPreparationHub(page);
     for (let i = 0; i < 3; i++) await pressAndHear(page, 'ArrowRight');
     expect(await pressAndHear(page, 'ArrowRight')).toMatch(/^Training: no training in progress/);
     const hub = await pressAndHearPart(page, 'Enter', 'Strength level');
@@ -57,6 +74,44 @@ describe('the training base in the browser', () => {
 
     // Back to the training base and the preparation hub.
     await pressAndHearPart(page, 'Escape', 'Strength level');
+    await pressAndHearPart(page, 'Escape', 'Equipment');
+  });
+
+  it('in the arsenal produces one frag grenade and hears the progress line', async () => {
+    const page = await newRecordingPage(world.browser);
+    await reachMainMenu(page, world.server.url, world.peer, 'maker1');
+    await openPreparationHub(page);
+    for (let i = 0; i < 2; i++) await pressAndHear(page, 'ArrowRight');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe(`Arsenal: nothing in production${SEP}`);
+
+    // The hub's four entries; the reserves list names the materials held.
+    expect(await pressAndHearPart(page, 'Enter', 'Reserves')).toBe(`Reserves${SEP}`);
+    const reserve = await pressAndHearPart(page, 'Enter', 'you have');
+    expect(reserve).toMatch(/, you have 4/);
+    await pressAndHearPart(page, 'Escape', 'Reserves');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe(`Throwing weapon${SEP}`);
+    expect(await pressAndHear(page, 'ArrowRight')).toBe(`Medical item${SEP}`);
+    expect(await pressAndHear(page, 'ArrowRight')).toBe(`Production${SEP}`);
+
+    // The production list's first row, its detail, the materials and the two productions.
+    const row = await pressAndHearPart(page, 'Enter', 'Can be produced now');
+    expect(row).toMatch(/^Grenade\nCan be produced now\nOwned: \d/);
+    await pressAndHearPart(page, 'Enter', SEP);
+    const production = await pressAndHear(page, 'ArrowRight');
+    expect(production).toMatch(/^Production , \nEach production gives 1, takes /);
+    expect(production).toContain(' needs 2, you have 4. ');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe(`Produce one${SEP}`);
+    expect(await pressAndHear(page, 'ArrowRight')).toBe(`Produce as many as possible: 2${SEP}`);
+    await pressAndHear(page, 'ArrowLeft');
+    await page.keyboard.press('Enter');
+    await world.peer.game.expect(10016, { timeoutMs: 10000 });
+
+    // The peer's production message turns the detail to the progress line.
+    await expect
+      .poll(async () => pressAndHear(page, 'ArrowLeft'), { timeout: 10000 })
+      .toMatch(/^Production , \nProducing, 1 left, 00:0[45]:\d\d/);
+    await pressAndHearPart(page, 'Escape', 'Owned');
+    await pressAndHearPart(page, 'Escape', 'Reserves');
     await pressAndHearPart(page, 'Escape', 'Equipment');
   });
 });

@@ -16,6 +16,7 @@ import { fieldScreensTexts } from './fieldScreens';
 import { laneBattleTexts } from './laneBattle';
 import { chatScreensTexts } from './chatScreens';
 import { fieldBattlePhaseTexts } from './fieldBattlePhases';
+import { arsenalScreensTexts } from './arsenalScreens';
 
 /**
  * The families of rows of the game's screens (campaign, battles, items, achievements, ranks,
@@ -40,4 +41,5 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   laneBattleTexts,
   chatScreensTexts,
   fieldBattlePhaseTexts,
+  arsenalScreensTexts,
 ];

@@ -16,6 +16,7 @@ import { fieldScreensChina } from './fieldScreens';
 import { laneBattleChina } from './laneBattle';
 import { chatScreensChina } from './chatScreens';
 import { fieldBattlePhasesChina } from './fieldBattlePhases';
+import { arsenalScreensChina } from './arsenalScreens';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -39,5 +40,6 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...fieldScreensChina,
   ...laneBattleChina,
   ...chatScreensChina,
+  ...arsenalScreensChina,
   ...fieldBattlePhasesChina,
 ];

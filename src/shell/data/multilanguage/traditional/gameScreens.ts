@@ -18,6 +18,7 @@ import { fieldScreensTraditional } from './fieldScreens';
 import { laneBattleTraditional } from './laneBattle';
 import { chatScreensTraditional } from './chatScreens';
 import { fieldBattlePhasesTraditional } from './fieldBattlePhases';
+import { arsenalScreensTraditional } from './arsenalScreens';
 
 /**
  * The Traditional Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -41,5 +42,6 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...fieldScreensTraditional,
   ...laneBattleTraditional,
   ...chatScreensTraditional,
+  ...arsenalScreensTraditional,
   ...fieldBattlePhasesTraditional,
 ];
