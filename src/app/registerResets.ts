@@ -28,6 +28,7 @@ import { taskDataModel } from '../features/progress/taskDataModel';
 import { itemDataModel } from '../features/equipment/itemDataModel';
 import { trainersHandler } from '../features/equipment/trainersHandler';
 import { mailDataModel } from '../features/progress/mailDataModel';
+import { mailHandler } from '../features/progress/mailHandler';
 import { rankDataModel } from '../features/progress/ranks/rankDataModel';
 import { rankHandler } from '../features/progress/ranks/rankHandler';
 import { friendDataModel } from '../features/social/friendDataModel';
@@ -91,6 +92,7 @@ export function registerResets(): void {
   registerReset('rechargeHandler', () => rechargeHandler.reset());
   registerReset('taskDataModel', () => taskDataModel.reset());
   registerReset('mailDataModel', () => mailDataModel.reset());
+  registerReset('mailHandler', () => mailHandler.reset());
   registerReset('friendDataModel', () => friendDataModel.reset());
   registerReset('friendHandler', () => friendHandler.reset());
   registerReset('messageDataModel', () => messageDataModel.reset());

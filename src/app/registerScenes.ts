@@ -7,6 +7,7 @@ import { registerGameStartScene } from '../features/home/GameStartScene';
 import { registerGamePanelLayouts } from './gamePanelLayouts';
 import { registerBattleScenes } from './registerBattleScenes';
 import { registerTaskAtlases } from '../features/progress/panels/taskAtlases';
+import { registerMailAtlas } from '../features/progress/panels/mailAtlas';
 import { registerRankAtlas } from '../features/battle/lonehero/panels/rankInsignia';
 import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
 import { registerTrainingAtlases } from '../features/equipment/panels/trainingAtlases';
@@ -16,6 +17,7 @@ export { FIRST_SCENE } from './registerBootScenes';
 export function registerScenes(): void {
   registerGamePanelLayouts();
   registerTaskAtlases();
+  registerMailAtlas();
   registerRankAtlas();
   registerGroupAtlases();
   registerTrainingAtlases();

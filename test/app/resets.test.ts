@@ -32,6 +32,7 @@ import { arsenalsDataModel } from '../../src/features/equipment/arsenalsDataMode
 import { trainersHandler } from '../../src/features/equipment/trainersHandler';
 import { taskDataModel } from '../../src/features/progress/taskDataModel';
 import { mailDataModel } from '../../src/features/progress/mailDataModel';
+import { mailHandler } from '../../src/features/progress/mailHandler';
 import { friendDataModel } from '../../src/features/social/friendDataModel';
 import { friendHandler } from '../../src/features/social/friendHandler';
 import { messageDataModel } from '../../src/features/social/messageDataModel';
@@ -190,7 +191,12 @@ const CASES: Case[] = [
     () => taskDataModel.achievementList.push({ tid: 1, count: 0, reward: 0 }),
     () => taskDataModel.achievementList.length === 0,
   ],
-  ['mailDataModel', () => (mailDataModel.pendingMails = 2), () => mailDataModel.pendingMails === 0],
+  [
+    'mailDataModel',
+    () => mailDataModel.initMailList([{ id: 1, items: [{ type: 1, id: 3, sum: 5 }] }]),
+    () => mailDataModel.mailDataList.length === 0,
+  ],
+  ['mailHandler', () => (mailHandler.listAwaited = true), () => mailHandler.listAwaited === false],
   [
     'friendDataModel',
     () => {
@@ -209,7 +215,7 @@ const CASES: Case[] = [
     'rankDataModel',
     () => {
       rankDataModel.initGdStarRankData({ version: 4, list: [{ userid: 7, star: 3 }] }, true);
-      rankDataModel.dungeonVersion = 4;
+      rankDataModel.initDungeonRankData({ version: 4, list: [] }, true);
     },
     () =>
       rankDataModel.gdStarVersion === -1 &&

@@ -12,6 +12,8 @@ import { startupScenario } from './startup';
 import { trainingScenario } from './training';
 import { taskScenario } from './tasks';
 import { profileScenario } from './profile';
+import { mailScenario } from './mail';
+import { rankBoardsScenario } from './rankBoards';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
@@ -72,4 +74,7 @@ const answersWithoutFieldLobbies =
     peer.use(profileScenario());
     // The lone-hero star board, a dozen rows with the player on it.
     peer.use(campaignRankScenario());
+    // The mailbox, its claims paid from the same ledger; the training and arms boards.
+    peer.use(mailScenario({ ledger }));
+    peer.use(rankBoardsScenario());
   };

@@ -15,7 +15,7 @@ export interface RankRewardRow {
 }
 
 /** The reward types of the tiers. */
-export const RankRewardType = { DUNGEON: 7 } as const;
+export const RankRewardType = { ARMS: 5, DUNGEON: 7 } as const;
 
 const dungeonTier = (key: number, rank: number, gold: number, packages: number): RankRewardRow => ({
   index: key,

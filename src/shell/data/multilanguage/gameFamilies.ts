@@ -17,6 +17,7 @@ import { laneBattleTexts } from './laneBattle';
 import { chatScreensTexts } from './chatScreens';
 import { fieldBattlePhaseTexts } from './fieldBattlePhases';
 import { arsenalScreensTexts } from './arsenalScreens';
+import { mailTexts } from './mail';
 
 /**
  * The families of rows of the game's screens (campaign, battles, items, achievements, ranks,
@@ -42,4 +43,5 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   chatScreensTexts,
   fieldBattlePhaseTexts,
   arsenalScreensTexts,
+  mailTexts,
 ];

@@ -1,5 +1,5 @@
 /** The star board of all servers. */
-import { rankDataModel, type RankData } from '../../../progress/ranks/rankDataModel';
+import { rankDataModel, type GdStarRankData } from '../../../progress/ranks/rankDataModel';
 import { LoneHeroRankListPanel } from './LoneHeroRankListPanel';
 
 export class LoneHeroAllServerRankListPanel extends LoneHeroRankListPanel {
@@ -13,7 +13,7 @@ export class LoneHeroAllServerRankListPanel extends LoneHeroRankListPanel {
     return 0;
   }
 
-  protected boardData(): RankData {
+  protected boardData(): GdStarRankData {
     return rankDataModel.getGdStarData();
   }
 }

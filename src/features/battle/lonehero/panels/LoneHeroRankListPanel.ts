@@ -11,7 +11,7 @@ import { GlobalData } from '../../../../core/GlobalData';
 import { UIManager } from '../../../../core/UIManager';
 import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
 import { commonUtils } from '../../../../shell/commonUtils';
-import type { RankData, RankRow } from '../../../progress/ranks/rankDataModel';
+import type { GdStarRankData, GdStarRankRow } from '../../../progress/ranks/rankDataModel';
 import { rankHandler, RankType } from '../../../progress/ranks/rankHandler';
 import { userDataModel } from '../../../../net/userDataModel';
 import { RANK_SELECT_PATH } from './campaignPaths';
@@ -28,7 +28,7 @@ export const RANK_SLOT_NAMES: readonly string[] = [
   'demo18',
 ];
 
-export abstract class LoneHeroRankListPanel extends CampaignPagedPanel<RankRow> {
+export abstract class LoneHeroRankListPanel extends CampaignPagedPanel<GdStarRankRow> {
   protected override readonly slotNames = RANK_SLOT_NAMES;
   /** True from an opening to its close: a late atlas or board does nothing to a closed list. */
   private listening = false;
@@ -41,7 +41,7 @@ export abstract class LoneHeroRankListPanel extends CampaignPagedPanel<RankRow> 
   /** The area code asked for: 0 for all servers. */
   protected abstract areaCode(): number;
   /** The board in this list's scope. */
-  protected abstract boardData(): RankData;
+  protected abstract boardData(): GdStarRankData;
 
   /** The argument is not read. */
   override argsPanelData(_args?: unknown): void {
@@ -65,12 +65,12 @@ export abstract class LoneHeroRankListPanel extends CampaignPagedPanel<RankRow> 
       }
   }
 
-  protected drawRow(slot: Node, row: RankRow): void {
+  protected drawRow(slot: Node, row: GdStarRankRow): void {
     drawRankRow(slot, row, playerId(), this.atlas);
   }
 
   /** A row has no action. */
-  protected override chooseEntry(_row: RankRow): void {}
+  protected override chooseEntry(_row: GdStarRankRow): void {}
 
   protected override goBack(): void {
     UIManager.getInstance().closeOpenPanel(this.ownName, RANK_SELECT_PATH, '', true);

@@ -1,6 +1,6 @@
 /** The star board of the player's own region. */
 import { userDataModel } from '../../../../net/userDataModel';
-import { rankDataModel, type RankData } from '../../../progress/ranks/rankDataModel';
+import { rankDataModel, type GdStarRankData } from '../../../progress/ranks/rankDataModel';
 import { LoneHeroRankListPanel } from './LoneHeroRankListPanel';
 
 /** The player's region: the city, or the country code where the city is 0. */
@@ -21,7 +21,7 @@ export class LoneHeroRegionalRankListPanel extends LoneHeroRankListPanel {
     return playerAreaCode();
   }
 
-  protected boardData(): RankData {
+  protected boardData(): GdStarRankData {
     return rankDataModel.getGdStarDataArea();
   }
 }

@@ -8,7 +8,7 @@ import type { Node } from '../../../../engine/Node';
 import { regionalcfg } from '../../../../net/data/regionalcfg';
 import { getStringByTag } from '../../../../shell/stringGet';
 import { levelcfg } from '../../../equipment/data/levelcfg';
-import type { RankData, RankRow } from '../../../progress/ranks/rankDataModel';
+import type { GdStarRankData, GdStarRankRow } from '../../../progress/ranks/rankDataModel';
 import { setChildText } from './campaignNodes';
 import { drawInsignia, INSIGNIA_NODE } from './rankInsignia';
 
@@ -31,7 +31,7 @@ export function regionText(areaCode: number): string {
  * The rows a list shows: the own entry first, then the board in the order received. On the
  * regional board an own entry left by another account goes after the rows.
  */
-export function shownRows(data: RankData, playerId: number, regional: boolean): RankRow[] {
+export function shownRows(data: GdStarRankData, playerId: number, regional: boolean): GdStarRankRow[] {
   const own = data.userRank;
   if (!own) return [...data.list];
   if (regional && own.userId !== playerId) return [...data.list, own];
@@ -39,7 +39,7 @@ export function shownRows(data: RankData, playerId: number, regional: boolean): 
 }
 
 /** The sentence a row is spoken as. */
-export function rowSentence(row: RankRow, playerId: number): string {
+export function rowSentence(row: GdStarRankRow, playerId: number): string {
   const military = rankText(row.rank);
   const region = regionText(row.areaCode);
   if (row.userId === playerId) {
@@ -61,7 +61,12 @@ export function rowSentence(row: RankRow, playerId: number): string {
   });
 }
 
-export function drawRankRow(slot: Node, row: RankRow, playerId: number, atlas: SpriteAtlas | null): void {
+export function drawRankRow(
+  slot: Node,
+  row: GdStarRankRow,
+  playerId: number,
+  atlas: SpriteAtlas | null,
+): void {
   setChildText(slot, 'show1', row.position === -1 ? getStringByTag(NOT_RANKED_TAG) : String(row.position));
   setChildText(slot, 'show2', row.name);
   setChildText(slot, 'show3', String(row.star));

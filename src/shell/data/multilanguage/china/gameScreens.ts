@@ -17,6 +17,7 @@ import { laneBattleChina } from './laneBattle';
 import { chatScreensChina } from './chatScreens';
 import { fieldBattlePhasesChina } from './fieldBattlePhases';
 import { arsenalScreensChina } from './arsenalScreens';
+import { mailChina } from './mail';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -42,4 +43,5 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...chatScreensChina,
   ...arsenalScreensChina,
   ...fieldBattlePhasesChina,
+  ...mailChina,
 ];

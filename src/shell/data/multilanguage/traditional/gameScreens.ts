@@ -19,6 +19,7 @@ import { laneBattleTraditional } from './laneBattle';
 import { chatScreensTraditional } from './chatScreens';
 import { fieldBattlePhasesTraditional } from './fieldBattlePhases';
 import { arsenalScreensTraditional } from './arsenalScreens';
+import { mailTraditional } from './mail';
 
 /**
  * The Traditional Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -44,4 +45,5 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...chatScreensTraditional,
   ...arsenalScreensTraditional,
   ...fieldBattlePhasesTraditional,
+  ...mailTraditional,
 ];
