@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { taskPeerClock } from '../peer/scenarios/tasks';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, spokenTexts, hearAfter } from './support/browser';
+import { newRecordingPage, spokenTexts, hearAfter, pressAndHearPart } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
 
 const world = useClientWorld();
@@ -63,16 +63,17 @@ describe('the task screens in the browser', () => {
     await page.close();
   });
 
-  it('opens the daily tasks by their path, hears the rows and claims a finished one', async () => {
+  it('opens the daily tasks from the preparation hub, hears the rows and claims a finished one', async () => {
     const page = await newRecordingPage(world.browser);
     await reachMainMenu(page, world.server.url, world.peer, 'tasker2');
+    // The top menu's battle preparation, then the hub's daily-task item with its red point.
+    await pressAndHear(page, 'ArrowDown');
+    for (let i = 0; i < 10; i++) await pressAndHear(page, 'ArrowRight');
+    await pressAndHearPart(page, 'Enter', 'Equipment');
+    await pressAndHear(page, 'ArrowRight');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Daily tasks , \n,, ready to claim');
     const from = await count(page);
-    // No preparation hub is part of the build yet: the screen is opened by its path, as a jump
-    // from the hub would open it (the main menu closed). A page script, not test code: the
-    // development server hands out the client's own modules.
-    await page.evaluate(
-      "import('/src/core/JumpManager.ts').then((m) => m.JumpManager.getInstance().JumpPanelByName('dailyTask/dailyTaskPanel', '1'))",
-    );
+    await page.keyboard.press('Enter');
     expect(
       await heard(page, 'Play a lone-hero stage, ready to claim, rewards: Stamina10', from),
     ).toBeTruthy();
@@ -87,6 +88,8 @@ describe('the task screens in the browser', () => {
     for (let i = 0; i < 5; i++) last = await pressAndHear(page, 'ArrowRight');
     expect(last).toContain('Play a lone-hero stage, claimed, rewards: Stamina10');
     expect(before).toBeGreaterThan(from);
+    // Back on the hub, which speaks its first item.
+    expect(await pressAndHearPart(page, 'Escape', 'Equipment')).toMatch(/^Equipment , \n/);
     await page.close();
   });
 });

@@ -12,8 +12,6 @@ import { startupScenario } from './startup';
 import { trainingScenario } from './training';
 import { taskScenario } from './tasks';
 import { profileScenario } from './profile';
-import { mailScenario } from './mail';
-import { rankBoardsScenario } from './rankBoards';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
@@ -25,7 +23,7 @@ export const defaultScenario: Scenario = (peer) => peer.use(defaultScenarioHoldi
 /** The default answers over a ledger of the caller's, which a test may stock (see `stock.ts`). */
 export function defaultScenarioHolding(ledger: ItemLedger): Scenario {
   return (peer) => {
-    peer.use(answersWithoutFieldLobbies(ledger));
+    peer.use(scenarioWithoutFieldLobbies({}, ledger));
     // Matching, groups with a simulated friend, both field battles ended with rewards, the dungeon board.
     peer.use(fieldLobbyScenario());
   };
@@ -35,11 +33,8 @@ export function defaultScenarioHolding(ledger: ItemLedger): Scenario {
 export const defaultScenarioWithoutFieldLobbies: Scenario = (peer) => peer.use(scenarioWithoutFieldLobbies());
 
 /** The default answers but the field lobbies, with the commerce server's settings (a card in force, say). */
-export const scenarioWithoutFieldLobbies = (commerce: CommerceScenarioOptions = {}): Scenario =>
-  answersWithoutFieldLobbies(new ItemLedger(), commerce);
-
-const answersWithoutFieldLobbies =
-  (ledger: ItemLedger, commerce: CommerceScenarioOptions = {}): Scenario =>
+export const scenarioWithoutFieldLobbies =
+  (commerce: CommerceScenarioOptions = {}, ledger: ItemLedger = new ItemLedger()): Scenario =>
   (peer) => {
     // The stage progress after every login; stage starts, rejoins and a scripted lane battle.
     const lone = new LoneHeroServer({ packIntervalMs: 500 });
@@ -74,7 +69,4 @@ const answersWithoutFieldLobbies =
     peer.use(profileScenario());
     // The lone-hero star board, a dozen rows with the player on it.
     peer.use(campaignRankScenario());
-    // The mailbox, its claims paid from the same ledger; the training and arms boards.
-    peer.use(mailScenario({ ledger }));
-    peer.use(rankBoardsScenario());
   };

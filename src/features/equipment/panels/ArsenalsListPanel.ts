@@ -57,7 +57,10 @@ export class ArsenalsListPanel extends PagedListPanel<ArsenalsEntry> {
     drawArsenalRow(slot, entry);
   }
 
-  protected override chooseEntry(entry: ArsenalsEntry): void {
+  /** The row under the focus: worn already, or worn now; nothing past the end of the list. */
+  override runItemAction(name: string): void {
+    const entry = this.slotNames.includes(name) ? this.focusedRow() : undefined;
+    if (!entry) return;
     if (entry.isEquip) {
       speak(getStringByTag(WORN_TAG));
       return;

@@ -77,8 +77,10 @@ export class EquipListPanel extends PagedListPanel<EquipInfo> {
     );
   }
 
-  protected override chooseEntry(arm: EquipInfo): void {
-    leave(EQUIP_LIST_PANEL_NAME, EQUIP_DETAIL_PATH, arm);
+  /** A row opens the detail of its arm. */
+  override runItemAction(name: string): void {
+    const arm = this.slotNames.includes(name) ? this.focusedRow() : undefined;
+    if (arm) leave(EQUIP_LIST_PANEL_NAME, EQUIP_DETAIL_PATH, arm);
   }
 
   protected override goBack(): void {

@@ -52,7 +52,10 @@ export class GameBagItemListPanel extends PagedListPanel<ItemEntry> {
     setLabel(slot, 'Label', bagEntryText(entry));
   }
 
-  protected override chooseEntry(entry: ItemEntry): void {
+  /** A choice package opens the choice screen, any other entry the sell-and-open screen. */
+  override runItemAction(name: string): void {
+    const entry = this.slotNames.includes(name) ? this.focusedRow() : undefined;
+    if (!entry) return;
     const path = entry.type === ITEMTYEP.PACKAGE_SELECTED ? BAG_SELECT_ITEM_PATH : BAG_SELL_OPEN_PATH;
     leave(GAME_BAG_ITEM_LIST_PANEL_NAME, path, entry);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registEvent } from '../../../../src/core/EventBus';
+import { registEvent, sendEvent } from '../../../../src/core/EventBus';
 import { TextEvent } from '../../../../src/core/textEvents';
 import { ItemSelectcfg } from '../../../../src/features/equipment/data/ItemSelectcfg';
 import { itemDataModel } from '../../../../src/features/equipment/itemDataModel';
@@ -114,6 +114,13 @@ describe('the choice package', () => {
     enter(world);
     // tid 400001, count 1, index 3
     expect(sentBodies(world, 10043)).toEqual(['08 81 B5 18 10 01 18 03']);
+    // A popup's closing leads back to the choice screen of the same package, as the back gesture does.
+    sendEvent(TextEvent.selectPanel);
+    world.clock.frames(2);
+    expect(shown(world, 'GameBagSelectItemPanel')).not.toBeNull();
+    expect(lastSaid(world)).toContain(t(1400011, { num1: 3 }));
+    right(world, 3);
+    enter(world);
     escape(world);
     expect(shown(world, 'GameBagSelectItemPanel')).not.toBeNull();
   });

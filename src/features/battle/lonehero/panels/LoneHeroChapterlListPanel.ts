@@ -32,8 +32,8 @@ export class LoneHeroChapterlListPanel extends CampaignPagedPanel<ChapterEntry> 
     this.openRows(mapDataModel.initChapterInfo());
   }
 
-  protected drawRow(slot: Node, entry: ChapterEntry): void {
-    const position = this.rows.indexOf(entry);
+  protected drawSlot(slot: Node, entry: ChapterEntry): void {
+    const position = this.entries.indexOf(entry);
     const most = STARS_PER_STAGE * entry.stageList.length;
     setChildText(
       slot,
@@ -52,7 +52,7 @@ export class LoneHeroChapterlListPanel extends CampaignPagedPanel<ChapterEntry> 
     if (entry.unlock && entry.start >= most) taskDataModel.checkChapterAchievement(entry.info.id);
   }
 
-  protected override chooseEntry(entry: ChapterEntry): void {
+  protected chooseEntry(entry: ChapterEntry): void {
     if (!entry.unlock) {
       speakTag(CHAPTER_LOCKED_TAG);
       return;

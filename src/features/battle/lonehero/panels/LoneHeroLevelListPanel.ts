@@ -40,7 +40,7 @@ export class LoneHeroLevelListPanel extends CampaignPagedPanel<ChapterStage> {
     this.openRows(Array.isArray(list) ? (list as ChapterStage[]) : []);
   }
 
-  protected drawRow(slot: Node, stage: ChapterStage): void {
+  protected drawSlot(slot: Node, stage: ChapterStage): void {
     const open = mapDataModel.CheckLevelUnlockById(stage.stageId);
     const stars = stageStars(stage);
     const row = stage.info ?? mapDataModel.getLevelInfoById(stage.stageId);
@@ -56,12 +56,12 @@ export class LoneHeroLevelListPanel extends CampaignPagedPanel<ChapterStage> {
     if (star) star.active = open;
   }
 
-  protected override chooseEntry(stage: ChapterStage): void {
+  protected chooseEntry(stage: ChapterStage): void {
     if (!mapDataModel.CheckLevelUnlockById(stage.stageId)) {
       speakTag(STAGE_LOCKED_TAG);
       return;
     }
-    const args: StageDetailArgs = { stageDetal: stage, stageList: this.rows };
+    const args: StageDetailArgs = { stageDetal: stage, stageList: this.entries };
     UIManager.getInstance().closeOpenPanel(panelName(STAGE_LIST_PATH), STAGE_DETAIL_PATH, args);
   }
 

@@ -65,12 +65,12 @@ export abstract class LoneHeroRankListPanel extends CampaignPagedPanel<GdStarRan
       }
   }
 
-  protected drawRow(slot: Node, row: GdStarRankRow): void {
+  protected drawSlot(slot: Node, row: GdStarRankRow): void {
     drawRankRow(slot, row, playerId(), this.atlas);
   }
 
   /** A row has no action. */
-  protected override chooseEntry(_row: GdStarRankRow): void {}
+  protected chooseEntry(_row: GdStarRankRow): void {}
 
   protected override goBack(): void {
     UIManager.getInstance().closeOpenPanel(this.ownName, RANK_SELECT_PATH, '', true);
