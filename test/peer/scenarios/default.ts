@@ -1,6 +1,7 @@
 import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
 import { campaignRankScenario } from './campaignRanks';
+import { rankBoardsScenario } from './rankBoards';
 import { commerceScenario, type CommerceScenarioOptions } from './commerce';
 import { fieldLobbyScenario } from './fieldLobby';
 import { ItemLedger, itemsScenario } from './items';
@@ -69,4 +70,6 @@ export const scenarioWithoutFieldLobbies =
     peer.use(profileScenario());
     // The lone-hero star board, a dozen rows with the player on it.
     peer.use(campaignRankScenario());
+    // The training and firepower boards, eight players with the player at place 3.
+    peer.use(rankBoardsScenario());
   };

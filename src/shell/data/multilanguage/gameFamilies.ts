@@ -17,6 +17,7 @@ import { laneBattleTexts } from './laneBattle';
 import { chatScreensTexts } from './chatScreens';
 import { fieldBattlePhaseTexts } from './fieldBattlePhases';
 import { arsenalScreensTexts } from './arsenalScreens';
+import { trainingBoardsTexts } from './trainingBoards';
 import { mailTexts } from './mail';
 
 /**
@@ -43,5 +44,6 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   chatScreensTexts,
   fieldBattlePhaseTexts,
   arsenalScreensTexts,
+  trainingBoardsTexts,
   mailTexts,
 ];

@@ -17,6 +17,7 @@ import { laneBattleChina } from './laneBattle';
 import { chatScreensChina } from './chatScreens';
 import { fieldBattlePhasesChina } from './fieldBattlePhases';
 import { arsenalScreensChina } from './arsenalScreens';
+import { trainingBoardsChina } from './trainingBoards';
 import { mailChina } from './mail';
 
 /**
@@ -42,6 +43,7 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...laneBattleChina,
   ...chatScreensChina,
   ...arsenalScreensChina,
+  ...trainingBoardsChina,
   ...fieldBattlePhasesChina,
   ...mailChina,
 ];

@@ -19,6 +19,7 @@ import { laneBattleTraditional } from './laneBattle';
 import { chatScreensTraditional } from './chatScreens';
 import { fieldBattlePhasesTraditional } from './fieldBattlePhases';
 import { arsenalScreensTraditional } from './arsenalScreens';
+import { trainingBoardsTraditional } from './trainingBoards';
 import { mailTraditional } from './mail';
 
 /**
@@ -44,6 +45,7 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...laneBattleTraditional,
   ...chatScreensTraditional,
   ...arsenalScreensTraditional,
+  ...trainingBoardsTraditional,
   ...fieldBattlePhasesTraditional,
   ...mailTraditional,
 ];
