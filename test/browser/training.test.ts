@@ -72,7 +72,13 @@ describe('the training base in the browser', () => {
     for (let i = 0; i < 2; i++) await pressAndHear(page, 'ArrowRight');
     expect(await pressAndHear(page, 'ArrowRight')).toBe(`Start training${SEP}${SEP}`);
 
-    // Back to the training base and the preparation hub.
+    // Back to the training base; its regional board puts the player's own row first.
+    await pressAndHearPart(page, 'Escape', 'Strength level');
+    await pressAndHear(page, 'ArrowRight');
+    expect(await pressAndHearPart(page, 'Enter', 'Regional leaderboard')).toBe(`Regional leaderboard${SEP}`);
+    const own = await pressAndHearPart(page, 'Enter', 'Your place');
+    expect(own).toMatch(/^Your place: 3, total training level 3, strength 1, agility 1, focus 1/);
+    await pressAndHearPart(page, 'Escape', 'Regional leaderboard');
     await pressAndHearPart(page, 'Escape', 'Strength level');
     await pressAndHearPart(page, 'Escape', 'Equipment');
   });
@@ -107,9 +113,13 @@ describe('the training base in the browser', () => {
     await world.peer.game.expect(10016, { timeoutMs: 10000 });
 
     // The peer's production message turns the detail to the progress line.
-    await expect
-      .poll(async () => pressAndHear(page, 'ArrowLeft'), { timeout: 10000 })
-      .toMatch(/^Production , \nProducing, 1 left, 00:0[45]:\d\d/);
+    // Each look goes to the production item and back to produce one, so the focus stays put.
+    const look = async () => {
+      const line = await pressAndHear(page, 'ArrowLeft');
+      await pressAndHear(page, 'ArrowRight');
+      return line;
+    };
+    await expect.poll(look, { timeout: 10000 }).toMatch(/^Production , \nProducing, 1 left, 00:0[45]:\d\d/);
     await pressAndHearPart(page, 'Escape', 'Owned');
     await pressAndHearPart(page, 'Escape', 'Reserves');
     await pressAndHearPart(page, 'Escape', 'Equipment');

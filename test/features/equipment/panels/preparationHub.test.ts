@@ -119,7 +119,7 @@ describe('the preparation hub', () => {
     expect(labels.map((label) => label.opacity)).toEqual([0, 0, 0, 0, 0]);
   });
 
-  it('opens the daily tasks with "1" and is removed; the equipment hub\'s ranking, not part of this build, comes back with the tip', () => {
+  it('opens the daily tasks with "1" and is removed; the equipment hub\'s ranking opens the board chooser', () => {
     const world = setUpEquip();
     open(world, HUB);
     right(world, 2);
@@ -128,10 +128,10 @@ describe('the preparation hub', () => {
     expect(world.ui.getPanelNode('GameBattleMenuPanel')).toBeNull();
     open(world, 'equip/EquipMainPanel');
     right(world);
-    const before = world.tips.length;
     enter(world);
-    world.clock.frames(2);
-    expect(world.tips.slice(before)).toEqual([t(2150045)]);
-    expect(shown(world, 'EquipMainPanel')?.selectIdx).toBe(1);
+    expect(shown(world, 'EquipRankListPanel')).not.toBeNull();
+    expect(lastSaid(world)).toBe(`${t(2030008)}${SEP}`);
+    escape(world);
+    expect(shown(world, 'EquipMainPanel')).not.toBeNull();
   });
 });
