@@ -9,6 +9,10 @@ import {
 import { trainersDataModel } from '../../../../src/features/equipment/trainersDataModel';
 import { registerTaskAtlases } from '../../../../src/features/progress/panels/taskAtlases';
 import { registerTrainingAtlases } from '../../../../src/features/equipment/panels/trainingAtlases';
+import { resources } from '../../../../src/engine/assets/Resources';
+import { arsenalsDataModel } from '../../../../src/features/equipment/arsenalsDataModel';
+import { ARMS_ATLAS_PATH } from '../../../../src/features/equipment/panels/trainingAtlases';
+import { TRAINING_ATLAS_PATH } from '../../../../src/features/equipment/panels/trainingPaths';
 import { heartbeatHandler } from '../../../../src/net/heartbeatHandler';
 import { Message } from '../../../../src/protocol/generated/MessageTraining.js';
 import { getStringByTag as t } from '../../../../src/shell/stringGet';
@@ -126,6 +130,32 @@ describe('the training screen', () => {
     right(world, 3);
     expect(lastSaid(world)).toBe(`${t(2030017)}${SEP}${SEP}`);
     expect(trainersHandler.progressTrainData.isTraining).toBe(false);
+  });
+});
+
+describe('a screen whose atlas never loads', () => {
+  it.each([
+    ['the training screen', TRAINING, TRAINING_ATLAS_PATH, 0, 'TrainingPanel', 'TrainingBaseMainPanel'],
+    [
+      'the production detail',
+      'arsenals/ArsenalsDetailPanel',
+      ARMS_ATLAS_PATH,
+      undefined,
+      'ArsenalsDetailPanel',
+      'ArsenalsMakeListPanel',
+    ],
+  ])('%s stays silent, and Escape leaves it', (_case, path, atlas, args, name, back) => {
+    const world = setUpTraining();
+    resources.unregister(atlas);
+    const entry = args ?? arsenalsDataModel.getAllWeaponList()[0];
+    open(world, path, entry);
+    const spoken = world.tts.texts().filter((line) => !line.includes(atlas));
+    expect(spoken).toEqual([]);
+    right(world);
+    expect(world.tts.texts().filter((line) => !line.includes(atlas))).toEqual([]);
+    escape(world);
+    expect(shown(world, name)).toBeNull();
+    expect(shown(world, back)).not.toBeNull();
   });
 });
 
