@@ -8,7 +8,8 @@ import { stockScenario } from '../peer/scenarios/stock';
 import type { Page } from 'playwright-core';
 import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, pressAndHearPart, spokenTexts } from './support/browser';
-import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import { logIn, pressAndHear, reachMainMenu } from './support/mainMenu';
+import { back, click, faults } from './support/sightedClicks';
 
 const SEP = ' , \n';
 
@@ -123,5 +124,51 @@ describe('the training base in the browser', () => {
     await pressAndHearPart(page, 'Escape', 'Owned');
     await pressAndHearPart(page, 'Escape', 'Reserves');
     await pressAndHearPart(page, 'Escape', 'Equipment');
+  });
+});
+
+describe('the training base and the arsenal in sighted mode', () => {
+  it('every screen is clicked through with its buttons named and no texts overlapping', async () => {
+    const page = await newRecordingPage(world.browser);
+    await page.setViewportSize({ width: 1450, height: 700 });
+    await logIn(page, world.server.url, 'sighted45', '?lan=en&sighted=1');
+    await page.waitForSelector('[data-name="PlayerNewNamePanel1"] button', { timeout: 20000 });
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-name="GameMainPanel"] button', { timeout: 20000 });
+    const found: string[] = [];
+
+    await page.click('[data-name="battleMenu"] button');
+    await page.waitForSelector('[data-name="GameBattleMenuPanel"] [data-name="Layout"] button', {
+      timeout: 10000,
+    });
+    await click(page, 'GameBattleMenuPanel', 'trainers', 'TrainingBaseMainPanel');
+    found.push(...(await faults(page, 'training base')));
+    await click(page, 'TrainingBaseMainPanel', 'demo15', 'TrainingPanel');
+    found.push(...(await faults(page, 'training')));
+    await back(page, 'TrainingBaseMainPanel');
+    await click(page, 'TrainingBaseMainPanel', 'demo14', 'TrainingRankListPanel');
+    found.push(...(await faults(page, 'training boards')));
+    await click(page, 'TrainingRankListPanel', 'demo14', 'TrainingAllServerRankPanel');
+    found.push(...(await faults(page, 'all-server training board')));
+    await back(page, 'TrainingRankListPanel');
+    await back(page, 'TrainingBaseMainPanel');
+    await back(page, 'GameBattleMenuPanel');
+
+    await click(page, 'GameBattleMenuPanel', 'factory', 'ArsenalsMainPanel');
+    found.push(...(await faults(page, 'arsenal')));
+    await click(page, 'ArsenalsMainPanel', 'production', 'ArsenalsMakeListPanel');
+    found.push(...(await faults(page, 'production list')));
+    await click(page, 'ArsenalsMakeListPanel', 'item1', 'ArsenalsDetailPanel');
+    found.push(...(await faults(page, 'production detail')));
+    await back(page, 'ArsenalsMakeListPanel');
+    await back(page, 'ArsenalsMainPanel');
+    await click(page, 'ArsenalsMainPanel', 'reserves', 'ArsenalsReservesPanel');
+    found.push(...(await faults(page, 'reserves')));
+    await back(page, 'ArsenalsMainPanel');
+    await back(page, 'GameBattleMenuPanel');
+
+    expect(found).toEqual([]);
+    await page.close();
   });
 });

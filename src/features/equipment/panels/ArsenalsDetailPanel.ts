@@ -25,6 +25,13 @@ import { EquipScreenPanel, layoutChild, leave, setLabel, tip } from './EquipScre
 import { panelName } from './equipPaths';
 import { ARMS_ATLAS_PATH } from './trainingAtlases';
 import { ARSENALS_DETAIL_PATH, ARSENALS_MAKE_LIST_PATH } from './trainingPaths';
+import { hideSpokenOnlyLabels } from './spokenOnlyLabels';
+
+/** The labels only the screen reader hears. */
+const SPOKEN_ONLY = [
+  ['demo13', 'Label1'],
+  ['demo14', 'Label5'],
+] as const;
 
 export const ARSENALS_DETAIL_PANEL_NAME = panelName(ARSENALS_DETAIL_PATH);
 /** The material slots, filled in the order of the configuration's materials. */
@@ -71,6 +78,7 @@ export class ArsenalsDetailPanel extends EquipScreenPanel {
       registEvent(S2CMsgDefine.S2C_PRODUCING_PROGRESS_INFO_RESPONSE, this, this.onProduction);
       this.draw();
       this.showList();
+      hideSpokenOnlyLabels(this, SPOKEN_ONLY);
     });
   }
 

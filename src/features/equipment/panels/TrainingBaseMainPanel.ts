@@ -14,6 +14,10 @@ import { TRAINTYPE } from '../trainersTypes';
 import { EquipScreenPanel, layoutChild, leave, setLabel } from './EquipScreenPanel';
 import { PREPARATION_HUB_PATH, TRAINING_BASE_PATH, panelName } from './equipPaths';
 import { TRAINING_PANEL_PATH, TRAINING_RANK_LIST_PATH } from './trainingPaths';
+import { hideSpokenOnlyLabels } from './spokenOnlyLabels';
+
+/** The labels only the screen reader hears. */
+const SPOKEN_ONLY = [['demo13', 'Label']] as const;
 
 export const TRAINING_BASE_PANEL_NAME = panelName(TRAINING_BASE_PATH);
 
@@ -44,6 +48,7 @@ export class TrainingBaseMainPanel extends EquipScreenPanel {
     registEvent(S2CMsgDefine.S2C_TRAINING_LIST_RESPONSE, this, this.draw);
     this.draw();
     this.showList();
+    hideSpokenOnlyLabels(this, SPOKEN_ONLY);
   }
 
   /** The levels (a missing record shows level 1) and the fixed names. */

@@ -26,6 +26,14 @@ import { ACCELERATE_PICTURE, START_PICTURE } from './trainingAtlases';
 import { TRAINING_ATLAS_PATH, TRAINING_CONFIRM_PATH, TRAINING_PANEL_PATH } from './trainingPaths';
 import { acceleratePrice, clockText, spokenTimeLeft } from './trainingTime';
 import { ITEM_ATLAS_PATH, NUMBER_ATLAS_PATH } from '../../progress/panels/taskAtlases';
+import { hideSpokenOnlyLabels } from './spokenOnlyLabels';
+
+/** The labels only the screen reader hears. */
+const SPOKEN_ONLY = [
+  ['demo13', 'Label'],
+  ['demo15', 'Label'],
+  ['demo16', 'Label1'],
+] as const;
 
 export const TRAINING_PANEL_NAME = panelName(TRAINING_PANEL_PATH);
 
@@ -102,6 +110,7 @@ export class TrainingPanel extends EquipScreenPanel {
       this.loadedAtlases = atlases;
       this.draw();
       this.showList();
+      hideSpokenOnlyLabels(this, SPOKEN_ONLY);
     });
   }
 

@@ -16,8 +16,11 @@ import type { RankData, RankRowBase } from '../../../progress/ranks/rankDataMode
 import { rankHandler } from '../../../progress/ranks/rankHandler';
 import { tip } from '../EquipScreenPanel';
 import { BOARD_SLOTS } from './boardRows';
+import { hideSpokenOnlyLabels } from '../spokenOnlyLabels';
 
 const EMPTY_REGION_TAG = 2080006;
+/** The spoken line of each row, which only the screen reader hears. */
+const SPOKEN_ONLY = BOARD_SLOTS.map((slot) => [slot, 'Label1'] as const);
 type BoardEvent =
   | typeof S2CMsgDefine.S2C_ARMS_SCORE_RANK_DATA_RESPONSE
   | typeof S2CMsgDefine.S2C_TRAINING_LEVEL_RANK_DATA_RESPONSE;
@@ -55,6 +58,7 @@ export abstract class BoardRankPanel<R extends RankRowBase> extends PagedListPan
       return;
     }
     this.openRows(this.regional ? regionalRows(board) : allServerRows(board));
+    hideSpokenOnlyLabels(this, SPOKEN_ONLY);
   }
 
   protected abstract override drawRow(slot: Node, row: R): void;
