@@ -11,6 +11,7 @@ import { registerMailAtlas } from '../features/progress/panels/mailAtlas';
 import { registerRankAtlas } from '../features/equipment/widgets/rankInsignia';
 import { registerGroupAtlases } from '../features/battle/field/panels/group/groupState';
 import { registerShopAtlases } from '../features/commerce/panels/shopAtlases';
+import { registerTrainingAtlases } from '../features/equipment/panels/trainingAtlases';
 
 export { FIRST_SCENE } from './registerBootScenes';
 
@@ -21,6 +22,7 @@ export function registerScenes(): void {
   registerRankAtlas();
   registerGroupAtlases();
   registerShopAtlases();
+  registerTrainingAtlases();
   registerGameStartScene();
   registerBattleScenes();
 }

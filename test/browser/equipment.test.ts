@@ -7,8 +7,8 @@ import { defaultScenarioHolding } from '../peer/scenarios/default';
 import { ItemLedger } from '../peer/scenarios/items';
 import { stockScenario } from '../peer/scenarios/stock';
 import { useClientWorld } from './support/clientWorld';
-import type { Page } from 'playwright-core';
-import { newRecordingPage, pressAndHearPart, sightedStage, spokenTexts } from './support/browser';
+import { newRecordingPage, pressAndHearPart, spokenTexts } from './support/browser';
+import { back, click, faults } from './support/sightedClicks';
 import { logIn, pressAndHear, reachMainMenu } from './support/mainMenu';
 
 const RIFLE_KITS = 201001;
@@ -85,27 +85,6 @@ describe('the equipment and the bag in the browser', () => {
     await page.close();
   });
 });
-
-/** Clicks the button of `item` on `panel` and waits until `next` shows its first button. */
-async function click(page: Page, panel: string, item: string, next: string): Promise<void> {
-  await page.click(`[data-name="${panel}"] [data-name="${item}"] button`);
-  await page.waitForSelector(`[data-name="${next}"] [data-name="Layout"] button`, { timeout: 10000 });
-}
-
-/** Goes back by the return menu to `next`. */
-async function back(page: Page, next: string): Promise<void> {
-  await page.click('[data-name="MainReturnMenu"] [data-name="return"] button');
-  await page.waitForSelector(`[data-name="${next}"] [data-name="Layout"] button`, { timeout: 10000 });
-}
-
-/** The drawn texts that overlap and the shown buttons without a name, on the screen shown now. */
-async function faults(page: Page, screen: string): Promise<string[]> {
-  const { overlaps, buttons } = await sightedStage(page);
-  const unnamed = buttons
-    .filter((b) => (b.label ?? b.text).trim() === '')
-    .map((b) => `unnamed in ${b.owner}`);
-  return [...overlaps, ...unnamed].map((fault) => `${screen}: ${fault}`);
-}
 
 describe('the equipment and the bag in sighted mode', () => {
   it('every screen is clicked through with its buttons named and no texts overlapping', async () => {

@@ -1,6 +1,7 @@
 import type { Scenario } from '../GamePeer';
 import { armsScenario } from './arms';
 import { campaignRankScenario } from './campaignRanks';
+import { rankBoardsScenario } from './rankBoards';
 import { commerceScenario, type CommerceScenarioOptions } from './commerce';
 import { fieldLobbyScenario } from './fieldLobby';
 import { ItemLedger, itemsScenario } from './items';
@@ -13,8 +14,6 @@ import { startupScenario } from './startup';
 import { trainingScenario } from './training';
 import { taskScenario } from './tasks';
 import { profileScenario } from './profile';
-import { mailScenario } from './mail';
-import { rankBoardsScenario } from './rankBoards';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
@@ -73,7 +72,6 @@ export const scenarioWithoutFieldLobbies =
     peer.use(profileScenario());
     // The lone-hero star board, a dozen rows with the player on it.
     peer.use(campaignRankScenario());
-    // The mailbox, its claims paid from the same ledger; the training and arms boards.
-    peer.use(mailScenario({ ledger }));
+    // The training and firepower boards, eight players with the player at place 3.
     peer.use(rankBoardsScenario());
   };

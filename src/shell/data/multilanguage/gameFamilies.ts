@@ -18,6 +18,8 @@ import { chatScreensTexts } from './chatScreens';
 import { fieldBattlePhaseTexts } from './fieldBattlePhases';
 import { fieldArrivalsTexts } from './fieldArrivals';
 import { battleReturnsTexts } from './battleReturns';
+import { arsenalScreensTexts } from './arsenalScreens';
+import { trainingBoardsTexts } from './trainingBoards';
 import { mailTexts } from './mail';
 import { friendsTexts } from './friends';
 import { shopsTexts } from './shops';
@@ -48,6 +50,8 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   fieldBattlePhaseTexts,
   fieldArrivalsTexts,
   battleReturnsTexts,
+  arsenalScreensTexts,
+  trainingBoardsTexts,
   mailTexts,
   friendsTexts,
   shopsTexts,

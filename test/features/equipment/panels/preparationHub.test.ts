@@ -12,6 +12,7 @@ import {
   escape,
   giveArms,
   hold,
+  lastSaid,
   open,
   right,
   SEP,
@@ -96,17 +97,17 @@ describe('the preparation hub', () => {
   });
 
   it.each([
-    ['the arsenal', 3],
-    ['the training base', 4],
-  ])('%s is not part of this build: the hub comes back with the not-available tip', (_case, rights) => {
+    ['the arsenal hub', 3, 'ArsenalsMainPanel', 2020101],
+    ['the training base', 4, 'TrainingBaseMainPanel', 2030002],
+  ])('opens %s, which speaks its first item, and back returns to the hub', (_case, rights, screen, tag) => {
     const world = setUpEquip();
     open(world, HUB);
     right(world, rights);
     enter(world);
-    world.clock.frames(2);
-    expect(world.tips).toEqual([t(2150045)]);
-    // The hub is back with the focus where it was.
-    expect(shown(world, 'GameBattleMenuPanel')?.selectIdx).toBe(rights);
+    expect(shown(world, screen)).not.toBeNull();
+    expect(lastSaid(world)).toContain(t(tag, { num1: 1, num2: 1, num3: 1 }));
+    escape(world);
+    expect(shown(world, 'GameBattleMenuPanel')).not.toBeNull();
   });
 
   it('in sighted mode hides its labels, so that the pictures stand alone', () => {
@@ -118,7 +119,7 @@ describe('the preparation hub', () => {
     expect(labels.map((label) => label.opacity)).toEqual([0, 0, 0, 0, 0]);
   });
 
-  it('opens the daily tasks with "1" and is removed; the equipment hub\'s ranking, not part of this build, comes back with the tip', () => {
+  it('opens the daily tasks with "1" and is removed; the equipment hub\'s ranking opens the board chooser', () => {
     const world = setUpEquip();
     open(world, HUB);
     right(world, 2);
@@ -127,10 +128,10 @@ describe('the preparation hub', () => {
     expect(world.ui.getPanelNode('GameBattleMenuPanel')).toBeNull();
     open(world, 'equip/EquipMainPanel');
     right(world);
-    const before = world.tips.length;
     enter(world);
-    world.clock.frames(2);
-    expect(world.tips.slice(before)).toEqual([t(2150045)]);
-    expect(shown(world, 'EquipMainPanel')?.selectIdx).toBe(1);
+    expect(shown(world, 'EquipRankListPanel')).not.toBeNull();
+    expect(lastSaid(world)).toBe(`${t(2030008)}${SEP}`);
+    escape(world);
+    expect(shown(world, 'EquipMainPanel')).not.toBeNull();
   });
 });

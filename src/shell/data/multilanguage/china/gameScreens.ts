@@ -18,6 +18,8 @@ import { chatScreensChina } from './chatScreens';
 import { fieldBattlePhasesChina } from './fieldBattlePhases';
 import { fieldArrivalsChina } from './fieldArrivals';
 import { battleReturnsChina } from './battleReturns';
+import { arsenalScreensChina } from './arsenalScreens';
+import { trainingBoardsChina } from './trainingBoards';
 import { mailChina } from './mail';
 import { friendsChina } from './friends';
 import { shopsChina } from './shops';
@@ -45,6 +47,8 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...fieldScreensChina,
   ...laneBattleChina,
   ...chatScreensChina,
+  ...arsenalScreensChina,
+  ...trainingBoardsChina,
   ...fieldBattlePhasesChina,
   ...fieldArrivalsChina,
   ...battleReturnsChina,

@@ -20,6 +20,8 @@ import { chatScreensTraditional } from './chatScreens';
 import { fieldBattlePhasesTraditional } from './fieldBattlePhases';
 import { fieldArrivalsTraditional } from './fieldArrivals';
 import { battleReturnsTraditional } from './battleReturns';
+import { arsenalScreensTraditional } from './arsenalScreens';
+import { trainingBoardsTraditional } from './trainingBoards';
 import { mailTraditional } from './mail';
 import { friendsTraditional } from './friends';
 import { shopsTraditional } from './shops';
@@ -47,6 +49,8 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...fieldScreensTraditional,
   ...laneBattleTraditional,
   ...chatScreensTraditional,
+  ...arsenalScreensTraditional,
+  ...trainingBoardsTraditional,
   ...fieldBattlePhasesTraditional,
   ...fieldArrivalsTraditional,
   ...battleReturnsTraditional,

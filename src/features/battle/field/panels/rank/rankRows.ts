@@ -6,7 +6,7 @@ import type { Node } from '../../../../../engine/Node';
 import { GlobalData } from '../../../../../core/GlobalData';
 import { regionalcfg } from '../../../../../net/data/regionalcfg';
 import { userDataModel } from '../../../../../net/userDataModel';
-import type { DungeonRankData, DungeonRankRow } from '../../../../progress/ranks/rankDataModel';
+import type { DungeonRankRow, RankData, RankRowBase } from '../../../../progress/ranks/rankDataModel';
 import { getStringByTag } from '../../../../../shell/stringGet';
 import { setLabel } from '../fieldPanelParts';
 
@@ -33,11 +33,11 @@ export function regionName(areaCode: number): string {
   return row ? getStringByTag(row.describe) : '';
 }
 
-export function allServerRows(board: DungeonRankData): DungeonRankRow[] {
+export function allServerRows<R extends RankRowBase>(board: RankData<R>): R[] {
   return board.userRank ? [board.userRank, ...board.list] : [...board.list];
 }
 
-export function regionalRows(board: DungeonRankData): DungeonRankRow[] {
+export function regionalRows<R extends RankRowBase>(board: RankData<R>): R[] {
   const own = board.userRank;
   if (own && own.userId === ownId()) return [own, ...board.list];
   return own && own.userId ? [...board.list, own] : [...board.list];
