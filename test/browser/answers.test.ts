@@ -46,17 +46,13 @@ async function delayOfAnswer(page: Page, key: string, part: string): Promise<num
 }
 
 describe("the answer to the player's own key", () => {
-  it('a screen not available yet says so at once, not after the screen it gives back', async () => {
+  it('a mode not open yet says so at once, not after the main menu item it stays on', async () => {
     const page = await slowPage();
     await reachMainMenu(page, world.server.url, world.peer, 'answer1');
-    await pressAndHear(page, 'ArrowDown');
     let item = '';
-    for (let i = 0; i < 10 && !item.startsWith('Battle preparation'); i++)
-      item = await pressAndHear(page, 'ArrowRight');
-    expect(item).toContain('Battle preparation');
-    expect(await delayOfAnswer(page, 'Enter', 'This screen is not available yet.')).toBeLessThan(
-      ANSWER_BOUND_MS,
-    );
+    for (let i = 0; i < 6 && !item.startsWith('Arena'); i++) item = await pressAndHear(page, 'ArrowRight');
+    expect(item).toBe('Arena , \n');
+    expect(await delayOfAnswer(page, 'Enter', 'Not open yet.')).toBeLessThan(ANSWER_BOUND_MS);
     await page.close();
   });
 

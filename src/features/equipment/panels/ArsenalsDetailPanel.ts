@@ -25,7 +25,7 @@ import { EquipScreenPanel, layoutChild, leave, setLabel, tip } from './EquipScre
 import { panelName } from './equipPaths';
 import { ARMS_ATLAS_PATH } from './trainingAtlases';
 import { ARSENALS_DETAIL_PATH, ARSENALS_MAKE_LIST_PATH } from './trainingPaths';
-import { hideSpokenOnlyLabels } from './spokenOnlyLabels';
+import { hideSpokenOnlyLabels } from '../../../shell/layout/spokenOnlyLabels';
 
 /** The labels only the screen reader hears. */
 const SPOKEN_ONLY = [

@@ -14,7 +14,7 @@ import { TRAINTYPE } from '../trainersTypes';
 import { EquipScreenPanel, layoutChild, leave, setLabel } from './EquipScreenPanel';
 import { PREPARATION_HUB_PATH, TRAINING_BASE_PATH, panelName } from './equipPaths';
 import { TRAINING_PANEL_PATH, TRAINING_RANK_LIST_PATH } from './trainingPaths';
-import { hideSpokenOnlyLabels } from './spokenOnlyLabels';
+import { hideSpokenOnlyLabels } from '../../../shell/layout/spokenOnlyLabels';
 
 /** The labels only the screen reader hears. */
 const SPOKEN_ONLY = [['demo13', 'Label']] as const;

@@ -26,7 +26,7 @@ import { ACCELERATE_PICTURE, START_PICTURE } from './trainingAtlases';
 import { TRAINING_ATLAS_PATH, TRAINING_CONFIRM_PATH, TRAINING_PANEL_PATH } from './trainingPaths';
 import { acceleratePrice, clockText, spokenTimeLeft } from './trainingTime';
 import { ITEM_ATLAS_PATH, NUMBER_ATLAS_PATH } from '../../progress/panels/taskAtlases';
-import { hideSpokenOnlyLabels } from './spokenOnlyLabels';
+import { hideSpokenOnlyLabels } from '../../../shell/layout/spokenOnlyLabels';
 
 /** The labels only the screen reader hears. */
 const SPOKEN_ONLY = [

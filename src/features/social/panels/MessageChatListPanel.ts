@@ -6,6 +6,7 @@ import { GlobalData } from '../../../core/GlobalData';
 import { UIManager } from '../../../core/UIManager';
 import type { Node } from '../../../engine/Node';
 import { Label } from '../../../engine/widgets/Label';
+import { hideSpokenOnlyLabels } from '../../../shell/layout/spokenOnlyLabels';
 import { PagedListPanel } from '../../../shell/PagedListPanel';
 import { getStringByTag } from '../../../shell/stringGet';
 import type { PrivateChatRow } from '../chatTypes';
@@ -35,6 +36,10 @@ export class MessageChatListPanel extends PagedListPanel<PrivateChatRow> {
       return;
     }
     this.openRows(rows);
+    hideSpokenOnlyLabels(
+      this,
+      CHAT_LIST_ROWS.map((name) => [name, 'Label1'] as const),
+    );
   }
 
   protected drawRow(slot: Node, row: PrivateChatRow): void {

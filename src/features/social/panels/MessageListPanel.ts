@@ -8,6 +8,7 @@ import { UIManager } from '../../../core/UIManager';
 import type { Node } from '../../../engine/Node';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { loadMultipleAtlases } from '../../../shell/common/atlas';
+import { hideSpokenOnlyLabels } from '../../../shell/layout/spokenOnlyLabels';
 import { PagedListPanel } from '../../../shell/PagedListPanel';
 import { WORLD_CHANNEL_ID, type ChatMessageEntry } from '../chatTypes';
 import { MEMES_ATLAS_PATH, registerMemeAtlas } from '../data/Memescfg';
@@ -40,6 +41,10 @@ export class MessageListPanel extends PagedListPanel<ChatMessageEntry> {
       if (opening !== this.opening || !this.isValid || !this.node.activeInHierarchy) return;
       this.pictures = { memes: memes ?? null };
       this.openRows(this.messages());
+      hideSpokenOnlyLabels(
+        this,
+        MESSAGE_LIST_ROWS.map((name) => [name, 'Label1'] as const),
+      );
     });
   }
 

@@ -13,6 +13,7 @@ import { Node } from '../../../engine/Node';
 import { Label } from '../../../engine/widgets/Label';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { loadMultipleAtlases } from '../../../shell/common/atlas';
+import { hideSpokenOnlyLabels } from '../../../shell/layout/spokenOnlyLabels';
 import { ListPanel, type ItemActions } from '../../../shell/ListPanel';
 import { messageAudioManager } from '../../../shell/messageAudioManager';
 import { RedPointManager, RedPointTag } from '../../../shell/RedPointManager';
@@ -92,6 +93,10 @@ export class MessageWorldPanel extends ListPanel {
       if (opening !== this.opening || !this.isValid || !this.node.activeInHierarchy) return;
       this.pictures = { memes: memes ?? null };
       this.initItemList();
+      hideSpokenOnlyLabels(
+        this,
+        MESSAGE_ITEMS.map((name) => [name, 'Label1'] as const),
+      );
       this.fillItems();
       this.isOnSlideUp = true;
       this.selectIdx = Math.max(

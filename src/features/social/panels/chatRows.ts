@@ -24,8 +24,8 @@ const MEME_LINE_TAG = 2060014;
 const SECONDS_TAG = 1900003;
 /** The region a message without a known region is read as. */
 const DEFAULT_REGION = 1;
-const AVATAR_X = 440;
-const PICTURE_X = 300;
+const AVATAR_X = 475;
+const PICTURE_X = 470;
 
 /** The region's name of a message's country code. */
 export function regionName(countryCode: number): string {

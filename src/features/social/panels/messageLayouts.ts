@@ -3,9 +3,10 @@ import type { NodeData } from '../../../engine/assets/NodeData';
 import { panelItem, type ItemLabel } from '../../../shell/layout/panelLayout';
 
 const ROW_WIDTH = 1000;
-const ROW_HEIGHT = 80;
-const FIRST_Y = 200;
-const STEP_Y = 100;
+// The band between the top menu and the bottom menus, where every screen's rows sit.
+const ROW_HEIGHT = 70;
+const FIRST_Y = 125;
+const STEP_Y = 82;
 
 /** Row `k` (from 0) named `name`, with its spoken labels and its unspoken children. */
 export function messageRow(
@@ -23,33 +24,35 @@ export function rowText(name: string, x: number, width: number): NodeData {
 }
 
 const CHAT_WIDTH = 1000;
-const CHAT_HEIGHT = 90;
+const CHAT_HEIGHT = 60;
 
-/** A chat message item: avatar, name, region and time, length or meme name, picture, spoken line. */
+/**
+ * A chat message item: avatar, name, region and time, length or meme name and picture in one
+ * line, and the spoken line, which sighted mode does not show.
+ */
 export function chatMessageItem(name: string, y: number): NodeData {
-  const text = (textName: string, x: number, textY: number, width: number): NodeData => ({
+  const text = (textName: string, x: number, width: number): NodeData => ({
     name: textName,
     x,
-    y: textY,
     width,
-    height: 40,
+    height: 50,
     label: '',
   });
-  return panelItem(name, [text('Label1', 0, -22, 900)], {
+  return panelItem(name, [text('Label1', 0, 900)], {
     y,
     width: CHAT_WIDTH,
     height: CHAT_HEIGHT,
     extra: [
-      { name: 'touxiang', x: -450, width: 60, height: 60 },
-      text('show1', -230, 20, 340),
-      text('show3', 0, 20, 100),
-      text('show2', 230, 20, 340),
-      { name: 'libao', x: 300, width: 60, height: 60 },
+      { name: 'touxiang', x: -475, width: 40, height: 40 },
+      text('show1', -320, 240),
+      text('show3', -90, 200),
+      text('show2', 230, 420),
+      { name: 'libao', x: 470, width: 40, height: 40 },
     ],
   });
 }
 
-/** The y of item `k` of a column of `count` chat items, top down. */
+/** The y of item `k` of a column of chat items, top down, between the top and bottom menus. */
 export function chatItemY(k: number): number {
-  return 260 - k * 100;
+  return 126 - k * 68;
 }

@@ -7,12 +7,12 @@ export const MessageMemesPanelPrefab: NodeData = {
   ...panelLayout(
     'MessageMemesPanel',
     MEME_SLOTS.map((name, k) =>
-      panelItem(name, [{ name: 'Label', y: -45, width: 300, height: 40, label: '' }], {
+      panelItem(name, [{ name: 'Label', y: -35, width: 300, height: 36, label: '' }], {
         x: ((k % 3) - 1) * 400,
-        y: 200 - Math.floor(k / 3) * 200,
+        y: 100 - Math.floor(k / 3) * 125,
         width: 340,
-        height: 160,
-        extra: [{ name: 'icon', y: 20, width: 100, height: 100 }],
+        height: 110,
+        extra: [{ name: 'icon', y: 15, width: 60, height: 60 }],
       }),
     ),
   ),

@@ -7,8 +7,8 @@ import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 export const MessageWorldPanelPrefab: NodeData = {
   ...panelLayout('MessageWorldPanel', [
     ...['demo13', 'demo14', 'demo15', 'demo16'].map((name, k) => chatMessageItem(name, chatItemY(k))),
-    panelItem('demo17', ['Label1'], { y: chatItemY(4), width: 1000, height: 80 }),
-    panelItem('demo18', ['Label1'], { y: chatItemY(5), width: 1000, height: 80 }),
+    panelItem('demo17', ['Label1'], { y: chatItemY(4), width: 1000, height: 60 }),
+    panelItem('demo18', ['Label1'], { y: chatItemY(5), width: 1000, height: 60 }),
   ]),
   components: [{ type: MessageWorldPanel }],
 };

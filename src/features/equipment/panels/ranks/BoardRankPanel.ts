@@ -16,7 +16,7 @@ import type { RankData, RankRowBase } from '../../../progress/ranks/rankDataMode
 import { rankHandler } from '../../../progress/ranks/rankHandler';
 import { tip } from '../EquipScreenPanel';
 import { BOARD_SLOTS } from './boardRows';
-import { hideSpokenOnlyLabels } from '../spokenOnlyLabels';
+import { hideSpokenOnlyLabels } from '../../../../shell/layout/spokenOnlyLabels';
 
 const EMPTY_REGION_TAG = 2080006;
 /** The spoken line of each row, which only the screen reader hears. */

@@ -2,8 +2,8 @@
  * Labels that only the screen reader hears: in sighted mode the shell shows every label of the
  * items when it builds the focus list, so these are hidden again after it.
  */
-import { GlobalData } from '../../../core/GlobalData';
-import type { Node } from '../../../engine/Node';
+import { GlobalData } from '../../core/GlobalData';
+import type { Node } from '../../engine/Node';
 
 /** Hides, in sighted mode, the label `label` of each item named in `pairs` ([item, label]). */
 export function hideSpokenOnlyLabels(
