@@ -6,19 +6,8 @@
  * the server keeps everyone's health, and the battle ends when every monster is dead, when the
  * players are down for good, or when its time runs out.
  */
+import { seededGenerator } from '../../../src/engine/random';
 import { FIELD_HEIGHT, FIELD_WALLS, FIELD_WIDTH } from '../../../src/features/battle/field/map/fieldWallSet';
-
-/** A small seeded generator (mulberry32): numbers in [0, 1). */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** How far a spawn point stays from the border and from any wall's face, in map units. */
 const WALL_CLEARANCE = 60;
@@ -56,7 +45,7 @@ export interface FightFieldOptions {
 
 /** The monsters and crates of a local fight, in the snapshot's thousandths. */
 export function fightField(options: FightFieldOptions = {}) {
-  const random = seededRandom(options.seed ?? 1);
+  const random = seededGenerator(options.seed ?? 1);
   const first = options.firstMonsterId ?? 101;
   const tid = options.tid ?? 10001;
   const monsters = spreadPoints(random, options.monsters ?? 10).map((p, k) => ({
