@@ -14,6 +14,7 @@ import { startupScenario } from './startup';
 import { trainingScenario } from './training';
 import { taskScenario } from './tasks';
 import { profileScenario } from './profile';
+import { mailScenario } from './mail';
 
 /**
  * The answers the local game server gives when nothing else is scripted, used by `npm start`
@@ -74,4 +75,6 @@ export const scenarioWithoutFieldLobbies =
     peer.use(campaignRankScenario());
     // The training and firepower boards, eight players with the player at place 3.
     peer.use(rankBoardsScenario());
+    // The mailbox, its claims paid from the same ledger.
+    peer.use(mailScenario({ ledger }));
   };
