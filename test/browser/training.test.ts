@@ -59,11 +59,16 @@ describe('the training base in the browser', () => {
     await expect
       .poll(async () => pressAndHear(page, 'ArrowLeft'), { timeout: 10000 })
       .toMatch(/^Training in progress, 1 hours left/);
-    expect(await pressAndHear(page, 'ArrowRight')).toBe(`Finish now${SEP}Finish now for 18 Diamonds${SEP}`);
+    // The price follows the time left by the server's clock as the client last heard it: 18
+    // diamonds for 5400 s, a little more while that clock's last beat is a few seconds old.
+    const finish = await pressAndHear(page, 'ArrowRight');
+    const price = Number(/^Finish now , \nFinish now for (\d+) Diamonds , \n$/.exec(finish)?.[1]);
+    expect(price).toBeGreaterThanOrEqual(18);
+    expect(price).toBeLessThanOrEqual(20);
 
     // The confirmation names the price; confirming sends the finish and the peer's progress
     // brings the player back to the strength screen, now at rest with the value raised.
-    const question = await pressAndHearPart(page, 'Enter', 'Spend 18');
+    const question = await pressAndHearPart(page, 'Enter', `Spend ${price}`);
     expect(question).toContain('to finish this training now?');
     expect(await pressAndHear(page, 'ArrowRight')).toBe(`Confirm${SEP}`);
     const back = await pressAndHearPart(page, 'Enter', 'training value 50');
