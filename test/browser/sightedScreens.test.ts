@@ -1,24 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, sightedStage } from './support/browser';
+import { newRecordingPage } from './support/browser';
+import { SIGHTED_WINDOWS, sightedFaults } from './support/sightedCheck';
 import { reachSightedMainMenu } from './support/mainMenu';
 
 const world = useClientWorld();
-
-/** The smallest supported window, the design's own size, and a phone's touch window. */
-const WINDOWS = [
-  { width: 1280, height: 720 },
-  { width: 1450, height: 700 },
-  { width: 915, height: 412 },
-];
 
 /**
  * How a registered layout is opened for the check, or why it is not a screen of its own.
  * `pending` names what the check still finds on a screen that is opened but not yet mended: such
  * a screen is left out of the check until its layout is fixed and the word is taken away.
+ * `checkedWith` names the test file that opens the screen with the records it needs.
  */
-type Opening = { args: unknown; pending?: string } | { notAScreen: string };
+type Opening = { args: unknown; pending?: string } | { notAScreen: string } | { checkedWith: string };
 
 /**
  * Every registered panel layout, by its path under "prefabs/ui/". A new screen adds its row
@@ -250,16 +245,6 @@ function registeredLayouts(page: Page): Promise<string[]> {
   ) as Promise<string[]>;
 }
 
-/** Opens a screen as a jump from the top menu would, the screens open before it closed. */
-async function openScreen(page: Page, path: string, args: unknown): Promise<void> {
-  await page.evaluate(
-    `import('/src/core/JumpManager.ts').then((m) => m.JumpManager.getInstance().JumpPanelByName(${JSON.stringify(path)}, ${JSON.stringify(args)}))`,
-  );
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  await page.waitForSelector(`[data-name="${name}"] button`, { timeout: 8000 });
-  await page.waitForTimeout(300);
-}
-
 describe('every screen in sighted mode', () => {
   it('has a row in the table of openings for every registered layout', async () => {
     const page = await newRecordingPage(world.browser);
@@ -271,32 +256,12 @@ describe('every screen in sighted mode', () => {
 
   it('draws each screen at 1280 × 720, 1450 × 700 and 915 × 412 with named buttons, no overlaps, nothing outside and a visible focus', async () => {
     const page = await newRecordingPage(world.browser);
-    await page.setViewportSize(WINDOWS[0]!);
+    await page.setViewportSize(SIGHTED_WINDOWS[0]!);
     await reachSightedMainMenu(page, world.server.url, 'seer2');
-    const faults: string[] = [];
-    for (const [path, opening] of Object.entries(OPENINGS)) {
-      if (!('args' in opening) || opening.pending) continue;
-      try {
-        await openScreen(page, path, opening.args);
-      } catch (error) {
-        faults.push(`${path}: did not open with a button (${String(error).slice(0, 80)})`);
-        continue;
-      }
-      for (const size of WINDOWS) {
-        await page.setViewportSize(size);
-        await page.waitForTimeout(100);
-        await page.keyboard.press('ArrowRight');
-        await page.waitForTimeout(100);
-        const stage = await sightedStage(page);
-        const where = `${path} at ${size.width}×${size.height}`;
-        for (const overlap of stage.overlaps) faults.push(`${where}: overlapping texts ${overlap}`);
-        for (const b of stage.buttons)
-          if (!(b.label ?? '').trim() && !b.text.trim())
-            faults.push(`${where}: a button without a name on ${b.owner}`);
-        for (const o of stage.outside) faults.push(`${where}: ${o} outside the window`);
-        if (stage.focus) faults.push(`${where}: ${stage.focus}`);
-      }
-    }
+    const screens = Object.entries(OPENINGS).flatMap(([path, opening]) =>
+      'args' in opening && !opening.pending ? [{ path, args: opening.args }] : [],
+    );
+    const faults = await sightedFaults(page, screens);
     expect(faults).toEqual([]);
     await page.close();
   }, 600_000);
