@@ -102,7 +102,8 @@ describe.each(COLUMNS)('the %s column', (column) => {
     const faults: string[] = [];
     for (const row of englishRows) {
       const tag = String(row.id);
-      const text = row[column as keyof typeof row] || texts.get(tag) || '';
+      const own = (row as Partial<Record<string, string>>)[column];
+      const text = own || texts.get(tag) || '';
       if (text.trim() === '') {
         faults.push(`${tag}: no text`);
         continue;
