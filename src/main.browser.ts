@@ -14,7 +14,7 @@ import { FIRST_SCENE } from './app/registerBootScenes';
 import gamePartAddress from 'virtual:game-part-address';
 import { fetchedFirst, installGamePartLoader } from './app/gamePartLoader';
 import { wireBoot } from './app/wireBoot';
-import { gameLanguageTag } from './app/gameLanguage';
+import { directionOf, gameLanguageTag } from './app/gameLanguage';
 import { secureAddress } from './net/startup/secureAddress';
 
 const realClock = new RealClock();
@@ -35,11 +35,16 @@ platform.speech.onNeedsActivation((needed) => {
   if (hint) hint.hidden = !needed;
 });
 
-// Speech and the page follow the game's text language, read at each line: the language may
-// change while the game runs (the remote configuration sets it after the first screen).
+// Speech and the page (its language and writing direction) follow the game's text language,
+// read at each line: the language may change while the game runs (the remote configuration sets
+// it after the first screen).
 const followLanguage = (): string => {
   const tag = gameLanguageTag();
-  if (document.documentElement.lang !== tag) document.documentElement.lang = tag;
+  const page = document.documentElement;
+  if (page.lang !== tag) {
+    page.lang = tag;
+    page.dir = directionOf(tag);
+  }
   return tag;
 };
 platform.speech.setLanguageSource(followLanguage);
