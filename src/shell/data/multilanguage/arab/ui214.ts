@@ -2,7 +2,7 @@ import type { TextPair } from '../types';
 
 /** The Arabic texts of the rows of `../ui214.ts`, as [tag, text] pairs. */
 export const ui214Arab: readonly TextPair[] = [
-  [2140001, 'السحب'],
+  [2140001, 'السحب على الجوائز'],
   [2140002, 'سحب مرة واحدة: {num1} {num2}، لديك {num3}'],
   [2140003, 'سحب عشر مرات: {num1} {num2}، لديك {num3}'],
   [2140005, 'احتمالات الجوائز'],

@@ -8,6 +8,6 @@ export const laneBattleYuenan: readonly TextPair[] = [
   [2160103, 'Hỏa lực đề xuất {num1}, đội hình của bạn {num2}'],
   [2160104, 'Quái vật bị tiêu diệt: {num1}'],
   [2160105, 'Đã sống sót {num1} giây'],
-  [2160106, 'Làn {num1}/{num2}, máu {num3}/{num4}, '],
+  [2160106, 'Làn {num1} trên {num2}, máu {num3} trên {num4}, '],
   [2160107, 'Quay lại sảnh anh hùng đơn độc'],
 ];

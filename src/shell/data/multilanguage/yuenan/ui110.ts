@@ -6,7 +6,7 @@ export const ui110Yuenan: readonly TextPair[] = [
   [1100002, 'Đóng'],
   [1100004, 'Kim cương: {num1}'],
   [1100005, 'Vàng: {num1}'],
-  [1100006, 'Thể lực: {num1}/{num2}'],
+  [1100006, 'Thể lực: {num1} trên {num2}'],
   [1100007, 'Thành tựu'],
   [1100008, 'Tin nhắn'],
   [1100009, 'Bạn bè'],

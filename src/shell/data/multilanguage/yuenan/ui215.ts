@@ -15,7 +15,7 @@ export const ui215Yuenan: readonly TextPair[] = [
   [2150017, 'bạn nhận được '],
   [2150018, 'Chế độ cảm ứng'],
   [2150020, 'Tạo nhân vật'],
-  [2150021, ' nhân vật'],
+  [2150021, ' làm giới tính nhân vật'],
   [2150022, 'Bắt đầu trò chơi'],
   [2150023, 'Tải lên nhật ký'],
   [2150028, 'Vượt qua {num1} để mở khóa chế độ này.'],
