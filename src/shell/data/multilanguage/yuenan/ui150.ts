@@ -1,0 +1,38 @@
+import type { TextPair } from '../types';
+
+/** The Vietnamese texts of the rows of `../ui150.ts`, as [tag, text] pairs. */
+export const ui150Yuenan: readonly TextPair[] = [
+  [
+    1500001,
+    'Điểm sao {num1}, hỏa lực {num2}, quân hàm {num3}, còn {num4} kinh nghiệm để lên cấp, thể lực {num5}, cấp huấn luyện {num6}',
+  ],
+  [1500002, 'Bảng xếp hạng sao'],
+  [1500003, 'Chương'],
+  [1500004, 'Đội hình xuất chiến'],
+  [1500005, 'Vượt màn để nhận sao. Độ khó tinh anh mở sau khi đạt ba sao ở độ khó thường.'],
+  [1500006, 'Hạng của bạn: {num1}, sao {num2}, {num3}, {num4}'],
+  [1500007, 'Hạng {num1}, {num2}, sao {num3}, {num4}, {num5}'],
+  [1500008, 'Bạn chưa có hạng, sao {num2}, {num3}, {num4}'],
+  [1500009, 'Chương {num1}: {num2}'],
+  [1500010, 'Chương này đang khóa. Bạn cần vượt qua chương trước đó.'],
+  [1500012, 'Màn này đang khóa. Bạn cần vượt qua màn trước đó.'],
+  [1500016, 'Phần thưởng thử thách: {num1}'],
+  [1500017, 'Phần thưởng vượt màn lần đầu: {num1}'],
+  [1500018, 'Độ khó thường, sao: {num1}'],
+  [1500019, 'Độ khó tinh anh, sao: {num1}'],
+  [1500020, 'Đạt ba sao ở độ khó thường để mở độ khó tinh anh.'],
+  [1500021, 'Đã vượt màn'],
+  [1500025, 'Không quá {num1} kẻ địch vượt qua phòng tuyến của bạn'],
+  [1500026, 'Máu còn lại ít nhất {num1}'],
+  [1500027, 'đã đạt'],
+  [1500028, 'chưa đạt'],
+  [1500029, 'Kẻ địch bị hạ: {num1}'],
+  [1500030, 'Kẻ địch vượt qua phòng tuyến: {num1}'],
+  [1500031, 'Máu còn lại: {num1}'],
+  [1500032, 'Màn tiếp theo'],
+  [1500042, 'Sao: {num3} trên {num4}'],
+  [1500043, 'Không đủ thể lực để bắt đầu màn này.'],
+  [1500044, 'Tiến độ chiến dịch: chương {num1}, màn {num2}'],
+  [1500045, 'Kẻ địch'],
+  [1500046, 'Điểm sao: '],
+];
