@@ -10,7 +10,7 @@ export const achievementsTurkey: readonly TextPair[] = [
   [2120006, 'Eğitim üssünü aç'],
   [2120007, 'Alışveriş merkezini aç'],
   [2120008, 'Kontroller hakkındaki yardımı oku'],
-  [2120009, 'İlk yardım başlığını oku'],
+  [2120009, 'Yardımdaki ilk başlığı oku'],
   [2120010, 'Elmas mağazasını aç'],
   [2120011, 'Mağazaları aç'],
   [2120012, '1. bölümün son aşamasını geç'],

@@ -10,7 +10,7 @@ export const turkeyGlossary: Readonly<Record<string, readonly string[]>> = {
   arena: ['arena'],
   tournament: ['turnuva'],
   training: ['eğitim'],
-  arsenal: ['cephanelik'],
+  arsenal: ['cephaneli'],
   bag: ['çanta'],
   equipment: ['ekipman'],
   achievements: ['başarı'],
@@ -23,8 +23,8 @@ export const turkeyGlossary: Readonly<Record<string, readonly string[]>> = {
 };
 /** Rows whose text stays the English text in Turkish (names, abbreviations), by tag. */
 export const turkeyKeptAsIs: readonly (number | string)[] = [
-  // The arena: Turkish writes the word as English does.
-  1100016,
+  // The arena and the park: Turkish writes these words as English does.
+  1100016, 700910,
   // Countries, areas and Chinese provinces that Turkish writes as English does.
   1000007, 1000008, 1000018, 1000019, 1000021, 1000022, 1000028, 1000030, 1000031, 1000056, 1000062, 1000065,
   1000071, 1000072, 1000075, 1000076, 1000077, 1000091, 1000092, 1000095, 1000098, 1000100, 1000108, 1000109,
