@@ -2,7 +2,7 @@ import type { TextPair } from '../types';
 
 /** The Russian texts of the rows of `../ui203.ts`, as [tag, text] pairs. */
 export const ui203Russian: readonly TextPair[] = [
-  [2030001, 'Тренировка: идёт тренировка {mun1}'],
+  [2030001, 'Тренировка: идёт тренировка «{mun1}»'],
   [2030002, 'Уровень силы {num1}, уровень ловкости {num2}, уровень концентрации {num3}'],
   [2030004, 'Рейтинг тренировок'],
   [2030005, 'Сила'],

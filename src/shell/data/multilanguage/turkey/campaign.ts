@@ -186,5 +186,5 @@ export const campaignTurkey: readonly TextPair[] = [
   [8001005, 'Dron'],
   [8001006, 'Komutan'],
   [8001007, 'Tam önünde, '],
-  [8001008, 'Şerit {number}, '],
+  [8001008, 'Yol {number}, '],
 ];

@@ -8,6 +8,6 @@ export const laneBattleTurkey: readonly TextPair[] = [
   [2160103, 'Önerilen ateş gücü {num1}, donanımın {num2}'],
   [2160104, 'Öldürülen canavar: {num1}'],
   [2160105, '{num1} saniye hayatta kalındı'],
-  [2160106, 'Yol {num1} / {num2}, can {num3} / {num4}, '],
+  [2160106, 'Yol {num1}, toplam {num2}, can {num3}, en fazla {num4}, '],
   [2160107, 'Yalnız Kahraman lobisine dön'],
 ];

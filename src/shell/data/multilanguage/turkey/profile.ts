@@ -7,9 +7,9 @@ export const profileTurkey: readonly TextPair[] = [
   [1300003, 'İsim'],
   [1300004, 'Hesap'],
   [1300005, 'Ses ve ekran'],
-  [1300006, 'Günlüğü yükle'],
-  [2160120, 'Günlük yükleme istendi.'],
-  [2160121, 'Günlük yükleme burada kullanılamıyor.'],
+  [1300006, 'Kayıt dosyasını yükle'],
+  [2160120, 'Kayıt dosyası yükleme isteği gönderildi.'],
+  [2160121, 'Kayıt dosyası yükleme burada kullanılamıyor.'],
   [2160122, 'Önce bir isim çek.'],
   [
     2160123,
@@ -17,6 +17,6 @@ export const profileTurkey: readonly TextPair[] = [
   ],
   [
     2160124,
-    'Gizlilik bildirimi. Oyun bu cihazda konuşma hızını ve ses düzeyini, müzik ve efekt ses düzeylerini, ekran gösterimi ayarını, belirlenen bölgeni ve oyunun yaptıklarını kaydeden bir günlük dosyasını saklar. Oyun sunucusuna giriş biletini, cihaz türünü, dokunma modunu, isim, cinsiyet ve bölge seçimlerini ve oyunda yaptıklarını gönderir. Günlük yükleme, oyuncu kimliğinle adlandırılan günlük dosyasını destek ekibine yüklenmek üzere cihazındaki uygulamaya verir; dosyada parola bulunmaz.',
+    'Gizlilik bildirimi. Oyun bu cihazda konuşma hızını ve ses düzeyini, müzik ve efekt ses düzeylerini, ekran gösterimi ayarını, belirlenen bölgeni ve oyunun yaptıklarını kaydeden bir kayıt dosyasını saklar. Oyun sunucusuna giriş biletini, cihaz türünü, dokunma modunu, isim, cinsiyet ve bölge seçimlerini ve oyunda yaptıklarını gönderir. Kayıt dosyası yükleme, oyuncu kimliğinle adlandırılan kayıt dosyasını destek ekibine yüklenmek üzere cihazındaki uygulamaya verir; dosyada parola bulunmaz.',
   ],
 ];

@@ -6,7 +6,7 @@ export const ui110Turkey: readonly TextPair[] = [
   [1100002, 'Kapat'],
   [1100004, 'Elmas: {num1}'],
   [1100005, 'Altın: {num1}'],
-  [1100006, 'Enerji: {num1} / {num2}'],
+  [1100006, 'Enerji: {num1}, en fazla {num2}'],
   [1100007, 'Başarımlar'],
   [1100008, 'Mesajlar'],
   [1100009, 'Arkadaşlar'],

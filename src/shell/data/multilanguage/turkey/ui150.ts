@@ -30,7 +30,7 @@ export const ui150Turkey: readonly TextPair[] = [
   [1500030, 'Hattına ulaşan düşman: {num1}'],
   [1500031, 'Kalan can: {num1}'],
   [1500032, 'Sonraki aşama'],
-  [1500042, 'Yıldız: {num3} / {num4}'],
+  [1500042, 'Yıldız: {num3}, toplam {num4}'],
   [1500043, 'Bu aşamayı başlatmak için yeterli enerji yok.'],
   [1500044, 'Sefer ilerlemesi: bölüm {num1}, aşama {num2}'],
   [1500045, 'Düşmanlar'],
