@@ -3,7 +3,7 @@ import type { TextPair } from '../types';
 /** The Turkish texts of the rows of `../campaignBriefings.ts`, as [tag, text] pairs. */
 export const campaignBriefingsTurkey: readonly TextPair[] = [
   [720802, 'Asansör boşluğu üssün derinliklerine iniyor. Düşman sana doğru tırmanırken burayı tut.'],
-  [720803, 'Koğuşlar alarmla uyanıyor. Askerleri düzene girmeden durdur.'],
+  [720803, 'Kışla alarmla uyanıyor. Askerleri düzene girmeden durdur.'],
   [720804, 'Silah depoları silah dolu. Bütün üssü silahlandırmalarına izin verme.'],
   [720805, 'Laboratuvarı dronlar koruyor. Motorlarını dinle ve onları düşür.'],
   [720806, 'Elektrik santralini kes, üs karanlığa gömülsün. Işıklar sönene kadar dayan.'],
