@@ -27,7 +27,7 @@ export const packagesTurkey: readonly TextPair[] = [
   [130000001, 'Rastgele silah parçası malzemeleri için aç.'],
   [130000002, 'Silah yükseltme kitleri için aç.'],
   [130000003, 'Cephanelik malzemeleri için aç.'],
-  [130000004, 'Bir takım silah parçası malzemesi için aç.'],
+  [130000004, 'Bir set silah parçası malzemesi için aç.'],
   [130000005, 'İkmal malzemeleri için aç.'],
   [130000006, '5. seviyeye ulaşma ödülü.'],
   [130000007, '10. seviyeye ulaşma ödülü.'],
