@@ -1,0 +1,38 @@
+import type { TextPair } from '../types';
+
+/** The Turkish texts of the rows of `../ui150.ts`, as [tag, text] pairs. */
+export const ui150Turkey: readonly TextPair[] = [
+  [
+    1500001,
+    'Yıldız puanı {num1}, ateş gücü {num2}, askeri rütbe {num3}, sonraki seviyeye {num4} deneyim, enerji {num5}, eğitim seviyesi {num6}',
+  ],
+  [1500002, 'Yıldız sıralaması'],
+  [1500003, 'Bölümler'],
+  [1500004, 'Savaş donanımı'],
+  [1500005, 'Yıldız kazanmak için aşamaları geç. Seçkin zorluk, normal zorlukta üç yıldızdan sonra açılır.'],
+  [1500006, 'Sıran: {num1}, yıldız {num2}, {num3}, {num4}'],
+  [1500007, 'Sıra {num1}, {num2}, yıldız {num3}, {num4}, {num5}'],
+  [1500008, 'Henüz sıralamada değilsin, yıldız {num2}, {num3}, {num4}'],
+  [1500009, 'Bölüm {num1}: {num2}'],
+  [1500010, 'Bu bölüm kilitli. Önce önceki bölümü geç.'],
+  [1500012, 'Bu aşama kilitli. Önce önceki aşamayı geç.'],
+  [1500016, 'Meydan okuma ödülleri: {num1}'],
+  [1500017, 'İlk geçiş ödülleri: {num1}'],
+  [1500018, 'Normal zorluk, yıldız: {num1}'],
+  [1500019, 'Seçkin zorluk, yıldız: {num1}'],
+  [1500020, 'Seçkin zorluğu açmak için normal zorlukta üç yıldız al.'],
+  [1500021, 'Aşama geçildi'],
+  [1500025, 'Hattına en fazla {num1} düşman ulaşsın'],
+  [1500026, 'Kalan can en az {num1}'],
+  [1500027, 'başarıldı'],
+  [1500028, 'başarılamadı'],
+  [1500029, 'Yenilen düşman: {num1}'],
+  [1500030, 'Hattına ulaşan düşman: {num1}'],
+  [1500031, 'Kalan can: {num1}'],
+  [1500032, 'Sonraki aşama'],
+  [1500042, 'Yıldız: {num3}, toplam {num4}'],
+  [1500043, 'Bu aşamayı başlatmak için yeterli enerji yok.'],
+  [1500044, 'Sefer ilerlemesi: bölüm {num1}, aşama {num2}'],
+  [1500045, 'Düşmanlar'],
+  [1500046, 'Yıldız puanı: '],
+];
