@@ -23,8 +23,11 @@ export function colourItem(item: Node, colour: Color): void {
   }
 }
 
-/** Separators a text may begin or end with: commas of either width, pauses and spaces. */
-const EDGE_SEPARATORS = /^[\s,，、]+|[\s,，、]+$/g;
+/**
+ * Separators a text may begin or end with: commas of either width, the Chinese pause, the Arabic
+ * comma and semicolon, and spaces.
+ */
+const EDGE_SEPARATORS = /^[\s,，、،؛]+|[\s,，、،؛]+$/g;
 
 /** A text without the separators at its ends, so that joining it adds the only one heard. */
 export function withoutEdgeSeparators(text: string): string {

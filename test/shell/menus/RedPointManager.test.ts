@@ -5,6 +5,10 @@ import { RED_POINT_NODE, RedPointManagerImpl, RedPointTag } from '../../../src/s
 import { getStringByTag } from '../../../src/shell/stringGet';
 import { Label } from '../../../src/engine/widgets/Label';
 import { itemSpeechText } from '../../../src/shell/touch/itemSpeech';
+import { installTextColumn } from '../../../src/shell/data/textColumns';
+import { arabTexts } from '../../../src/shell/data/multilanguage/arab/index';
+
+installTextColumn('arab', arabTexts);
 
 describe('RedPointManager', () => {
   let manager: RedPointManagerImpl;
@@ -86,6 +90,7 @@ describe('RedPointManager', () => {
     ],
     ['english', [RedPointTag.NEW_MESSAGE], undefined, 'Tasks , \nnew messages waiting'],
     ['china', [RedPointTag.NEW_MESSAGE], undefined, 'Tasks , \n有新消息'],
+    ['arab', [RedPointTag.DAILYTASK_REWARD], undefined, 'Tasks , \nبانتظار الاستلام'],
   ])(
     'in %s, an item with the red points %j (play type %s) is heard with one separator between parts',
     (language, tags, playType, heard) => {
