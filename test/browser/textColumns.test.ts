@@ -5,6 +5,7 @@ import { logIn, pressAndHear, reachMainMenu, submitLogin } from './support/mainM
 import {
   consoleLines,
   newRecordingPage,
+  languageColumnsFetched,
   requestedPaths,
   spokenTexts,
   waitForSpoken,
@@ -43,8 +44,7 @@ describe('the text columns of other languages', () => {
     const requests = requestedPaths(page, world.server.url);
     await reachMainMenu(page, world.server.url, world.peer, 'columns35en');
     expect(requests.some((path) => path.endsWith('.js'))).toBe(true);
-    const columns = [CHINA_CHUNK, CHINA_GAME_CHUNK, TRADITIONAL_CHUNK];
-    expect(requests.filter((path) => columns.some((chunk) => chunk.test(path)))).toEqual([]);
+    expect(languageColumnsFetched(requests)).toEqual([]);
     await page.close();
   });
 
@@ -64,7 +64,7 @@ describe('the text columns of other languages', () => {
     const spoken = await spokenTexts(page);
     expect(spoken.filter((line) => /Create your character/.test(line))).toEqual([]);
     expect(requests.filter((path) => CHINA_CHUNK.test(path))).toHaveLength(1);
-    expect(requests.filter((path) => TRADITIONAL_CHUNK.test(path))).toEqual([]);
+    expect(languageColumnsFetched(requests)).toEqual(['china']);
     await page.close();
   });
 
@@ -94,7 +94,7 @@ describe('the text columns of other languages', () => {
     await logIn(page, world.server.url, 'columns51tw', '?lan=zh-TW');
     await waitForSpoken(page, '建立角色 , \n', 20000);
     expect(requests.filter((path) => TRADITIONAL_CHUNK.test(path))).toHaveLength(1);
-    expect(requests.filter((path) => CHINA_CHUNK.test(path))).toEqual([]);
+    expect(languageColumnsFetched(requests)).toEqual(['traditional']);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-TW');
     await page.close();
   });

@@ -334,6 +334,15 @@ export function requestedPaths(page: Page, origin: string): string[] {
   return paths;
 }
 
+/** A language chunk of the built client: a column's first-download texts or its game screens' ones. */
+const LANGUAGE_CHUNK =
+  /\/assets\/(arab|china|danish|france|german|indonesia|portugal|russian|spain|traditional|turkey|yuenan)(-screens)?-[^/]*\.js$/;
+
+/** The language columns whose chunks were among `paths` (see `requestedPaths`), sorted. */
+export function languageColumnsFetched(paths: readonly string[]): string[] {
+  return [...new Set(paths.flatMap((path) => LANGUAGE_CHUNK.exec(path)?.[1] ?? []))].sort();
+}
+
 /** What sighted players see of the scene's canvas: its drawn texts that overlap, and its buttons. */
 export interface SightedStage {
   /** How many texts are drawn. */
