@@ -27,7 +27,7 @@ export const ui130Indonesia: readonly TextPair[] = [
   [1300042, 'Pangkat: '],
   [1300046, 'Menghapus akun akan menghapus semua kemajuanmu dan tidak dapat dibatalkan. Hapus akun?'],
   [1300047, 'Matikan tampilan layar? Gambar permainan akan tertutup.'],
-  [1300048, 'Mode sentuh: mode awas'],
+  [1300048, 'Mode sentuh: mode visual'],
   [1300049, 'Mode sentuh: mode pembaca layar'],
   [1300051, 'Jenis kelamin diubah menjadi '],
   [1300052, 'Nama diubah'],
