@@ -2,7 +2,7 @@ import type { TextPair } from '../types';
 
 /** The Danish texts of the rows of `../ui203.ts`, as [tag, text] pairs. */
 export const ui203Danish: readonly TextPair[] = [
-  [2030001, 'Træning: {mun1} træning i gang'],
+  [2030001, 'Træning: {mun1}-træning i gang'],
   [2030002, 'Styrke niveau {num1}, smidighed niveau {num2}, fokus niveau {num3}'],
   [2030004, 'Træningsrangliste'],
   [2030005, 'Styrke'],

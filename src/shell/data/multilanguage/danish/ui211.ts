@@ -12,7 +12,7 @@ export const ui211Danish: readonly TextPair[] = [
   [2110010, 'Overophedning efter skud '],
   [2110012, 'Egenskab: '],
   [2110013, 'Dræbende skud'],
-  [2110014, 'Panserbrydende granat'],
+  [2110014, 'Panserbrydende projektil'],
   [2110015, 'Granatsplinter'],
   [2110016, 'Ingen'],
   [2110017, 'Genladning i sekunder '],

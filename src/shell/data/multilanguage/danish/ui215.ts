@@ -2,7 +2,7 @@ import type { TextPair } from '../types';
 
 /** The Danish texts of the rows of `../ui215.ts`, as [tag, text] pairs. */
 export const ui215Danish: readonly TextPair[] = [
-  [2150001, 'Vælg '],
+  [2150001, 'Vælg: '],
   [2150002, 'Træk venligst et navn først.'],
   [2150003, 'Du valgte {num1}'],
   [2150006, 'Lotteriet er ikke åbent nu.'],
@@ -15,7 +15,7 @@ export const ui215Danish: readonly TextPair[] = [
   [2150017, 'du modtog '],
   [2150018, 'Berøringstilstand'],
   [2150020, 'Opret din figur'],
-  [2150021, ' figur'],
+  [2150021, ' (figur)'],
   [2150022, 'Start spillet'],
   [2150023, 'Upload logfil'],
   [2150028, 'Gennemfør {num1} for at låse denne tilstand op.'],

@@ -2,7 +2,7 @@ import type { TextPair } from '../types';
 
 /** The German texts of the rows of `../ui203.ts`, as [tag, text] pairs. */
 export const ui203German: readonly TextPair[] = [
-  [2030001, 'Ausbildung: {mun1} Ausbildung läuft'],
+  [2030001, 'Ausbildung: {mun1}-Ausbildung läuft'],
   [2030002, 'Stärke Stufe {num1}, Beweglichkeit Stufe {num2}, Konzentration Stufe {num3}'],
   [2030004, 'Ausbildungs-Bestenliste'],
   [2030005, 'Stärke'],

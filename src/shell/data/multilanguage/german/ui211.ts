@@ -12,7 +12,7 @@ export const ui211German: readonly TextPair[] = [
   [2110010, 'Überhitzung nach Schüssen '],
   [2110012, 'Eigenschaft: '],
   [2110013, 'Todesschuss'],
-  [2110014, 'Panzerbrechende Granate'],
+  [2110014, 'Panzerbrechendes Geschoss'],
   [2110015, 'Splitter'],
   [2110016, 'Keine'],
   [2110017, 'Nachladen in Sekunden '],

@@ -2,7 +2,7 @@ import type { TextPair } from '../types';
 
 /** The German texts of the rows of `../ui215.ts`, as [tag, text] pairs. */
 export const ui215German: readonly TextPair[] = [
-  [2150001, 'Auswählen '],
+  [2150001, 'Auswählen: '],
   [2150002, 'Bitte ziehe zuerst einen Namen.'],
   [2150003, 'Du hast {num1} gewählt'],
   [2150006, 'Die Lotterie ist gerade nicht geöffnet.'],
@@ -15,7 +15,7 @@ export const ui215German: readonly TextPair[] = [
   [2150017, 'du erhältst '],
   [2150018, 'Touch-Modus'],
   [2150020, 'Erstelle deinen Charakter'],
-  [2150021, ' Charakter'],
+  [2150021, ' (Charakter)'],
   [2150022, 'Spiel starten'],
   [2150023, 'Protokoll hochladen'],
   [2150028, 'Schließe {num1} ab, um diesen Modus freizuschalten.'],

@@ -2,7 +2,7 @@ import type { TextPair } from '../types';
 
 /** The Indonesian texts of the rows of `../ui215.ts`, as [tag, text] pairs. */
 export const ui215Indonesia: readonly TextPair[] = [
-  [2150001, 'Pilih '],
+  [2150001, 'Pilih: '],
   [2150002, 'Silakan undi nama terlebih dahulu.'],
   [2150003, 'Kamu memilih {num1}'],
   [2150006, 'Undian sedang tidak dibuka.'],
@@ -15,7 +15,7 @@ export const ui215Indonesia: readonly TextPair[] = [
   [2150017, 'kamu menerima '],
   [2150018, 'Mode sentuh'],
   [2150020, 'Buat karaktermu'],
-  [2150021, ' karakter'],
+  [2150021, ' (karakter)'],
   [2150022, 'Mulai permainan'],
   [2150023, 'Unggah log'],
   [2150028, 'Selesaikan {num1} untuk membuka mode ini.'],
