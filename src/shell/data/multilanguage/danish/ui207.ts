@@ -10,7 +10,7 @@ export const ui207Danish: readonly TextPair[] = [
   [2070008, 'Kampforberedelse'],
   [2070016, 'Leder {num1}'],
   [2070017, 'Medlem {num1}'],
-  [2070018, 'Finder kamp, {num1} sekunder'],
+  [2070018, 'Søger efter kamp, {num1} sekunder'],
   [2070020, 'Kampen er slut'],
   [2070021, 'Point: '],
   [2070022, 'Monstre besejret: '],

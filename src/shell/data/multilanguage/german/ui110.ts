@@ -20,7 +20,7 @@ export const ui110German: readonly TextPair[] = [
   [1100017, 'Turnier'],
   [1100018, 'Ausrüstung'],
   [1100020, 'Rucksack'],
-  [1100021, 'Ausbildung: keine Ausbildung im Gange'],
+  [1100021, 'Ausbildung: keine Ausbildung läuft'],
   [1100022, 'Tagesaufgaben'],
   [1100023, 'Laden'],
   [

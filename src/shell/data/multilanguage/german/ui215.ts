@@ -32,7 +32,7 @@ export const ui215German: readonly TextPair[] = [
     2150046,
     'Die Verbindung zum Server wurde getrennt. Tippe doppelt oder drücke die Eingabetaste, um dich erneut zu verbinden.',
   ],
-  [2150047, 'Verbinde…'],
+  [2150047, 'Verbindung wird hergestellt…'],
   [2150048, 'Die Verbindung zum Server wurde getrennt.'],
   [2150049, 'Grund: {num1}'],
   [2150050, 'Spiel beenden'],

@@ -4,7 +4,7 @@ import type { TextPair } from '../types';
 export const screenNoticesIndonesia: readonly TextPair[] = [
   [2430002, 'Halaman sebelumnya'],
   [2430003, 'Halaman berikutnya'],
-  [2430004, 'Sudah keluar.'],
+  [2430004, 'Sudah keluar dari akun.'],
   [2430005, 'Akunmu telah dihapus.'],
   [2430006, 'Koneksi terputus: akunmu tidak dihapus. Coba lagi setelah tersambung.'],
   [2430007, 'Keluar dari akun ini? Kamu bisa masuk lagi dari halaman masuk.'],

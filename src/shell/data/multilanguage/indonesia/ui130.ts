@@ -8,7 +8,7 @@ export const ui130Indonesia: readonly TextPair[] = [
   [1300010, 'Biaya: {num1} {num2}'],
   [1300011, 'Undi nama lain'],
   [1300013, 'Nama: {num1}'],
-  [1300015, 'Keluar'],
+  [1300015, 'Keluar dari akun'],
   [1300016, 'Hapus akun'],
   [1300017, 'Perjanjian dan privasi'],
   [1300020, 'Perjanjian pengguna'],
