@@ -66,7 +66,7 @@ export const errorsDanish: readonly TextPair[] = [
   [900063, 'Serveren er optaget. Prøv igen senere.'],
   [900064, 'Ordren kunne ikke bekræftes.'],
   [900065, 'Købskvitteringen kunne ikke bekræftes.'],
-  [900066, 'Du er gjort tavs.'],
+  [900066, 'Du er blevet gjort tavs.'],
   [900067, 'Ikke nok lodder.'],
   [900068, 'Gennemfør først den krævede enegænger-mission for at åbne solo-overlevelse.'],
   [900069, 'Gennemfør først den krævede enegænger-mission for at åbne holdangrebet.'],

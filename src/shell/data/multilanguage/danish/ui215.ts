@@ -19,7 +19,7 @@ export const ui215Danish: readonly TextPair[] = [
   [2150022, 'Start spillet'],
   [2150023, 'Upload logfil'],
   [2150028, 'Gennemfør {num1} for at låse denne tilstand op.'],
-  [2150029, 'Du er gjort tavs. Tid tilbage: {num1}'],
+  [2150029, 'Du er blevet gjort tavs. Tid tilbage: {num1}'],
   [2150031, 'kan opgraderes'],
   [2150032, 'Tilføj ven'],
   [2150034, "Indtast ID'et på den spiller, du vil tilføje."],
