@@ -17,7 +17,7 @@ export const friendsIndonesia: readonly TextPair[] = [
   [2177013, 'Stamina diberikan kepada {num1}.'],
   [2177014, '{num1} dihapus dari daftar temanmu.'],
   [2177015, '{num1} diblokir.'],
-  [2177016, 'Blokir {num1} dibuka.'],
+  [2177016, '{num1} tidak lagi diblokir.'],
   [2177017, '{num1} sekarang temanmu.'],
   [2177018, 'Permintaan dari {num1} ditolak.'],
   [2177019, 'Laporan terkirim.'],
