@@ -1,0 +1,41 @@
+import type { TextPair } from '../types';
+
+/** The Danish texts of the rows of `../ui150.ts`, as [tag, text] pairs. */
+export const ui150Danish: readonly TextPair[] = [
+  [
+    1500001,
+    'Stjernepoint {num1}, ildkraft {num2}, militær rang {num3}, {num4} erfaring til næste niveau, udholdenhed {num5}, træningsniveau {num6}',
+  ],
+  [1500002, 'Stjernerangliste'],
+  [1500003, 'Kapitler'],
+  [1500004, 'Kampudrustning'],
+  [
+    1500005,
+    'Gennemfør missioner for at optjene stjerner. Sværhedsgraden elite åbner efter tre stjerner på sværhedsgraden normal.',
+  ],
+  [1500006, 'Din placering: {num1}, stjerner {num2}, {num3}, {num4}'],
+  [1500007, 'Plads {num1}, {num2}, stjerner {num3}, {num4}, {num5}'],
+  [1500008, 'Du er ikke placeret endnu, stjerner {num2}, {num3}, {num4}'],
+  [1500009, 'Kapitel {num1}: {num2}'],
+  [1500010, 'Dette kapitel er låst. Gennemfør det forrige kapitel først.'],
+  [1500012, 'Denne mission er låst. Gennemfør den forrige mission først.'],
+  [1500016, 'Udfordringsbelønninger: {num1}'],
+  [1500017, 'Belønninger for første gennemførelse: {num1}'],
+  [1500018, 'Sværhedsgrad normal, stjerner: {num1}'],
+  [1500019, 'Sværhedsgrad elite, stjerner: {num1}'],
+  [1500020, 'Få tre stjerner på sværhedsgraden normal for at åbne sværhedsgraden elite.'],
+  [1500021, 'Mission gennemført'],
+  [1500025, 'Højst {num1} fjender når din linje'],
+  [1500026, 'Mindst {num1} helbred tilbage'],
+  [1500027, 'opnået'],
+  [1500028, 'ikke opnået'],
+  [1500029, 'Fjender besejret: {num1}'],
+  [1500030, 'Fjender, der nåede din linje: {num1}'],
+  [1500031, 'Resterende helbred: {num1}'],
+  [1500032, 'Næste mission'],
+  [1500042, 'Stjerner: {num3} af {num4}'],
+  [1500043, 'Ikke nok udholdenhed til at starte denne mission.'],
+  [1500044, 'Kampagnefremskridt: kapitel {num1}, mission {num2}'],
+  [1500045, 'Fjender'],
+  [1500046, 'Stjernepoint: '],
+];

@@ -1,0 +1,41 @@
+import type { TextPair } from '../types';
+
+/** The German texts of the rows of `../ui150.ts`, as [tag, text] pairs. */
+export const ui150German: readonly TextPair[] = [
+  [
+    1500001,
+    'Sternpunkte {num1}, Feuerkraft {num2}, Dienstgrad {num3}, noch {num4} Erfahrung bis zur nächsten Stufe, Ausdauer {num5}, Ausbildungsstufe {num6}',
+  ],
+  [1500002, 'Sterne-Bestenliste'],
+  [1500003, 'Kapitel'],
+  [1500004, 'Einsatzausstattung'],
+  [
+    1500005,
+    'Schließe Missionen ab, um Sterne zu verdienen. Die Schwierigkeit Elite öffnet sich nach drei Sternen in der Schwierigkeit Normal.',
+  ],
+  [1500006, 'Dein Platz: {num1}, Sterne {num2}, {num3}, {num4}'],
+  [1500007, 'Platz {num1}, {num2}, Sterne {num3}, {num4}, {num5}'],
+  [1500008, 'Du bist noch nicht platziert, Sterne {num2}, {num3}, {num4}'],
+  [1500009, 'Kapitel {num1}: {num2}'],
+  [1500010, 'Dieses Kapitel ist gesperrt. Schließe zuerst das vorherige Kapitel ab.'],
+  [1500012, 'Diese Mission ist gesperrt. Schließe zuerst die vorherige Mission ab.'],
+  [1500016, 'Belohnungen der Herausforderung: {num1}'],
+  [1500017, 'Belohnungen für den ersten Abschluss: {num1}'],
+  [1500018, 'Schwierigkeit Normal, Sterne: {num1}'],
+  [1500019, 'Schwierigkeit Elite, Sterne: {num1}'],
+  [1500020, 'Hol dir drei Sterne in der Schwierigkeit Normal, um die Schwierigkeit Elite zu öffnen.'],
+  [1500021, 'Mission abgeschlossen'],
+  [1500025, 'Höchstens {num1} Feinde erreichen deine Linie'],
+  [1500026, 'Mindestens {num1} Gesundheit übrig'],
+  [1500027, 'erreicht'],
+  [1500028, 'nicht erreicht'],
+  [1500029, 'Besiegte Feinde: {num1}'],
+  [1500030, 'Feinde, die deine Linie erreicht haben: {num1}'],
+  [1500031, 'Verbleibende Gesundheit: {num1}'],
+  [1500032, 'Nächste Mission'],
+  [1500042, 'Sterne: {num3} von {num4}'],
+  [1500043, 'Nicht genug Ausdauer, um diese Mission zu starten.'],
+  [1500044, 'Kampagnenfortschritt: Kapitel {num1}, Mission {num2}'],
+  [1500045, 'Feinde'],
+  [1500046, 'Sternpunkte: '],
+];

@@ -1,0 +1,38 @@
+import type { TextPair } from '../types';
+
+/** The German texts of the rows of `../ui203.ts`, as [tag, text] pairs. */
+export const ui203German: readonly TextPair[] = [
+  [2030001, 'Ausbildung: {mun1}-Ausbildung läuft'],
+  [2030002, 'Stärke Stufe {num1}, Beweglichkeit Stufe {num2}, Konzentration Stufe {num3}'],
+  [2030004, 'Ausbildungs-Bestenliste'],
+  [2030005, 'Stärke'],
+  [2030006, 'Beweglichkeit'],
+  [2030007, 'Konzentration'],
+  [2030008, 'Regionale Bestenliste'],
+  [2030009, 'Serverweite Bestenliste'],
+  [2030012, 'Region: '],
+  [
+    2030013,
+    'Stufe {num1}, Ausbildungswert {num2}, noch {num3} bis zur nächsten Stufe, sinkt täglich um {num4}',
+  ],
+  [2030014, 'Stufe {num1}, Ausbildungswert {num2}, höchste Stufe erreicht, sinkt täglich um {num3}'],
+  [2030016, 'Die Ausbildung bringt {num1} Ausbildungswert und dauert {num2}, Kosten {num4} {num3}'],
+  [2030017, 'Ausbildung starten'],
+  [2030018, 'Ausbildung gestartet.'],
+  [2030019, 'Eine andere Ausbildung läuft bereits.'],
+  [2030021, 'Jetzt abschließen für {num1} {num2}'],
+  [2030022, '{num1} {num2} ausgeben, um diese Ausbildung sofort abzuschließen?'],
+  [2030023, 'Ausbildung abgeschlossen.'],
+  [2030030, 'Stufe {num1}'],
+  [2030034, 'Sinkt täglich um {num1}'],
+  [2030035, 'Aktuelle Stufe: '],
+  [2030036, 'Nächste Stufe: '],
+  [2030037, ' Ausbildungswert'],
+  [2030038, ' Stunden'],
+  [2030039, 'Verbleibende Zeit '],
+  [2030040, 'Jetzt abschließen'],
+  [2030041, 'Diese Ausbildung hat ihre höchste Stufe erreicht.'],
+  [2030042, 'Ausbildung läuft, noch {num1}'],
+  [2030043, 'Ausbildung'],
+  [2030044, 'Nicht platziert'],
+];

@@ -1,0 +1,42 @@
+import type { TextPair } from '../types';
+
+/** The German texts of the rows of `../ui207.ts`, as [tag, text] pairs. */
+export const ui207German: readonly TextPair[] = [
+  [2070002, 'Feuerkraft '],
+  [
+    2070003,
+    'Jeder Kampf verbraucht eine Teilnahme; sind deine Teilnahmen aufgebraucht, wird stattdessen ein Ticket verwendet.',
+  ],
+  [2070005, 'Rangliste'],
+  [2070006, 'Freunde einladen'],
+  [2070007, 'Zufälliges Match'],
+  [2070008, 'Kampfvorbereitung'],
+  [2070016, 'Anführer {num1}'],
+  [2070017, 'Mitglied {num1}'],
+  [2070018, 'Suche Match, {num1} Sekunden'],
+  [2070020, 'Der Kampf ist vorbei'],
+  [2070021, 'Punkte: '],
+  [2070022, 'Besiegte Monster: '],
+  [2070023, 'Besiegte Bosse: '],
+  [2070024, 'Zeit: '],
+  [2070025, 'Belohnungen: {num1}'],
+  [2070026, '{num1} hat ein Monster besiegt: {num2} Punkte'],
+  [2070027, '{num1} hat einen Boss besiegt: {num2} Punkte'],
+  [
+    2070029,
+    'Solo-Überleben: Halte gegen die Monster so lange durch, wie du kannst; deine Punkte bestimmen deinen Rang.',
+  ],
+  [2070032, 'Einladungen senden'],
+  [2070033, 'Wähle zuerst mindestens einen Freund aus.'],
+  [2070034, 'offline'],
+  [2070035, 'online'],
+  [2070036, '{name} ausgewählt'],
+  [2070037, '{name} abgewählt'],
+  [2070038, 'Du hast keine Freunde zum Einladen.'],
+  [2070040, 'Countdown: '],
+  [2070041, 'Freier Platz'],
+  [2070042, 'Gruppe verlassen und auflösen?'],
+  [2070043, 'Gruppe verlassen?'],
+  [2070044, 'Du hast die Gruppe verlassen.'],
+  [2070045, 'Punktedetails'],
+];

@@ -1,0 +1,41 @@
+import type { TextPair } from '../types';
+
+/** The Indonesian texts of the rows of `../ui150.ts`, as [tag, text] pairs. */
+export const ui150Indonesia: readonly TextPair[] = [
+  [
+    1500001,
+    'Skor bintang {num1}, daya tembak {num2}, pangkat {num3}, {num4} pengalaman lagi ke tingkat berikutnya, stamina {num5}, tingkat latihan {num6}',
+  ],
+  [1500002, 'Papan peringkat bintang'],
+  [1500003, 'Bab'],
+  [1500004, 'Perlengkapan tempur'],
+  [
+    1500005,
+    'Selesaikan tahap untuk mendapatkan bintang. Tingkat kesulitan elite terbuka setelah tiga bintang di tingkat kesulitan normal.',
+  ],
+  [1500006, 'Peringkatmu: {num1}, bintang {num2}, {num3}, {num4}'],
+  [1500007, 'Peringkat {num1}, {num2}, bintang {num3}, {num4}, {num5}'],
+  [1500008, 'Kamu belum masuk peringkat, bintang {num2}, {num3}, {num4}'],
+  [1500009, 'Bab {num1}: {num2}'],
+  [1500010, 'Bab ini terkunci. Selesaikan bab sebelumnya terlebih dahulu.'],
+  [1500012, 'Tahap ini terkunci. Selesaikan tahap sebelumnya terlebih dahulu.'],
+  [1500016, 'Hadiah tantangan: {num1}'],
+  [1500017, 'Hadiah penyelesaian pertama: {num1}'],
+  [1500018, 'Kesulitan normal, bintang: {num1}'],
+  [1500019, 'Kesulitan elite, bintang: {num1}'],
+  [1500020, 'Dapatkan tiga bintang di kesulitan normal untuk membuka kesulitan elite.'],
+  [1500021, 'Tahap selesai'],
+  [1500025, 'Tidak lebih dari {num1} musuh mencapai garismu'],
+  [1500026, 'Sisa kesehatan minimal {num1}'],
+  [1500027, 'tercapai'],
+  [1500028, 'tidak tercapai'],
+  [1500029, 'Musuh dikalahkan: {num1}'],
+  [1500030, 'Musuh yang mencapai garismu: {num1}'],
+  [1500031, 'Sisa kesehatan: {num1}'],
+  [1500032, 'Tahap berikutnya'],
+  [1500042, 'Bintang: {num3} dari {num4}'],
+  [1500043, 'Stamina tidak cukup untuk memulai tahap ini.'],
+  [1500044, 'Kemajuan kampanye: bab {num1}, tahap {num2}'],
+  [1500045, 'Musuh'],
+  [1500046, 'Skor bintang: '],
+];

@@ -1,0 +1,38 @@
+import type { TextPair } from '../types';
+
+/** The Indonesian texts of the rows of `../ui203.ts`, as [tag, text] pairs. */
+export const ui203Indonesia: readonly TextPair[] = [
+  [2030001, 'Latihan: latihan {mun1} sedang berjalan'],
+  [2030002, 'Tingkat kekuatan {num1}, tingkat kelincahan {num2}, tingkat fokus {num3}'],
+  [2030004, 'Papan peringkat latihan'],
+  [2030005, 'Kekuatan'],
+  [2030006, 'Kelincahan'],
+  [2030007, 'Fokus'],
+  [2030008, 'Papan peringkat wilayah'],
+  [2030009, 'Papan peringkat semua server'],
+  [2030012, 'Wilayah: '],
+  [
+    2030013,
+    'Tingkat {num1}, nilai latihan {num2}, {num3} lagi ke tingkat berikutnya, berkurang {num4} setiap hari',
+  ],
+  [2030014, 'Tingkat {num1}, nilai latihan {num2}, tingkat tertinggi tercapai, berkurang {num3} setiap hari'],
+  [2030016, 'Latihan memberi {num1} nilai latihan dan memakan waktu {num2}, biaya {num4} {num3}'],
+  [2030017, 'Mulai latihan'],
+  [2030018, 'Latihan dimulai.'],
+  [2030019, 'Latihan lain sedang berjalan.'],
+  [2030021, 'Selesaikan sekarang seharga {num1} {num2}'],
+  [2030022, 'Habiskan {num1} {num2} untuk menyelesaikan latihan ini sekarang?'],
+  [2030023, 'Latihan selesai.'],
+  [2030030, 'Tingkat {num1}'],
+  [2030034, 'Berkurang {num1} setiap hari'],
+  [2030035, 'Tingkat saat ini: '],
+  [2030036, 'Tingkat berikutnya: '],
+  [2030037, ' nilai latihan'],
+  [2030038, ' jam'],
+  [2030039, 'Sisa waktu '],
+  [2030040, 'Selesaikan sekarang'],
+  [2030041, 'Latihan ini sudah di tingkat tertinggi.'],
+  [2030042, 'Latihan berjalan, sisa {num1}'],
+  [2030043, 'Latihan'],
+  [2030044, 'Belum masuk peringkat'],
+];
