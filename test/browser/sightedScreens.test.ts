@@ -63,11 +63,7 @@ const OPENINGS: Record<string, Opening> = {
   'achievement/achievementPanel': { args: '' },
   'dailyTask/dailyTaskPanel': { args: '1' },
   'share/shareMainPanel': { args: '' },
-  'share/shareTaskPanel': {
-    args: '',
-    pending:
-      "opens with tiers only while an invitation window is open, and every window of the table ended before the local server's clock",
-  },
+  'share/shareTaskPanel': { checkedWith: 'test/browser/tasks.test.ts, inside an invitation window' },
   'common/ConfirmPanel1': { args: { message: 'Log out?', backname: 'PeopleAccountPanel', type: 1 } },
   'common/ConfirmPanel3': { args: { identity: 2, grouid: 100001, des: 'Leave the group?' } },
   'common/ConfirmShowItemPanel': { args: { itemList: [{ id: 3, type: 1, count: 100, addCount: 100 }] } },
