@@ -4,8 +4,9 @@ import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage } from './support/browser';
 import { SIGHTED_WINDOWS, sightedFaults } from './support/sightedCheck';
 import { reachSightedMainMenu } from './support/mainMenu';
+import { sightedScreensScenario } from '../peer/scenarios/sightedScreens';
 
-const world = useClientWorld();
+const world = useClientWorld({ scenario: sightedScreensScenario });
 
 /**
  * How a registered layout is opened for the check, or why it is not a screen of its own.
@@ -14,6 +15,22 @@ const world = useClientWorld();
  * `checkedWith` names the test file that opens the screen with the records it needs.
  */
 type Opening = { args: unknown; pending?: string } | { notAScreen: string } | { checkedWith: string };
+
+/** The stages of the first chapter, as the chapter list hands them to its stage list. */
+const FIRST_CHAPTER_STAGES = Array.from({ length: 6 }, (_, k) => ({ stageId: 1000101 + k }));
+
+/** A survive battle's end, with points lines for two pages, as the result screen hands it on. */
+const SURVIVE_RESULT = {
+  score: 3200,
+  monsterkillnum: 12,
+  bosskillnum: 1,
+  time: 180,
+  logList: Array.from({ length: 12 }, (_, k) => ({
+    type: 1 + (k % 2),
+    name: `Raider${k + 1}`,
+    score: 100 * (k + 1),
+  })),
+};
 
 /**
  * Every registered panel layout, by its path under "prefabs/ui/". A new screen adds its row
@@ -45,10 +62,10 @@ const OPENINGS: Record<string, Opening> = {
   'exitgame/exitPanel': { args: 'data' },
   'achievement/achievementPanel': { args: '' },
   'dailyTask/dailyTaskPanel': { args: '1' },
-  'share/shareMainPanel': { args: '', pending: 'texts overlap (the top menu or each other)' },
-  'share/shareTaskPanel': { args: '', pending: 'does not open from the main menu with this argument alone' },
+  'share/shareMainPanel': { args: '' },
+  'share/shareTaskPanel': { checkedWith: 'test/browser/tasks.test.ts, inside an invitation window' },
   'common/ConfirmPanel1': { args: { message: 'Log out?', backname: 'PeopleAccountPanel', type: 1 } },
-  'common/ConfirmPanel3': { args: '', pending: 'a button without a name' },
+  'common/ConfirmPanel3': { args: { identity: 2, grouid: 100001, des: 'Leave the group?' } },
   'common/ConfirmShowItemPanel': { args: { itemList: [{ id: 3, type: 1, count: 100, addCount: 100 }] } },
   'common/PopupPanel': { args: 'A text popup.' },
   'equip/EquipRankRewardPanel': { args: { type: 7, index: 1 } },
@@ -60,10 +77,7 @@ const OPENINGS: Record<string, Opening> = {
       instruct: { id: 10003, types: 1, items: 2091004, des: 2090004, audio: 0, audiodes: 0 },
     },
   },
-  'illustrate/IllustrateAudioPanel': {
-    args: { group: 2093004, Idx: 3 },
-    pending: 'texts overlap (the descriptions of neighbouring slots)',
-  },
+  'illustrate/IllustrateAudioPanel': { args: { group: 2093004, Idx: 3 } },
   'people/PeopleMainPanel': { args: '' },
   'people/PeopleAccountPanel': { args: '' },
   'people/PeopleAgreementPanel': { args: '' },
@@ -72,86 +86,37 @@ const OPENINGS: Record<string, Opening> = {
   'people/PeopleChangeTouchPanel': { args: '' },
   'people/PeopleGenderPanel': { args: '' },
   'people/PeopleNamePanel': { args: '' },
-  'people/PeopleRegionalPanel': { args: '', pending: 'texts overlap (the top menu or each other)' },
+  'people/PeopleRegionalPanel': { args: '' },
   'people/PeopleTextPanel': { args: '2' },
-  'battleLoneHero/LoneHeroMainPanel': { args: '', pending: 'texts overlap (the top menu or each other)' },
-  'battleLoneHero/LoneHeroChapterlListPanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other)',
-  },
-  'battleLoneHero/LoneHeroLevelListPanel': {
-    args: 10001,
-    pending: 'does not open from the main menu with this argument alone',
-  },
+  'battleLoneHero/LoneHeroMainPanel': { args: '' },
+  'battleLoneHero/LoneHeroChapterlListPanel': { args: '' },
+  'battleLoneHero/LoneHeroLevelListPanel': { args: { stageList: FIRST_CHAPTER_STAGES } },
   'battleLoneHero/LoneHeroLevelDetailPanel': {
-    args: 1000101,
-    pending: 'texts overlap (the top menu or each other); a button without a name',
+    args: { stageDetal: FIRST_CHAPTER_STAGES[0], stageList: FIRST_CHAPTER_STAGES },
   },
   'battleLoneHero/LoneHeroRankListSelectPanel': { args: '' },
-  'battleLoneHero/LoneHeroRegionalRankListPanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other)',
-  },
-  'battleLoneHero/LoneHeroAllServerRankListPanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other)',
-  },
+  'battleLoneHero/LoneHeroRegionalRankListPanel': { args: '' },
+  'battleLoneHero/LoneHeroAllServerRankListPanel': { args: '' },
   'battleLoneHero/LoneHeroStartCGPanel': { args: '' },
   'battleLoneHero/LoneHeroReJoinPanel': { args: '' },
-  'battleLoneHero/LoneHeroBattleVictoryPanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other); a button outside the window',
-  },
+  'battleLoneHero/LoneHeroBattleVictoryPanel': { args: '' },
   'battleLoneHero/LoneHeroBattleDefeatPanel': { args: '' },
-  'battleTeamRaid/TeamRaidMainPanel': { args: '', pending: 'texts overlap (the top menu or each other)' },
-  'battleTeamRaid/TeamRaidMatchingPanel': {
-    args: '',
-    pending: 'does not open from the main menu with this argument alone',
-  },
-  'battleTeamRaid/TeamRaidInvitePanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other); a button outside the window',
-  },
-  'battleTeamRaid/TeamRaidMatchingTeamPanel': {
-    args: '',
-    pending:
-      'texts overlap (the top menu or each other); a button without a name; a button outside the window',
-  },
-  'battleTeamRaid/TeamRaidVictoryPanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other); a button outside the window',
-  },
+  'battleTeamRaid/TeamRaidMainPanel': { args: '' },
+  'battleTeamRaid/TeamRaidMatchingPanel': { args: '' },
+  'battleTeamRaid/TeamRaidInvitePanel': { args: '' },
+  'battleTeamRaid/TeamRaidMatchingTeamPanel': { args: '' },
+  'battleTeamRaid/TeamRaidVictoryPanel': { args: '' },
   'battleTeamRaid/TeamRaidReJoinPanel': {
-    args: '',
-    pending: 'does not open from the main menu with this argument alone',
+    notAScreen: 'the hidden rejoin screen of a dropped raid: it draws nothing over the battle',
   },
-  'battleTeamRaid/TeamRaidRankListPanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other); a button outside the window',
-  },
-  'battleTeamRaid/TeamRaidRankPanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other); a button outside the window',
-  },
-  'battleTeamRaid/TeamRaidAllServerRankPanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other)',
-  },
-  'battleSingleSurvive/SingleSurviveMainPanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other)',
-  },
-  'battleSingleSurvive/SingleSurviveVictoryPanel': {
-    args: '',
-    pending: 'texts overlap (the top menu or each other)',
-  },
-  'battleSingleSurvive/SingleSurvivePointsDetailListPanel': {
-    args: '',
-    pending: 'does not open from the main menu with this argument alone',
-  },
+  'battleTeamRaid/TeamRaidRankListPanel': { args: '' },
+  'battleTeamRaid/TeamRaidRankPanel': { args: '' },
+  'battleTeamRaid/TeamRaidAllServerRankPanel': { args: '' },
+  'battleSingleSurvive/SingleSurviveMainPanel': { args: '' },
+  'battleSingleSurvive/SingleSurviveVictoryPanel': { args: '' },
+  'battleSingleSurvive/SingleSurvivePointsDetailListPanel': { args: SURVIVE_RESULT },
   'battleSingleSurvive/SingleSurviveReJoinPanel': {
-    args: '',
-    pending: 'does not open from the main menu with this argument alone',
+    notAScreen: 'the hidden rejoin screen of a dropped survive battle: it draws nothing over the battle',
   },
   'bag/GameBattleMenuPanel': { args: '' },
   'bag/GameBagItemListPanel': { args: '', pending: 'opens only while the bag holds items' },

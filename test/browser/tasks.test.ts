@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { taskPeerClock } from '../peer/scenarios/tasks';
 import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, spokenTexts, hearAfter, pressAndHearPart } from './support/browser';
-import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import { pressAndHear, reachMainMenu, reachSightedMainMenu } from './support/mainMenu';
+import { SIGHTED_WINDOWS, sightedFaults } from './support/sightedCheck';
 
 const world = useClientWorld();
 
@@ -90,6 +91,26 @@ describe('the task screens in the browser', () => {
     expect(before).toBeGreaterThan(from);
     // Back on the hub, which speaks its first item.
     expect(await pressAndHearPart(page, 'Escape', 'Equipment')).toMatch(/^Equipment , \n/);
+    await page.close();
+  });
+
+  it('draws the invitation hub and the tiers of an open window in sighted mode', async () => {
+    const page = await newRecordingPage(world.browser);
+    await page.setViewportSize(SIGHTED_WINDOWS[0]!);
+    await reachSightedMainMenu(page, world.server.url, 'tasker3');
+    // The tiers are listed only inside a window of the activity, by the server's clock.
+    taskPeerClock(world.peer.game).set({ stime: 1752768001 });
+    await page.waitForTimeout(300);
+    // The main menu's invitation item asks for the activity and opens the hub, as a click does.
+    await page.locator('[data-name="main6"] button').click();
+    await world.peer.game.expect(10075, { timeoutMs: 10000 });
+    await page.waitForSelector('[data-name="shareMainPanel"] button', { timeout: 8000 });
+    const faults = await sightedFaults(page, [
+      { path: 'share/shareMainPanel', args: '' },
+      { path: 'share/shareTaskPanel', args: '' },
+    ]);
+    expect(faults).toEqual([]);
+    expect(await page.locator('[data-name="shareTaskPanel"] button').count()).toBeGreaterThan(1);
     await page.close();
   });
 });

@@ -35,6 +35,8 @@ export interface FieldLobbyOptions {
   fightSeed?: number;
   /** Answer to a matching request: 1 (matched) by default; 0 refuses, as the rejoin retry meets it. */
   matchResult?: number;
+  /** Players a random match needs before the raid starts; 1 by default, 0 keeps the player waiting. */
+  matchSize?: number;
   /** Real ms from an invitation to the simulated friend's joining, and from that to its leaving. */
   friendJoinMs?: number;
   friendLeaveMs?: number;
@@ -85,6 +87,7 @@ export class FieldLobbyServer {
       monsters: [...(RAID_FIELD.monsters ?? []), ...raidFight.monsters],
       resources: [...(RAID_FIELD.resources ?? []), ...raidFight.resources],
       matchResult: options.matchResult ?? 1,
+      matchSize: options.matchSize ?? 1,
     });
     this.survive = surviveScenario({ ...identity, ...fightField({ seed: seed + 1, firstMonsterId: 201 }) });
     this.board = [...(options.board ?? FIELD_BOARD)];

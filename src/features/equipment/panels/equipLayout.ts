@@ -4,27 +4,10 @@
  * (below y -255) leave free, and gives each label a type size that its text fits.
  */
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { Label } from '../../../engine/widgets/Label';
 import { panelItem } from '../../../shell/layout/panelLayout';
+import { textNode } from '../../../shell/layout/textNode';
 
-/** A label node of that box and type size. */
-export function textNode(
-  name: string,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  size: number,
-): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width,
-    height,
-    components: [{ type: Label, props: { string: '', fontSize: size, lineHeight: size + 2 } }],
-  };
-}
+export { textNode };
 
 /** A holder node for a widget, at its place in the item. */
 export function holder(name: string, x: number, y: number, width: number, height: number): NodeData {

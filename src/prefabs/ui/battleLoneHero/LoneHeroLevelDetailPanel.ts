@@ -5,39 +5,37 @@ import {
   starIcons,
   withButtonChildren,
 } from '../../../features/battle/lonehero/panels/campaignLayout';
+import { textNode } from '../../../shell/layout/textNode';
 import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
-const LABEL = (width: number, height: number): NodeData => ({ name: 'Label', width, height, label: '' });
+const LABEL = (width: number, height: number, y = 0): NodeData => textNode('Label', 0, y, width, height, 26);
 
 /** A difficulty: its text, its reward slots (challenge 1 to 3, first clear 4 to 6), its stars on the button. */
 function difficulty(name: string, rewards: string, x: number): NodeData {
-  const item = panelItem(name, [LABEL(600, 260)], {
+  const item = panelItem(name, [LABEL(600, 100, 45)], {
     x,
-    y: 20,
+    y: -40,
     width: 600,
-    height: 260,
-    extra: [{ name: rewards, y: -80, width: 600, height: 100, children: rewardSlots(6) }],
+    height: 190,
+    extra: [{ name: rewards, y: -45, width: 600, height: 90, children: rewardSlots(6) }],
   });
-  return withButtonChildren(item, starIcons(180, 40, 100));
+  return withButtonChildren(item, starIcons(180, 40, 70));
 }
 
 /** The headings of the two reward rows; not an item. */
 const HEADINGS: NodeData = {
   name: 'node',
-  y: -160,
+  y: -165,
   width: 1300,
-  height: 40,
-  children: [
-    { name: 'Label1', x: -330, width: 500, height: 40, label: '' },
-    { name: 'Label2', x: 330, width: 500, height: 40, label: '' },
-  ],
+  height: 30,
+  children: [textNode('Label1', -330, 0, 500, 30, 24), textNode('Label2', 330, 0, 500, 30, 24)],
 };
 
 const layout = panelLayout('LoneHeroLevelDetailPanel', [
-  panelItem('demo13', [LABEL(1300, 120)], { y: 250, width: 1300, height: 120 }),
+  panelItem('demo13', [LABEL(1300, 90)], { y: 110, width: 1300, height: 90 }),
   difficulty('demo14', 'shibing', -330),
   difficulty('demo15', 'zhanshi', 330),
-  panelItem('demo17', [LABEL(1300, 80)], { y: -260, width: 1300, height: 80 }),
+  panelItem('demo17', [LABEL(1300, 56)], { y: -220, width: 1300, height: 56 }),
 ]);
 
 /** The stage detail, focused in this order: the briefing, normal difficulty, elite difficulty, the enemy kinds. */

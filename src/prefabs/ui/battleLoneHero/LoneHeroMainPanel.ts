@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
 import { LoneHeroMainPanel } from '../../../features/battle/lonehero/panels/LoneHeroMainPanel';
+import { textNode } from '../../../shell/layout/textNode';
 import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
 
 const item = (name: string, y: number, height = 80): NodeData =>
@@ -12,21 +13,17 @@ const TITLE: NodeData = {
   y: 0,
   width: 500,
   height: 500,
-  children: ['Label2', 'Label3', 'Label4', 'Label5', 'Label6', 'Label7'].map((name, k) => ({
-    name,
-    y: 200 - k * 70,
-    width: 500,
-    height: 60,
-    label: '',
-  })),
+  children: ['Label2', 'Label3', 'Label4', 'Label5', 'Label6', 'Label7'].map((name, k) =>
+    textNode(name, 0, 130 - k * 66, 500, 56, 30),
+  ),
 };
 
 const layout = panelLayout('LoneHeroMainPanel', [
-  item('demo13', 250, 140),
-  item('demo14', 100),
-  item('demo15', 0),
-  item('demo16', -100),
-  item('demo17', -220, 120),
+  item('demo13', 110, 90),
+  item('demo14', 30, 60),
+  item('demo15', -35, 60),
+  item('demo16', -100, 60),
+  item('demo17', -190, 100),
 ]);
 
 /** The lobby, focused in this order: the figures, the star boards, the chapters, the loadout, the rules. */

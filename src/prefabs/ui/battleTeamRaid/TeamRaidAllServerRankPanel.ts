@@ -16,7 +16,7 @@ export const TeamRaidAllServerRankPanelPrefab: NodeData = {
         shownText('show4', 300, 250),
         { name: 'Label1', width: 1200, height: 56, label: '', opacity: 0 },
       ],
-      80,
+      56,
     ),
   ),
   components: [{ type: TeamRaidAllServerRankPanel }],

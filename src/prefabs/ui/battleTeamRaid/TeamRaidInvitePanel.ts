@@ -7,9 +7,9 @@ function friendSlot(name: string, y: number): NodeData {
   return panelItem(name, ['Label1'], {
     y,
     width: 900,
-    height: 100,
+    height: 70,
     extra: [
-      { name: 'avatar', x: -400, width: 70, height: 70 },
+      { name: 'avatar', x: -400, width: 60, height: 60 },
       {
         name: 'checkBox',
         x: 400,
@@ -21,18 +21,18 @@ function friendSlot(name: string, y: number): NodeData {
   });
 }
 
-/** A sighted-mode button below the list. */
+/** A sighted-mode button below the list, above the return and page menus. */
 function pageButton(name: string, x: number, text: string): NodeData {
-  return { name, x, y: -360, width: 240, height: 70, label: text };
+  return { name, x, y: -205, width: 240, height: 60, label: text };
 }
 
 /** The invite screen: four friends a page; in sighted mode the page buttons and the invitation button. */
 export const TeamRaidInvitePanelPrefab: NodeData = {
   ...panelLayout('TeamRaidInvitePanel', [
-    friendSlot('demo13', 240),
-    friendSlot('demo14', 120),
-    friendSlot('demo15', 0),
-    friendSlot('demo16', -120),
+    friendSlot('demo13', 115),
+    friendSlot('demo14', 37),
+    friendSlot('demo15', -41),
+    friendSlot('demo16', -119),
   ]),
   components: [{ type: TeamRaidInvitePanel }],
 };

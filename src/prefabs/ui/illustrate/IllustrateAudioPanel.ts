@@ -1,4 +1,5 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
+import { textNode } from '../../../shell/layout/textNode';
 import {
   AUDIO_SLOTS,
   IllustrateAudioPanel,
@@ -12,7 +13,9 @@ const SLOT_YS: readonly number[] = [120, 55, -10, -75, -140, -205, -270];
 export const IllustrateAudioPanelPrefab: NodeData = {
   ...panelLayout(
     'IllustrateAudioPanel',
-    AUDIO_SLOTS.map((name, i) => panelItem(name, ['Label'], { y: SLOT_YS[i]!, width: 660, height: 56 })),
+    AUDIO_SLOTS.map((name, i) =>
+      panelItem(name, [textNode('Label', 0, 0, 600, 56, 22)], { y: SLOT_YS[i]!, width: 600, height: 56 }),
+    ),
   ),
   components: [{ type: IllustrateAudioPanel }],
 };

@@ -1,4 +1,5 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
+import { textNode } from '../../../shell/layout/textNode';
 import { PeopleRegionalPanel, REGION_SLOTS } from '../../../features/profile/panels/PeopleRegionalPanel';
 import { itemsInRows, peopleLayout } from '../../../features/profile/panels/peopleLayout';
 
@@ -7,7 +8,8 @@ export const PeopleRegionalPanelPrefab: NodeData = {
   ...peopleLayout(
     'PeopleRegionalPanel',
     itemsInRows(
-      REGION_SLOTS.map((name) => ({ name, labels: ['New Label'] })),
+      // Seven names a row: a type size at which the longest region name stays inside its slot.
+      REGION_SLOTS.map((name) => ({ name, labels: [textNode('New Label', 0, 0, 190, 70, 26)] })),
       7,
       190,
       70,

@@ -3,6 +3,7 @@
  * sighted-mode button carries the item's stars.
  */
 import type { NodeData } from '../../../../engine/assets/NodeData';
+import { textNode } from '../../../../shell/layout/textNode';
 
 /** Slots `item1` to `item<n>` in a row, for item widgets. */
 export function rewardSlots(n: number, x0 = -250, step = 100): NodeData[] {
@@ -39,7 +40,7 @@ export function withButtonChildren(item: NodeData, children: NodeData[]): NodeDa
 /** A caption "string" with the star icon "star" beside it, shown on a list slot. */
 export function starCaption(x: number): NodeData[] {
   return [
-    { name: 'string', x, width: 160, height: 40, label: '' },
+    textNode('string', x, 0, 160, 40, 24),
     { name: 'star', x: x + 100, width: 36, height: 36, spriteFrame: 'star' },
   ];
 }

@@ -1,18 +1,25 @@
 /** The layout of the chapter and stage lists: five slots, each with its three spoken labels and its stars. */
 import type { NodeData } from '../../../../engine/assets/NodeData';
 import { panelItem, panelLayout } from '../../../../shell/layout/panelLayout';
+import { textNode } from '../../../../shell/layout/textNode';
 import { starCaption } from './campaignLayout';
 import { LIST_SLOT_NAMES } from './CampaignPagedPanel';
+
+/** Five slots between the top menu and the return and page menus, in a type size their texts fit. */
+const SLOT_HEIGHT = 70;
+const FIRST_Y = 120;
+const STEP_Y = 82;
+const TEXT_SIZE = 24;
 
 function slot(name: string, k: number): NodeData {
   return panelItem(
     name,
     [
-      { name: 'Label1', x: -300, width: 500, height: 80, label: '' },
-      { name: 'Label2', x: 150, width: 400, height: 80, label: '' },
-      { name: 'Label3', x: 150, width: 400, height: 80, label: '' },
+      textNode('Label1', -330, 0, 520, SLOT_HEIGHT, TEXT_SIZE),
+      textNode('Label2', 230, 0, 560, SLOT_HEIGHT, 22),
+      textNode('Label3', 150, 0, 400, SLOT_HEIGHT, TEXT_SIZE),
     ],
-    { y: 240 - k * 120, width: 1200, height: 100, extra: starCaption(450) },
+    { y: FIRST_Y - k * STEP_Y, width: 1200, height: SLOT_HEIGHT, extra: starCaption(450) },
   );
 }
 

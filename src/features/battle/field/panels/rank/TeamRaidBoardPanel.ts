@@ -7,6 +7,7 @@ import type { Node } from '../../../../../engine/Node';
 import { registEvent, unregistEvent } from '../../../../../core/EventBus';
 import { UIManager } from '../../../../../core/UIManager';
 import { S2CMsgDefine } from '../../../../../protocol/S2CMsgDefine';
+import { hideSpokenOnlyLabels } from '../../../../../shell/layout/spokenOnlyLabels';
 import type { DungeonRankRow } from '../../../../progress/ranks/rankDataModel';
 import { FieldPagedPanel } from '../FieldPagedPanel';
 import { TEAM_RAID_RANK_LIST_PATH } from '../fieldPanelPaths';
@@ -32,6 +33,11 @@ export abstract class TeamRaidBoardPanel extends FieldPagedPanel<DungeonRankRow>
 
   onBoard(): void {
     this.openRows(this.boardRows());
+    // Each row's spoken sentence repeats its shown fields, which sighted players read instead.
+    hideSpokenOnlyLabels(
+      this,
+      RANK_SLOTS.map((name) => [name, 'Label1'] as const),
+    );
   }
 
   protected drawRow(slot: Node, row: DungeonRankRow): void {

@@ -1,0 +1,25 @@
+/**
+ * A label node with its own box and type size, for layouts whose texts must fit their boxes in
+ * sighted mode (the default type size of a label fills a row with one short line).
+ */
+import type { NodeData } from '../../engine/assets/NodeData';
+import { Label } from '../../engine/widgets/Label';
+
+/** A label node of that box and type size. */
+export function textNode(
+  name: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  size: number,
+): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width,
+    height,
+    components: [{ type: Label, props: { string: '', fontSize: size, lineHeight: size + 2 } }],
+  };
+}
