@@ -34,7 +34,7 @@ export const helpTextsFrance: readonly TextPair[] = [
   ],
   [
     2090012,
-    'Le menu supérieur reste au-dessus de la plupart des écrans. Ses éléments sont, dans l’ordre : votre nom, votre région, votre rang et votre identifiant de joueur ; votre or, vos diamants et votre endurance ; le menu principal ; le mode tactile ; les succès ; les messages ; les amis ; la boutique et les événements ; la préparation au combat ; et cette aide. Agir sur un élément ouvre son écran et ferme les écrans qui étaient ouverts. Dans le menu principal, appuyez sur la flèche bas pour atteindre le menu supérieur ; au toucher, trouvez-le en touchant le haut de l’écran.',
+    'Le menu supérieur reste au-dessus de la plupart des écrans. Ses éléments sont, dans l’ordre : votre nom, votre région, votre grade et votre identifiant de joueur ; votre or, vos diamants et votre endurance ; le menu principal ; le mode tactile ; les succès ; les messages ; les amis ; la boutique et les événements ; la préparation au combat ; et cette aide. Agir sur un élément ouvre son écran et ferme les écrans qui étaient ouverts. Dans le menu principal, appuyez sur la flèche bas pour atteindre le menu supérieur ; au toucher, trouvez-le en touchant le haut de l’écran.',
   ],
   [
     2090006,
