@@ -9,7 +9,7 @@ export const friendsFrance: readonly TextPair[] = [
   [2177005, 'Offrir de l’endurance'],
   [2177006, 'Supprimer l’ami'],
   [2177007, 'Bloquer'],
-  [2177008, 'Voir la page d’accueil'],
+  [2177008, 'Voir la page du joueur'],
   [2177009, 'Accepter'],
   [2177010, 'Refuser'],
   [2177011, 'Débloquer'],

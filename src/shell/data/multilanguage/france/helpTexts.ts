@@ -26,7 +26,7 @@ export const helpTextsFrance: readonly TextPair[] = [
   ],
   [
     2090003,
-    'Sur ordinateur, les touches font ce que font les gestes. La flèche droite passe à l’élément suivant et la flèche gauche au précédent. Entrée agit sur l’élément qui a le focus, comme une double touche. La flèche haut et Échap reviennent en arrière, comme un balayage vers le haut ; dans le menu principal, revenir en arrière demande si vous voulez quitter le jeu. Dans le menu principal, la flèche bas déplace le focus vers le menu supérieur, puis de nouveau vers le menu principal.',
+    'Sur ordinateur, les touches font ce que font les gestes. La flèche droite passe à l’élément suivant et la flèche gauche au précédent. Entrée agit sur l’élément qui a le focus, comme toucher deux fois. La flèche haut et Échap reviennent en arrière, comme un balayage vers le haut ; dans le menu principal, revenir en arrière demande si vous voulez quitter le jeu. Dans le menu principal, la flèche bas déplace le focus vers le menu supérieur, puis de nouveau vers le menu principal.',
   ],
   [
     2090004,
@@ -46,7 +46,7 @@ export const helpTextsFrance: readonly TextPair[] = [
   ],
   [
     2090007,
-    'Dans la campagne du héros solitaire, vous vous tenez sur l’une des routes disposées autour de vous comme un cadran, et des groupes de monstres avancent de loin vers vous le long des routes. Écoutez leurs pas pour savoir sur quelle route ils sont et à quelle distance. Chaque arme convient à une distance : armes à longue portée pour les monstres encore loin, armes à moyenne portée entre les deux, armes à courte portée pour les monstres proches. Balayez à gauche ou à droite, ou appuyez sur les flèches gauche et droite, pour passer à la route précédente ou suivante ; balayez vers le haut ou le bas, ou appuyez sur les flèches haut et bas, pour changer d’arme. Touchez ou appuyez sur Espace pour un tir ; maintenez le doigt, ou maintenez F, pour un tir continu, et arrêtez avant que l’arme ne surchauffe. Touchez deux fois, ou appuyez sur R ou Entrée, pour recharger. Une touche à deux doigts ou B lance la bombe, une touche à trois doigts ou H utilise l’objet de soin, et une double touche à deux doigts, S ou Échap annonce votre route, votre santé, votre arme et vos munitions. Terminez des étapes pour gagner des étoiles et ouvrir les chapitres suivants.',
+    'Dans la campagne du héros solitaire, vous vous tenez sur l’une des voies disposées autour de vous comme un cadran, et des groupes de monstres avancent de loin vers vous le long des voies. Écoutez leurs pas pour savoir sur quelle voie ils sont et à quelle distance. Chaque arme convient à une distance : armes à longue portée pour les monstres encore loin, armes à moyenne portée entre les deux, armes à courte portée pour les monstres proches. Balayez à gauche ou à droite, ou appuyez sur les flèches gauche et droite, pour passer à la voie précédente ou suivante ; balayez vers le haut ou le bas, ou appuyez sur les flèches haut et bas, pour changer d’arme. Touchez ou appuyez sur Espace pour un tir ; maintenez le doigt, ou maintenez F, pour un tir continu, et arrêtez avant que l’arme ne surchauffe. Touchez deux fois, ou appuyez sur R ou Entrée, pour recharger. Toucher avec deux doigts ou appuyer sur B lance la bombe, toucher avec trois doigts ou appuyer sur H utilise l’objet de soin, et toucher deux fois avec deux doigts, ou appuyer sur S ou Échap, annonce votre voie, votre santé, votre arme et vos munitions. Terminez des étapes pour gagner des étoiles et ouvrir les chapitres suivants.',
   ],
   [
     2090008,
@@ -66,7 +66,7 @@ export const helpTextsFrance: readonly TextPair[] = [
   ],
   [
     2090013,
-    'Les tâches quotidiennes, accessibles depuis la préparation au combat, et les succès donnent des récompenses : quand l’un d’eux est terminé, sa ligne indique qu’il est prêt à être récupéré, et une double touche ou Entrée le récupère ; vous entendez alors ce que vous avez reçu. L’élément Succès du menu supérieur liste les succès ; lire cette aide en accomplit deux. Votre courrier se trouve dans le centre des messages de l’élément Messages : ouvrez un courrier pour le lire et récupérer ce qu’il contient.',
+    'Les tâches quotidiennes, accessibles depuis la préparation au combat, et les succès donnent des récompenses : quand l’un d’eux est terminé, sa ligne indique qu’il est prêt à être récupéré, et toucher deux fois ou appuyer sur Entrée le récupère ; vous entendez alors ce que vous avez reçu. L’élément Succès du menu supérieur liste les succès ; lire cette aide en accomplit deux. Votre courrier se trouve dans le centre des messages de l’élément Messages : ouvrez un courrier pour le lire et récupérer ce qu’il contient.',
   ],
   [
     2090014,

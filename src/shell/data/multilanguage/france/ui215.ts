@@ -15,7 +15,7 @@ export const ui215France: readonly TextPair[] = [
   [2150017, 'vous avez reçu '],
   [2150018, 'Mode tactile'],
   [2150020, 'Créer votre personnage'],
-  [2150021, ' (personnage)'],
+  [2150021, ' comme personnage'],
   [2150022, 'Commencer la partie'],
   [2150023, 'Envoyer le journal'],
   [2150028, 'Terminez {num1} pour débloquer ce mode.'],

@@ -7,7 +7,7 @@ export const chatScreensPortugal: readonly TextPair[] = [
   [2061003, 'Choro'],
   [2061004, 'Bravo'],
   [2061005, 'Aplausos'],
-  [2061006, 'Vibrar'],
+  [2061006, 'Comemorar'],
   [2061007, 'Suspiro'],
   [2061008, 'Surpresa'],
   [2061009, 'Legal'],

@@ -9,7 +9,7 @@ export const friendsPortugal: readonly TextPair[] = [
   [2177005, 'Dar energia'],
   [2177006, 'Excluir amigo'],
   [2177007, 'Bloquear'],
-  [2177008, 'Ver página inicial'],
+  [2177008, 'Ver a página do jogador'],
   [2177009, 'Aceitar'],
   [2177010, 'Recusar'],
   [2177011, 'Desbloquear'],

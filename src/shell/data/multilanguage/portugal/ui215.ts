@@ -15,7 +15,7 @@ export const ui215Portugal: readonly TextPair[] = [
   [2150017, 'você recebeu '],
   [2150018, 'Modo de toque'],
   [2150020, 'Crie seu personagem'],
-  [2150021, ' (personagem)'],
+  [2150021, ' como personagem'],
   [2150022, 'Começar o jogo'],
   [2150023, 'Enviar registro'],
   [2150028, 'Conclua {num1} para liberar este modo.'],

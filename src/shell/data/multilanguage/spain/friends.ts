@@ -9,7 +9,7 @@ export const friendsSpain: readonly TextPair[] = [
   [2177005, 'Regalar energía'],
   [2177006, 'Eliminar amigo'],
   [2177007, 'Bloquear'],
-  [2177008, 'Ver página de inicio'],
+  [2177008, 'Ver la página del jugador'],
   [2177009, 'Aceptar'],
   [2177010, 'Rechazar'],
   [2177011, 'Desbloquear'],

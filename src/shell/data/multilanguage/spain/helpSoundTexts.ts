@@ -37,7 +37,7 @@ export const helpSoundTextsSpain: readonly TextPair[] = [
   [2094027, 'Agua goteando en el mapa'],
   [2094028, 'Vapor silbando en el mapa'],
   [2094029, 'Un transformador eléctrico zumbando en el mapa'],
-  [2094030, 'Un móvil de viento en el mapa'],
+  [2094030, 'Un carillón de viento en el mapa'],
   [2094031, 'Una bandera ondeando al viento en el mapa'],
   [2094032, 'Un letrero de neón zumbando en el mapa'],
   [2094033, 'Una máquina expendedora en el mapa'],

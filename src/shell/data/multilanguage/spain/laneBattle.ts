@@ -8,6 +8,6 @@ export const laneBattleSpain: readonly TextPair[] = [
   [2160103, 'Potencia de fuego recomendada {num1}, tu equipamiento {num2}'],
   [2160104, 'Monstruos eliminados: {num1}'],
   [2160105, 'Has sobrevivido {num1} segundos'],
-  [2160106, 'Camino {num1} de {num2}, salud {num3} de {num4}, '],
+  [2160106, 'Carril {num1} de {num2}, salud {num3} de {num4}, '],
   [2160107, 'Volver a la sala de héroe solitario'],
 ];

@@ -15,7 +15,7 @@ export const ui210Spain: readonly TextPair[] = [
   [2100013, 'Coste de mejora{num1}'],
   [2100015, 'Equipado.'],
   [2100016, 'No tienes suficientes materiales para producir.'],
-  [2100017, 'A {num1} le faltan {num2}'],
+  [2100017, '{num1}: faltan {num2}'],
   [2100018, 'Primero el arma debe llegar al nivel {num1}.'],
   [2100019, 'Mejora realizada.'],
   [2100020, 'Nivel máximo alcanzado'],

@@ -15,7 +15,7 @@ export const ui215Spain: readonly TextPair[] = [
   [2150017, 'has recibido '],
   [2150018, 'Modo táctil'],
   [2150020, 'Crea tu personaje'],
-  [2150021, ' (personaje)'],
+  [2150021, ' como personaje'],
   [2150022, 'Empezar la partida'],
   [2150023, 'Subir registro'],
   [2150028, 'Supera {num1} para desbloquear este modo.'],
