@@ -101,10 +101,26 @@ export function gamePartAddress(): Plugin {
   };
 }
 
+/**
+ * Every language's texts of the game screens are modules named alike (`<column>/gameScreens.ts`):
+ * their chunks are named by their column, so that a look at the requests (or the size report)
+ * tells which language was fetched.
+ */
+export function chunkFileName(chunk: { facadeModuleId: string | null }): string {
+  const column = /\/multilanguage\/([a-z]+)\/gameScreens\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+  return column ? `assets/${column}-screens-[hash].js` : 'assets/[name]-[hash].js';
+}
+
 export default defineConfig({
   root: '.',
   plugins: [contentPolicyPlugin(), withoutLong(), gamePartAddress()],
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true, target: 'es2022' },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    target: 'es2022',
+    rollupOptions: { output: { chunkFileNames: chunkFileName } },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -6,6 +6,7 @@
  */
 import { RealClock, setClock } from './engine/Clock';
 import { director } from './engine/Director';
+import { frameLoop } from './engine/FrameLoop';
 import { startDomRenderer } from './engine/renderers/dom/DomRenderer';
 import { installBrowserPlatform } from './platform/browser/installBrowserPlatform';
 import { installErrorHooks } from './core/logging/errorReporting';
@@ -14,8 +15,10 @@ import { FIRST_SCENE } from './app/registerBootScenes';
 import gamePartAddress from 'virtual:game-part-address';
 import { fetchedFirst, installGamePartLoader } from './app/gamePartLoader';
 import { wireBoot } from './app/wireBoot';
-import { gameLanguageTag } from './app/gameLanguage';
+import { directionOf, gameLanguageTag } from './app/gameLanguage';
 import { secureAddress } from './net/startup/secureAddress';
+import { GlobalData } from './core/GlobalData';
+import { GlobalData_SCENE_ENUM } from './core/enums/GlobalData_SCENE_ENUM';
 
 const realClock = new RealClock();
 setClock(realClock);
@@ -35,17 +38,36 @@ platform.speech.onNeedsActivation((needed) => {
   if (hint) hint.hidden = !needed;
 });
 
-// Speech and the page follow the game's text language, read at each line: the language may
-// change while the game runs (the remote configuration sets it after the first screen).
+// Speech and the page (its language and writing direction) follow the game's text language,
+// read at each line and after each frame: the language may change while the game runs (the
+// remote configuration sets it after the first screen).
 const followLanguage = (): string => {
   const tag = gameLanguageTag();
-  if (document.documentElement.lang !== tag) document.documentElement.lang = tag;
+  const page = document.documentElement;
+  if (page.lang !== tag) {
+    page.lang = tag;
+    page.dir = directionOf(tag);
+  }
   return tag;
 };
 platform.speech.setLanguageSource(followLanguage);
 followLanguage();
+frameLoop.onAfterFrame(() => void followLanguage());
 
-startDomRenderer(document.getElementById('game') ?? document.body);
+const renderer = startDomRenderer(document.getElementById('game') ?? document.body);
+// A right-to-left language lays the sighted screens out right to left; the battle fields keep
+// their sides, which the player also hears.
+const BATTLE_FIELDS: ReadonlySet<string> = new Set([
+  GlobalData_SCENE_ENUM.GameGDBattleScene,
+  GlobalData_SCENE_ENUM.GameGDFBPveScene,
+  GlobalData_SCENE_ENUM.GameSSPvPvEScene,
+]);
+renderer.setMirror(
+  (scene) =>
+    document.documentElement.dir === 'rtl' &&
+    GlobalData.GlobalData_TouchExplor === false &&
+    !BATTLE_FIELDS.has(scene),
+);
 // From an https page the game socket is encrypted too.
 wireBoot({ settings, pageProtocol: window.location.protocol });
 const gamePart = installGamePartLoader(() => fetchedFirst(gamePartAddress, () => import('./app/gameChunk')));

@@ -17,10 +17,10 @@ import {
  */
 const world = useClientWorld({ built: true });
 
-const CHINA_CHUNK = /\/assets\/china-[^/]*\.js$/;
-const TRADITIONAL_CHUNK = /\/assets\/traditional-[^/]*\.js$/;
+const CHINA_CHUNK = /\/assets\/china-(?!screens-)[^/]*\.js$/;
+const TRADITIONAL_CHUNK = /\/assets\/traditional-(?!screens-)[^/]*\.js$/;
 /** The Chinese texts of the game's screens, which come with the game part. */
-const CHINA_GAME_CHUNK = /\/assets\/gameScreens-[^/]*\.js$/;
+const CHINA_GAME_CHUNK = /\/assets\/china-screens-[^/]*\.js$/;
 
 /** Holds the Chinese chunk's answer until `release` is called, or fails it. */
 async function holdChinaChunk(page: Page, how: 'hold' | 'fail'): Promise<() => void> {

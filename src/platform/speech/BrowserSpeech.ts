@@ -331,7 +331,7 @@ export class BrowserSpeech implements Speech {
       utterance.volume = volumeToLevel(this.volume);
       const language = this.currentLanguage();
       const voice = this.voiceFor(language);
-      if (language) utterance.lang = voice?.lang ?? language;
+      if (language) utterance.lang = lineLanguage(language, voice);
       if (voice) utterance.voice = voice;
     } catch (error) {
       console.error('[speech] cannot make an utterance:', error);
@@ -534,14 +534,28 @@ export class BrowserSpeech implements Speech {
     }
   }
 
+  /**
+   * The best installed voice of a language tag: one of the very tag (the browser's default voice
+   * first), else one of the same language in another region; none of another language.
+   */
   private voiceFor(tag: string): VoiceLike | null {
     if (!tag || this.voices.length === 0) return null;
-    const wanted = tag.toLowerCase().replace('_', '-');
+    const wanted = normalTag(tag);
     const primary = wanted.split('-')[0];
-    return (
-      this.voices.find((v) => v.lang.toLowerCase().replace('_', '-') === wanted) ??
-      this.voices.find((v) => v.lang.toLowerCase().split(/[-_]/)[0] === primary) ??
-      null
-    );
+    const exact = this.voices.filter((v) => normalTag(v.lang) === wanted);
+    const near = this.voices.filter((v) => normalTag(v.lang).split('-')[0] === primary);
+    return exact.find((v) => v.default) ?? exact[0] ?? near.find((v) => v.default) ?? near[0] ?? null;
   }
+}
+
+function normalTag(tag: string): string {
+  return tag.toLowerCase().replace(/_/g, '-');
+}
+
+/**
+ * The tag a line goes out with: the game language's own, so that a voice of another region of
+ * the language does not change it; a bare language ("zh") takes the region of the voice found.
+ */
+function lineLanguage(language: string, voice: VoiceLike | null): string {
+  return voice && !language.includes('-') ? voice.lang : language;
 }

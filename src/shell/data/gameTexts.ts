@@ -5,13 +5,13 @@
  */
 import { GAME_TEXT_FAMILIES } from './multilanguage/gameFamilies';
 import type { TextPart } from './textColumns';
+import { columnSourcesOf } from './columnSources';
 
 export const GAME_TEXT_PART: TextPart = {
   name: 'game screens',
   families: GAME_TEXT_FAMILIES,
-  columns: {
-    china: () => import('./multilanguage/china/gameScreens').then((module) => module.chinaGameTexts),
-    traditional: () =>
-      import('./multilanguage/traditional/gameScreens').then((module) => module.traditionalGameTexts),
-  },
+  columns: columnSourcesOf(
+    import.meta.glob<Record<string, unknown>>('./multilanguage/*/gameScreens.ts'),
+    'GameTexts',
+  ),
 };

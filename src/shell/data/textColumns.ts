@@ -11,12 +11,13 @@
 import { joinTextFamilies, multilanguagecfg } from './multilanguagecfg';
 import type { LanguageColumn, TextPair, TextRowSource } from './multilanguage/types';
 import { TextColumnLoader, type TextColumnSources } from './TextColumnLoader';
+import { columnSourcesOf } from './columnSources';
 
 /** The fetch of every language column that has texts, by column. */
-export const TEXT_COLUMN_SOURCES: TextColumnSources = {
-  china: () => import('./multilanguage/china/index').then((module) => module.chinaTexts),
-  traditional: () => import('./multilanguage/traditional/index').then((module) => module.traditionalTexts),
-};
+export const TEXT_COLUMN_SOURCES: TextColumnSources = columnSourcesOf(
+  import.meta.glob<Record<string, unknown>>('./multilanguage/*/index.ts'),
+  'Texts',
+);
 
 // The table is read-only to its readers; only the columns' installation replaces its rows.
 const loader = new TextColumnLoader(multilanguagecfg, TEXT_COLUMN_SOURCES);

@@ -278,6 +278,58 @@ describe('BrowserSpeech', () => {
     expect(synth.last.lang).toBe('zh-CN');
   });
 
+  it.each([
+    [
+      'fr-FR',
+      [
+        { lang: 'en-US', name: 'English', default: true },
+        { lang: 'fr-CA', name: 'Québec' },
+        { lang: 'fr-FR', name: 'Paris' },
+      ],
+      'Paris',
+    ],
+    [
+      'pt-BR',
+      [
+        { lang: 'pt-PT', name: 'Lisboa' },
+        { lang: 'pt-BR', name: 'Rio' },
+        { lang: 'pt-BR', name: 'São Paulo', default: true },
+      ],
+      'São Paulo',
+    ],
+    [
+      'vi-VN',
+      [
+        { lang: 'en-US', name: 'English' },
+        { lang: 'vi_VN', name: 'Hà Nội' },
+      ],
+      'Hà Nội',
+    ],
+    [
+      'de-DE',
+      [
+        { lang: 'en-US', name: 'English' },
+        { lang: 'de-AT', name: 'Wien' },
+      ],
+      'Wien',
+    ],
+    [
+      'ar-SA',
+      [
+        { lang: 'en-US', name: 'English', default: true },
+        { lang: 'fr-FR', name: 'Paris' },
+      ],
+      null,
+    ],
+  ])('speaks a %s line with its own tag and the best voice of its language', (tag, voices, chosen) => {
+    const speech = make();
+    synth.announceVoices(voices);
+    speech.setLanguage(tag);
+    win.fire('keydown');
+    speech.speak('a line');
+    expect([synth.last.voice?.name ?? null, synth.last.lang]).toEqual([chosen, tag]);
+  });
+
   it('queues the lines of the program, also of later frames, keeping the latest ones', () => {
     const speech = make();
     const dropped = vi.fn();

@@ -6,8 +6,14 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/families';
 import { GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/gameFamilies';
-import { LANGUAGE_COLUMNS, type TextPair } from '../../../src/shell/data/multilanguage/types';
+import {
+  LANGUAGE_COLUMNS,
+  type LanguageColumn,
+  type TextPair,
+} from '../../../src/shell/data/multilanguage/types';
 import { languageTagOf } from '../../../src/app/gameLanguage';
+import { TEXT_COLUMN_SOURCES } from '../../../src/shell/data/textColumns';
+import { GAME_TEXT_PART } from '../../../src/shell/data/gameTexts';
 
 /** The script every text of a column is written in, where it is not the Latin one. */
 const OWN_SCRIPT: Record<string, RegExp> = {
@@ -120,6 +126,14 @@ describe.each(COLUMNS)('the %s column', (column) => {
         faults.push(`${tag}: trailing separator`);
     }
     expect(faults).toEqual([]);
+  });
+
+  it('is fetched whole by the first download and the game part, each a chunk of its own', async () => {
+    const fetched = [
+      ...(await TEXT_COLUMN_SOURCES[column as LanguageColumn]!()),
+      ...(await GAME_TEXT_PART.columns[column as LanguageColumn]!()),
+    ];
+    expect(new Map(fetched.map(([tag, text]) => [String(tag), text]))).toEqual(await columnTexts(column));
   });
 
   it('writes no tag the English table does not have', async () => {

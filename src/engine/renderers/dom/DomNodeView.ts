@@ -15,6 +15,11 @@ const JUSTIFY = {
   [HorizontalAlign.CENTER]: 'center',
   [HorizontalAlign.RIGHT]: 'flex-end',
 };
+const MIRRORED_ALIGN = {
+  [HorizontalAlign.LEFT]: HorizontalAlign.RIGHT,
+  [HorizontalAlign.CENTER]: HorizontalAlign.CENTER,
+  [HorizontalAlign.RIGHT]: HorizontalAlign.LEFT,
+};
 const TEXT_ALIGN = {
   [HorizontalAlign.LEFT]: 'left',
   [HorizontalAlign.CENTER]: 'center',
@@ -62,7 +67,9 @@ export class DomNodeView {
   readonly el: HTMLElement;
   /** Child elements in the order last written. */
   childEls: HTMLElement[] = [];
-  private lastAnchor: { x: number; y: number } | null = null;
+  private lastAnchor: { x: number; y: number; width: number } | null = null;
+  /** Whether the node was last drawn mirrored. */
+  private mirrored = false;
   private labelEl: HTMLElement | null = null;
   private inputEl: HTMLInputElement | null = null;
   private fillEl: HTMLElement | null = null;
@@ -98,8 +105,12 @@ export class DomNodeView {
     }
   }
 
-  /** Writes every visible property of the node. */
-  apply(parentAnchorX: number, parentAnchorY: number): void {
+  /**
+   * Writes every visible property of the node. With `mirrorWidth` (the parent's width) the node
+   * is drawn mirrored: at the other side of its parent, turned the other way, its label aligned
+   * to the other side.
+   */
+  apply(parentAnchorX: number, parentAnchorY: number, mirrorWidth: number | null = null): void {
     const n = this.node;
     const s = this.el.style;
     s.display = n.active ? '' : 'none';
@@ -107,11 +118,13 @@ export class DomNodeView {
     const h = n.height;
     s.width = `${w}px`;
     s.height = `${h}px`;
-    s.left = `${parentAnchorX + n.x - n.anchorX * w}px`;
+    const left = parentAnchorX + n.x - n.anchorX * w;
+    this.mirrored = mirrorWidth !== null;
+    s.left = `${mirrorWidth === null ? left : mirrorWidth - left - w}px`;
     s.top = `${parentAnchorY - n.y - (1 - n.anchorY) * h}px`;
-    s.transformOrigin = `${n.anchorX * w}px ${(1 - n.anchorY) * h}px`;
+    s.transformOrigin = `${(this.mirrored ? 1 - n.anchorX : n.anchorX) * w}px ${(1 - n.anchorY) * h}px`;
     const transforms: string[] = [];
-    if (n.angle !== 0) transforms.push(`rotate(${-n.angle}deg)`);
+    if (n.angle !== 0) transforms.push(`rotate(${this.mirrored ? n.angle : -n.angle}deg)`);
     if (n.scaleX !== 1 || n.scaleY !== 1) transforms.push(`scale(${n.scaleX}, ${n.scaleY})`);
     s.transform = transforms.join(' ');
     s.opacity = String(n.opacity / 255);
@@ -128,7 +141,7 @@ export class DomNodeView {
   private applyGraphics(): void {
     if (!this.graphicsView && this.node.components.length === 0) return;
     this.graphicsView ??= new DomGraphicsView(this.doc, this.el);
-    this.graphicsView.apply(this.node);
+    this.graphicsView.apply(this.node, this.mirrored);
   }
 
   /** The anchor point inside this element, where children's x/y start. */
@@ -136,10 +149,14 @@ export class DomNodeView {
     return { x: this.node.anchorX * this.node.width, y: (1 - this.node.anchorY) * this.node.height };
   }
 
-  /** Records the anchor position inside the element; true when it differs from the last one. */
-  moveAnchor(x: number, y: number): boolean {
-    const moved = !this.lastAnchor || this.lastAnchor.x !== x || this.lastAnchor.y !== y;
-    this.lastAnchor = { x, y };
+  /**
+   * Records the anchor position inside the element and its width (a mirrored child's place
+   * depends on it); true when either differs from the last one.
+   */
+  moveAnchor(x: number, y: number, width: number): boolean {
+    const last = this.lastAnchor;
+    const moved = !last || last.x !== x || last.y !== y || last.width !== width;
+    this.lastAnchor = { x, y, width };
     return moved;
   }
 
@@ -231,8 +248,12 @@ export class DomNodeView {
     s.color = c.toCss();
     s.fontSize = `${label.fontSize}px`;
     s.lineHeight = `${label.lineHeight}px`;
-    s.textAlign = TEXT_ALIGN[label.horizontalAlign];
-    s.justifyContent = JUSTIFY[label.horizontalAlign];
+    const align = this.mirrored ? MIRRORED_ALIGN[label.horizontalAlign] : label.horizontalAlign;
+    s.textAlign = TEXT_ALIGN[align];
+    s.justifyContent = JUSTIFY[align];
+    // Each text reads in the direction of its own script (Arabic right to left) inside the
+    // left-to-right stage.
+    s.unicodeBidi = 'plaintext';
     s.alignItems = 'center';
     if (this.node.width > 0) {
       Object.assign(s, {

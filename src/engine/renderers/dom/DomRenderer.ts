@@ -52,6 +52,10 @@ export class DomRenderer {
   private stops: (() => void)[] = [];
   /** Where the frame was put: the frame takes its size, so the stage fits the window. */
   private container: HTMLElement | null = null;
+  /** Whether a scene is drawn mirrored, right to left (asked at each sync). */
+  private mirror: (sceneName: string) => boolean = () => false;
+  private mirrored = false;
+  private redrawAll = false;
 
   constructor(private readonly doc: Document = document) {
     this.frame = doc.createElement('div');
@@ -61,6 +65,10 @@ export class DomRenderer {
       overflow: 'hidden',
       background: '#000',
       color: '#fff',
+      // Nodes sit where the engine puts them, whatever the page's writing direction; a
+      // right-to-left language mirrors the layout on purpose (`setMirror`), and each label's text
+      // takes the direction of its own script.
+      direction: 'ltr',
     });
     this.canvas = doc.createElement('canvas');
     this.canvas.id = 'GameCanvas';
@@ -107,6 +115,7 @@ export class DomRenderer {
         this.canvas,
         () => this.scale,
         () => this.sync(),
+        () => this.mirrored,
       ),
       () => this.frame.remove(),
     );
@@ -117,9 +126,31 @@ export class DomRenderer {
     for (const stop of this.stops.splice(0)) stop();
   }
 
+  /**
+   * Draws the scenes for which `mirror` answers true mirrored left to right (a right-to-left
+   * language's layout): every node at the other side of its parent, labels aligned to the other
+   * side, pointer positions read back into the engine's unmirrored space.
+   */
+  setMirror(mirror: (sceneName: string) => boolean): void {
+    this.mirror = mirror;
+    this.sync();
+  }
+
+  /** Whether the stage is drawn mirrored now (the input reads it). */
+  isMirrored(): boolean {
+    return this.mirrored;
+  }
+
   /** Mirrors the running scene now; without `force`, only when something changed. */
   sync(force = false): void {
     const scene = director.getScene();
+    const mirrored = scene !== null && this.mirror(scene.name);
+    // Turning the mirror redraws every node, not only the scene's children.
+    this.redrawAll = mirrored !== this.mirrored;
+    if (this.redrawAll) {
+      this.mirrored = mirrored;
+      force = true;
+    }
     if (!force && scene === this.scene && renderRevision.value === this.lastRevision) return;
     this.lastRevision = renderRevision.value;
     if (scene !== this.scene) {
@@ -131,7 +162,8 @@ export class DomRenderer {
     const design = view.getDesignResolutionSize();
     const children = drawOrder(scene.children);
     const els: HTMLElement[] = [];
-    for (const child of children) els.push(this.visit(child, 0, design.height, force || scene._renderDirty));
+    for (const child of children)
+      els.push(this.visit(child, 0, design.height, design.width, force || scene._renderDirty));
     scene._renderDirty = false;
     this.rootChildEls = this.placeChildren(this.stage, this.rootChildEls, els);
     const wanted = this.focusWanted;
@@ -149,6 +181,7 @@ export class DomRenderer {
     node: Node,
     parentAnchorX: number,
     parentAnchorY: number,
+    parentWidth: number,
     parentChanged: boolean,
   ): HTMLElement {
     let nodeView = this.views.get(node);
@@ -166,7 +199,7 @@ export class DomRenderer {
       this.views.set(node, nodeView);
       changed = true;
     }
-    if (changed) nodeView.apply(parentAnchorX, parentAnchorY);
+    if (changed) nodeView.apply(parentAnchorX, parentAnchorY, this.mirrored ? parentWidth : null);
     else nodeView.refreshName();
     if (nodeView.takeFocusRequest() && node.activeInHierarchy) this.focusWanted = nodeView;
     node._renderDirty = false;
@@ -174,10 +207,10 @@ export class DomRenderer {
     // Children sit relative to this node's anchor point: they move only when it moves inside
     // this element (a new size or anchor), not when this node itself moves.
     const anchor = nodeView.anchorInside();
-    const anchorMoved = changed && nodeView.moveAnchor(anchor.x, anchor.y);
+    const anchorMoved = changed && (nodeView.moveAnchor(anchor.x, anchor.y, node.width) || this.redrawAll);
     const els: HTMLElement[] = [];
     for (const child of drawOrder(node.children))
-      els.push(this.visit(child, anchor.x, anchor.y, anchorMoved));
+      els.push(this.visit(child, anchor.x, anchor.y, node.width, anchorMoved));
     nodeView.childEls = this.placeChildren(nodeView.el, nodeView.childEls, els);
     return nodeView.el;
   }

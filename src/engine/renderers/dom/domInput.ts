@@ -34,6 +34,7 @@ export function attachDomInput(
   canvas: HTMLElement,
   scaleOf: () => number,
   afterKey: () => void = () => {},
+  mirroredOf: () => boolean = () => false,
 ): () => void {
   const down = new Set<number>();
 
@@ -41,7 +42,9 @@ export function attachDomInput(
     const rect = stage.getBoundingClientRect();
     const scale = scaleOf() || 1;
     const design = view.getDesignResolutionSize();
-    return { x: (event.clientX - rect.left) / scale, y: design.height - (event.clientY - rect.top) / scale };
+    const x = (event.clientX - rect.left) / scale;
+    // A mirrored stage shows the engine's point x at the design width's other side.
+    return { x: mirroredOf() ? design.width - x : x, y: design.height - (event.clientY - rect.top) / scale };
   };
 
   const onPointerDown = (event: PointerEvent): void => {
