@@ -1,4 +1,7 @@
-/** French words of the game's terms: each English term (lower case) and the forms a row may use. */
+/**
+ * French words of the game's terms: each English term (lower case) and the forms a row
+ * may use.
+ */
 export const franceGlossary: Readonly<Record<string, readonly string[]>> = {
   stamina: ['endurance'],
   firepower: ['puissance de feu'],
@@ -37,7 +40,9 @@ export const franceGlossary: Readonly<Record<string, readonly string[]>> = {
   'month card': ['carte mensuelle'],
 };
 
-/** Rows whose text stays the English text in French (names it writes the same), by tag. */
+/**
+ * Rows whose text stays the English text in French, by tag: names it writes the same.
+ */
 export const franceKeptAsIs: readonly (number | string)[] = [
   150001, 8500005, 8500007, 700402, 700407, 701003, 8001005, 2061008, 2177042, 12005017, 1000004, 1000008,
   1000015, 1000017, 1000021, 1000026, 1000030, 1000031, 1000035, 1000042, 1000043, 1000044, 1000046, 1000051,

@@ -1,4 +1,7 @@
-/** Brazilian Portuguese words of the game's terms: each English term (lower case) and the forms a row may use. */
+/**
+ * Brazilian Portuguese words of the game's terms: each English term (lower case) and the forms
+ * a row may use.
+ */
 export const portugalGlossary: Readonly<Record<string, readonly string[]>> = {
   stamina: ['energia'],
   firepower: ['poder de fogo'],
@@ -37,7 +40,9 @@ export const portugalGlossary: Readonly<Record<string, readonly string[]>> = {
   'month card': ['cartão mensal'],
 };
 
-/** Rows whose text stays the English text in Brazilian Portuguese (names and words it writes the same), by tag. */
+/**
+ * Rows whose text stays the English text in Brazilian Portuguese, by tag: names and words it writes the same.
+ */
 export const portugalKeptAsIs: readonly (number | string)[] = [
   8500007, 700904, 701003, 8001005, 2177042, 12005006, 1000007, 1000008, 1000010, 1000015, 1000017, 1000018,
   1000019, 1000021, 1000022, 1000028, 1000030, 1000031, 1000032, 1000038, 1000039, 1000042, 1000043, 1000046,

@@ -1,4 +1,7 @@
-/** Spanish words of the game's terms: each English term (lower case) and the forms a row may use. */
+/**
+ * Spanish words of the game's terms: each English term (lower case) and the forms a row
+ * may use.
+ */
 export const spainGlossary: Readonly<Record<string, readonly string[]>> = {
   stamina: ['energía'],
   firepower: ['potencia de fuego'],
@@ -37,7 +40,9 @@ export const spainGlossary: Readonly<Record<string, readonly string[]>> = {
   'month card': ['tarjeta mensual'],
 };
 
-/** Rows whose text stays the English text in Spanish (names and words it writes the same), by tag. */
+/**
+ * Rows whose text stays the English text in Spanish, by tag: names and words it writes the same.
+ */
 export const spainKeptAsIs: readonly (number | string)[] = [
   700402, 700904, 2061017, 2177042, 12005006, 1000005, 1000007, 1000008, 1000010, 1000011, 1000012, 1000013,
   1000015, 1000018, 1000024, 1000029, 1000030, 1000031, 1000032, 1000037, 1000038, 1000039, 1000040, 1000042,
