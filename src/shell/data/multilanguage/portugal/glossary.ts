@@ -41,7 +41,8 @@ export const portugalGlossary: Readonly<Record<string, readonly string[]>> = {
 };
 
 /**
- * Rows whose text stays the English text in Brazilian Portuguese, by tag: names and words it writes the same.
+ * Rows whose text stays the English text in Brazilian Portuguese, by tag: names and words it
+ * writes the same.
  */
 export const portugalKeptAsIs: readonly (number | string)[] = [
   8500007, 700904, 701003, 8001005, 2177042, 12005006, 1000007, 1000008, 1000010, 1000015, 1000017, 1000018,
