@@ -26,6 +26,8 @@ export interface StartWorld {
   tts: RecordingTTS;
   /** Texts shown as tips, in order. */
   tips: string[];
+  /** Ends the speech of every tip shown so far: their callbacks run. */
+  endTips(): void;
   ui: UIManager;
   menus: JumpManager;
 }
@@ -42,13 +44,18 @@ export function setUpStartScene(options: { screenReader?: boolean; run?: boolean
   GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { ...PLAYER };
   const tts = installRecordingTTS();
   const tips: string[] = [];
-  GlobalData.GlobalTTSManager.TTSShowTipsSpeak = (text) => {
+  const tipEnds: (() => void)[] = [];
+  GlobalData.GlobalTTSManager.TTSShowTipsSpeak = (text, _isError, done) => {
     tips.push(text);
+    if (done) tipEnds.push(done);
   };
   registerPanelLayouts();
   registerGameStartScene();
   if (options.run ?? true) director.runSceneImmediate(GAME_START_SCENE);
-  return { clock, tts, tips, ui: UIManager.getInstance(), menus: JumpManager.getInstance() };
+  const endTips = (): void => {
+    for (const done of tipEnds.splice(0)) done();
+  };
+  return { clock, tts, tips, endTips, ui: UIManager.getInstance(), menus: JumpManager.getInstance() };
 }
 
 /** Runs the start scene now (after a set-up with `run: false`). */

@@ -15,9 +15,15 @@ const ARMS_BOARD = 3;
 /** The version of a reply that leaves the client's list as it is. */
 const UNCHANGED = -1;
 
-/** What a test sets: the version each board answers with (-1: every reply says "unchanged"). */
+type Board = typeof TRAINING_BOARD | typeof ARMS_BOARD;
+
+/**
+ * What a test sets: the version each board answers with (-1: every reply says "unchanged"), and
+ * whether a board's regional scope has nobody in it (the all-server board keeps its players).
+ */
 export interface RankBoardsPeer {
-  setVersion(board: typeof TRAINING_BOARD | typeof ARMS_BOARD, version: number): void;
+  setVersion(board: Board, version: number): void;
+  setRegionEmpty(board: Board, empty: boolean): void;
 }
 
 const peers = new WeakMap<GamePeer, RankBoardsPeer>();
@@ -49,13 +55,18 @@ export function rankBoardsScenario(): Scenario {
       [TRAINING_BOARD, 3],
       [ARMS_BOARD, 5],
     ]);
-    peers.set(peer, { setVersion: (board, version) => versions.set(board, version) });
+    const emptyRegions = new Set<number>();
+    peers.set(peer, {
+      setVersion: (board, version) => versions.set(board, version),
+      setRegionEmpty: (board, empty) => void (empty ? emptyRegions.add(board) : emptyRegions.delete(board)),
+    });
     peer.on(RANK_BOARD_IDS.C2S_GET_RANK_REQUEST, (context) => {
       const request = decodes(Message.C2S_GET_RANK_REQUEST, context);
       if (!request || (request.type !== TRAINING_BOARD && request.type !== ARMS_BOARD)) return;
       const version = versions.get(request.type)!;
       const unchanged = version === UNCHANGED || Number(request.version) === version;
-      const rows = entries(request.areacode);
+      const regional = Number(request.areacode) !== 0;
+      const rows = regional && emptyRegions.has(request.type) ? [] : entries(request.areacode);
       if (request.type === TRAINING_BOARD) {
         const list = rows.map((row, k) => ({
           ...row,

@@ -9,8 +9,11 @@ import { deliver, escape, lastSaid, open, right, sentBodies, setUpEquip, shown }
 const ME = 42;
 const ownAt3 = (): string => t(2080001, { num1: 3 }).split(',')[0]!;
 
-function setUpBoards(user: { city?: number; countrycode?: number } = { city: 6, countrycode: 6 }) {
-  const world = setUpEquip();
+function setUpBoards(
+  user: { city?: number; countrycode?: number } = { city: 6, countrycode: 6 },
+  screenReader = true,
+) {
+  const world = setUpEquip({ screenReader });
   rankHandler.registAll();
   rankDataModel.reset();
   userDataModel.model = { id: ME, name: 'Me', ...user };
@@ -66,8 +69,37 @@ describe('the regional firepower board', () => {
     armsBoard(world, []);
     world.clock.frames(2);
     expect(world.tips).toContain(t(2080006));
+    // The chooser speaks once the tip has been heard, not over it.
+    expect(shown(world, 'EquipRankPanel')).not.toBeNull();
+    world.endTips();
+    world.clock.frames(2);
     expect(shown(world, 'EquipRankPanel')).toBeNull();
     expect(shown(world, 'EquipRankListPanel')).not.toBeNull();
+  });
+
+  it('in sighted mode, where no tip is spoken, an empty board shows its tip and the chooser at once', () => {
+    const world = setUpBoards(undefined, false);
+    open(world, 'equip/EquipRankListPanel');
+    open(world, 'equip/EquipRankPanel');
+    armsBoard(world, []);
+    world.clock.frames(2);
+    expect(world.tips).toContain(t(2080006));
+    expect(shown(world, 'EquipRankPanel')).toBeNull();
+    expect(shown(world, 'EquipRankListPanel')).not.toBeNull();
+  });
+
+  it('a player who leaves an empty board during its tip stays where they went', () => {
+    const world = setUpBoards();
+    open(world, 'equip/EquipRankListPanel');
+    open(world, 'equip/EquipRankPanel');
+    armsBoard(world, []);
+    world.clock.frames(2);
+    escape(world);
+    expect(shown(world, 'EquipRankListPanel')).not.toBeNull();
+    open(world, 'equip/EquipAllServerRankPanel');
+    world.endTips();
+    world.clock.frames(2);
+    expect(shown(world, 'EquipAllServerRankPanel')).not.toBeNull();
   });
 
   it('city 0 and country code 5 ask for area 5; without an answer the board is silent and Escape leaves it', () => {

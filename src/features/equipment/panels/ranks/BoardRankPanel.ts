@@ -8,13 +8,13 @@
 import type { Node } from '../../../../engine/Node';
 import { registEvent, unregistEvent } from '../../../../core/EventBus';
 import { UIManager } from '../../../../core/UIManager';
+import { GlobalData } from '../../../../core/GlobalData';
 import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
 import { PagedListPanel } from '../../../../shell/PagedListPanel';
 import { getStringByTag } from '../../../../shell/stringGet';
 import { allServerRows, regionalAreaCode, regionalRows } from '../../../battle/field/panels/rank/rankRows';
 import type { RankData, RankRowBase } from '../../../progress/ranks/rankDataModel';
 import { rankHandler } from '../../../progress/ranks/rankHandler';
-import { tip } from '../EquipScreenPanel';
 import { BOARD_SLOTS } from './boardRows';
 import { hideSpokenOnlyLabels } from '../../../../shell/layout/spokenOnlyLabels';
 
@@ -53,12 +53,24 @@ export abstract class BoardRankPanel<R extends RankRowBase> extends PagedListPan
     if (!this.listening) return;
     const board = this.board();
     if (this.regional && board.list.length === 0) {
-      tip(getStringByTag(EMPTY_REGION_TAG));
-      this.scheduleOnce(() => this.goBack(), 0);
+      this.leaveEmptyBoard();
       return;
     }
     this.openRows(this.regional ? regionalRows(board) : allServerRows(board));
     hideSpokenOnlyLabels(this, SPOKEN_ONLY);
+  }
+
+  /**
+   * An empty regional board has nothing to show: its tip is heard to its end before the chooser
+   * speaks (in sighted mode, where nothing is spoken, the chooser comes at once). A player who
+   * left meanwhile is not moved again.
+   */
+  private leaveEmptyBoard(): void {
+    const back = (): void => {
+      if (this.listening) this.goBack();
+    };
+    GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(getStringByTag(EMPTY_REGION_TAG), false, back);
+    if (!GlobalData.GlobalData_TouchExplor) this.scheduleOnce(back, 0);
   }
 
   protected abstract override drawRow(slot: Node, row: R): void;
