@@ -1,0 +1,41 @@
+import type { TextPair } from '../types';
+
+/** The French texts of the rows of `../ui150.ts`, as [tag, text] pairs. */
+export const ui150France: readonly TextPair[] = [
+  [
+    1500001,
+    'Score d’étoiles {num1}, puissance de feu {num2}, grade {num3}, {num4} d’expérience jusqu’au niveau suivant, endurance {num5}, niveau d’entraînement {num6}',
+  ],
+  [1500002, 'Classement des étoiles'],
+  [1500003, 'Chapitres'],
+  [1500004, 'Équipement de combat'],
+  [
+    1500005,
+    'Terminez des étapes pour gagner des étoiles. La difficulté élite s’ouvre après trois étoiles en difficulté normale.',
+  ],
+  [1500006, 'Votre place : {num1}, étoiles {num2}, {num3}, {num4}'],
+  [1500007, 'Place {num1}, {num2}, étoiles {num3}, {num4}, {num5}'],
+  [1500008, 'Vous n’êtes pas encore classé, étoiles {num2}, {num3}, {num4}'],
+  [1500009, 'Chapitre {num1} : {num2}'],
+  [1500010, 'Ce chapitre est verrouillé. Terminez d’abord le chapitre précédent.'],
+  [1500012, 'Cette étape est verrouillée. Terminez d’abord l’étape précédente.'],
+  [1500016, 'Récompenses de défi : {num1}'],
+  [1500017, 'Récompenses de première victoire : {num1}'],
+  [1500018, 'Difficulté normale, étoiles : {num1}'],
+  [1500019, 'Difficulté élite, étoiles : {num1}'],
+  [1500020, 'Obtenez trois étoiles en difficulté normale pour ouvrir la difficulté élite.'],
+  [1500021, 'Étape terminée'],
+  [1500025, 'Pas plus de {num1} ennemis n’atteignent votre ligne'],
+  [1500026, 'Santé restante d’au moins {num1}'],
+  [1500027, 'atteint'],
+  [1500028, 'non atteint'],
+  [1500029, 'Ennemis vaincus : {num1}'],
+  [1500030, 'Ennemis ayant atteint votre ligne : {num1}'],
+  [1500031, 'Santé restante : {num1}'],
+  [1500032, 'Étape suivante'],
+  [1500042, 'Étoiles : {num3} sur {num4}'],
+  [1500043, 'Pas assez d’endurance pour lancer cette étape.'],
+  [1500044, 'Progression de la campagne : chapitre {num1}, étape {num2}'],
+  [1500045, 'Ennemis'],
+  [1500046, 'Score d’étoiles : '],
+];

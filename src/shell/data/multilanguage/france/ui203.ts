@@ -1,0 +1,38 @@
+import type { TextPair } from '../types';
+
+/** The French texts of the rows of `../ui203.ts`, as [tag, text] pairs. */
+export const ui203France: readonly TextPair[] = [
+  [2030001, 'Entraînement : entraînement {mun1} en cours'],
+  [2030002, 'Force niveau {num1}, agilité niveau {num2}, concentration niveau {num3}'],
+  [2030004, 'Classement d’entraînement'],
+  [2030005, 'Force'],
+  [2030006, 'Agilité'],
+  [2030007, 'Concentration'],
+  [2030008, 'Classement régional'],
+  [2030009, 'Classement de tous les serveurs'],
+  [2030012, 'Région : '],
+  [
+    2030013,
+    'Niveau {num1}, valeur d’entraînement {num2}, encore {num3} jusqu’au niveau suivant, baisse de {num4} par jour',
+  ],
+  [2030014, 'Niveau {num1}, valeur d’entraînement {num2}, niveau maximum atteint, baisse de {num3} par jour'],
+  [2030016, 'L’entraînement donne {num1} de valeur d’entraînement et prend {num2}, coût {num4} {num3}'],
+  [2030017, 'Lancer l’entraînement'],
+  [2030018, 'Entraînement lancé.'],
+  [2030019, 'Un autre entraînement est en cours.'],
+  [2030021, 'Terminer maintenant pour {num1} {num2}'],
+  [2030022, 'Dépenser {num1} {num2} pour terminer cet entraînement maintenant ?'],
+  [2030023, 'Entraînement terminé.'],
+  [2030030, 'Niveau {num1}'],
+  [2030034, 'Baisse de {num1} par jour'],
+  [2030035, 'Niveau actuel : '],
+  [2030036, 'Niveau suivant : '],
+  [2030037, ' de valeur d’entraînement'],
+  [2030038, ' heures'],
+  [2030039, 'Temps restant '],
+  [2030040, 'Terminer maintenant'],
+  [2030041, 'Cet entraînement est à son niveau maximum.'],
+  [2030042, 'Entraînement en cours, encore {num1}'],
+  [2030043, 'Entraînement'],
+  [2030044, 'Non classé'],
+];

@@ -1,0 +1,42 @@
+import type { TextPair } from '../types';
+
+/** The French texts of the rows of `../ui207.ts`, as [tag, text] pairs. */
+export const ui207France: readonly TextPair[] = [
+  [2070002, 'Puissance de feu '],
+  [
+    2070003,
+    'Chaque combat utilise une entrée ; quand vos entrées sont épuisées, un ticket est utilisé à la place.',
+  ],
+  [2070005, 'Classement'],
+  [2070006, 'Inviter des amis'],
+  [2070007, 'Match aléatoire'],
+  [2070008, 'Préparation au combat'],
+  [2070016, 'Chef {num1}'],
+  [2070017, 'Membre {num1}'],
+  [2070018, 'Recherche d’un match, {num1} secondes'],
+  [2070020, 'Le combat est terminé'],
+  [2070021, 'Score : '],
+  [2070022, 'Monstres vaincus : '],
+  [2070023, 'Boss vaincus : '],
+  [2070024, 'Temps : '],
+  [2070025, 'Récompenses : {num1}'],
+  [2070026, '{num1} a vaincu un monstre : {num2} points'],
+  [2070027, '{num1} a vaincu un boss : {num2} points'],
+  [
+    2070029,
+    'Survie en solo : résistez aux monstres aussi longtemps que possible ; vos points décident de votre rang.',
+  ],
+  [2070032, 'Envoyer les invitations'],
+  [2070033, 'Choisissez d’abord au moins un ami.'],
+  [2070034, 'hors ligne'],
+  [2070035, 'en ligne'],
+  [2070036, '{name} sélectionné'],
+  [2070037, '{name} désélectionné'],
+  [2070038, 'Vous n’avez pas d’amis à inviter.'],
+  [2070040, 'Compte à rebours : '],
+  [2070041, 'Place libre'],
+  [2070042, 'Quitter et dissoudre le groupe ?'],
+  [2070043, 'Quitter le groupe ?'],
+  [2070044, 'Vous avez quitté le groupe.'],
+  [2070045, 'Détail des points'],
+];

@@ -1,0 +1,41 @@
+import type { TextPair } from '../types';
+
+/** The Brazilian Portuguese texts of the rows of `../ui150.ts`, as [tag, text] pairs. */
+export const ui150Portugal: readonly TextPair[] = [
+  [
+    1500001,
+    'Pontuação de estrelas {num1}, poder de fogo {num2}, patente militar {num3}, {num4} de experiência para o próximo nível, energia {num5}, nível de treinamento {num6}',
+  ],
+  [1500002, 'Classificação de estrelas'],
+  [1500003, 'Capítulos'],
+  [1500004, 'Equipamento de combate'],
+  [
+    1500005,
+    'Conclua fases para ganhar estrelas. A dificuldade elite é liberada depois de três estrelas na dificuldade normal.',
+  ],
+  [1500006, 'Sua posição: {num1}, estrelas {num2}, {num3}, {num4}'],
+  [1500007, 'Posição {num1}, {num2}, estrelas {num3}, {num4}, {num5}'],
+  [1500008, 'Você ainda não está classificado, estrelas {num2}, {num3}, {num4}'],
+  [1500009, 'Capítulo {num1}: {num2}'],
+  [1500010, 'Este capítulo está bloqueado. Conclua primeiro o capítulo anterior.'],
+  [1500012, 'Esta fase está bloqueada. Conclua primeiro a fase anterior.'],
+  [1500016, 'Recompensas do desafio: {num1}'],
+  [1500017, 'Recompensas da primeira conclusão: {num1}'],
+  [1500018, 'Dificuldade normal, estrelas: {num1}'],
+  [1500019, 'Dificuldade elite, estrelas: {num1}'],
+  [1500020, 'Consiga três estrelas na dificuldade normal para liberar a dificuldade elite.'],
+  [1500021, 'Fase concluída'],
+  [1500025, 'No máximo {num1} inimigos chegam à sua linha'],
+  [1500026, 'Vida restante de pelo menos {num1}'],
+  [1500027, 'alcançado'],
+  [1500028, 'não alcançado'],
+  [1500029, 'Inimigos derrotados: {num1}'],
+  [1500030, 'Inimigos que chegaram à sua linha: {num1}'],
+  [1500031, 'Vida restante: {num1}'],
+  [1500032, 'Próxima fase'],
+  [1500042, 'Estrelas: {num3} de {num4}'],
+  [1500043, 'Energia insuficiente para começar esta fase.'],
+  [1500044, 'Progresso da campanha: capítulo {num1}, fase {num2}'],
+  [1500045, 'Inimigos'],
+  [1500046, 'Pontuação de estrelas: '],
+];

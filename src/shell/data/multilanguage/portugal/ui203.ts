@@ -1,0 +1,38 @@
+import type { TextPair } from '../types';
+
+/** The Brazilian Portuguese texts of the rows of `../ui203.ts`, as [tag, text] pairs. */
+export const ui203Portugal: readonly TextPair[] = [
+  [2030001, 'Treinamento: treinamento de {mun1} em andamento'],
+  [2030002, 'Força nível {num1}, agilidade nível {num2}, foco nível {num3}'],
+  [2030004, 'Classificação de treinamento'],
+  [2030005, 'Força'],
+  [2030006, 'Agilidade'],
+  [2030007, 'Foco'],
+  [2030008, 'Classificação regional'],
+  [2030009, 'Classificação de todos os servidores'],
+  [2030012, 'Região: '],
+  [
+    2030013,
+    'Nível {num1}, valor de treinamento {num2}, faltam {num3} para o próximo nível, cai {num4} por dia',
+  ],
+  [2030014, 'Nível {num1}, valor de treinamento {num2}, nível máximo alcançado, cai {num3} por dia'],
+  [2030016, 'O treinamento dá {num1} de valor de treinamento e leva {num2}, custo {num4} {num3}'],
+  [2030017, 'Começar treinamento'],
+  [2030018, 'Treinamento iniciado.'],
+  [2030019, 'Outro treinamento está em andamento.'],
+  [2030021, 'Concluir agora por {num1} {num2}'],
+  [2030022, 'Gastar {num1} {num2} para concluir este treinamento agora?'],
+  [2030023, 'Treinamento concluído.'],
+  [2030030, 'Nível {num1}'],
+  [2030034, 'Cai {num1} por dia'],
+  [2030035, 'Nível atual: '],
+  [2030036, 'Próximo nível: '],
+  [2030037, ' de valor de treinamento'],
+  [2030038, ' horas'],
+  [2030039, 'Tempo restante '],
+  [2030040, 'Concluir agora'],
+  [2030041, 'Este treinamento está no nível máximo.'],
+  [2030042, 'Treinamento em andamento, falta {num1}'],
+  [2030043, 'Treinamento'],
+  [2030044, 'Sem classificação'],
+];

@@ -1,0 +1,41 @@
+import type { TextPair } from '../types';
+
+/** The Spanish texts of the rows of `../ui150.ts`, as [tag, text] pairs. */
+export const ui150Spain: readonly TextPair[] = [
+  [
+    1500001,
+    'Puntuación de estrellas {num1}, potencia de fuego {num2}, rango militar {num3}, {num4} de experiencia para el siguiente nivel, energía {num5}, nivel de entrenamiento {num6}',
+  ],
+  [1500002, 'Clasificación de estrellas'],
+  [1500003, 'Capítulos'],
+  [1500004, 'Equipamiento de combate'],
+  [
+    1500005,
+    'Supera fases para ganar estrellas. La dificultad élite se abre tras conseguir tres estrellas en dificultad normal.',
+  ],
+  [1500006, 'Tu puesto: {num1}, estrellas {num2}, {num3}, {num4}'],
+  [1500007, 'Puesto {num1}, {num2}, estrellas {num3}, {num4}, {num5}'],
+  [1500008, 'Aún no estás clasificado, estrellas {num2}, {num3}, {num4}'],
+  [1500009, 'Capítulo {num1}: {num2}'],
+  [1500010, 'Este capítulo está bloqueado. Supera primero el capítulo anterior.'],
+  [1500012, 'Esta fase está bloqueada. Supera primero la fase anterior.'],
+  [1500016, 'Recompensas de desafío: {num1}'],
+  [1500017, 'Recompensas por superarla por primera vez: {num1}'],
+  [1500018, 'Dificultad normal, estrellas: {num1}'],
+  [1500019, 'Dificultad élite, estrellas: {num1}'],
+  [1500020, 'Consigue tres estrellas en dificultad normal para abrir la dificultad élite.'],
+  [1500021, 'Fase superada'],
+  [1500025, 'No más de {num1} enemigos llegan a tu línea'],
+  [1500026, 'Salud restante de al menos {num1}'],
+  [1500027, 'conseguido'],
+  [1500028, 'no conseguido'],
+  [1500029, 'Enemigos derrotados: {num1}'],
+  [1500030, 'Enemigos que llegaron a tu línea: {num1}'],
+  [1500031, 'Salud restante: {num1}'],
+  [1500032, 'Fase siguiente'],
+  [1500042, 'Estrellas: {num3} de {num4}'],
+  [1500043, 'No tienes suficiente energía para empezar esta fase.'],
+  [1500044, 'Progreso de la campaña: capítulo {num1}, fase {num2}'],
+  [1500045, 'Enemigos'],
+  [1500046, 'Puntuación de estrellas: '],
+];

@@ -1,0 +1,38 @@
+import type { TextPair } from '../types';
+
+/** The Spanish texts of the rows of `../ui203.ts`, as [tag, text] pairs. */
+export const ui203Spain: readonly TextPair[] = [
+  [2030001, 'Entrenamiento: entrenamiento de {mun1} en curso'],
+  [2030002, 'Fuerza nivel {num1}, agilidad nivel {num2}, concentración nivel {num3}'],
+  [2030004, 'Clasificación de entrenamiento'],
+  [2030005, 'Fuerza'],
+  [2030006, 'Agilidad'],
+  [2030007, 'Concentración'],
+  [2030008, 'Clasificación regional'],
+  [2030009, 'Clasificación de todos los servidores'],
+  [2030012, 'Región: '],
+  [
+    2030013,
+    'Nivel {num1}, valor de entrenamiento {num2}, faltan {num3} para el siguiente nivel, baja {num4} cada día',
+  ],
+  [2030014, 'Nivel {num1}, valor de entrenamiento {num2}, nivel máximo alcanzado, baja {num3} cada día'],
+  [2030016, 'El entrenamiento da {num1} de valor de entrenamiento y tarda {num2}, coste {num4} {num3}'],
+  [2030017, 'Empezar el entrenamiento'],
+  [2030018, 'Entrenamiento iniciado.'],
+  [2030019, 'Ya hay otro entrenamiento en curso.'],
+  [2030021, 'Terminar ahora por {num1} {num2}'],
+  [2030022, '¿Gastar {num1} {num2} para terminar este entrenamiento ahora?'],
+  [2030023, 'Entrenamiento terminado.'],
+  [2030030, 'Nivel {num1}'],
+  [2030034, 'Baja {num1} cada día'],
+  [2030035, 'Nivel actual: '],
+  [2030036, 'Siguiente nivel: '],
+  [2030037, ' de valor de entrenamiento'],
+  [2030038, ' horas'],
+  [2030039, 'Tiempo restante '],
+  [2030040, 'Terminar ahora'],
+  [2030041, 'Este entrenamiento está en su nivel máximo.'],
+  [2030042, 'Entrenamiento en curso, queda {num1}'],
+  [2030043, 'Entrenamiento'],
+  [2030044, 'Sin clasificar'],
+];
