@@ -9,6 +9,8 @@ export default defineConfig({
           name: 'unit',
           include: ['test/**/*.test.ts'],
           setupFiles: ['test/support/setup.ts'],
+          // The set-up wires the whole client before each file, slow on a loaded machine.
+          hookTimeout: 60000,
           exclude: ['test/browser/**'],
           benchmark: { include: ['bench/**/*.bench.ts'] },
         },

@@ -1,8 +1,6 @@
 // The whole text table, column by column: every row that has English text is written in every
 // language, with the English text's placeholders, line breaks and edge separators, in the
 // language's own script and its own words for the game's terms.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/families';
 import { GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/gameFamilies';
@@ -27,13 +25,7 @@ const OWN_SCRIPT: Record<string, RegExp> = {
 const UNSPACED = new Set(['china', 'traditional']);
 
 const LATIN_COLUMNS = ['danish', 'france', 'german', 'indonesia', 'portugal', 'spain', 'turkey', 'yuenan'];
-// A column's folder is being written while its translation is under way: until it exists its
-// checks wait.
-const COLUMNS = LANGUAGE_COLUMNS.filter(
-  (column) =>
-    column !== 'english' &&
-    existsSync(join(process.cwd(), 'src/shell/data/multilanguage', column, 'gameScreens.ts')),
-);
+const COLUMNS = LANGUAGE_COLUMNS.filter((column) => column !== 'english');
 
 const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
 const LEADING_SEPARATOR = /^\s*[,;:.،؛，、：；。]/;
@@ -68,7 +60,16 @@ function hasWords(text: string): boolean {
   return /\p{L}{3,}/u.test(withoutPlaceholders(text));
 }
 
-async function columnTexts(column: string): Promise<Map<string, string>> {
+const loaded = new Map<string, Promise<Map<string, string>>>();
+
+/** A column's texts by tag, read from its folder's two lists once per column. */
+function columnTexts(column: string): Promise<Map<string, string>> {
+  let texts = loaded.get(column);
+  if (!texts) loaded.set(column, (texts = readColumn(column)));
+  return texts;
+}
+
+async function readColumn(column: string): Promise<Map<string, string>> {
   const first = (await import(`../../../src/shell/data/multilanguage/${column}/index.ts`)) as Record<
     string,
     readonly TextPair[]
