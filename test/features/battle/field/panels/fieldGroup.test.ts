@@ -13,6 +13,8 @@ vi.mock('../../../../../src/shell/agora', async (importOriginal) => {
 });
 import { director } from '../../../../../src/engine/Director';
 import { KeyCode } from '../../../../../src/engine/events/KeyCode';
+import type { Node } from '../../../../../src/engine/Node';
+import { itemSpeechText } from '../../../../../src/shell/touch/itemSpeech';
 import { Button } from '../../../../../src/engine/widgets/Button';
 import { GlobalData } from '../../../../../src/core/GlobalData';
 import type { TeamRaidInvitePanel } from '../../../../../src/features/battle/field/panels/group/TeamRaidInvitePanel';
@@ -160,6 +162,15 @@ describe('the group room', () => {
     }
     return open<TeamRaidMatchingTeamPanel>(world, ROOM);
   }
+
+  it('has no item that says nothing where the focus stops', () => {
+    const world = setUpField();
+    const room = openRoom(world) as unknown as { items: Node[] };
+    expect(room.items.length).toBeGreaterThan(2);
+    expect(
+      room.items.filter((item) => itemSpeechText(item).replace(/[\s,]/g, '') === '').map((item) => item.name),
+    ).toEqual([]);
+  });
 
   it('the leader is placed, asks for the voice token of its group and counts down from the time left', () => {
     const world = setUpField();

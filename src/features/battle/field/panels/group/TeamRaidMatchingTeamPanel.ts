@@ -103,8 +103,9 @@ export class TeamRaidMatchingTeamPanel extends ListPanel {
     const demo15 = layoutItem(this, 'demo15');
     setLabel(demo15, 'Label1', '');
     setLabel(demo15, 'Label2', '');
-    // An item with no text would be a button without a name: sighted mode leaves it out.
-    if (demo15 && !GlobalData.GlobalData_TouchExplor) demo15.active = false;
+    // An item with no text would be a silent stop of the focus and a button without a name: it
+    // is left out in both modes.
+    if (demo15) demo15.active = false;
     if (isLeader()) writeOwnLeaderRecord();
     friendHandler.C2S_SHENGWANG_TOKEN_REQUEST(groupChannel(ownGroupId()));
     this.drawMembers();
