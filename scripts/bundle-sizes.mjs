@@ -21,6 +21,13 @@ export const LOGIN_ROAD_TARGET_KB = 120;
 /** The target of everything fetched before the first spoken line, gzip, in kB. */
 export const FIRST_LINE_TARGET_KB = 100;
 
+/**
+ * What the browser test of the first download allows before the first spoken line, gzip as
+ * transferred, in kB: the figure of today's build with a little room, so that the download
+ * cannot grow unnoticed while it is still above its target.
+ */
+export const FIRST_LINE_CEILING_KB = 310;
+
 /** The source of the game part's chunk, which the login waits for. */
 export const GAME_PART_SOURCE = 'src/app/gameChunk.ts';
 
