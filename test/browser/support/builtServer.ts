@@ -9,11 +9,16 @@ import { build } from 'vite';
 import { startStaticServer } from '../../../scripts/staticServer.mjs';
 import type { PageServer } from './server';
 
+export interface BuiltServer extends PageServer {
+  /** The folder of the build it serves. */
+  folder: string;
+}
+
 /** `https`: a key and certificate (PEM) to serve the page over https instead of http. */
 export async function startBuiltServer(
   env: Record<string, string>,
   options: { https?: { key: string; cert: string } } = {},
-): Promise<PageServer> {
+): Promise<BuiltServer> {
   const root = join(import.meta.dirname, '..', '..', '..');
   const outDir = mkdtempSync(join(tmpdir(), 'client-build-'));
   const define: Record<string, string> = {};
@@ -29,6 +34,7 @@ export async function startBuiltServer(
   const address = server.address() as AddressInfo;
   return {
     url: `${options.https ? 'https' : 'http'}://127.0.0.1:${address.port}`,
+    folder: outDir,
     async close() {
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
