@@ -2,8 +2,10 @@
 // as `npm start` serves it, against the local peer, in headless Chromium. A page that has
 // loaded the game once loads it again and logs in as a new player, to the first spoken line
 // (role creation); the time the login page waits for the player (from its frame's load to its
-// answer, which also holds the login service's reply) is left out. Beside it, a bare page on the same server fetches the same
-// files (the page's own, the configuration and the login page) in the same warm cache.
+// answer, which also holds the login service's reply) is left out. Beside it, a bare page on
+// the same server fetches the same files (the page's own, the configuration and the login page)
+// in the same warm cache.
+/* global performance, MutationObserver -- the functions handed to the page run there */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
