@@ -23,7 +23,6 @@ import { Message as Pvep } from '../../src/protocol/generated/MessagePvep.js';
 import { serverPacket, SinkSocket } from '../../test/net/support/fakeSocket';
 import { everyCommonList, type BattleSeat } from '../../test/peer/scenarios/fieldBattle';
 import { surviveEveryList } from '../../test/peer/scenarios/survive';
-import { toObject } from '../../test/protocol/conversion';
 
 export interface FieldFrames {
   socket: SinkSocket;
@@ -245,7 +244,7 @@ export function startFieldFrames(): FieldFrames {
 
   const surviveEveryBody = Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode(
     joined(
-      toObject(Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE, Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(survivePack)),
+      Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(survivePack) as unknown as Record<string, unknown>,
       surviveEveryList(seat, everyHead),
     ),
   ).finish();
