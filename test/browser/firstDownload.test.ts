@@ -28,17 +28,20 @@ async function beforeFirstLine(page: Page, account: string): Promise<Fetched[]> 
   const origin = new URL(world.server.url).origin;
   const others: Promise<Fetched & { started: number }>[] = [];
   const keep = async (request: Request) => {
-    const sizes = await request.sizes();
+    // Waits for the request to finish (a failed one counts nothing).
+    const sizes = await request.sizes().catch(() => ({ responseBodySize: 0, responseHeadersSize: 0 }));
     return {
       path: new URL(request.url()).pathname,
       bytes: sizes.responseBodySize + sizes.responseHeadersSize,
       started: request.timing().startTime,
     };
   };
-  const onFinished = (request: Request): void => {
-    if (new URL(request.url()).origin !== origin) others.push(keep(request));
+  // Taken as each request starts, which the browser reports in order, before the line.
+  const onRequest = (request: Request): void => {
+    const url = new URL(request.url());
+    if (url.origin !== origin && url.protocol.startsWith('http')) others.push(keep(request));
   };
-  page.on('requestfinished', onFinished);
+  page.on('request', onRequest);
   await logIn(page, world.server.url, account);
   await page.waitForFunction(() => (window as unknown as { __spoken: unknown[] }).__spoken.length > 0, null, {
     timeout: 20000,
@@ -56,8 +59,9 @@ async function beforeFirstLine(page: Page, account: string): Promise<Fetched[]> 
         .map((e) => ({ path: new URL(e.name).pathname, bytes: e.transferSize })),
     };
   }, origin);
-  page.off('requestfinished', onFinished);
-  const other = (await Promise.all(others)).filter((f) => f.started < own.spokenAt);
+  page.off('request', onRequest);
+  // A request whose start the browser does not report is counted: the sum errs on the high side.
+  const other = (await Promise.all(others)).filter((f) => !(f.started > 0) || f.started < own.spokenAt);
   return [...own.fetched, ...other.map(({ path, bytes }) => ({ path, bytes }))];
 }
 
