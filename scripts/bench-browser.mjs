@@ -3,13 +3,16 @@
 // Prints, in the figures' form of `npm run bench`:
 // - key press to the speech engine's call, with nothing speaking and interrupting a line, from
 //   the browser's stamp of the key event and from the page's first key listener;
-// - the field battle's frame turnaround beside the bare codec on the same bytes.
+// - the field battle's frame turnaround beside the bare codec on the same bytes;
+// - the warm start of the built client to its first spoken line beside a bare page fetching the
+//   same files (bench-warm-start.mjs).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
+import { warmStartFigures } from './bench-warm-start.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 300);
@@ -49,6 +52,7 @@ try {
   browser = await launchBrowser();
   await keyFigures(browser, url);
   await frameFigures(browser, url);
+  await warmStartFigures({ figureLine, figuresOf });
 } finally {
   await browser?.close();
   if (server) await new Promise((done) => server.httpServer.close(() => done()));

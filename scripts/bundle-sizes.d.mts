@@ -10,3 +10,13 @@ export interface ManifestChunk {
 export const LOGIN_ROAD_TARGET_KB: number;
 
 export function loginRoadFiles(manifest: Record<string, ManifestChunk>): string[];
+
+export const FIRST_LINE_TARGET_KB: number;
+
+export const FIRST_LINE_CEILING_KB: number;
+
+export const GAME_PART_SOURCE: string;
+
+export function firstLineFiles(manifest: Record<string, ManifestChunk>, column?: string): string[];
+
+export function columnEntries(manifest: Record<string, ManifestChunk>): Record<string, string[]>;

@@ -1,7 +1,14 @@
 // `npm run size`: builds the browser target into a folder of its own and prints every chunk's
-// size, raw and gzip, and the login road's download: the page, its entry chunk and every chunk
-// that one imports statically (the chunks fetched later by dynamic imports are not part of it),
-// beside the target. `--check` makes the exit code 1 when the login road is over the target.
+// size, raw and gzip, what fetches it, and two sums beside their targets:
+// - the login road: the page, its entry chunk and every chunk that one imports statically;
+// - the first spoken line: everything the bundle sends before the game speaks its first line,
+//   which comes after the login (role creation or the main menu): the login road, the game part
+//   that the login waits for and the chunks that part imports statically, and, for a game
+//   language other than English, that language's column chunks (the boot one and the game
+//   screens' one), each language on a line of its own. The configuration file and the login
+//   page come from their own hosts and are not part of the bundle (the browser test of the
+//   first download counts them too).
+// `--check` makes the exit code 1 when either sum is over its target.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
@@ -10,6 +17,22 @@ import { gzipSync } from 'node:zlib';
 
 /** The login road's target, gzip, in kB (1000 bytes) as the build reports sizes. */
 export const LOGIN_ROAD_TARGET_KB = 120;
+
+/** The target of everything fetched before the first spoken line, gzip, in kB. */
+export const FIRST_LINE_TARGET_KB = 100;
+
+/**
+ * What the browser test of the first download allows before the first spoken line, gzip as
+ * transferred, in kB: the figure of today's build with a little room, so that the download
+ * cannot grow unnoticed while it is still above its target.
+ */
+export const FIRST_LINE_CEILING_KB = 310;
+
+/** The source of the game part's chunk, which the login waits for. */
+export const GAME_PART_SOURCE = 'src/app/gameChunk.ts';
+
+/** Where each language column's modules live: the folder under it names the column. */
+const COLUMN_FOLDER = 'src/shell/data/multilanguage/';
 
 /**
  * The files of the first download from a build manifest: each HTML entry, its chunk, the
@@ -35,6 +58,42 @@ export function loginRoadFiles(manifest) {
   return files;
 }
 
+/** A chunk of the manifest (by key) and every chunk it imports statically, transitively. */
+function staticRoad(manifest, key, files = []) {
+  const chunk = manifest[key];
+  if (!chunk || files.includes(chunk.file)) return files;
+  files.push(chunk.file);
+  for (const sheet of chunk.css ?? []) if (!files.includes(sheet)) files.push(sheet);
+  for (const imported of chunk.imports ?? []) staticRoad(manifest, imported, files);
+  return files;
+}
+
+/**
+ * The files fetched before the first spoken line: the login road, then the game part's chunk
+ * and what it imports statically, then (with `column`) the column's own chunks.
+ */
+export function firstLineFiles(manifest, column) {
+  const files = loginRoadFiles(manifest);
+  const game = Object.keys(manifest).find((key) => key.endsWith(GAME_PART_SOURCE));
+  if (!game) throw new Error(`the build has no chunk for ${GAME_PART_SOURCE}`);
+  staticRoad(manifest, game, files);
+  for (const key of columnEntries(manifest)[column] ?? []) staticRoad(manifest, key, files);
+  return files;
+}
+
+/** The dynamic entries of each language column's folder, by column name. */
+export function columnEntries(manifest) {
+  const columns = {};
+  for (const [key, chunk] of Object.entries(manifest)) {
+    const at = key.indexOf(COLUMN_FOLDER);
+    if (at < 0 || !chunk.isDynamicEntry) continue;
+    const rest = key.slice(at + COLUMN_FOLDER.length).split('/');
+    if (rest.length < 2) continue;
+    (columns[rest[0]] ??= []).push(key);
+  }
+  return columns;
+}
+
 function kB(bytes) {
   return `${(bytes / 1000).toFixed(2)} kB`;
 }
@@ -52,24 +111,47 @@ async function main() {
     });
     const manifest = JSON.parse(readFileSync(join(outDir, 'manifest.json'), 'utf8'));
     const road = loginRoadFiles(manifest);
+    const firstLine = firstLineFiles(manifest);
+    const columns = columnEntries(manifest);
+    const columnOf = new Map();
+    for (const [column, keys] of Object.entries(columns))
+      for (const key of keys) columnOf.set(manifest[key].file, column);
     const files = ['index.html', ...new Set(Object.values(manifest).map((chunk) => chunk.file))];
     const rows = files.map((file) => {
       const bytes = readFileSync(join(outDir, file));
-      return { file, raw: bytes.length, gzip: gzipSync(bytes).length, first: road.includes(file) };
+      const when = road.includes(file)
+        ? 'login road'
+        : firstLine.includes(file)
+          ? 'before the first line'
+          : columnOf.has(file)
+            ? `before the first line in the ${columnOf.get(file)} column`
+            : 'fetched later';
+      return { file, raw: bytes.length, gzip: gzipSync(bytes).length, when };
     });
+    const gzipOf = new Map(rows.map((row) => [row.file, row.gzip]));
+    const sum = (list) => list.reduce((total, file) => total + (gzipOf.get(file) ?? 0), 0);
     const width = Math.max(...rows.map((row) => row.file.length));
     console.log(`${'file'.padEnd(width)}  ${'raw'.padStart(11)}  ${'gzip'.padStart(10)}`);
     for (const row of rows) {
-      const when = row.first ? 'login road' : 'fetched later';
       console.log(
-        `${row.file.padEnd(width)}  ${kB(row.raw).padStart(11)}  ${kB(row.gzip).padStart(10)}  ${when}`,
+        `${row.file.padEnd(width)}  ${kB(row.raw).padStart(11)}  ${kB(row.gzip).padStart(10)}  ${row.when}`,
       );
     }
-    const total = rows.filter((row) => row.first).reduce((sum, row) => sum + row.gzip, 0);
-    const over = total / 1000 - LOGIN_ROAD_TARGET_KB;
-    const verdict = over > 0 ? `${over.toFixed(2)} kB over` : `${(-over).toFixed(2)} kB under`;
-    console.log(`login road: ${kB(total)} gzip, target ${LOGIN_ROAD_TARGET_KB} kB (${verdict})`);
-    if (process.argv.includes('--check') && over > 0) process.exitCode = 1;
+    const verdict = (total, target) => {
+      const over = total / 1000 - target;
+      return `${kB(total)} gzip, target ${target} kB (${over > 0 ? `${over.toFixed(2)} kB over` : `${(-over).toFixed(2)} kB under`})`;
+    };
+    const roadTotal = sum(road);
+    console.log(`login road: ${verdict(roadTotal, LOGIN_ROAD_TARGET_KB)}`);
+    let worst = sum(firstLine);
+    console.log(`first spoken line, English (no column fetched): ${verdict(worst, FIRST_LINE_TARGET_KB)}`);
+    for (const column of Object.keys(columns).sort()) {
+      const total = sum(firstLineFiles(manifest, column));
+      worst = Math.max(worst, total);
+      console.log(`first spoken line, ${column} column: ${verdict(total, FIRST_LINE_TARGET_KB)}`);
+    }
+    const over = roadTotal > LOGIN_ROAD_TARGET_KB * 1000 || worst > FIRST_LINE_TARGET_KB * 1000;
+    if (process.argv.includes('--check') && over) process.exitCode = 1;
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

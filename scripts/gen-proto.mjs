@@ -1,11 +1,16 @@
 // Generates static protobuf code from src/protocol/*.proto into src/protocol/generated/.
 // Each family file becomes its own module with its own root, so that families whose records
 // have the same name in the code (the battle snapshots) keep them apart. Generated code is never
-// committed; it is rebuilt whenever a .proto file is newer than its output.
+// committed; it is rebuilt whenever a .proto file (or this script) is newer than its output.
+// The classes have what the client calls (create, encode, decode) and nothing else: no
+// conversion to or from plain objects (toObject, fromObject, toJSON), no verify, no type URLs,
+// no delimited forms; tests convert through the reflection of the same files
+// (test/protocol/conversion.ts).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { codeNames } from './protoCodeNames.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const protoDir = join(root, 'src', 'protocol');
@@ -13,19 +18,7 @@ const outDir = join(protoDir, 'generated');
 const bin = join(root, 'node_modules', '.bin');
 mkdirSync(outDir, { recursive: true });
 
-// Record types whose name in the code differs from their proto name. All families share the
-// package `Message` and must compile together, so the survive family's snapshot records carry
-// the family in their proto names; its module calls them by the short names that the team
-// raid's module uses too. Names never reach the wire, so the bytes stay the same.
-const codeNames = {
-  MessagePvep: {
-    SNAPSHOT_PVEP_player: 'SNAPSHOT_player',
-    SNAPSHOT_PVEP_monster: 'SNAPSHOT_monster',
-    SNAPSHOT_PVEP_resource: 'SNAPSHOT_resource',
-  },
-};
-
-/** Renames the classes and their interfaces; type URLs keep the proto names. */
+/** Renames the classes and their interfaces. */
 function renameTypes(family, code) {
   for (const [protoName, codeName] of Object.entries(codeNames[family] ?? {})) {
     const pattern = new RegExp(`(?<!"/Message\\.)\\b(I?)${protoName}\\b`, 'g');
@@ -59,6 +52,8 @@ for (const file of protos) {
       '--no-verify',
       '--no-delimited',
       '--no-service',
+      '--no-convert',
+      '--no-typeurl',
       '-r',
       family,
       '-p',
@@ -75,10 +70,13 @@ for (const file of protos) {
   // int64 values are plain numbers in this code base (exact for server milliseconds and ids).
   // The runtime would hand out Long objects whenever the "long" package is installed, so every
   // module switches that off before its classes (and their Long-typed defaults) are built.
-  const code = readFileSync(js, 'utf8').replace(
-    /^(import \$protobuf from "protobufjs\/minimal\.js";)$/m,
-    '$1\n$protobuf.util.Long = null;\n$protobuf.configure();',
-  );
+  // With Long switched off, every int64 default is the plain 0 the code would pick at run time.
+  const code = readFileSync(js, 'utf8')
+    .replace(
+      /^(import \$protobuf from "protobufjs\/minimal\.js";)$/m,
+      '$1\n$protobuf.util.Long = null;\n$protobuf.configure();',
+    )
+    .replaceAll(/\$util\.Long \? \$util\.Long\.fromBits\(\d+,\d+,(?:true|false)\) : (\d+)/g, '$1');
   if (!code.includes('$protobuf.util.Long = null;'))
     throw new Error(`${family}: unexpected generated header`);
   writeFileSync(js, code);

@@ -8,6 +8,7 @@ import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startStaticServer } from './staticServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -194,14 +195,17 @@ const peer = start(bin('tsx'), ['test/peer/main.ts'], {
 peer.stdout.on('data', (chunk) => process.stdout.write(`[peer] ${chunk}`));
 watch(peer, 'the local peer');
 
-const preview = start(
-  bin('vite'),
-  ['preview', '--host', LOOPBACK, '--port', String(ports.APP_PORT), '--strictPort'],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  },
-);
-watch(preview, 'the static server');
+// The built files, served by this process: hashed assets kept by the browser, the page revalidated.
+try {
+  const server = await startStaticServer({ root: join(root, 'dist'), host: LOOPBACK, port: ports.APP_PORT });
+  server.on('error', (error) => {
+    console.error(`the static server stopped: ${error.message}`);
+    stopAll(1);
+  });
+} catch (error) {
+  console.error(`the static server could not start on ${LOOPBACK}:${ports.APP_PORT}: ${error.message}`);
+  await stopAll(1);
+}
 
 /** Whether `server` answers its request, with whatever status (the game server answers 426). */
 function answers(server) {

@@ -244,7 +244,7 @@ export function startFieldFrames(): FieldFrames {
 
   const surviveEveryBody = Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.encode(
     joined(
-      Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.toObject(Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(survivePack)),
+      Pvep.S2C_PVEP_BATTLE_INFO_RESPONSE.decode(survivePack) as unknown as Record<string, unknown>,
       surviveEveryList(seat, everyHead),
     ),
   ).finish();

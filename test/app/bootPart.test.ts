@@ -9,7 +9,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { bootPanelLayouts } from '../../src/app/bootPanelLayouts';
 import { gamePanelLayouts } from '../../src/app/gamePanelLayouts';
 import { panelLayouts } from '../../src/app/panelRegistry';
-import { loginRoadFiles } from '../../scripts/bundle-sizes.mjs';
+import { firstLineFiles, loginRoadFiles } from '../../scripts/bundle-sizes.mjs';
 import { GAME_TEXT_FAMILIES } from '../../src/shell/data/multilanguage/gameFamilies';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -116,5 +116,48 @@ describe('the login road of a build manifest', () => {
       'assets/a.css',
       'assets/shared.js',
     ]);
+  });
+
+  it('before the first spoken line adds the game part, what it imports and the language column of the game', () => {
+    const manifest = {
+      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['src/app/gameChunk.ts'] },
+      'src/app/gameChunk.ts': {
+        file: 'assets/game.js',
+        isDynamicEntry: true,
+        imports: ['index.html', '_names.js'],
+      },
+      '_names.js': { file: 'assets/names.js' },
+      'src/app/battleScenes.ts': {
+        file: 'assets/battles.js',
+        isDynamicEntry: true,
+        imports: ['src/app/gameChunk.ts'],
+      },
+      'src/shell/data/multilanguage/china/index.ts': { file: 'assets/china.js', isDynamicEntry: true },
+      'src/shell/data/multilanguage/china/gameScreens.ts': {
+        file: 'assets/chinaScreens.js',
+        isDynamicEntry: true,
+        imports: ['src/app/gameChunk.ts'],
+      },
+      'src/shell/data/multilanguage/traditional/index.ts': {
+        file: 'assets/traditional.js',
+        isDynamicEntry: true,
+      },
+    };
+    expect(firstLineFiles(manifest)).toEqual([
+      'index.html',
+      'assets/index.js',
+      'assets/game.js',
+      'assets/names.js',
+    ]);
+    expect(firstLineFiles(manifest, 'china')).toEqual([
+      'index.html',
+      'assets/index.js',
+      'assets/game.js',
+      'assets/names.js',
+      'assets/china.js',
+      'assets/chinaScreens.js',
+    ]);
+    expect(firstLineFiles(manifest, 'traditional')).toContain('assets/traditional.js');
+    expect(firstLineFiles(manifest, 'traditional')).not.toContain('assets/battles.js');
   });
 });

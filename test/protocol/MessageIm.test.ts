@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Message as Im } from '../../src/protocol/generated/MessageIm.js';
 import { protocCompiles, protocDecode, protocEncode } from '../support/protoc';
 import { namesOfFamily } from './msgFamilies';
+import { toJSON } from './conversion';
 
 const RECORDS = ['FRIEND_INFO', 'APPLY_FRIEND_INFO', 'FRIEND_ARMS_INFO', 'ENERGY_INFO', 'CHAT_MESSAGE'];
 
@@ -82,8 +83,15 @@ describe('MessageIm', () => {
   });
 
   it('empty bodies of 32 and 35 decode to the empty messages', () => {
-    expect(Im.S2C_FRIEND_APPLY_NOTIFY_RESPONSE.decode(new Uint8Array(0)).toJSON()).toEqual({});
-    expect(Im.S2C_SEND_ENERGY_RESPONSE.decode(new Uint8Array(0)).toJSON()).toEqual({});
+    expect(
+      toJSON(
+        Im.S2C_FRIEND_APPLY_NOTIFY_RESPONSE,
+        Im.S2C_FRIEND_APPLY_NOTIFY_RESPONSE.decode(new Uint8Array(0)),
+      ),
+    ).toEqual({});
+    expect(
+      toJSON(Im.S2C_SEND_ENERGY_RESPONSE, Im.S2C_SEND_ENERGY_RESPONSE.decode(new Uint8Array(0))),
+    ).toEqual({});
     expect(Im.S2C_FRIEND_LIST_RESPONSE.decode(new Uint8Array(0)).list).toEqual([]);
   });
 });

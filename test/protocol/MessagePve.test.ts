@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Message } from '../../src/protocol/generated/MessagePve.js';
 import { Message as Gudan } from '../../src/protocol/generated/MessageGudan.js';
 import { protocCompiles, protocDecode, protocEncode } from '../support/protoc';
+import { toObject } from './conversion';
 
 const FAMILY = 'MessagePve';
 const T = 2 ** 40 + 7;
@@ -64,7 +65,7 @@ describe('the lane-battle and stage messages', () => {
     const pack = Message.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.decode(
       protocEncode(FAMILY, 'S2C_PVE_BATTLE_INFO_PACK_RESPONSE', `stime: ${T} frame: 9`),
     );
-    const lists = Object.entries(Message.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.toObject(pack, { arrays: true }))
+    const lists = Object.entries(toObject(Message.S2C_PVE_BATTLE_INFO_PACK_RESPONSE, pack, { arrays: true }))
       .filter(([, v]) => Array.isArray(v))
       .map(([, v]) => (v as unknown[]).length);
     expect(lists).toEqual(new Array(13).fill(0));

@@ -2,7 +2,7 @@ import type { Reader } from 'protobufjs';
 import { describe, expect, it } from 'vitest';
 import { decodeArena } from '../../src/protocol/arena/decodeArena';
 import { Message } from '../../src/protocol/generated/MessagePvp.js';
-import { plainRecord } from '../../src/protocol/plainRecord';
+import { plainRecord } from './plainRecord';
 
 // Every message of the family, by the name the id tables and the other records use.
 const CATALOGUE = [
@@ -52,7 +52,6 @@ type AnyClass = {
   create(): object;
   encode(m: object): { finish(): Uint8Array };
   decode(b: Reader | Uint8Array): object;
-  toObject(m: object, o?: object): Record<string, unknown>;
 };
 const classes = Message as unknown as Record<string, AnyClass>;
 

@@ -2,7 +2,8 @@ import $protobuf from 'protobufjs/minimal.js';
 import { describe, expect, it } from 'vitest';
 import { decodeArena } from '../../src/protocol/arena/decodeArena';
 import { Message } from '../../src/protocol/generated/MessagePvp.js';
-import { plainRecord } from '../../src/protocol/plainRecord';
+import { plainRecord } from './plainRecord';
+import { fromObject } from './conversion';
 
 const Pack = Message.S2C_PVP_BATTLE_INFO_RESPONSE;
 const Batch = Message.C2S_PVP_BATTLE_INFO_SEND_REQUEST;
@@ -136,7 +137,7 @@ describe('frame pack and client batch', () => {
     const bytes = PakGet.encode({ infos: [pack] }).finish();
     const back = plainRecord(PakGet, decodeArena(PakGet, bytes));
     expect(back.infosList).toHaveLength(1);
-    expect(back.infosList[0]).toEqual(plainRecord(Pack, Pack.fromObject(pack)));
+    expect(back.infosList[0]).toEqual(plainRecord(Pack, fromObject(Pack, pack)));
     const got = back.infosList[0];
     expect(got.initsList[0]).toMatchObject({ name: 'Ann', stime: 2 ** 33 + 11, index: -12 });
     expect(got.mResourcesList[0].resourcesList).toEqual([

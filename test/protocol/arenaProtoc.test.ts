@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeArena } from '../../src/protocol/arena/decodeArena';
 import { Message } from '../../src/protocol/generated/MessagePvp.js';
-import { plainRecord } from '../../src/protocol/plainRecord';
+import { plainRecord } from './plainRecord';
 import { protocCompiles, protocDecode, protocEncode } from '../support/protoc';
 
 const FAMILY = 'MessagePvp';

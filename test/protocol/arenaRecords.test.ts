@@ -2,14 +2,13 @@ import $protobuf from 'protobufjs/minimal.js';
 import { describe, expect, it } from 'vitest';
 import { decodeArena } from '../../src/protocol/arena/decodeArena';
 import { Message } from '../../src/protocol/generated/MessagePvp.js';
-import { plainRecord } from '../../src/protocol/plainRecord';
+import { plainRecord } from './plainRecord';
 
 const TEN_BYTE_MINUS_ONE = [0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x01];
 
 type AnyClass = {
   encode(m: object): { finish(): Uint8Array };
   decode(r: $protobuf.Reader | Uint8Array): object;
-  toObject(m: object, o?: object): Record<string, unknown>;
 };
 const cls = (name: string) => (Message as unknown as Record<string, AnyClass>)[name];
 

@@ -2,7 +2,7 @@ import $protobuf from 'protobufjs/minimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { decodeArena } from '../../src/protocol/arena/decodeArena';
 import { Message } from '../../src/protocol/generated/MessagePvp.js';
-import { plainRecord } from '../../src/protocol/plainRecord';
+import { plainRecord } from './plainRecord';
 
 const Pack = Message.S2C_PVP_BATTLE_INFO_RESPONSE;
 

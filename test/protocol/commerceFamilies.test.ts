@@ -3,6 +3,7 @@ import { Message as Activity } from '../../src/protocol/generated/MessageActivit
 import { Message as Shop } from '../../src/protocol/generated/MessageShop.js';
 import { protocCompiles, protocDecode, protocEncode } from '../support/protoc';
 import { namesOfFamily } from './msgFamilies';
+import { toJSON } from './conversion';
 
 describe.each([
   ['MessageActivity', Activity, ['LOTTERY_INFO']],
@@ -54,7 +55,8 @@ describe('client bytes read back the same in the reference compiler', () => {
       'MessageActivity',
       'S2C_LOTTERY_RESPONSE',
       'list { index: 1 pull: 2 type: 2 id: 206004 count: 1 } list { type: 1 id: 3 count: 10000 }',
-      (bytes: Uint8Array) => Activity.S2C_LOTTERY_RESPONSE.decode(bytes).toJSON(),
+      (bytes: Uint8Array) =>
+        toJSON(Activity.S2C_LOTTERY_RESPONSE, Activity.S2C_LOTTERY_RESPONSE.decode(bytes)),
       {
         list: [
           { index: 1, pull: 2, type: 2, id: 206004, count: 1 },
@@ -67,7 +69,8 @@ describe('client bytes read back the same in the reference compiler', () => {
       'MessageShop',
       'S2C_SHOP_MYSTERY_INFO_RESPONSE',
       'list { tid: 4 } list { tid: 7 count: 1 } refresh: 3',
-      (bytes: Uint8Array) => Shop.S2C_SHOP_MYSTERY_INFO_RESPONSE.decode(bytes).toJSON(),
+      (bytes: Uint8Array) =>
+        toJSON(Shop.S2C_SHOP_MYSTERY_INFO_RESPONSE, Shop.S2C_SHOP_MYSTERY_INFO_RESPONSE.decode(bytes)),
       { list: [{ tid: 4 }, { tid: 7, count: 1 }], refresh: 3 },
     ],
     [
@@ -75,7 +78,8 @@ describe('client bytes read back the same in the reference compiler', () => {
       'MessageShop',
       'S2C_SHOP_TIMER_INFO_RESPONSE',
       'list { tid: 12 } list { tid: 3 }',
-      (bytes: Uint8Array) => Shop.S2C_SHOP_TIMER_INFO_RESPONSE.decode(bytes).toJSON(),
+      (bytes: Uint8Array) =>
+        toJSON(Shop.S2C_SHOP_TIMER_INFO_RESPONSE, Shop.S2C_SHOP_TIMER_INFO_RESPONSE.decode(bytes)),
       { list: [{ tid: 12 }, { tid: 3 }] },
     ],
   ])(

@@ -2,17 +2,10 @@
 // the text form in which the reference compiler prints them. Every field gets a value that is
 // written on the wire: int32 alternate sign (negative ones take the ten-byte form), int64 lie
 // beyond 2^32, lists hold two entries.
-import { join } from 'node:path';
 import protobuf from 'protobufjs';
+import { fromObject, loadFamily, toObject } from './conversion';
 
-const protoDir = join(import.meta.dirname, '..', '..', 'src', 'protocol');
-
-export function loadFamily(family: string): protobuf.Namespace {
-  const root = new protobuf.Root();
-  root.resolvePath = (_origin, target) => join(protoDir, target);
-  root.loadSync(`${family}.proto`);
-  return root.lookup('Message') as protobuf.Namespace;
-}
+export { loadFamily };
 
 /** The message types a family file defines itself (not those it imports). */
 export function ownTypes(ns: protobuf.Namespace, family: string): protobuf.Type[] {
@@ -67,9 +60,17 @@ interface StaticCodec {
   toObject(message: unknown, options?: Record<string, unknown>): Record<string, unknown>;
 }
 
-/** The generated class of a message, by name, from a family's generated namespace. */
+/**
+ * The generated class of a message, by name, from a family's generated namespace: its encode
+ * and decode, and the conversions to and from plain data through the reflection.
+ */
 export function codecOf(generated: Record<string, unknown>, name: string): StaticCodec {
-  const codec = generated[name] as StaticCodec | undefined;
+  const codec = generated[name] as Pick<StaticCodec, 'encode' | 'decode'> | undefined;
   if (!codec) throw new Error(`no generated class ${name}`);
-  return codec;
+  return {
+    encode: (message) => codec.encode(message),
+    decode: (bytes) => codec.decode(bytes),
+    fromObject: (object) => fromObject(codec, object),
+    toObject: (message, options) => toObject(codec, message, options),
+  };
 }

@@ -1,7 +1,7 @@
 import protobuf from 'protobufjs';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { Message } from '../../src/protocol/generated/MessagePvp.js';
-import { plainRecord } from '../../src/protocol/plainRecord';
+import { plainRecord } from './plainRecord';
 
 describe('plainRecord', () => {
   it('gives every field of an empty message, lists under a List key and never under their own', () => {

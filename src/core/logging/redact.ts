@@ -25,8 +25,8 @@ const MASK = '';
 
 /**
  * A copy of `value` in which every field named in `fields`, at any depth, holds the empty text.
- * Records and lists are copied (a value with `toJSON`, such as a decoded message, as its JSON
- * form); other values are returned as they are. A record met again inside itself becomes
+ * Records and lists are copied (a value with `toJSON` as its JSON form; a decoded message as
+ * the fields it holds); other values are returned as they are. A record met again inside itself becomes
  * "[circular]". The input is never changed.
  */
 export function redact<T>(value: T, fields: readonly string[] = SECRET_FIELDS): T {

@@ -11,7 +11,7 @@ import { mainHandler, scoreBosPlatform } from '../../../src/features/equipment/m
 import { taskDataModel } from '../../../src/features/progress/taskDataModel';
 import { network } from '../../../src/net/network';
 import { Message } from '../../../src/protocol/generated/MessageItem.js';
-import { plainRecord } from '../../../src/protocol/plainRecord';
+import { plainRecord } from '../../protocol/plainRecord';
 import { RedPointManager, RedPointTag } from '../../../src/shell/RedPointManager';
 import { Node } from '../../../src/engine/Node';
 import { equipDataModel } from '../../../src/features/equipment/equipDataModel';

@@ -3,6 +3,7 @@ import { Message } from '../../../src/protocol/generated/MessageAccount.js';
 import { GamePeer } from '../../peer/GamePeer';
 import { ERROR_NAME, ERROR_NAMEEXIST, startupScenario } from '../../peer/scenarios/startup';
 import { TestClient } from '../../peer/tests/wsClient';
+import { toObject } from '../../protocol/conversion';
 
 let peer: GamePeer;
 let client: TestClient;
@@ -32,7 +33,7 @@ describe('the peer on the way to the main menu', () => {
     const answer = await createRole('Hero', 2);
     expect(answer.type).toBe(5);
     expect(
-      Message.S2C_USER_INFO_RESPONSE.toObject(Message.S2C_USER_INFO_RESPONSE.decode(answer.body)),
+      toObject(Message.S2C_USER_INFO_RESPONSE, Message.S2C_USER_INFO_RESPONSE.decode(answer.body)),
     ).toEqual({
       id: 42,
       name: 'Hero',

@@ -17,6 +17,7 @@ import {
 import { RAID_BATCH_LISTS, TEAM_RAID_MODE } from '../../../../src/features/battle/field/raid/teamRaidMode';
 import { Message as PveGroup } from '../../../../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../../../../src/protocol/generated/MessagePvep.js';
+import { toJSON, toObject } from '../../../protocol/conversion';
 
 const at = { x: 100250, y: 99000, XLast: 100000, YLast: 98000 };
 
@@ -85,22 +86,23 @@ function asRaidMessages(message: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST
   return made;
 }
 
-/** The team raid's text as the message objects' JSON forms give it. */
+/** The team raid's text as the message objects' JSON forms give it (int64 as text). */
 function raidReferenceText(msg: PveGroup.C2S_PVE_GROUP_BATTLE_INFO_SEND_REQUEST): string {
+  const json = (type: unknown, records: readonly object[]) => records.map((r) => toJSON(type, r));
   return textForm([
     msg.stime,
     msg.frame,
     msg.sum,
-    msg.moves,
-    msg.rolls,
-    msg.changes,
-    msg.reloads,
-    msg.picks,
-    msg.mMoves,
-    msg.mpAtts,
-    msg.mpUnders,
-    msg.pmAtts,
-    msg.pmUnders,
+    json(PveGroup.PBF_PVE_GROUP_MOVE, msg.moves),
+    json(PveGroup.PBF_PVE_GROUP_ROLL, msg.rolls),
+    json(PveGroup.PBF_PVE_GROUP_CHANGE_WEAPON, msg.changes),
+    json(PveGroup.PBF_PVE_GROUP_RELOAD, msg.reloads),
+    json(PveGroup.PBF_PVE_GROUP_PICK, msg.picks),
+    json(PveGroup.PBF_PVE_GROUP_M_MOVE, msg.mMoves),
+    json(PveGroup.PBF_PVE_GROUP_MP_ATTACK, msg.mpAtts),
+    json(PveGroup.PBF_PVE_GROUP_MP_UNDER_ATTACK, msg.mpUnders),
+    json(PveGroup.PBF_PVE_GROUP_PM_ATTACK, msg.pmAtts),
+    json(PveGroup.PBF_PVE_GROUP_PM_UNDER_ATTACK, msg.pmUnders),
   ]);
 }
 
@@ -129,17 +131,19 @@ describe('the survive batch', () => {
     const message = new Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST();
     gameSSDataModel.updateSendBattleData(message, items);
     const reference = JSON.stringify(
-      Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number }),
+      toObject(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST, message, { longs: Number }),
     );
     expect(SURVIVE_MODE.batch.text(message)).toBe(reference);
   });
 
-  it('a list the client never sends, when it holds records, is written through the plain form', () => {
+  it('a list the client never sends, when it holds records, is written with every field the message holds', () => {
     const message = new Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST({ stime: 5, frame: 6, sum: 1 });
     message.dies = [Pvep.PBF_PVEP_DIE.create({ stime: 5, frame: 6, index: 1, playerId: 3 })];
-    expect(SURVIVE_MODE.batch.text(message)).toBe(
-      JSON.stringify(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number })),
+    const text = SURVIVE_MODE.batch.text(message);
+    expect(JSON.parse(text)).toEqual(
+      toObject(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST, message, { longs: Number }),
     );
+    expect(text).not.toContain('[]');
   });
 });
 

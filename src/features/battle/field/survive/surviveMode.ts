@@ -96,11 +96,16 @@ export const SURVIVE_BATCH_FIELDS = batchFields<Batch>(
   ],
 );
 
+/** The fields a message holds, without the empty lists every message starts with. */
+function withoutEmptyLists(_key: string, value: unknown): unknown {
+  return Array.isArray(value) && value.length === 0 ? undefined : value;
+}
+
 /** The send log's form of a batch: its JSON form, times as plain numbers. */
 function batchText(message: Batch, length?: number, form: BatchForm = TEXT_FORM): string {
   return (
     batchJson(message as unknown as Record<string, unknown>, SURVIVE_BATCH_FIELDS, length, form) ??
-    form.whole(JSON.stringify(Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST.toObject(message, { longs: Number })))
+    form.whole(JSON.stringify(message, withoutEmptyLists))
   );
 }
 

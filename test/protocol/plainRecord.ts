@@ -1,11 +1,9 @@
 import type { IConversionOptions } from 'protobufjs';
+import { toObject } from './conversion';
 
-/**
- * A generated message class, as far as the plain view needs it: its static `toObject` walks the
- * message by its own schema, nested messages included.
- */
+/** A generated message class, as far as the plain view needs it: the type of what it decodes. */
 export interface MessageClass<M> {
-  toObject(message: M, options?: IConversionOptions): { [k: string]: any };
+  decode(reader: Uint8Array, length?: number): M;
 }
 
 type PlainValue<V> = V extends Uint8Array
@@ -40,17 +38,17 @@ export type PlainRecordOf<M> = {
 const OPTIONS: IConversionOptions = { defaults: true, arrays: true, longs: Number };
 
 /**
- * Reads a message of any family as plain data: `plainRecord(Message.PBF_M_RESOURCE, record)`
+ * Reads a message of any family as plain data, by its schema (nested messages included): `plainRecord(Message.PBF_M_RESOURCE, record)`
  * gives `{ stime, frame, index, resId, resX, resY, resourcesList: [{ type, id, sum }], playerId }`.
  * The result shares nothing with the message, so changing one leaves the other alone.
  */
 export function plainRecord<M extends object>(type: MessageClass<M>, message: NoInfer<M>): PlainRecordOf<M> {
-  return suffixLists(type.toObject(message, OPTIONS)) as PlainRecordOf<M>;
+  return suffixLists(toObject(type, message, OPTIONS)) as PlainRecordOf<M>;
 }
 
 // With `arrays` set, exactly the repeated fields come out of toObject as arrays (bytes come out
 // as Uint8Array, maps and nested messages as objects), so the shape alone says which keys to
-// rename; the generated static classes carry no reflection to ask instead.
+// rename.
 function suffixLists(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(suffixLists);
   if (value === null || typeof value !== 'object' || ArrayBuffer.isView(value)) return value;
