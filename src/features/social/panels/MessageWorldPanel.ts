@@ -10,6 +10,7 @@ import { UIManager } from '../../../core/UIManager';
 import { clock } from '../../../engine/Clock';
 import type { EventTouch } from '../../../engine/input/EventTouch';
 import { Node } from '../../../engine/Node';
+import { Button } from '../../../engine/widgets/Button';
 import { Label } from '../../../engine/widgets/Label';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { loadMultipleAtlases } from '../../../shell/common/atlas';
@@ -247,15 +248,20 @@ export class MessageWorldPanel extends ListPanel {
     if (this.isValid && this.node.activeInHierarchy) action();
   }
 
-  /** Sighted mode: a sender's avatar looks the sender up. */
+  /**
+   * Sighted mode: a sender's avatar is a button of its own, drawn above the item's button (which
+   * plays the message), and looks the sender up; it is named after the message it belongs to.
+   */
   private wireAvatar(item: Node, entry: ChatMessageEntry): void {
     const avatar = item.getChildByName('touxiang');
     if (!avatar) return;
     avatar.avatarEntry = entry;
     if (avatar.talkWired) return;
     avatar.talkWired = true;
+    avatar.addComponent(Button);
+    avatar.zIndex = 1;
     avatar.on(
-      Node.EventType.TOUCH_END,
+      Button.EVENT_CLICK,
       () =>
         this.whileShown(() => {
           const sender = avatar.avatarEntry as ChatMessageEntry | undefined;
