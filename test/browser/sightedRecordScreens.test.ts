@@ -55,7 +55,7 @@ const RECORD_SCREENS: Record<string, Reach> = {
   'equip/EquipUpgradeComponentPanel': {
     list: RIFLES,
     clicks: [click('EquipListPanel', 'item1'), click('EquipDetailPanel', 'component1')],
-    shows: 'Level',
+    shows: 'Muzzle',
   },
   // Before any friend list is opened, as the top menu's stamina item reaches it.
   'friend/receiveSingleEnergyPanel': {
