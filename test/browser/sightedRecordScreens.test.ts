@@ -10,6 +10,7 @@ import { openLotteryPool } from '../peer/scenarios/lotteryClock';
 import { recordScreensScenario } from '../peer/scenarios/recordScreens';
 import { player, socialPeer } from '../peer/scenarios/social';
 import { useClientWorld } from './support/clientWorld';
+import { newRecordingPage } from './support/browser';
 import { openScreen, shownScreenFaults } from './support/sightedCheck';
 import { reachSightedMainMenu } from './support/mainMenu';
 
@@ -129,7 +130,7 @@ const RECORD_SCREENS: Record<string, Reach> = {
 };
 
 /** The screens that are lists of records, checked once the records are there. */
-const LIST_SCREENS = ['bag/GameBagItemListPanel', 'equip/EquipListPanel'] as const;
+const LIST_SCREENS = [BAG, RIFLES];
 
 /** The texts drawn on the screen shown now. */
 function shownTexts(page: Page): Promise<string> {
@@ -175,23 +176,24 @@ function layoutsSentHere(): string[] {
 
 describe('the record screens in sighted mode', () => {
   it('checks every layout that the table of openings sends here', () => {
-    const checked = [...LIST_SCREENS, ...Object.keys(RECORD_SCREENS)];
+    const checked = [...LIST_SCREENS.map((list) => list.path), ...Object.keys(RECORD_SCREENS)];
     expect(layoutsSentHere().filter((path) => !checked.includes(path))).toEqual([]);
     expect(layoutsSentHere().length).toBeGreaterThan(0);
   });
 
   it('reaches each record screen from its list and draws it at every window with named buttons, no overlaps, nothing outside and a visible focus', async () => {
-    const page = await world.browser.newPage();
+    const page = await newRecordingPage(world.browser);
     await page.setViewportSize({ width: 1280, height: 720 });
     await reachSightedMainMenu(page, world.server.url, 'recordseer1');
     openLotteryPool(world.peer.game, 2);
     socialPeer(world.peer.game).pushInvite(player(4242, 'Lee'));
     await page.waitForTimeout(300);
+    // Both system entries last two minutes, longer than this test takes to reach them.
     await addNotice(page, 'The servers rest on Tuesday from 2 to 4.');
 
     const faults: string[] = [];
-    for (const path of LIST_SCREENS) {
-      await openScreen(page, path, path === 'equip/EquipListPanel' ? 1 : '');
+    for (const { path, args } of LIST_SCREENS) {
+      await openScreen(page, path, args);
       faults.push(...(await shownScreenFaults(page, path)));
     }
     for (const [path, how] of Object.entries(RECORD_SCREENS)) {
