@@ -10,7 +10,6 @@ import { UIManager } from '../../../core/UIManager';
 import { clock } from '../../../engine/Clock';
 import type { EventTouch } from '../../../engine/input/EventTouch';
 import { Node } from '../../../engine/Node';
-import { Button } from '../../../engine/widgets/Button';
 import { Label } from '../../../engine/widgets/Label';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { loadMultipleAtlases } from '../../../shell/common/atlas';
@@ -26,7 +25,7 @@ import { friendDataModel } from '../friendDataModel';
 import { messageDataModel } from '../messageDataModel';
 import { messageHandler } from '../messageHandler';
 import { txGvoice } from '../txGvoice';
-import { playChatMessage, SenderLookup, type ReportData } from './chatPlayback';
+import { playChatMessage, SenderLookup, wireAvatarButton, type ReportData } from './chatPlayback';
 import { drawChatMessage, type ChatRowPictures } from './chatRows';
 import {
   MESSAGE_CHAT_LIST_PATH,
@@ -135,7 +134,12 @@ export class MessageWorldPanel extends ListPanel {
       if (!entry) return;
       if (k === 0 && more) drawChatMessage(item, null, this.pictures, getStringByTag(MORE_TAG));
       else drawChatMessage(item, entry, this.pictures);
-      if (!screenReader) this.wireAvatar(item, entry);
+      if (!screenReader)
+        wireAvatarButton(item, entry, (sender) =>
+          this.whileShown(() => {
+            if (this.messageOf(item.name) === sender) this.lookUpSender(sender);
+          }),
+        );
     });
   }
 
@@ -248,29 +252,6 @@ export class MessageWorldPanel extends ListPanel {
     if (this.isValid && this.node.activeInHierarchy) action();
   }
 
-  /**
-   * Sighted mode: a sender's avatar is a button of its own, drawn above the item's button (which
-   * plays the message), and looks the sender up; it is named after the message it belongs to.
-   */
-  private wireAvatar(item: Node, entry: ChatMessageEntry): void {
-    const avatar = item.getChildByName('touxiang');
-    if (!avatar) return;
-    avatar.avatarEntry = entry;
-    if (avatar.talkWired) return;
-    avatar.talkWired = true;
-    avatar.addComponent(Button);
-    avatar.zIndex = 1;
-    avatar.on(
-      Button.EVENT_CLICK,
-      () =>
-        this.whileShown(() => {
-          const sender = avatar.avatarEntry as ChatMessageEntry | undefined;
-          if (sender && this.messageOf(item.name) === sender) this.lookUpSender(sender);
-        }),
-      this,
-    );
-  }
-
   // ---- leaving ----
 
   private openMemes(): void {
@@ -327,7 +308,5 @@ declare module '../../../engine/Node' {
   interface Node {
     /** The chat screen bound its press, release and move handlers to this node. */
     talkWired?: boolean;
-    /** The message whose sender an avatar button looks up. */
-    avatarEntry?: unknown;
   }
 }
