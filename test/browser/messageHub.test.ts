@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Message as Battle } from '../../src/protocol/generated/MessageBattle.js';
-import { socialPeer } from '../peer/scenarios/social';
+import { SOCIAL_DATA, socialPeer } from '../peer/scenarios/social';
 import { useClientWorld } from './support/clientWorld';
 import { hearAfter, newRecordingPage, spokenTexts } from './support/browser';
 import { pressAndHear, reachMainMenu } from './support/mainMenu';
@@ -56,21 +56,24 @@ describe('the message hub in the browser', () => {
     await hearAfter(page, from, 'There are no system messages.', 10000);
     await hearAfter(page, from, 'World channel', 10000);
 
-    // A pushed invitation is counted without a word, listed, and accepted.
-    socialPeer(world.peer.game).pushInvite(4242, 'Lee');
+    // A friend's pushed invitation to the group the friend leads is counted without a word,
+    // listed, and accepted: the invitation is gone at once, and the group room opens and speaks.
+    const ana = SOCIAL_DATA.friends[0]!;
+    socialPeer(world.peer.game).pushInvite(ana);
     await page.waitForTimeout(300);
     await pressAndHear(page, 'ArrowRight');
     expect(await pressAndHear(page, 'ArrowRight')).toContain('Unread: 1');
     const row = await pressThenHear(page, 'Enter', 'invites you to a team raid');
-    expect(row).toContain('Lee4242');
+    expect(row).toContain(`Ana${ana.id}`);
     await pressThenHear(page, 'Enter', '同意');
-    // The invitation is gone at once; this group no longer exists on the server, which says so.
     const from2 = (await spokenTexts(page)).length;
     await page.keyboard.press('Enter');
     const join = await world.peer.game.expect(10022, { timeoutMs: 10000 });
-    expect(Battle.C2S_BATTLE_JOIN_GROUP_REQUEST.decode(join.body).groupid).toBe(4242);
-    await hearAfter(page, from2, 'This group no longer exists.', 10000);
-    await pressThenHear(page, 'Escape', 'There are no system messages.');
+    expect(Battle.C2S_BATTLE_JOIN_GROUP_REQUEST.decode(join.body).groupid).toBe(ana.id);
+    expect(await hearAfter(page, from2, 'Firepower', 10000)).toMatch(/^Firepower \d+/);
+    expect((await spokenTexts(page)).slice(from2)).not.toContain('This group no longer exists.');
+    await page.waitForSelector('[data-name="TeamRaidMatchingTeamPanel"]', { state: 'attached' });
+
     await page.close();
   });
 });

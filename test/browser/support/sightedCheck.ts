@@ -37,21 +37,31 @@ export async function sightedFaults(
       faults.push(`${path}: did not open with a button (${String(error).slice(0, 80)})`);
       continue;
     }
-    for (const size of SIGHTED_WINDOWS) {
-      await page.setViewportSize(size);
-      await page.waitForTimeout(100);
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(100);
-      const stage = await sightedStage(page);
-      const where = `${path} at ${size.width}×${size.height}`;
-      for (const overlap of stage.overlaps) faults.push(`${where}: overlapping texts ${overlap}`);
-      for (const b of stage.buttons)
-        if (!(b.label ?? '').trim() && !b.text.trim())
-          faults.push(`${where}: a button without a name on ${b.owner}`);
-      for (const o of stage.outside) faults.push(`${where}: ${o} outside the window`);
-      if (stage.focus) faults.push(`${where}: ${stage.focus}`);
-    }
-    await page.setViewportSize(SIGHTED_WINDOWS[0]!);
+    faults.push(...(await shownScreenFaults(page, path)));
   }
+  return faults;
+}
+
+/**
+ * The faults of the screen shown now (`path` names it in the lines) at every window; the
+ * window is the smallest again afterwards.
+ */
+export async function shownScreenFaults(page: Page, path: string): Promise<string[]> {
+  const faults: string[] = [];
+  for (const size of SIGHTED_WINDOWS) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(100);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(100);
+    const stage = await sightedStage(page);
+    const where = `${path} at ${size.width}×${size.height}`;
+    for (const overlap of stage.overlaps) faults.push(`${where}: overlapping texts ${overlap}`);
+    for (const b of stage.buttons)
+      if (!(b.label ?? '').trim() && !b.text.trim())
+        faults.push(`${where}: a button without a name on ${b.owner}`);
+    for (const o of stage.outside) faults.push(`${where}: ${o} outside the window`);
+    if (stage.focus) faults.push(`${where}: ${stage.focus}`);
+  }
+  await page.setViewportSize(SIGHTED_WINDOWS[0]!);
   return faults;
 }

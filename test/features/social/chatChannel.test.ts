@@ -2,8 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { sendEvent } from '../../../src/core/EventBus';
 import { KeyCode } from '../../../src/engine/events/KeyCode';
 import { EventTouch } from '../../../src/engine/input/EventTouch';
+import { input } from '../../../src/engine/input/Input';
 import { Touch } from '../../../src/engine/input/Touch';
 import { Node } from '../../../src/engine/Node';
+import { Button } from '../../../src/engine/widgets/Button';
 import type { ChatMessageEntry } from '../../../src/features/social/chatTypes';
 import { friendDataModel } from '../../../src/features/social/friendDataModel';
 import { friendHandler } from '../../../src/features/social/friendHandler';
@@ -15,6 +17,7 @@ import { network } from '../../../src/net/network';
 import { S2CMsgDefine } from '../../../src/protocol/S2CMsgDefine';
 import { messageAudioManager } from '../../../src/shell/messageAudioManager';
 import { getStringByTag as t } from '../../../src/shell/stringGet';
+import type { touch } from '../../../src/shell/touch';
 import { installFakeSockets, type FakeSocket } from '../../net/support/fakeSocket';
 import {
   labelText,
@@ -239,6 +242,26 @@ describe('the chat channel', () => {
     });
     expect(panel.reportData).toEqual({ id: 1, content: 'file-0', text: '', userId: 20000 });
   });
+
+  it.each([
+    ['the channel screen', 'message/MessageWorldPanel', 'demo16', 'demo15'],
+    ['the whole channel', 'message/MessageListPanel', 'demo13', 'demo14'],
+  ])(
+    "in sighted mode on %s a touch on an avatar looks its sender up; one's own only sounds",
+    (_, path, other, own) => {
+      const world = setUp(2, false);
+      const panel = openPanel<touch>(world, path, { channelId: 1 });
+      world.clock.frames(2);
+      const avatarOf = (item: string) => layoutItem(panel, item)!.getChildByName('touxiang')!;
+      // The avatar lies above the item's button, which plays the message: a touch there is the avatar's.
+      const centre = avatarOf(other).getBoundingBoxToWorld().center;
+      expect(input.hitTest(centre.x, centre.y)).toBe(avatarOf(other));
+      avatarOf(own).getComponent(Button)!.click();
+      expect([world.sounds.refused.mock.calls.length, sentOf(world, 10028)]).toEqual([1, []]);
+      avatarOf(other).getComponent(Button)!.click();
+      expect(sentOf(world, 10028)).toEqual(['00 00 27 2C 08 A0 9C 01']);
+    },
+  );
 
   it('sends a picked meme as kind 2 with its id in decimal, and comes back to the channel', () => {
     const world = setUp(0);

@@ -116,6 +116,32 @@ describe('the system list', () => {
     expect([world.tips, opened(world, 'MessagePanel')]).toEqual([[t(2060041)], true]);
   });
 
+  it.each([
+    [
+      'the screen reader hears the whole notice',
+      true,
+      `${'Maintenance tonight. '.repeat(3)}\u202eEnd`,
+      `${'Maintenance tonight. '.repeat(3)}End`,
+    ],
+    [
+      'sighted mode shows its beginning, within the row',
+      false,
+      `${'Maintenance tonight. '.repeat(3)}End`,
+      'Maintenance tonight. Ma…',
+    ],
+  ] as const)('a notice row: %s, without control characters', (_name, screenReader, content, shown) => {
+    const world = setUp(screenReader);
+    // Nothing the server sends adds notices yet: the entry is put in the list as the screen reads it.
+    (teamHandler.joinTeamMessageArr as SystemMessageEntry[]).push({
+      inviteType: 3,
+      isRead: 0,
+      startime: world.clock.now(),
+      systemNotice: { content },
+    });
+    const list = open<MessageSystemListPanel>(world, 'message/MessageSystemListPanel');
+    expect(labelText(layoutItem(list, 'demo13'), 'Label1')).toBe(shown);
+  });
+
   it('pages six live entries over five rows, marking the unread ones', () => {
     const world = setUp();
     for (let g = 1; g <= 6; g++) invitation(world, g, 119000, g === 2 ? 1 : 0);

@@ -18,7 +18,7 @@ import { LoginServer } from '../../../src/net/LoginServer';
 import { network } from '../../../src/net/network';
 import { RedPointManager } from '../../../src/shell/RedPointManager';
 import { loginScenario } from '../../peer/scenarios/login';
-import { socialPeer, socialScenario } from '../../peer/scenarios/social';
+import { player, socialPeer, socialScenario } from '../../peer/scenarios/social';
 import { startLocalPeer, type LocalPeer } from '../../peer/startLocalPeer';
 import { allLines, freshNet, type NetFixture } from '../../net/support/netState';
 
@@ -155,7 +155,7 @@ describe('the social handlers against the local peer', () => {
 
     messageDataModel.setPrivateChatReadById(10002);
     expect(RedPointManager.getRedPointIsShowByTag('NEW_MESSAGE')).toBe(false);
-    await next(18, () => socialPeer(peer.game).pushInvite(100002, 'Ana'));
+    await next(18, () => socialPeer(peer.game).pushInvite(player(100002, 'Ana')));
     expect(teamHandler.joinTeamMessageArr).toHaveLength(1);
     expect(RedPointManager.getRedPointIsShowByTag('NEW_MESSAGE')).toBe(true);
   });

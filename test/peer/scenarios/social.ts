@@ -3,6 +3,7 @@ import { Message as Im } from '../../../src/protocol/generated/MessageIm.js';
 import type { GamePeer, Scenario } from '../GamePeer';
 import { DEFAULT_PLAYER } from './login';
 import { decodes } from './replies';
+import { teamRaidServerOf } from './teamRaid';
 
 /** Ids of the messages the social scenario reads and writes. */
 export const SOCIAL_IDS = {
@@ -129,8 +130,11 @@ export interface SocialPeerControl {
   pushApplyNotice(): void;
   /** A channel's list (38) with these records appended to what the server holds. */
   pushChat(channelId: number, records: ChatRecord[]): void;
-  /** A team-raid invitation (18). */
-  pushInvite(groupid: number, manager: string): void;
+  /**
+   * A team-raid invitation (18) from `inviter`, to the group the inviter leads: opened on the
+   * peer's team-raid server (when one is installed), so that the player can join it.
+   */
+  pushInvite(inviter: Player): void;
   /** Replaces the applications the player has received, for the answers from now on. */
   setReceivedApplications(list: Im.IAPPLY_FRIEND_INFO[]): void;
 }
@@ -192,11 +196,14 @@ export function socialScenario(circle: SocialCircle = SOCIAL_DATA): Scenario {
       setReceivedApplications: (list) => {
         received = list;
       },
-      pushInvite: (groupid, manager) =>
+      pushInvite: (inviter) => {
+        const host = { userid: Number(inviter.id), name: String(inviter.name ?? '') };
+        const groupid = teamRaidServerOf(peer)?.openGroupOf(host) ?? host.userid;
         void peer.send(
           SOCIAL_IDS.S2C_BATTLE_INVITE_RESPONSE,
-          Battle.S2C_BATTLE_INVITE_RESPONSE.encode({ groupid, manager }).finish(),
-        ),
+          Battle.S2C_BATTLE_INVITE_RESPONSE.encode({ groupid, manager: host.name }).finish(),
+        );
+      },
     });
 
     // After every login the server pushes each channel it holds for the player.

@@ -81,8 +81,19 @@ const TEAM_RAID = fieldBattleMode({
 
 interface Group {
   groupid: number;
-  leader: PeerConnection;
+  /** The leader's connection; none for a player of another server who invited this one. */
+  leader: PeerConnection | null;
+  /** Who leads a group without a connection here. */
+  host?: { userid: number; name: string };
   members: PeerConnection[];
+}
+
+/** The team-raid server installed on each peer, for the scenarios that push invitations. */
+const servers = new WeakMap<GamePeer, TeamRaidServer>();
+
+/** The team-raid server of `peer`, if one is installed. */
+export function teamRaidServerOf(peer: GamePeer): TeamRaidServer | undefined {
+  return servers.get(peer);
 }
 
 /**
@@ -105,6 +116,7 @@ export class TeamRaidServer extends FieldBattleServer<typeof TEAM_RAID> {
 
   readonly scenario: Scenario = (peer: GamePeer) => {
     const ids = TEAM_RAID_IDS;
+    servers.set(peer, this);
     peer.on(ids.C2S_BATTLE_MATCH_REQUEST, (context) => this.match(context));
     peer.on(ids.C2S_BATTLE_CANCEL_MATCH_REQUEST, (context) => this.unmatch(context.connection));
     peer.on(ids.C2S_BATTLE_CREATE_GROUP_REQUEST, (context) => this.createGroup(context));
@@ -131,7 +143,17 @@ export class TeamRaidServer extends FieldBattleServer<typeof TEAM_RAID> {
     const group = this.groups.get(groupid);
     if (!group) throw new Error(`team raid: no group ${groupid}`);
     this.groups.delete(groupid);
-    this.start([group.leader, ...group.members]);
+    this.start(connectionsOf(group));
+  }
+
+  /**
+   * Opens the group of a player who is not connected here (a friend who invites the player): its
+   * id is the leader's user id, as for every group; joining it lists that leader first.
+   */
+  openGroupOf(host: { userid: number; name: string }): number {
+    if (!this.groups.has(host.userid))
+      this.groups.set(host.userid, { groupid: host.userid, leader: null, host, members: [] });
+    return host.userid;
   }
 
   /**
@@ -189,7 +211,7 @@ export class TeamRaidServer extends FieldBattleServer<typeof TEAM_RAID> {
       this.log(`team raid: invited user ${request.userid} is not connected`);
       return;
     }
-    const invitation = { groupid: group.groupid, manager: this.who.nameOf(group.leader) };
+    const invitation = { groupid: group.groupid, manager: this.who.nameOf(context.connection) };
     friend.send(
       TEAM_RAID_IDS.S2C_BATTLE_INVITE_RESPONSE,
       Battle.S2C_BATTLE_INVITE_RESPONSE.encode(invitation).finish(),
@@ -204,13 +226,13 @@ export class TeamRaidServer extends FieldBattleServer<typeof TEAM_RAID> {
       refuse(context, GROUP_NOT_FOUND);
       return;
     }
-    const others = [group.leader, ...group.members];
+    const others = connectionsOf(group);
     group.members.push(context.connection);
-    const memberlist = [group.leader, ...group.members].map((c, at) => ({
-      userid: this.who.userIdOf(c),
-      name: this.who.nameOf(c),
-      identity: at === 0 ? 1 : 2,
-    }));
+    const seated = group.members.map((c) => ({ userid: this.who.userIdOf(c), name: this.who.nameOf(c) }));
+    const leader = group.leader
+      ? { userid: this.who.userIdOf(group.leader), name: this.who.nameOf(group.leader) }
+      : group.host!;
+    const memberlist = [leader, ...seated].map((member, at) => ({ ...member, identity: at === 0 ? 1 : 2 }));
     context.reply(
       TEAM_RAID_IDS.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE,
       Battle.S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE.encode({ groupid: group.groupid, memberlist }).finish(),
@@ -229,21 +251,24 @@ export class TeamRaidServer extends FieldBattleServer<typeof TEAM_RAID> {
     if (!group) return;
     if (group.leader === context.connection) {
       this.groups.delete(group.groupid);
-      for (const c of [group.leader, ...group.members])
-        c.send(TEAM_RAID_IDS.S2C_BATTLE_DISMISS_GROUP_RESPONSE);
+      for (const c of connectionsOf(group)) c.send(TEAM_RAID_IDS.S2C_BATTLE_DISMISS_GROUP_RESPONSE);
       return;
     }
     group.members = group.members.filter((c) => c !== context.connection);
     const left = Battle.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE.encode({
       userid: this.who.userIdOf(context.connection),
     }).finish();
-    for (const c of [group.leader, ...group.members])
-      c.send(TEAM_RAID_IDS.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE, left);
+    for (const c of connectionsOf(group)) c.send(TEAM_RAID_IDS.S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE, left);
   }
 
   private groupLedBy(connection: PeerConnection): Group | undefined {
     return [...this.groups.values()].find((group) => group.leader === connection);
   }
+}
+
+/** The connections of a group here: its leader's, if any, then its members'. */
+function connectionsOf(group: Group): PeerConnection[] {
+  return group.leader ? [group.leader, ...group.members] : [...group.members];
 }
 
 /** A seat standing at (100, 100). */

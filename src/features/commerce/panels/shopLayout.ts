@@ -4,6 +4,7 @@
  * sighted mode) and the spoken sentence "Label1", which sighted mode hides.
  */
 import type { NodeData } from '../../../engine/assets/NodeData';
+import { Label } from '../../../engine/widgets/Label';
 import { panelItem } from '../../../shell/layout/panelLayout';
 
 export const GOODS_SLOT_NAMES: readonly string[] = [
@@ -20,6 +21,7 @@ export const SECOND_PRICE_ICON = 'New Sprite(Splash)4';
 export const SENTENCE_LABEL = 'Label1';
 
 const SLOT_WIDTH = 700;
+const LIMIT_FONT = 28;
 const SLOT_HEIGHT = 118;
 const SLOT_XS: readonly number[] = [-360, 360];
 // Between the top menu above and the return and page-turn menus below, two lines a slot.
@@ -27,20 +29,23 @@ const SLOT_YS: readonly number[] = [82, -44, -170];
 
 /** One goods slot at column `column`, row `row`; `secondPrice` adds the points shop's second price. */
 function goodsSlot(name: string, column: number, row: number, secondPrice: boolean): NodeData {
-  const text = (labelName: string, x: number, y: number, width: number): NodeData => ({
+  const text = (labelName: string, x: number, y: number, width: number, fontSize?: number): NodeData => ({
     name: labelName,
     x,
     y,
     width,
     height: 50,
-    label: '',
+    ...(fontSize
+      ? { components: [{ type: Label, props: { string: '', fontSize, lineHeight: fontSize + 2 } }] }
+      : { label: '' }),
   });
   // Line one: the name, then the count; line two: the limit, then the price (and a second one).
   const extra: NodeData[] = [
     { name: GOODS_ICON, width: 300, height: 150, opacity: 90 },
     text('show1', -60, 28, 560),
     text('show2', 290, 28, 100),
-    text('show3', -200, -30, 280),
+    // The limit ("Weekly limit 0/5") in a smaller type, so that it keeps to one line.
+    text('show3', -200, -30, 280, LIMIT_FONT),
     { name: PRICE_ICON, x: -20, y: -30, width: 100, height: 50 },
     text('show4', 85, -30, 110),
   ];

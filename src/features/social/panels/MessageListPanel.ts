@@ -1,9 +1,11 @@
 /**
  * The whole chat channel as the chat keeps it, newest first, five messages a page. A message is
- * played by a double tap and its sender looked up by a swipe down, as on the channel screen;
- * since that screen is closed meanwhile, this one runs the voice-message driver's step itself.
+ * played by a double tap and its sender looked up by a swipe down (in sighted mode by a click on
+ * the avatar), as on the channel screen; since that screen is closed meanwhile, this one runs the
+ * voice-message driver's step itself.
  */
 import { registEvent, unregistEvent } from '../../../core/EventBus';
+import { GlobalData } from '../../../core/GlobalData';
 import { UIManager } from '../../../core/UIManager';
 import type { Node } from '../../../engine/Node';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
@@ -14,7 +16,7 @@ import { WORLD_CHANNEL_ID, type ChatMessageEntry } from '../chatTypes';
 import { MEMES_ATLAS_PATH, registerMemeAtlas } from '../data/Memescfg';
 import { messageDataModel } from '../messageDataModel';
 import { txGvoice } from '../txGvoice';
-import { playChatMessage, SenderLookup } from './chatPlayback';
+import { playChatMessage, SenderLookup, wireAvatarButton } from './chatPlayback';
 import { drawChatMessage, type ChatRowPictures } from './chatRows';
 import { MESSAGE_LIST_NAME, MESSAGE_LIST_PATH, MESSAGE_WORLD_PATH } from './messagePaths';
 
@@ -56,6 +58,10 @@ export class MessageListPanel extends PagedListPanel<ChatMessageEntry> {
 
   protected drawRow(slot: Node, entry: ChatMessageEntry): void {
     drawChatMessage(slot, entry, this.pictures);
+    if (!GlobalData.GlobalData_TouchExplor)
+      wireAvatarButton(slot, entry, (sender) => {
+        if (this.isValid && this.node.activeInHierarchy) this.sender.lookUp(sender, this.channelId);
+      });
   }
 
   override runItemAction(name: string): void {

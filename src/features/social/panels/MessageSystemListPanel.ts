@@ -4,6 +4,7 @@
  * from the team list itself; an empty list says so and leaves for the message hub.
  */
 import { GlobalData } from '../../../core/GlobalData';
+import { NAME_MAX, safeText } from '../../../core/safeText';
 import { UIManager } from '../../../core/UIManager';
 import type { Node } from '../../../engine/Node';
 import { Label } from '../../../engine/widgets/Label';
@@ -22,6 +23,17 @@ import { KIND_APPLICATION, KIND_NOTICE, KIND_TEAM, type SystemMessageEntry } fro
 export const SYSTEM_ROWS: readonly string[] = ['demo13', 'demo14', 'demo15', 'demo16', 'demo17'];
 const INVITES_TAG = 2060033;
 const EMPTY_TAG = 2060041;
+/** The most characters of a notice a row shows in sighted mode: two lines of its text. */
+export const NOTICE_ROW_MAX = 24;
+
+/**
+ * A notice's row text: the whole notice for speech; in sighted mode its beginning, which keeps
+ * within the row (the notice screen shows the rest).
+ */
+function noticeLine(entry: SystemMessageEntry): string {
+  const content = entry.systemNotice?.content;
+  return GlobalData.GlobalData_TouchExplor ? safeText(content) : safeText(content, NOTICE_ROW_MAX);
+}
 
 export class MessageSystemListPanel extends PagedListPanel<SystemMessageEntry> {
   static override readonly componentName: string = MESSAGE_SYSTEM_LIST_NAME;
@@ -63,12 +75,7 @@ export class MessageSystemListPanel extends PagedListPanel<SystemMessageEntry> {
       set('Label1', `${entry.manager ?? ''}${entry.grouip ?? ''}`);
       set('Label2', getStringByTag(INVITES_TAG, { num1: entry.manager ?? '' }));
     } else {
-      set(
-        'Label1',
-        entry.inviteType === KIND_NOTICE
-          ? String(entry.systemNotice?.content ?? '')
-          : String(entry.name ?? ''),
-      );
+      set('Label1', entry.inviteType === KIND_NOTICE ? noticeLine(entry) : safeText(entry.name, NAME_MAX));
       set('Label2', '');
     }
     const unread = slot.getChildByName('tip');

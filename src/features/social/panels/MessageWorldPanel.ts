@@ -25,7 +25,7 @@ import { friendDataModel } from '../friendDataModel';
 import { messageDataModel } from '../messageDataModel';
 import { messageHandler } from '../messageHandler';
 import { txGvoice } from '../txGvoice';
-import { playChatMessage, SenderLookup, type ReportData } from './chatPlayback';
+import { playChatMessage, SenderLookup, wireAvatarButton, type ReportData } from './chatPlayback';
 import { drawChatMessage, type ChatRowPictures } from './chatRows';
 import {
   MESSAGE_CHAT_LIST_PATH,
@@ -134,7 +134,12 @@ export class MessageWorldPanel extends ListPanel {
       if (!entry) return;
       if (k === 0 && more) drawChatMessage(item, null, this.pictures, getStringByTag(MORE_TAG));
       else drawChatMessage(item, entry, this.pictures);
-      if (!screenReader) this.wireAvatar(item, entry);
+      if (!screenReader)
+        wireAvatarButton(item, entry, (sender) =>
+          this.whileShown(() => {
+            if (this.messageOf(item.name) === sender) this.lookUpSender(sender);
+          }),
+        );
     });
   }
 
@@ -247,24 +252,6 @@ export class MessageWorldPanel extends ListPanel {
     if (this.isValid && this.node.activeInHierarchy) action();
   }
 
-  /** Sighted mode: a sender's avatar looks the sender up. */
-  private wireAvatar(item: Node, entry: ChatMessageEntry): void {
-    const avatar = item.getChildByName('touxiang');
-    if (!avatar) return;
-    avatar.avatarEntry = entry;
-    if (avatar.talkWired) return;
-    avatar.talkWired = true;
-    avatar.on(
-      Node.EventType.TOUCH_END,
-      () =>
-        this.whileShown(() => {
-          const sender = avatar.avatarEntry as ChatMessageEntry | undefined;
-          if (sender && this.messageOf(item.name) === sender) this.lookUpSender(sender);
-        }),
-      this,
-    );
-  }
-
   // ---- leaving ----
 
   private openMemes(): void {
@@ -321,7 +308,5 @@ declare module '../../../engine/Node' {
   interface Node {
     /** The chat screen bound its press, release and move handlers to this node. */
     talkWired?: boolean;
-    /** The message whose sender an avatar button looks up. */
-    avatarEntry?: unknown;
   }
 }

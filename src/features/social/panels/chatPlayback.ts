@@ -1,11 +1,14 @@
 /**
  * What the chat screens do with a message: play it (a voice message through the voice-message
  * driver, a meme at once) and look its sender up, opening the sender's screen when the answer
- * comes, with the way back to the chat on the friend screens' return stack.
+ * comes, with the way back to the chat on the friend screens' return stack. In sighted mode a
+ * message's avatar is the button that looks its sender up.
  */
 import { AudioManager } from '../../../core/AudioManager';
 import { GlobalData } from '../../../core/GlobalData';
 import { UIManager } from '../../../core/UIManager';
+import type { Node } from '../../../engine/Node';
+import { Button } from '../../../engine/widgets/Button';
 import { messageAudioManager } from '../../../shell/messageAudioManager';
 import { getAudioByTag } from '../../../shell/stringGet';
 import type { ChatMessageEntry } from '../chatTypes';
@@ -70,4 +73,30 @@ export class SenderLookup {
       reportData: this.reportData,
     });
   }
+}
+
+/** The message each avatar button shows now; a redrawn item looks up its new sender. */
+const avatarMessages = new WeakMap<Node, ChatMessageEntry>();
+
+/**
+ * Sighted mode: the avatar ("touxiang") of a message item showing `entry` becomes a button of its
+ * own, drawn above the item's button (which plays the message), whose click gives that message
+ * to `lookUp`. Wired once per item; each drawing only changes the message.
+ */
+export function wireAvatarButton(
+  item: Node,
+  entry: ChatMessageEntry,
+  lookUp: (entry: ChatMessageEntry) => void,
+): void {
+  const avatar = item.getChildByName('touxiang');
+  if (!avatar) return;
+  const wired = avatarMessages.has(avatar);
+  avatarMessages.set(avatar, entry);
+  if (wired) return;
+  avatar.addComponent(Button);
+  avatar.zIndex = 1;
+  avatar.on(Button.EVENT_CLICK, () => {
+    const shown = avatarMessages.get(avatar);
+    if (shown) lookUp(shown);
+  });
 }

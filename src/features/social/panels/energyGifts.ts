@@ -6,7 +6,7 @@
 import { registEvent, unregistEvent } from '../../../core/EventBus';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { GameParamscfg } from '../../../shell/data/GameParamscfg';
-import { ENERGY_LIST_TYPE, friendDataModel } from '../friendDataModel';
+import { ENERGY_LIST_TYPE, FRIEND_LIST_TYPE, friendDataModel } from '../friendDataModel';
 import { friendHandler } from '../friendHandler';
 import type { FriendEntry } from '../friendTypes';
 import { speakTag } from './friendSpeech';
@@ -48,8 +48,30 @@ export function withGiftRecords(owner: object, type: number, then: () => void): 
 }
 
 const pending = new WeakMap<object, () => void>();
+const pendingFriends = new WeakMap<object, (payload: unknown) => void>();
+
+/**
+ * Asks for the friend list, then for the gift records of `type`, and runs `then` once both are
+ * in the model: the gifts are told by friend, so a list never fetched before (the stamina hub
+ * opened from the top menu) would hide every gift waiting.
+ */
+export function withFriendsAndGiftRecords(owner: object, type: number, then: () => void): void {
+  cancelRecords(owner);
+  const onFriends = (payload: unknown) => {
+    if (payload !== friendDataModel.getFriendList()) return;
+    withGiftRecords(owner, type, then);
+  };
+  pendingFriends.set(owner, onFriends);
+  registEvent(S2CMsgDefine.S2C_FRIEND_LIST_RESPONSE, owner, onFriends);
+  friendHandler.C2S_FRIEND_LIST_REQUEST(FRIEND_LIST_TYPE.FRIENDS);
+}
 
 export function cancelRecords(owner: object): void {
+  const onFriends = pendingFriends.get(owner);
+  if (onFriends) {
+    pendingFriends.delete(owner);
+    unregistEvent(S2CMsgDefine.S2C_FRIEND_LIST_RESPONSE, owner, onFriends);
+  }
   const handler = pending.get(owner);
   if (!handler) return;
   pending.delete(owner);

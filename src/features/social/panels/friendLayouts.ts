@@ -82,12 +82,28 @@ export function lineListLayout(name: string): NodeData {
   );
 }
 
-/** Rows one above the other, each with its "Label1". */
+/** The most rows one column holds between the top menu and the return and page-turn menus. */
+const COLUMN_ROWS = 5;
+const TWO_COLUMN_WIDTH = 680;
+const TWO_COLUMN_X = 350;
+
+/**
+ * Rows one above the other, each with its "Label1"; more rows than a column holds go in two
+ * columns side by side, the first column filled first (the focus order stays the rows' order).
+ */
 export function menuLayout(name: string, rows: readonly string[], width = 700): NodeData {
-  const top = Math.min(TOP_ROW_Y, -50 + ((rows.length - 1) * ROW_STEP) / 2);
+  const columns = rows.length > COLUMN_ROWS ? 2 : 1;
+  const perColumn = Math.ceil(rows.length / columns);
+  const top = Math.min(TOP_ROW_Y, -50 + ((perColumn - 1) * ROW_STEP) / 2);
+  const itemWidth = columns > 1 ? Math.min(width, TWO_COLUMN_WIDTH) : width;
   return panelLayout(
     name,
-    rows.map((row, k) => panelItem(row, ['Label1'], { y: top - k * ROW_STEP, width, height: ROW_HEIGHT })),
+    rows.map((row, k) => {
+      const column = Math.floor(k / perColumn);
+      const x = columns > 1 ? (column === 0 ? -TWO_COLUMN_X : TWO_COLUMN_X) : 0;
+      const y = top - (k % perColumn) * ROW_STEP;
+      return panelItem(row, ['Label1'], { x, y, width: itemWidth, height: ROW_HEIGHT });
+    }),
   );
 }
 

@@ -1,5 +1,6 @@
 /** The rows of the message screens' layouts: five rows down the middle of the stage. */
 import type { NodeData } from '../../../engine/assets/NodeData';
+import { Label } from '../../../engine/widgets/Label';
 import { panelItem, type ItemLabel } from '../../../shell/layout/panelLayout';
 
 const ROW_WIDTH = 1000;
@@ -25,28 +26,30 @@ export function rowText(name: string, x: number, width: number): NodeData {
 
 const CHAT_WIDTH = 1000;
 const CHAT_HEIGHT = 60;
+const CHAT_FONT = 24;
 
 /**
  * A chat message item: avatar, name, region and time, length or meme name and picture in one
  * line, and the spoken line, which sighted mode does not show.
  */
 export function chatMessageItem(name: string, y: number): NodeData {
+  // The shown texts in a type small enough that each keeps within its message's line.
   const text = (textName: string, x: number, width: number): NodeData => ({
     name: textName,
     x,
     width,
     height: 50,
-    label: '',
+    components: [{ type: Label, props: { string: '', fontSize: CHAT_FONT, lineHeight: CHAT_FONT + 2 } }],
   });
-  return panelItem(name, [text('Label1', 0, 900)], {
+  return panelItem(name, [{ name: 'Label1', width: 900, height: 50, label: '' }], {
     y,
     width: CHAT_WIDTH,
     height: CHAT_HEIGHT,
     extra: [
       { name: 'touxiang', x: -475, width: 40, height: 40 },
       text('show1', -320, 240),
-      text('show3', -90, 200),
-      text('show2', 230, 420),
+      text('show3', -80, 220),
+      text('show2', 245, 390),
       { name: 'libao', x: 470, width: 40, height: 40 },
     ],
   });

@@ -1,7 +1,8 @@
 /**
  * The friends whose stamina gift waits to be collected, one row each: the name and a collect
- * mark. A double tap collects that friend's gift (within today's count) and takes the row away;
- * the last one collected, or an empty list, leads back to the stamina hub.
+ * mark (the friend list and the gift records are asked for first). A double tap collects that
+ * friend's gift (within today's count) and takes the row away; the last one collected, or an
+ * empty list, leads back to the stamina hub.
  */
 import type { Node } from '../../../engine/Node';
 import { UIManager } from '../../../core/UIManager';
@@ -9,7 +10,7 @@ import { getStringByTag } from '../../../shell/stringGet';
 import { ENERGY_LIST_TYPE, friendDataModel } from '../friendDataModel';
 import { friendHandler } from '../friendHandler';
 import type { FriendEntry } from '../friendTypes';
-import { cancelRecords, remainingCollects, withGiftRecords } from './energyGifts';
+import { cancelRecords, remainingCollects, withFriendsAndGiftRecords } from './energyGifts';
 import { FriendPagedPanel } from './FriendPagedPanel';
 import { ENERGY_MAIN_PATH, RECEIVE_SINGLE_ENERGY_PATH } from './friendPaths';
 import { setLabel } from './friendRows';
@@ -22,7 +23,7 @@ export class receiveSingleEnergyPanel extends FriendPagedPanel<FriendEntry> {
   override argsPanelData(_args?: unknown): void {
     this.setContentShown(false);
     this.open = true;
-    withGiftRecords(this, ENERGY_LIST_TYPE.RECEIVED, () =>
+    withFriendsAndGiftRecords(this, ENERGY_LIST_TYPE.RECEIVED, () =>
       this.show(friendDataModel.getFriendToReceivePowerList()),
     );
   }

@@ -22,13 +22,14 @@ export const ArsenalsDetailPanelPrefab: NodeData = {
   ...panelLayout('ArsenalsDetailPanel', [
     panelItem(
       'demo13',
-      [textNode('Label', -360, 0, 300, 40, 24), { ...textNode('Label1', 0, 0, 10, 10, 12), opacity: 0 }],
+      // The arm's name above its picture, both inside the item (and so inside the window).
+      [textNode('Label', 0, 70, 300, 40, 24), { ...textNode('Label1', 0, 0, 10, 10, 12), opacity: 0 }],
       {
         x: -440,
         y: 40,
         width: 480,
         height: 200,
-        extra: [{ name: 'icon', x: 60, y: 0, width: 200, height: 120, spriteFrame: 'item_bg' }],
+        extra: [{ name: 'icon', x: 0, y: -20, width: 200, height: 120, spriteFrame: 'item_bg' }],
       },
     ),
     panelItem(

@@ -25,6 +25,7 @@ import { Message as Battle } from '../../../../src/protocol/generated/MessageBat
 import { freshNet, type NetFixture } from '../../../net/support/netState';
 import { defaultScenarioWithoutFieldLobbies } from '../../../peer/scenarios/default';
 import { SurviveServer } from '../../../peer/scenarios/survive';
+import { SOCIAL_DATA, socialPeer } from '../../../peer/scenarios/social';
 import { TeamRaidServer } from '../../../peer/scenarios/teamRaid';
 import { startLocalPeer, type LocalPeer } from '../../../peer/startLocalPeer';
 import { waitForPeer } from '../../../net/support/peerSession';
@@ -189,6 +190,28 @@ describe('a team raid against the local peer', () => {
     teamHandler.C2S_BATTLE_LEAVE_GROUP_REQUEST(teamHandler.createGroupId);
     await until('dismissal', () => dismissed.length === 1);
     friend.close();
+  });
+
+  it('joins the group of a friend who invited the player, and is refused a group the server does not know', async () => {
+    const refusals: unknown[] = [];
+    registEvent(1, target, (payload) => refusals.push(payload));
+    const inviter = SOCIAL_DATA.friends[0]!;
+    socialPeer(peer.game).pushInvite(inviter);
+    await until('invitation', () => teamHandler.joinTeamMessageArr.some((entry) => entry.grouip === 10002));
+    expect(teamHandler.joinTeamMessageArr.at(-1)).toMatchObject({ grouip: 10002, manager: 'Ana' });
+
+    teamHandler.C2S_BATTLE_JOIN_GROUP_REQUEST(10002);
+    await until('the group joined', () => teamHandler.memgrouid === 10002);
+    // The inviting friend leads the group; the player is its member.
+    expect(teamHandler.teamMemObj).toEqual({
+      10002: { identity: 1, name: 'Ana', userid: 10002, groupid: 10002 },
+      100001: { identity: 2, name: 'player1', userid: 100001, groupid: 10002 },
+    });
+
+    teamHandler.C2S_BATTLE_JOIN_GROUP_REQUEST(4242);
+    await until('the refusal', () => refusals.length === 1);
+    expect(refusals[0]).toMatchObject({ errorCode: 50 });
+    expect(teamHandler.memgrouid).toBe(10002);
   });
 });
 

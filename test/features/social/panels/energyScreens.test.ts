@@ -8,7 +8,7 @@ import { setLocalTimeZone } from '../../../../src/features/social/localTime';
 import type { touch } from '../../../../src/shell/touch';
 import { getStringByTag as t } from '../../../../src/shell/stringGet';
 import { openPanel, panel, press } from '../../home/startWorld';
-import { player, setUpFriends, T0, type FriendWorld } from './friendWorld';
+import { deliverList, player, sentTypes, setUpFriends, T0, type FriendWorld } from './friendWorld';
 
 const SEP = ' , \n';
 
@@ -82,10 +82,15 @@ describe('giving and collecting stamina', () => {
     expect(sighted.ui.getPanel('FriendSendEnergyPanel')).toBe(true);
   });
 
-  it('collects one friend at a time and goes back to the hub after the last', () => {
+  it('asks for the friends first, then collects one friend at a time and goes back to the hub after the last', () => {
+    // The friend list was never fetched (the stamina hub opened from the top menu).
     const world = setUpFriends();
-    friendDataModel.initFriendList(friends, 1);
     openPanel<touch>(world, 'friend/receiveSingleEnergyPanel');
+    const asked = world.socket.sent.filter((p) => p.type === 10027);
+    expect(asked.map((p) => Im.C2S_FRIEND_LIST_REQUEST.decode(p.body).type)).toEqual([1]);
+    expect(sentTypes(world)).not.toContain(10035);
+    deliverList(world, 1, friends);
+    expect(sentTypes(world)).toContain(10035);
     records(world, 2, [{ id: 20002, name: 'P2', state: 0, sendtime: T0, recvtime: 0 }]);
     expect(world.tts.texts().at(-1)).toBe(`${t(2177043, { num1: 'P2' })}${SEP}`);
     press(world, KeyCode.ENTER);
