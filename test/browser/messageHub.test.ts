@@ -4,7 +4,8 @@ import { Message as Battle } from '../../src/protocol/generated/MessageBattle.js
 import { SOCIAL_DATA, socialPeer } from '../peer/scenarios/social';
 import { useClientWorld } from './support/clientWorld';
 import { hearAfter, newRecordingPage, spokenTexts } from './support/browser';
-import { pressAndHear, reachMainMenu } from './support/mainMenu';
+import { pressAndHear, reachMainMenu, reachSightedMainMenu } from './support/mainMenu';
+import { openScreen } from './support/sightedCheck';
 
 const world = useClientWorld();
 
@@ -74,6 +75,26 @@ describe('the message hub in the browser', () => {
     expect((await spokenTexts(page)).slice(from2)).not.toContain('This group no longer exists.');
     await page.waitForSelector('[data-name="TeamRaidMatchingTeamPanel"]', { state: 'attached' });
 
+    await page.close();
+  });
+
+  it('in sighted mode records a voice message while the talk button is held down', async () => {
+    const page = await newRecordingPage(world.browser);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await reachSightedMainMenu(page, world.server.url, 'messenger2');
+    await openScreen(page, 'message/MessageWorldPanel', { channelId: 1 });
+    const talk = page.locator('[data-name="demo17"] > [data-name="sunbtn"]');
+    const box = (await talk.boundingBox())!;
+    const recording = (): Promise<boolean> =>
+      page.evaluate(
+        "import('/src/core/UIManager.ts').then((m) => m.UIManager.getInstance().getPanelNode('MessageWorldPanel').getComponent('MessageWorldPanel').hold.isRecording)",
+      ) as Promise<boolean>;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // The recorder starts a second after the press, and runs while the button is held.
+    await expect.poll(recording, { timeout: 5000 }).toBe(true);
+    await page.mouse.up();
+    await expect.poll(recording, { timeout: 5000 }).toBe(false);
     await page.close();
   });
 });

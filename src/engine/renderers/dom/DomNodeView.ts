@@ -7,6 +7,7 @@ import { spritePictures } from '../../widgets/spritePictures';
 import { Toggle } from '../../widgets/Toggle';
 import { BlockInputEvents } from '../../widgets/BlockInputEvents';
 import { DomGraphicsView } from './domGraphics';
+import { heldAsTouch } from './heldButtons';
 
 export type ViewKind = 'div' | 'button';
 
@@ -101,6 +102,11 @@ export class DomNodeView {
       el.addEventListener('click', (event) => {
         event.stopPropagation();
         node.getComponent(Button)?.click();
+      });
+      // A button whose node listens to touches (held to talk) is held as well as clicked: its
+      // press reaches the engine as a touch.
+      el.addEventListener('pointerdown', (event) => {
+        if (node.hasEventListener('touchstart')) heldAsTouch(event);
       });
     }
   }

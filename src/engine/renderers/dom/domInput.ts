@@ -1,3 +1,4 @@
+import { isHeldAsTouch } from './heldButtons';
 import { game } from '../../Game';
 import { input } from '../../input/Input';
 import { view } from '../../View';
@@ -48,7 +49,7 @@ export function attachDomInput(
   };
 
   const onPointerDown = (event: PointerEvent): void => {
-    if ((event.target as HTMLElement | null)?.closest?.(CONTROL_SELECTOR)) return;
+    if ((event.target as HTMLElement | null)?.closest?.(CONTROL_SELECTOR) && !isHeldAsTouch(event)) return;
     canvas.focus({ preventScroll: true });
     down.add(event.pointerId);
     try {
