@@ -22,7 +22,12 @@ import type { EnemyAttackEntry, EnemyMoveEntry, MonsterInfo } from '../../shared
 import type { EnemyMoveItem } from '../../shared/batchTypes';
 import type { MonsterRow } from '../data/monsterRow';
 import type { FBReportedMonster } from '../raid/fbTypes';
-import { getMonsterMoveData } from '../raid/fbClientBatch';
+import {
+  getMonsterMoveData,
+  MONSTER_ASLEEP,
+  MONSTER_DEAD,
+  MONSTER_NOT_REPORTED,
+} from '../raid/fbClientBatch';
 import { gameFBDataModel } from '../raid/gameFBDataModel';
 import { EnemyFBAi, MONSTER } from './enemyFBAi';
 import { EnemyFBSound } from './enemyFBSound';
@@ -273,6 +278,11 @@ export class enemyFBPrefab extends Component {
 
   /** The unit's item of the client batch, or none when this client does not report it. */
   getMoveData(): EnemyMoveItem | undefined {
+    // Most monsters of a frame are dead, left to another client or no longer reported: those
+    // are told without building the view.
+    const action = this.monsterAction;
+    if (action === MONSTER_DEAD || action === MONSTER_NOT_REPORTED) return undefined;
+    if (action !== MONSTER_ASLEEP && this._controlOtherPlayer) return undefined;
     const view = this.asReported();
     return view ? getMonsterMoveData(view) : undefined;
   }
