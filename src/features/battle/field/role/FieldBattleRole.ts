@@ -273,10 +273,13 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
     return true;
   }
 
-  protected toMonster<R extends { monsterId: number }>(record: R, act: (unit: MonsterUnit) => void): boolean {
+  protected toMonster<R extends { monsterId: number }>(
+    record: R,
+    act: (unit: MonsterUnit, record: R) => void,
+  ): boolean {
     const unit = this.monsterUnit(record.monsterId);
     if (!unit) return false;
-    act(unit);
+    act(unit, record);
     return true;
   }
 
@@ -309,49 +312,48 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
    * adds its own lists (player entries, deaths, revives) around them.
    */
   protected commonFrameSteps(): FrameApplier<S.CommonFrameLists> {
-    return {
+    // Each step's own and other-unit halves are made here once, not for every record.
+    type Steps = FrameApplier<S.CommonFrameLists>;
+    const monster =
+      <K extends keyof S.CommonFrameLists>(
+        act: (unit: MonsterUnit, r: S.CommonFrameLists[K][number] & { monsterId: number }) => void,
+      ) =>
+      (r: S.CommonFrameLists[K][number] & { monsterId: number }) =>
+        this.toMonster(r, act);
+    const ownAttack = (r: S.PlayerAttackEntry) =>
+      this.armsRules ? this.armsRules.userAttackConfirm(r) : this.armsEcho('attack', () => undefined);
+    const ownReload = (r: S.PlayerReloadEntry) =>
+      this.armsRules ? this.armsRules.userReloading(r) : this.armsEcho('reload', () => undefined);
+    const ownChange = (r: S.PlayerChangeEntry) =>
+      this.armsRules ? this.armsRules.userChangeArms(r) : this.armsEcho('weapon change', () => undefined);
+    const underAttack = monster<'enemyUnderAttack'>((unit, r) => unit.underAttack(r));
+    const steps: Steps = {
       enemyAppear: (r) => void this.buildMonster(r, false),
-      enemyDie: (r) => this.toMonster(r, (unit) => unit.enemyDie(r)),
-      enemyUnderAttack: (r) =>
-        r.monsterId === HEALING ? this.healing(r) : this.toMonster(r, (unit) => unit.underAttack(r)),
-      enemyAttack: (r) => this.toMonster(r, (unit) => unit.enemyAttackSendData(r)),
-      enemyMove: (r) => this.toMonster(r, (unit) => unit.enemyUpdateMove(r)),
-      enemyDisappear: (r) => this.toMonster(r, (unit) => unit.enemyDisappear(r)),
-      playerAttack: (r) =>
-        this.toPlayer(
-          r,
-          () => this.armsEcho('attack', () => this.armsRules?.userAttackConfirm(r)),
-          (unit) => unit.playerAttack(r),
-        ),
+      enemyDie: monster<'enemyDie'>((unit, r) => unit.enemyDie(r)),
+      enemyUnderAttack: (r) => (r.monsterId === HEALING ? this.healing(r) : underAttack(r)),
+      enemyAttack: monster<'enemyAttack'>((unit, r) => unit.enemyAttackSendData(r)),
+      enemyMove: monster<'enemyMove'>((unit, r) => unit.enemyUpdateMove(r)),
+      enemyDisappear: monster<'enemyDisappear'>((unit, r) => unit.enemyDisappear(r)),
+      playerAttack: (r) => this.toPlayer(r, ownAttack, (unit, e) => unit.playerAttack(e)),
       playerUnderAttack: (r) =>
         this.toPlayer(
           r,
-          () => this.userUnderAttack(r),
-          (unit) => unit.playerUnderAttack(r),
+          (e) => this.userUnderAttack(e),
+          (unit, e) => unit.playerUnderAttack(e),
         ),
       playerMoves: (r) =>
         this.toPlayer(
           r,
-          () => this.playerScript?.userMoveingCheck(r),
-          (unit) => unit.playerUpdateMove(r),
+          (e) => this.playerScript?.userMoveingCheck(e),
+          (unit, e) => unit.playerUpdateMove(e),
         ),
-      playerReloads: (r) =>
-        this.toPlayer(
-          r,
-          () => this.armsEcho('reload', () => this.armsRules?.userReloading(r)),
-          (unit) => unit.playerReloading(r),
-        ),
-      playerChanges: (r) =>
-        this.toPlayer(
-          r,
-          () => this.armsEcho('weapon change', () => this.armsRules?.userChangeArms(r)),
-          (unit) => unit.playerChange(r),
-        ),
+      playerReloads: (r) => this.toPlayer(r, ownReload, (unit, e) => unit.playerReloading(e)),
+      playerChanges: (r) => this.toPlayer(r, ownChange, (unit, e) => unit.playerChange(e)),
       playerRolls: (r) =>
         this.toPlayer(
           r,
-          () => this.playerScript?.userRoll(r),
-          (unit) => unit.playerRoll(r),
+          (e) => this.playerScript?.userRoll(e),
+          (unit, e) => unit.playerRoll(e),
         ),
       playerPicks: (r) => {
         const crate = this.crateUnit(r.resId);
@@ -361,6 +363,7 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
       },
       mapResources: (r) => void this.buildCrate(r),
     };
+    return steps;
   }
 
   // ---- the batch's own records ---------------------------------------------------------------
