@@ -33,8 +33,10 @@ import right from '../../src/prefabs/ui/battleField/RightWarPVPActionPanel';
 import { Message as PveGroup } from '../../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../../src/protocol/generated/MessagePvep.js';
 import { S2CMsgDefine } from '../../src/protocol/S2CMsgDefine';
-import { readClientPacket, serverPacket, SinkSocket } from '../../test/net/support/fakeSocket';
+import { readClientPacket, serverPacket } from '../../test/net/support/fakeSocket';
 import { freshClient } from '../../test/support/freshClient';
+import { FIELD_MONSTERS, FIELD_OWN_USER, FIELD_PLAYERS, fieldMonster, fieldPlayer } from './fieldRoster';
+import { KeepingSocket } from './keepingSocket';
 
 export type FieldModeName = 'team raid' | 'survive';
 
@@ -53,53 +55,16 @@ export interface FieldRoleFrames {
   batches(): number;
 }
 
-const OWN_USER = 100001;
 const OWN = 1;
-const PLAYERS = [1, 2, 3, 4];
+const PLAYERS = FIELD_PLAYERS;
 /** Monsters that stay on the field all along. */
-const MONSTERS = Array.from({ length: 60 }, (_, k) => 100 + k);
+const MONSTERS = FIELD_MONSTERS;
+const player = fieldPlayer;
+const monster = fieldMonster;
 /** Packs in a ring; a churned unit's turn comes again after this many. */
 const RING = 16;
 /** The time between two frame packs. */
 const FRAME_MS = 66;
-const RIFLE = {
-  tid: 11001,
-  lv: 1,
-  hurt: 1,
-  hurtMin: 10,
-  hurtMax: 600,
-  rate: 100,
-  clipCapacity: 1000000,
-  clipLeft: 1000000,
-  overheat: 1000000,
-  cooling: 1000,
-};
-
-function player(p: number, x = 200000 + 100000 * p) {
-  return {
-    playerId: p,
-    userid: p === OWN ? OWN_USER : 100000 + p,
-    x,
-    y: 300000,
-    angle: 1,
-    hp: 100000,
-    hpMax: 100000,
-    weapons: [RIFLE],
-    weaponId: 11001,
-    roleId: 10001,
-    name: `p${p}`,
-  };
-}
-
-const monster = (m: number) => ({
-  monsterId: m,
-  tid: 10001,
-  x: 150000 + 20000 * (m % 30),
-  y: 450000 + 60000 * Math.floor((m - 100) / 30),
-  hp: 1000000,
-  hpMax: 1000000,
-  angle: 1,
-});
 
 /** The churned units of ring slot `k`: who enters now and who goes now (entered a few packs ago). */
 function churn(k: number) {
@@ -293,18 +258,6 @@ const MODES: Record<FieldModeName, Mode> = {
   },
 };
 
-/** A socket that keeps the last packet the client sent, while asked to. */
-class KeepingSocket extends SinkSocket {
-  keep = false;
-  last: Uint8Array | undefined;
-  sent = 0;
-  override send(data: Uint8Array): void {
-    super.send(data);
-    this.sent++;
-    if (this.keep) this.last = Uint8Array.from(data);
-  }
-}
-
 interface Ring {
   packets: Uint8Array[];
   bodies: Uint8Array[];
@@ -332,8 +285,8 @@ export function startFieldRoleFrames(name: FieldModeName, sizes: readonly number
   director.registerScene('GameFBPveScene', teamRaidSceneData([left, right]));
   director.registerScene('GameSSPveScene', surviveSceneData([left, right]));
   GlobalData.GlobalData_TouchExplor = true;
-  GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Ann', id: OWN_USER };
-  userDataModel.model = { id: OWN_USER };
+  GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Ann', id: FIELD_OWN_USER };
+  userDataModel.model = { id: FIELD_OWN_USER };
   GlobalData.GlobalTTSManager = { TTSSpeak: () => undefined } as never;
   gameSSDataModel.SSBattleMapId = 20001;
   director.runSceneImmediate(mode.scene);
@@ -408,7 +361,7 @@ export function startFieldRoleFrames(name: FieldModeName, sizes: readonly number
     role,
     nextFrame,
     records: (size) => ringOf(size).records,
-    batches: () => socket.sent,
+    batches: () => socket.count,
     path(size) {
       const { packets } = ringOf(size);
       return () => {

@@ -19,8 +19,9 @@ import { gamePlayerHandler } from '../../src/features/battle/lonehero/gamePlayer
 import { network } from '../../src/net/network';
 import { Message as Pve } from '../../src/protocol/generated/MessagePve.js';
 import { S2CMsgDefine } from '../../src/protocol/S2CMsgDefine';
-import { readClientPacket, serverPacket, SinkSocket } from '../../test/net/support/fakeSocket';
+import { readClientPacket, serverPacket } from '../../test/net/support/fakeSocket';
 import { freshClient } from '../../test/support/freshClient';
+import { KeepingSocket } from './keepingSocket';
 
 export interface LaneFrames {
   clock: TestClock;
@@ -85,18 +86,6 @@ function pack(k: number, frame: number): Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE.$
     playerreload: [{ ...head, weaponid: 11001, clipleft: 10 }],
     playerchangearms: [{ ...head, weaponid: k % 2 ? 11001 : 12001, clipleft: 20 }],
   };
-}
-
-/** A socket that keeps the last packet the client sent, while asked to. */
-class KeepingSocket extends SinkSocket {
-  keep = false;
-  last: Uint8Array | undefined;
-  count = 0;
-  override send(data: Uint8Array): void {
-    super.send(data);
-    this.count++;
-    if (this.keep) this.last = Uint8Array.from(data);
-  }
 }
 
 /** Loads the lane battle of stage 1000103 (5 roads) with 20 groups on the field. */
