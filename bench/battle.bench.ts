@@ -1,61 +1,58 @@
-// The field battle's lock-step turnaround, per frame, beside the bare codec on the same bytes.
+// The field battles' lock-step turnaround, per frame, on the player's path: a frame pack's bytes
+// handed to the socket, decoded, applied by the scene's own role controller to its real units
+// (the local one with its sight and arms, three other players, 60 monsters, crates) over the
+// mode's map, and answered by the one batch handed to the socket. Beside it, the bare codec on
+// the same bytes: the decode of the pack and the encode of the batch the path sent for it.
+//
 // The logger is the real one: every line is built, masked, stamped and handed to the console,
-// whose terminal write alone is left out (see support/consoleSink.ts). Between two frames the
-// client's clock moves by a frame's time, so the log's flood gate writes and counts as in game.
+// whose terminal write alone is left out (see support/consoleSink.ts). Between two packs the
+// client's clock moves by a frame's time (outside the measured call): the units walk, their
+// timers fire and the log's flood gate writes as in game.
 import { describe } from 'vitest';
 import { sinkConsole } from './support/consoleSink';
-import { startFieldFrames } from './support/fieldFrames';
+import { startFieldRoleFrames, type FieldModeName, type FieldRoleFrames } from './support/fieldRoleFrames';
 import { figure } from './support/figures';
 
-const console = sinkConsole();
-const frames = startFieldFrames();
+const print = console.log.bind(console);
+sinkConsole();
+const SIZES = [15, 60, 200];
 
-function wrote(): void {
-  if (console.count === 0) throw new Error('the path wrote no log line');
+// One mode's world at a time (a world is the whole client): each is loaded by the setup of its
+// first figure, when the previous mode's figures are done.
+let current: { mode: FieldModeName; frames: FieldRoleFrames } | undefined;
+function world(mode: FieldModeName): FieldRoleFrames {
+  if (current?.mode !== mode) current = { mode, frames: startFieldRoleFrames(mode, SIZES) };
+  return current.frames;
 }
 
-describe('team-raid frame pack (4 players, 60 monsters), per frame', () => {
-  figure('raid: bare decode of the frame pack', frames.raidDecode);
-  figure('raid: bare encode of the batch', frames.raidEncode);
-  figure('raid: bare codec, decode and encode', () => {
-    frames.raidDecode();
-    frames.raidEncode();
-  });
-  figure('raid: received bytes to the batch handed to the socket', frames.raidFromBytes, {
-    baseline: 'raid: bare codec, decode and encode',
-    prepare: frames.nextFrame,
-    teardown: wrote,
-    interleaved: true,
-  });
-});
-
-describe('survive frame pack (8 players, 40 monsters), per frame', () => {
-  figure('survive: bare decode of the frame pack', frames.surviveDecode);
-  figure('survive: bare codec, decode and encode', () => {
-    frames.surviveDecode();
-    frames.surviveEncode();
-  });
-  figure('survive: received bytes to the batch handed to the socket', frames.surviveFromBytes, {
-    baseline: 'survive: bare codec, decode and encode',
-    prepare: frames.nextFrame,
-    interleaved: true,
-  });
-});
-
-// The player's path starts at the decoded frame pack: the mode's model makes the frame events,
-// the bus delivers them to the role controller's stand-in, which answers with one batch that is
-// stamped, encoded and handed to the socket.
-describe('frame pack with every list, per frame: decoded message to encoded batch', () => {
-  figure('team raid, every list: bare codec', frames.raidEveryCodec);
-  figure('team raid, every list: the player’s path', frames.raidEvery, {
-    baseline: 'team raid, every list: bare codec',
-    prepare: frames.nextFrame,
-    interleaved: true,
-  });
-  figure('survive, every list: bare codec', frames.surviveEveryCodec);
-  figure('survive, every list: the player’s path', frames.surviveEvery, {
-    baseline: 'survive, every list: bare codec',
-    prepare: frames.nextFrame,
-    interleaved: true,
-  });
-});
+for (const mode of ['team raid', 'survive'] as FieldModeName[]) {
+  for (const size of SIZES) {
+    describe(`${mode} frame pack of about ${size} records (every list), per frame`, () => {
+      const bare = `${mode}, ${size}: bare decode and encode of the same bytes`;
+      let bareRun = () => {};
+      let pathRun = () => {};
+      let before = 0;
+      figure(bare, () => bareRun(), {
+        setup: () => {
+          const frames = world(mode);
+          bareRun = frames.bare(size);
+          pathRun = frames.path(size);
+        },
+      });
+      figure(`${mode}, ${size}: received bytes to the batch handed to the socket`, () => pathRun(), {
+        baseline: bare,
+        prepare: () => world(mode).nextFrame(),
+        setup: () => {
+          const frames = world(mode);
+          before = frames.batches();
+          print(`[bench] ${mode}, ${size}: the packs hold ${frames.records(size)} records`);
+        },
+        teardown: () => {
+          if (world(mode).batches() === before) throw new Error(`${mode}: no batch reached the socket`);
+        },
+        interleaved: true,
+        pairs: 2000,
+      });
+    });
+  }
+}

@@ -7,7 +7,8 @@ import type { FieldBattleRole } from '../src/features/battle/field/role/FieldBat
 import { Message as PveGroup } from '../src/protocol/generated/MessagePveGroup.js';
 import { Message as Pvep } from '../src/protocol/generated/MessagePvep.js';
 import { logLines } from '../test/net/support/logMock';
-import { OWN_USER, startSceneWorld, type SceneWorld } from '../test/features/battle/field/scene/sceneWorld';
+import { startSceneWorld, type SceneWorld } from '../test/features/battle/field/scene/sceneWorld';
+import { FIELD_MONSTERS, FIELD_PLAYERS, fieldMonster, fieldPlayer } from './support/fieldRoster';
 import { figure } from './support/figures';
 
 // One frame of each field battle scene as the client loads it by name: the real role controller
@@ -17,46 +18,10 @@ import { figure } from './support/figures';
 // the same scene (the units' updates and timers, no pack).
 vi.mock('../src/core/Log', () => import('../test/net/support/logMock'));
 
-const PLAYERS = [1, 2, 3, 4];
-const MONSTERS = Array.from({ length: 60 }, (_, k) => 100 + k);
-const RIFLE = {
-  tid: 11001,
-  lv: 1,
-  hurt: 1,
-  hurtMin: 10,
-  hurtMax: 600,
-  rate: 100,
-  clipCapacity: 1000000,
-  clipLeft: 1000000,
-  overheat: 1000000,
-  cooling: 1000,
-};
-
-function player(p: number) {
-  return {
-    playerId: p,
-    userid: p === 1 ? OWN_USER : 100000 + p,
-    x: 200000 + 100000 * p,
-    y: 300000,
-    angle: 1,
-    hp: 100000,
-    hpMax: 100000,
-    weapons: [RIFLE],
-    weaponId: 11001,
-    roleId: 10001,
-    name: `p${p}`,
-  };
-}
-
-const monster = (m: number) => ({
-  monsterId: m,
-  tid: 10001,
-  x: 150000 + 20000 * (m % 30),
-  y: 450000 + 60000 * Math.floor((m - 100) / 30),
-  hp: 1000000,
-  hpMax: 1000000,
-  angle: 1,
-});
+const PLAYERS = FIELD_PLAYERS;
+const MONSTERS = FIELD_MONSTERS;
+const player = (p: number) => fieldPlayer(p);
+const monster = fieldMonster;
 
 function framePack(head: { stime: number; frame: number; index: number }) {
   return {

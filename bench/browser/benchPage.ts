@@ -7,15 +7,16 @@
  * keeps, per press, the time from the key event (as the browser stamped it, and as the page's
  * first listener heard it) to the engine's `speak` call.
  *
- * "?run=frames": the field battle's frames of the node benchmark, timed here one by one beside
- * the bare codec on the same bytes, and in turn with it; the page's console takes the log lines,
- * and between two samples the client's clock moves by a frame's time (see `sample`).
+ * "?run=frames": the field battles' frames of the node benchmark (the 15-record frame of each
+ * mode), timed here one by one beside the bare codec on the same bytes, and in turn with it; the
+ * page's console takes the log lines, and between two samples the client's clock moves by a
+ * frame's time (see `sample`).
  */
 import { RealClock, setClock } from '../../src/engine/Clock';
 import { startDomRenderer } from '../../src/engine/renderers/dom/DomRenderer';
 import { installBrowserPlatform } from '../../src/platform/browser/installBrowserPlatform';
-import { figureLine, figuresOf, type Figures } from '../support/figureMath';
-import { startFieldFrames } from '../support/fieldFrames';
+import { figureLine, figuresOf } from '../support/figureMath';
+import { startFieldRoleFrames } from '../support/fieldRoleFrames';
 import { benchPanel, openBenchScene, startBenchScenes } from '../support/panelWorld';
 import { benchUtterance, RecordingSynth } from '../support/recordingSynth';
 
@@ -123,8 +124,8 @@ function sample(call: () => void, group: number, into: number[], between: Betwee
  * figures are those of a battle under way, thousands of frames long, and a figure timed from its
  * first calls would count the compiling as well.
  */
-function warmUp(call: () => void, between: Between): void {
-  for (let i = 0; i < 3000; i++) {
+function warmUp(call: () => void, between: Between, count = 3000): void {
+  for (let i = 0; i < count; i++) {
     between?.();
     call();
   }
@@ -164,48 +165,26 @@ function samplesInTurn(
   return [own, bare];
 }
 
+/**
+ * A frame pack of about 15 records of every list of each field mode on the player's path (the
+ * scene's own role controller and units; see support/fieldRoleFrames.ts), beside the bare codec on
+ * the same bytes. A call is near a millisecond long with its frame between, so fewer samples make
+ * a figure than the key figures take.
+ */
 function frames(): void {
-  const field = startFieldFrames();
   const lines: string[] = [];
-  const pairs: [string, () => void, string, () => void][] = [
-    [
-      'raid: received bytes to the batch handed to the socket',
-      field.raidFromBytes,
-      'raid: bare codec, decode and encode',
-      () => {
-        field.raidDecode();
-        field.raidEncode();
-      },
-    ],
-    [
-      'survive: received bytes to the batch handed to the socket',
-      field.surviveFromBytes,
-      'survive: bare codec, decode and encode',
-      () => {
-        field.surviveDecode();
-        field.surviveEncode();
-      },
-    ],
-    [
-      'team raid, every list: the player’s path',
-      field.raidEvery,
-      'team raid, every list: bare codec',
-      field.raidEveryCodec,
-    ],
-    [
-      'survive, every list: the player’s path',
-      field.surviveEvery,
-      'survive, every list: bare codec',
-      field.surviveEveryCodec,
-    ],
-  ];
-  for (const [name, run, baseName, base] of pairs) {
-    warmUp(base, undefined);
-    warmUp(run, field.nextFrame);
-    const baseline: Figures = figuresOf(samplesOf(base, 1000));
-    const own = figuresOf(samplesOf(run, 1000, field.nextFrame));
+  for (const mode of ['team raid', 'survive'] as const) {
+    const field = startFieldRoleFrames(mode, [15]);
+    const run = field.path(15);
+    const base = field.bare(15);
+    const name = `${mode}, 15: received bytes to the batch handed to the socket`;
+    const baseName = `${mode}, 15: bare decode and encode of the same bytes`;
+    warmUp(base, undefined, 1000);
+    warmUp(run, field.nextFrame, 1000);
+    const baseline = figuresOf(samplesOf(base, 500));
+    const own = figuresOf(samplesOf(run, 500, field.nextFrame));
     lines.push(figureLine(name, own, { name: baseName, figures: baseline }));
-    const [inTurn, bareInTurn] = samplesInTurn(run, base, 4000, field.nextFrame);
+    const [inTurn, bareInTurn] = samplesInTurn(run, base, 1000, field.nextFrame);
     lines.push(
       figureLine(`${name}, timed in turn with its baseline`, figuresOf(inTurn), {
         name: baseName,

@@ -28,6 +28,11 @@ export interface FigureOptions {
    * runs in the same state as the figure (no setup of its own).
    */
   interleaved?: boolean;
+  /**
+   * Pairs timed in turn, when a call (with its `prepare`) is so long that the usual count would
+   * keep the run for minutes.
+   */
+  pairs?: number;
 }
 
 /**
@@ -104,7 +109,7 @@ export function figure(name: string, run: () => void, options: FigureOptions = {
         samples = [];
         report(name);
         if (options.interleaved && options.baseline !== undefined) {
-          reportInterleaved(name, run, options.baseline, options.prepare);
+          reportInterleaved(name, run, options.baseline, options.prepare, options.pairs);
         }
       },
     },
@@ -125,6 +130,7 @@ function reportInterleaved(
   run: () => void,
   baseline: string,
   prepare: (() => void) | undefined,
+  pairs = INTERLEAVED_PAIRS,
 ): void {
   const base = calls.get(baseline);
   if (base === undefined) throw new Error(`${name}: no figure named ${baseline} before it`);
@@ -134,7 +140,7 @@ function reportInterleaved(
   }
   const own: number[] = [];
   const bare: number[] = [];
-  for (let i = 0; i < INTERLEAVED_PAIRS; i++) {
+  for (let i = 0; i < pairs; i++) {
     if (i % 2 === 0) {
       bare.push(timed(base, undefined));
       own.push(timed(run, prepare));

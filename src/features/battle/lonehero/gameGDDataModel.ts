@@ -100,22 +100,33 @@ export class GameGDDataModel {
   getGDBattleData(message: GDServerPack): GDPackEvents {
     const events: GDPackEvents = { stime: n(message.stime), frame: n(message.frame), sum: n(message.sum) };
     this.setClock(message);
-    const put = <K extends keyof GDPackEvents>(key: K, items: GDPackEvents[K] & unknown[]): void => {
-      if (items.length > 0) events[key] = items;
-    };
-    put('enemyAppear', this.setGDenemyAppear(message.enemyappear));
-    put('enemyMove', this.setGDenemyMove(message.enemymove));
-    put('enemyAttack', this.setGDenemyAttack(message.enemyattack));
-    put('enemyUnderAttack', this.setGDenemyUnderAttack(message.enemyunderattack));
-    put('enemyDie', this.setGDenemyDie(message.enemydie));
-    put('enemyDisappear', this.setGDenemyDisappear(message.enemydisappear));
-    put('enemySkill', this.setGDenemySkill(message.enemyskill));
-    put('playermove', this.setGDplayerMove(message.playermove));
-    put('playerattack', this.setGDplayerAttack(message.playerattack));
-    put('playerunderattack', this.setGDplayerUnderAttack(message.playerunderattack));
-    put('playerdie', this.setGDplayerDie(message.playerdie));
-    put('playerreload', this.setGDplayerReload(message.playerreload));
-    put('playerchangearms', this.setGDplayerChangeArms(message.playerchangearms));
+    // A list without records gets no key; each is stored by its name (a pack comes ten a second).
+    const lEnemyAppear = this.setGDenemyAppear(message.enemyappear);
+    if (lEnemyAppear.length > 0) events.enemyAppear = lEnemyAppear;
+    const lEnemyMove = this.setGDenemyMove(message.enemymove);
+    if (lEnemyMove.length > 0) events.enemyMove = lEnemyMove;
+    const lEnemyAttack = this.setGDenemyAttack(message.enemyattack);
+    if (lEnemyAttack.length > 0) events.enemyAttack = lEnemyAttack;
+    const lEnemyUnderAttack = this.setGDenemyUnderAttack(message.enemyunderattack);
+    if (lEnemyUnderAttack.length > 0) events.enemyUnderAttack = lEnemyUnderAttack;
+    const lEnemyDie = this.setGDenemyDie(message.enemydie);
+    if (lEnemyDie.length > 0) events.enemyDie = lEnemyDie;
+    const lEnemyDisappear = this.setGDenemyDisappear(message.enemydisappear);
+    if (lEnemyDisappear.length > 0) events.enemyDisappear = lEnemyDisappear;
+    const lEnemySkill = this.setGDenemySkill(message.enemyskill);
+    if (lEnemySkill.length > 0) events.enemySkill = lEnemySkill;
+    const lPlayermove = this.setGDplayerMove(message.playermove);
+    if (lPlayermove.length > 0) events.playermove = lPlayermove;
+    const lPlayerattack = this.setGDplayerAttack(message.playerattack);
+    if (lPlayerattack.length > 0) events.playerattack = lPlayerattack;
+    const lPlayerunderattack = this.setGDplayerUnderAttack(message.playerunderattack);
+    if (lPlayerunderattack.length > 0) events.playerunderattack = lPlayerunderattack;
+    const lPlayerdie = this.setGDplayerDie(message.playerdie);
+    if (lPlayerdie.length > 0) events.playerdie = lPlayerdie;
+    const lPlayerreload = this.setGDplayerReload(message.playerreload);
+    if (lPlayerreload.length > 0) events.playerreload = lPlayerreload;
+    const lPlayerchangearms = this.setGDplayerChangeArms(message.playerchangearms);
+    if (lPlayerchangearms.length > 0) events.playerchangearms = lPlayerchangearms;
     return events;
   }
 

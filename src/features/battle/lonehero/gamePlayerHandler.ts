@@ -121,15 +121,21 @@ class GamePlayerHandler {
   }
 
   S2C_PVE_BATTLE_INFO_PACK_RESPONSE(): void {
-    network.regist(S2CMsgDefine.S2C_PVE_BATTLE_INFO_PACK_RESPONSE, (body) => {
-      const message = decodeBody(
-        'S2C_PVE_BATTLE_INFO_PACK_RESPONSE',
-        Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE,
-        body,
-      );
-      if (!message) return;
-      sendEvent(S2CMsgDefine.S2C_PVE_BATTLE_INFO_PACK_RESPONSE, gameGDDataModel.getGDBattleData(message));
-    });
+    network.regist(
+      S2CMsgDefine.S2C_PVE_BATTLE_INFO_PACK_RESPONSE,
+      (body) => {
+        const message = decodeBody(
+          'S2C_PVE_BATTLE_INFO_PACK_RESPONSE',
+          Pve.S2C_PVE_BATTLE_INFO_PACK_RESPONSE,
+          body,
+        );
+        if (!message) return;
+        sendEvent(S2CMsgDefine.S2C_PVE_BATTLE_INFO_PACK_RESPONSE, gameGDDataModel.getGDBattleData(message));
+      },
+      // Ten a second: the body is only decoded during the call (no field of it keeps bytes), so a
+      // view of the packet serves instead of a copy.
+      'view',
+    );
   }
 
   /** Sets the battle type; during an automatic reconnection also routes, once. Emits nothing. */

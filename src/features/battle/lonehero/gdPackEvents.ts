@@ -102,20 +102,26 @@ export interface GDPackEvents {
 /** A decoded list of one pack: records with the wire names, absent fields as none or 0. */
 export type WireList = readonly (object | null | undefined)[] | null | undefined;
 
-function headOf(r: WireRecord): GDRecordHead {
-  return { stime: n(r.stime), frame: n(r.frame), index: n(r.index) };
-}
-
 /** Each record of a list, in list order, through `item`; an empty slot is passed over. */
-export function itemsOf<T>(list: WireList, item: (r: WireRecord, head: GDRecordHead) => T): T[] {
+export function itemsOf<T>(list: WireList, item: (r: WireRecord) => T): T[] {
   const out: T[] = [];
-  for (const record of list ?? []) {
-    if (!record) continue;
-    const r = record as WireRecord;
-    out.push(item(r, headOf(r)));
+  if (!list) return out;
+  for (let i = 0; i < list.length; i++) {
+    const record = list[i];
+    if (record) out.push(item(record as WireRecord));
   }
   return out;
 }
+
+// Every item is written out field by field: a pack arrives ten times a second, and spreading a
+// head object into each item costs more than all the rest of reading it.
+
+/** A record's head alone (a player death carries nothing else). */
+export const recordHead = (r: WireRecord): GDRecordHead => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
+});
 
 /** A monster group's place, health and count; `sumMax` from the field the record carries it in. */
 export function enemyGroupOf(r: WireRecord, sumMax: unknown): Omit<GDEnemyAppear, keyof GDRecordHead> {
@@ -132,41 +138,62 @@ export function enemyGroupOf(r: WireRecord, sumMax: unknown): Omit<GDEnemyAppear
 }
 
 // An appearing group carries no count of its own beyond `sum`, which is then also its most.
-export const enemyAppear = (r: WireRecord, h: GDRecordHead): GDEnemyAppear => ({
-  ...h,
-  ...enemyGroupOf(r, r.sum),
+export const enemyAppear = (r: WireRecord): GDEnemyAppear => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
+  id: n(r.id),
+  tid: n(r.tid),
+  x: n(r.x),
+  y: n(r.y),
+  hp: n(r.hp),
+  hpMax: n(r.hpmax),
+  sum: n(r.sum),
+  sumMax: n(r.sum),
 });
-export const enemyMove = (r: WireRecord, h: GDRecordHead): GDEnemyMove => ({
-  ...h,
+export const enemyMove = (r: WireRecord): GDEnemyMove => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
   id: n(r.id),
   x: n(r.x),
   y: n(r.y),
   xLast: n(r.xLast),
   yLast: n(r.yLast),
 });
-export const enemyAttack = (r: WireRecord, h: GDRecordHead): GDEnemyAttack => ({
-  ...h,
+export const enemyAttack = (r: WireRecord): GDEnemyAttack => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
   enemyId: n(r.enemyid),
 });
-export const enemyUnderAttack = (r: WireRecord, h: GDRecordHead): GDEnemyUnderAttack => ({
-  ...h,
+export const enemyUnderAttack = (r: WireRecord): GDEnemyUnderAttack => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
   enemyId: n(r.enemyid),
   enemyHp: n(r.enemyhp),
   sum: n(r.sum),
   weaponId: n(r.weaponid),
 });
-export const enemyDie = (r: WireRecord, h: GDRecordHead): GDEnemyDie => ({
-  ...h,
+export const enemyDie = (r: WireRecord): GDEnemyDie => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
   enemyId: n(r.enemyid),
   sum: n(r.sum),
 });
-export const enemyDisappear = (r: WireRecord, h: GDRecordHead): GDEnemyDisappear => ({
-  ...h,
+export const enemyDisappear = (r: WireRecord): GDEnemyDisappear => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
   enemyId: n(r.enemyid),
   playerHp: n(r.playerhp),
 });
-export const enemySkill = (r: WireRecord, h: GDRecordHead): GDEnemySkill => ({
-  ...h,
+export const enemySkill = (r: WireRecord): GDEnemySkill => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
   enemyId: n(r.enemyid),
   skillid: n(r.skillid),
   x: n(r.x),
@@ -174,28 +201,36 @@ export const enemySkill = (r: WireRecord, h: GDRecordHead): GDEnemySkill => ({
   xLast: n(r.xLast),
   yLast: n(r.yLast),
 });
-export const playerMove = (r: WireRecord, h: GDRecordHead): GDPlayerMove => ({
-  ...h,
+export const playerMove = (r: WireRecord): GDPlayerMove => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
   x: n(r.x),
   y: n(r.y),
   xLast: n(r.xLast),
   yLast: n(r.yLast),
 });
-export const playerAttack = (r: WireRecord, h: GDRecordHead): GDPlayerAttack => ({
-  ...h,
+export const playerAttack = (r: WireRecord): GDPlayerAttack => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
   weaponId: n(r.weaponid),
   skillid: n(r.skillid),
   playerhp: n(r.playerhp),
   clipleft: n(r.clipleft),
 });
-export const playerUnderAttack = (r: WireRecord, h: GDRecordHead): GDPlayerUnderAttack => ({
-  ...h,
+export const playerUnderAttack = (r: WireRecord): GDPlayerUnderAttack => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
   enemyid: n(r.enemyid),
   playerHp: n(r.playerhp),
 });
-export const playerDie = (_r: WireRecord, h: GDRecordHead): GDPlayerDie => h;
-export const playerWeapon = (r: WireRecord, h: GDRecordHead): GDPlayerWeapon => ({
-  ...h,
+export const playerDie = recordHead;
+export const playerWeapon = (r: WireRecord): GDPlayerWeapon => ({
+  stime: n(r.stime),
+  frame: n(r.frame),
+  index: n(r.index),
   weaponId: n(r.weaponid),
   clipleft: n(r.clipleft),
 });

@@ -27,6 +27,11 @@ export function getMonsterMoveData(monster: FBReportedMonster): FBEnemyMoveItem 
     return undefined;
   if (monster.monsterAction === MONSTER_ASLEEP) monster.monsterAction = MONSTER_NOT_REPORTED;
   if (monster.controlOtherPlayer) return undefined;
+  return monsterMoveItem(monster);
+}
+
+/** The batch item of a monster this client reports, from its place (map units) and facing (degrees). */
+export function monsterMoveItem(monster: Omit<FBReportedMonster, 'controlOtherPlayer'>): FBEnemyMoveItem {
   return {
     x: wirePosition(monster.x),
     y: wirePosition(monster.y),

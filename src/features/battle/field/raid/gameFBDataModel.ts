@@ -356,10 +356,12 @@ export class GameFBDataModel extends FieldLookups {
   }
 
   private monsterItems(): FBEnemyMoveItem[] {
-    if (this.sources.monsterMoves)
-      return this.positioned('monster move', [
-        ...(this.readSource('monsters', this.sources.monsterMoves) ?? []),
-      ]);
+    if (this.sources.monsterMoves) {
+      const items: FBEnemyMoveItem[] = [];
+      for (const item of this.readSource('monsters', this.sources.monsterMoves) ?? [])
+        this.keepPositioned('monster move', item, items);
+      return items;
+    }
     const monsters = this.readSource('monsters', this.sources.monsters);
     const items: FBEnemyMoveItem[] = [];
     for (const monster of monsters ?? []) {

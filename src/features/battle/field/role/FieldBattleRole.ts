@@ -71,9 +71,20 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   armsRules: FieldArmsRules | null = null;
   /** Where the last own move record put the unit (wire units); none before it is built. */
   private lastSentPlace: { x: number; y: number } | null = null;
-  private readonly monsterIndex = new UnitIndex('monster');
-  private readonly playerIndex = new UnitIndex('player');
-  private readonly crateIndex = new UnitIndex('resource');
+  // The units by their record's id, put in as they are built (see `UnitIndex`).
+  private readonly monsterIndex = new UnitIndex<MonsterUnit>(
+    'monster',
+    (node) => node.getComponent(MONSTER_UNIT) as unknown as MonsterUnit | null,
+  );
+  private readonly playerIndex = new UnitIndex<OtherPlayerUnit>(
+    'player',
+    (node) => node.getComponent(OTHER_PLAYER_UNIT) as unknown as OtherPlayerUnit | null,
+  );
+  private readonly crateIndex = new UnitIndex<CrateUnit>('resource', (node) =>
+    node.getComponent(resourcePrefab),
+  );
+  /** Each monster node's unit, for the batch's walk over the group in child order. */
+  private readonly monsterOfNode = new WeakMap<Node, MonsterUnit>();
 
   /** The battle state that keeps the mode's action queues. */
   protected abstract queues(): FieldActionQueues;
@@ -120,17 +131,38 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
 
   // ---- building ------------------------------------------------------------------------------
 
-  /** A unit from a template under a group, unless one of that name is there already. */
-  private spawn(template: Prefab | null, group: Node | null, name: string | undefined): Node | null {
+  /**
+   * A unit from a template under a group, unless one of that name is there already (`there`
+   * tells, for the groups whose units are indexed).
+   */
+  private spawn(
+    template: Prefab | null,
+    group: Node | null,
+    name: string | undefined,
+    there: (group: Node) => boolean = (g) => name !== undefined && g.getChildByName(name) !== null,
+  ): Node | null {
     if (!template || !group) {
       gameLog(`${this.name} no template or group for ${name ?? 'the local player'}: not built`);
       return null;
     }
-    if (name !== undefined && group.getChildByName(name)) return null;
+    if (there(group)) return null;
     const node = instantiate(template);
     if (name !== undefined) node.name = name;
     group.addChild(node);
     return node;
+  }
+
+  /** A unit of an indexed group, unless the group has one of that id already. */
+  private spawnIndexed<U>(
+    template: Prefab | null,
+    group: Node | null,
+    index: UnitIndex<U>,
+    id: number,
+    name: string,
+  ): { node: Node; unit: U } | null {
+    const node = this.spawn(template, group, name, (g) => index.find(g, id) !== null);
+    const unit = node ? index.add(id, node) : null;
+    return node && unit ? { node, unit } : null;
   }
 
   /** An init record: the local player's by its account, another player's otherwise. */
@@ -155,9 +187,16 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   }
 
   buildOtherPlayer(record: FBPlayerInfo): void {
-    const node = this.spawn(this.otherPlayerPrefab, this.playerNode, `player${record.playerId}`);
-    const unit = node?.getComponent(OTHER_PLAYER_UNIT) as unknown as OtherPlayerUnit | null;
-    if (!unit) return;
+    const id = record.playerId;
+    const built = this.spawnIndexed(
+      this.otherPlayerPrefab,
+      this.playerNode,
+      this.playerIndex,
+      id,
+      `player${id}`,
+    );
+    if (!built) return;
+    const unit = built.unit;
     unit.setMapScript(this.mapScript);
     unit.setAudioScript(this.audioScript);
     unit.setRoleScript(this);
@@ -165,18 +204,33 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   }
 
   buildMonster(record: S.MonsterInfo, snapshot: boolean): void {
-    const node = this.spawn(this.monsterPrefab, this.monsterNode, `monster${record.monsterId}`);
-    const unit = node?.getComponent(MONSTER_UNIT) as unknown as MonsterUnit | null;
-    if (!unit) return;
+    const id = record.monsterId;
+    const built = this.spawnIndexed(
+      this.monsterPrefab,
+      this.monsterNode,
+      this.monsterIndex,
+      id,
+      `monster${id}`,
+    );
+    if (!built) return;
+    const unit = built.unit;
+    this.monsterOfNode.set(built.node, unit);
     unit.setMapScript(this.mapScript);
     unit.setRoleScript(this);
     unit.initData(record, snapshot);
   }
 
   buildCrate(record: S.CrateInfo): void {
-    const node = this.spawn(this.resourcePrefab, this.resourceNode, `resource${record.resId}`);
-    const unit = node?.getComponent(resourcePrefab) as CrateUnit | null;
-    if (!unit) return;
+    const id = record.resId;
+    const built = this.spawnIndexed(
+      this.resourcePrefab,
+      this.resourceNode,
+      this.crateIndex,
+      id,
+      `resource${id}`,
+    );
+    if (!built) return;
+    const unit = built.unit;
     unit.setRoleScript(this);
     unit.initData(record);
   }
@@ -184,18 +238,15 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   // ---- a record's unit -----------------------------------------------------------------------
 
   monsterUnit(monsterId: number): MonsterUnit | undefined {
-    const node = this.monsterIndex.find(this.monsterNode, monsterId);
-    return (node?.getComponent(MONSTER_UNIT) as unknown as MonsterUnit | null) ?? undefined;
+    return this.monsterIndex.unit(this.monsterNode, monsterId) ?? undefined;
   }
 
   otherPlayerUnit(playerId: number): OtherPlayerUnit | undefined {
-    const node = this.playerIndex.find(this.playerNode, playerId);
-    return (node?.getComponent(OTHER_PLAYER_UNIT) as unknown as OtherPlayerUnit | null) ?? undefined;
+    return this.playerIndex.unit(this.playerNode, playerId) ?? undefined;
   }
 
   crateUnit(resId: number): CrateUnit | undefined {
-    const node = this.crateIndex.find(this.resourceNode, resId);
-    return node?.getComponent(resourcePrefab) ?? undefined;
+    return this.crateIndex.unit(this.resourceNode, resId) ?? undefined;
   }
 
   /** Whether a player record (not an init record) is about the local player. */
@@ -222,10 +273,13 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
     return true;
   }
 
-  protected toMonster<R extends { monsterId: number }>(record: R, act: (unit: MonsterUnit) => void): boolean {
+  protected toMonster<R extends { monsterId: number }>(
+    record: R,
+    act: (unit: MonsterUnit, record: R) => void,
+  ): boolean {
     const unit = this.monsterUnit(record.monsterId);
     if (!unit) return false;
-    act(unit);
+    act(unit, record);
     return true;
   }
 
@@ -258,49 +312,48 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
    * adds its own lists (player entries, deaths, revives) around them.
    */
   protected commonFrameSteps(): FrameApplier<S.CommonFrameLists> {
-    return {
+    // Each step's own and other-unit halves are made here once, not for every record.
+    type Steps = FrameApplier<S.CommonFrameLists>;
+    const monster =
+      <K extends keyof S.CommonFrameLists>(
+        act: (unit: MonsterUnit, r: S.CommonFrameLists[K][number] & { monsterId: number }) => void,
+      ) =>
+      (r: S.CommonFrameLists[K][number] & { monsterId: number }) =>
+        this.toMonster(r, act);
+    const ownAttack = (r: S.PlayerAttackEntry) =>
+      this.armsRules ? this.armsRules.userAttackConfirm(r) : this.armsEcho('attack', () => undefined);
+    const ownReload = (r: S.PlayerReloadEntry) =>
+      this.armsRules ? this.armsRules.userReloading(r) : this.armsEcho('reload', () => undefined);
+    const ownChange = (r: S.PlayerChangeEntry) =>
+      this.armsRules ? this.armsRules.userChangeArms(r) : this.armsEcho('weapon change', () => undefined);
+    const underAttack = monster<'enemyUnderAttack'>((unit, r) => unit.underAttack(r));
+    const steps: Steps = {
       enemyAppear: (r) => void this.buildMonster(r, false),
-      enemyDie: (r) => this.toMonster(r, (unit) => unit.enemyDie(r)),
-      enemyUnderAttack: (r) =>
-        r.monsterId === HEALING ? this.healing(r) : this.toMonster(r, (unit) => unit.underAttack(r)),
-      enemyAttack: (r) => this.toMonster(r, (unit) => unit.enemyAttackSendData(r)),
-      enemyMove: (r) => this.toMonster(r, (unit) => unit.enemyUpdateMove(r)),
-      enemyDisappear: (r) => this.toMonster(r, (unit) => unit.enemyDisappear(r)),
-      playerAttack: (r) =>
-        this.toPlayer(
-          r,
-          () => this.armsEcho('attack', () => this.armsRules?.userAttackConfirm(r)),
-          (unit) => unit.playerAttack(r),
-        ),
+      enemyDie: monster<'enemyDie'>((unit, r) => unit.enemyDie(r)),
+      enemyUnderAttack: (r) => (r.monsterId === HEALING ? this.healing(r) : underAttack(r)),
+      enemyAttack: monster<'enemyAttack'>((unit, r) => unit.enemyAttackSendData(r)),
+      enemyMove: monster<'enemyMove'>((unit, r) => unit.enemyUpdateMove(r)),
+      enemyDisappear: monster<'enemyDisappear'>((unit, r) => unit.enemyDisappear(r)),
+      playerAttack: (r) => this.toPlayer(r, ownAttack, (unit, e) => unit.playerAttack(e)),
       playerUnderAttack: (r) =>
         this.toPlayer(
           r,
-          () => this.userUnderAttack(r),
-          (unit) => unit.playerUnderAttack(r),
+          (e) => this.userUnderAttack(e),
+          (unit, e) => unit.playerUnderAttack(e),
         ),
       playerMoves: (r) =>
         this.toPlayer(
           r,
-          () => this.playerScript?.userMoveingCheck(r),
-          (unit) => unit.playerUpdateMove(r),
+          (e) => this.playerScript?.userMoveingCheck(e),
+          (unit, e) => unit.playerUpdateMove(e),
         ),
-      playerReloads: (r) =>
-        this.toPlayer(
-          r,
-          () => this.armsEcho('reload', () => this.armsRules?.userReloading(r)),
-          (unit) => unit.playerReloading(r),
-        ),
-      playerChanges: (r) =>
-        this.toPlayer(
-          r,
-          () => this.armsEcho('weapon change', () => this.armsRules?.userChangeArms(r)),
-          (unit) => unit.playerChange(r),
-        ),
+      playerReloads: (r) => this.toPlayer(r, ownReload, (unit, e) => unit.playerReloading(e)),
+      playerChanges: (r) => this.toPlayer(r, ownChange, (unit, e) => unit.playerChange(e)),
       playerRolls: (r) =>
         this.toPlayer(
           r,
-          () => this.playerScript?.userRoll(r),
-          (unit) => unit.playerRoll(r),
+          (e) => this.playerScript?.userRoll(e),
+          (unit, e) => unit.playerRoll(e),
         ),
       playerPicks: (r) => {
         const crate = this.crateUnit(r.resId);
@@ -310,6 +363,7 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
       },
       mapResources: (r) => void this.buildCrate(r),
     };
+    return steps;
   }
 
   // ---- the batch's own records ---------------------------------------------------------------
@@ -353,12 +407,22 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   }
 
   /** Every monster unit's batch item, in child order; none for those this client does not report. */
-  *monsterMoveRecords(): Iterable<B.EnemyMoveItem> {
-    for (const child of this.monsterNode?.children ?? []) {
-      const unit = child.getComponent(MONSTER_UNIT) as unknown as MonsterUnit | null;
-      const item = unit?.getMoveData();
-      if (item && typeof item.x === 'number') yield item;
+  monsterMoveRecords(): B.EnemyMoveItem[] {
+    const items: B.EnemyMoveItem[] = [];
+    const children = this.monsterNode?.children;
+    if (!children) return items;
+    for (let i = 0; i < children.length; i++) {
+      const item = this.monsterOf(children[i]!)?.getMoveData();
+      if (item && typeof item.x === 'number') items.push(item);
     }
+    return items;
+  }
+
+  /** A monster node's unit: the one built on it while it is still there, else its component. */
+  private monsterOf(node: Node): MonsterUnit | null {
+    const built = this.monsterOfNode.get(node) as (MonsterUnit & Partial<Component>) | undefined;
+    if (built && built.node === node && built.isValid !== false) return built;
+    return node.getComponent(MONSTER_UNIT) as unknown as MonsterUnit | null;
   }
 
   // ---- gestures: each does nothing before the local player is built --------------------------

@@ -22,7 +22,13 @@ import type { EnemyAttackEntry, EnemyMoveEntry, MonsterInfo } from '../../shared
 import type { EnemyMoveItem } from '../../shared/batchTypes';
 import type { MonsterRow } from '../data/monsterRow';
 import type { FBReportedMonster } from '../raid/fbTypes';
-import { getMonsterMoveData } from '../raid/fbClientBatch';
+import {
+  getMonsterMoveData,
+  MONSTER_ASLEEP,
+  MONSTER_DEAD,
+  MONSTER_NOT_REPORTED,
+  monsterMoveItem,
+} from '../raid/fbClientBatch';
 import { gameFBDataModel } from '../raid/gameFBDataModel';
 import { EnemyFBAi, MONSTER } from './enemyFBAi';
 import { EnemyFBSound } from './enemyFBSound';
@@ -273,8 +279,24 @@ export class enemyFBPrefab extends Component {
 
   /** The unit's item of the client batch, or none when this client does not report it. */
   getMoveData(): EnemyMoveItem | undefined {
-    const view = this.asReported();
-    return view ? getMonsterMoveData(view) : undefined;
+    // Most monsters of a frame are dead, left to another client or no longer reported: those
+    // are told without building the view.
+    const record = this.node.monsterInfo;
+    if (!record) return undefined;
+    const action = this.monsterAction;
+    if (action === MONSTER_DEAD || action === MONSTER_NOT_REPORTED) return undefined;
+    if (action !== MONSTER_ASLEEP && this._controlOtherPlayer) return undefined;
+    if (action === MONSTER_ASLEEP) return getMonsterMoveData(this.asReported()!);
+    // Reported as it stands, read straight from the unit (the view is for the rule's switch above).
+    return monsterMoveItem({
+      monsterId: record.monsterId,
+      monsterAction: action,
+      x: this.node.x,
+      y: this.node.y,
+      angle: this.icon()?.angle ?? 0,
+      monsterHp: this.node.monsterHp ?? record.hp,
+      controlPlayerId: this._controlPlayer?.playerId ?? 0,
+    });
   }
 
   /** A monster move of a frame pack: its sound, then, unless it is this client's own, follow it. */

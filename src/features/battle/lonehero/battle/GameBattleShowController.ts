@@ -33,8 +33,16 @@ export class GameBattleShowController extends Component {
   weaponList: SpriteAtlas | null = null;
   posMax = 0;
 
+  /** The display's nodes by path, found once: a pack asks for a dozen of them. */
+  private readonly found = new Map<string, Node>();
+
   private find(path: string): Node | null {
-    return this.node.getChildByPath(`showNode/${path}`);
+    const known = this.found.get(path);
+    if (known?.isValid && known.parent) return known;
+    const node = this.node.getChildByPath(`showNode/${path}`);
+    if (node) this.found.set(path, node);
+    else this.found.delete(path);
+    return node;
   }
 
   private setLabel(path: string, text: string | number): void {

@@ -1,6 +1,7 @@
 // A frame pack's records find their units by id through an index kept beside the unit group; it
 // must find exactly what a search of the group by name finds, whatever happened to the units.
 import { describe, expect, it } from 'vitest';
+import { Component } from '../../../../../src/engine/Component';
 import { Node } from '../../../../../src/engine/Node';
 import { UnitIndex } from '../../../../../src/features/battle/field/role/unitIndex';
 
@@ -29,6 +30,28 @@ describe('the unit index', () => {
     monsters.addChild(new Node('monster3'));
     for (const id of [1, 2, 3, 20]) same(id);
     expect(index.find(monsters, 3)).not.toBeNull();
+  });
+
+  it('hands the unit built on a node until it is gone, then the one the node holds now', () => {
+    class Unit extends Component {}
+    const monsters = group();
+    const index = new UnitIndex<Unit>('monster', (node) => node.getComponent(Unit));
+    const node = new Node('monster5');
+    monsters.addChild(node);
+    const first = node.addComponent(Unit);
+    expect(index.add(5, node)).toBe(first);
+    expect(index.unit(monsters, 5)).toBe(first);
+
+    first.destroy();
+    const second = node.addComponent(Unit);
+    expect(index.unit(monsters, 5)).toBe(second);
+
+    node.destroy();
+    expect(index.unit(monsters, 5)).toBeNull();
+    const rebuilt = new Node('monster5');
+    monsters.addChild(rebuilt);
+    const third = rebuilt.addComponent(Unit);
+    expect(index.unit(monsters, 5)).toBe(third);
   });
 
   it('finds nothing without a group', () => {
