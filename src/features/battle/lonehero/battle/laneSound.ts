@@ -24,7 +24,7 @@ export function laneSoundName(tag: SoundTag): string | undefined {
 }
 
 /**
- * Posts an event name on `object`; no name logs `tag`. `host` owns the simulated end's timer,
+ * Posts an event name on `object`; no name logs `tag` unless it is "no sound". `host` owns the simulated end's timer,
  * so a destroyed host never calls back.
  */
 export function postLaneEvent(
@@ -35,7 +35,9 @@ export function postLaneEvent(
   tag?: SoundTag,
 ): void {
   if (!name) {
-    gameLog(`lane battle: sound tag ${String(tag)} has no event`);
+    // Tag 0 (or none) is a row's "no sound", not a missing one: only a real tag is worth a line.
+    if (tag !== 0 && tag !== null && tag !== undefined)
+      gameLog(`lane battle: sound tag ${String(tag)} has no event`);
     if (callback) simulateEnd(host, callback);
     return;
   }
