@@ -22,6 +22,8 @@ interface Motion {
   apply: (node: Node, values: number[]) => void;
   easing: Easing;
   done?: (() => void) | undefined;
+  /** Stopped, finished or its node destroyed: skipped, and dropped at the end of the step. */
+  ended?: boolean;
 }
 
 export class TweenManager {
@@ -65,7 +67,12 @@ export class TweenManager {
 
   /** Stops every motion of the node where it stands; their callbacks do not run. */
   stopAllByTarget(node: Node): void {
-    this.motions = this.motions.filter((m) => m.node !== node);
+    const kept: Motion[] = [];
+    for (const m of this.motions) {
+      if (m.node === node) m.ended = true;
+      else kept.push(m);
+    }
+    this.motions = kept;
   }
 
   /** Motions under way (tests, diagnostics). */
@@ -73,12 +80,20 @@ export class TweenManager {
     return this.motions.length;
   }
 
+  /**
+   * Moves every motion under way at the step's start (one added meanwhile waits for the next
+   * step; one stopped meanwhile is skipped), in one pass however many there are.
+   */
   step(dt: number): void {
+    const current = this.motions;
+    const count = current.length;
     const finished: Motion[] = [];
-    for (const m of [...this.motions]) {
-      if (!this.motions.includes(m)) continue;
+    let ended = false;
+    for (let i = 0; i < count; i++) {
+      const m = current[i]!;
+      if (m.ended) continue;
       if (!m.node.isValid) {
-        this.motions = this.motions.filter((x) => x !== m);
+        m.ended = ended = true;
         continue;
       }
       m.elapsed += dt;
@@ -88,10 +103,13 @@ export class TweenManager {
         m.node,
         m.from.map((f, i) => f + (m.to[i]! - f) * k),
       );
-      if (t >= 1) finished.push(m);
+      if (t >= 1) {
+        m.ended = ended = true;
+        finished.push(m);
+      }
     }
-    if (finished.length === 0) return;
-    this.motions = this.motions.filter((m) => !finished.includes(m));
+    if (!ended) return;
+    this.motions = this.motions.filter((m) => !m.ended);
     for (const m of finished) {
       try {
         m.done?.();
