@@ -3,7 +3,8 @@
 // Prints, in the figures' form of `npm run bench`:
 // - key press to the speech engine's call, with nothing speaking and interrupting a line, from
 //   the browser's stamp of the key event and from the page's first key listener;
-// - the field battle's frame turnaround beside the bare codec on the same bytes.
+// - the field battle's frame turnaround beside the bare codec on the same bytes;
+// - the sighted-mode focus move's style, layout and paint time from a trace (scripts/benchFocus.mjs).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -17,6 +18,7 @@ const WARM_UP = 20;
 
 const { launchBrowser } = await tsImport('../test/browser/support/browser.ts', import.meta.url);
 const { figureLine, figuresOf } = await tsImport('../bench/support/figureMath.ts', import.meta.url);
+const { focusFigures } = await tsImport('./benchFocus.mjs', import.meta.url);
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-browser-'));
 let server;
@@ -47,8 +49,12 @@ try {
   const address = server.httpServer.address();
   const url = `http://127.0.0.1:${address.port}/`;
   browser = await launchBrowser();
-  await keyFigures(browser, url);
-  await frameFigures(browser, url);
+  // BENCH_ONLY=focus,keys runs only those parts.
+  const only = process.env.BENCH_ONLY?.split(',');
+  const runs = (part) => !only || only.includes(part);
+  if (runs('keys')) await keyFigures(browser, url);
+  if (runs('frames')) await frameFigures(browser, url);
+  if (runs('focus')) await focusFigures(browser, openPage, url);
 } finally {
   await browser?.close();
   if (server) await new Promise((done) => server.httpServer.close(() => done()));

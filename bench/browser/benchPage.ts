@@ -18,6 +18,7 @@ import { figureLine, figuresOf, type Figures } from '../support/figureMath';
 import { startFieldFrames } from '../support/fieldFrames';
 import { benchPanel, openBenchScene, startBenchScenes } from '../support/panelWorld';
 import { benchUtterance, RecordingSynth } from '../support/recordingSynth';
+import { bareFocus, sightedFocus } from './focusPage';
 
 interface BenchWindow {
   /** Set once the page is ready for the script. */
@@ -220,6 +221,8 @@ async function main(): Promise<void> {
   const run = new URLSearchParams(location.search).get('run');
   if (run === 'keys') await keys();
   else if (run === 'frames') frames();
+  else if (run === 'focus') await sightedFocus();
+  else if (run === 'focusBare') await bareFocus();
   else throw new Error(`no benchmark named ${String(run)}`);
 }
 
