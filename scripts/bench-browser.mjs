@@ -4,7 +4,8 @@
 // - key press to the speech engine's call, with nothing speaking and interrupting a line, from
 //   the browser's stamp of the key event and from the page's first key listener;
 // - the field battle's frame turnaround beside the bare codec on the same bytes;
-// - the sighted-mode focus move's style, layout and paint time from a trace (scripts/benchFocus.mjs).
+// - the sighted-mode focus move's style, layout and paint time from a trace, and key to speech on
+//   the real main menu with presses at random moments (scripts/benchFocus.mjs).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -18,7 +19,7 @@ const WARM_UP = 20;
 
 const { launchBrowser } = await tsImport('../test/browser/support/browser.ts', import.meta.url);
 const { figureLine, figuresOf } = await tsImport('../bench/support/figureMath.ts', import.meta.url);
-const { focusFigures } = await tsImport('./benchFocus.mjs', import.meta.url);
+const { focusFigures, mainMenuKeyFigures } = await tsImport('./benchFocus.mjs', import.meta.url);
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-browser-'));
 let server;
@@ -55,6 +56,7 @@ try {
   if (runs('keys')) await keyFigures(browser, url);
   if (runs('frames')) await frameFigures(browser, url);
   if (runs('focus')) await focusFigures(browser, openPage, url);
+  if (runs('menu')) await mainMenuKeyFigures(browser, openPage, url);
 } finally {
   await browser?.close();
   if (server) await new Promise((done) => server.httpServer.close(() => done()));

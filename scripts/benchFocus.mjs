@@ -103,3 +103,43 @@ export async function focusFigures(browser, openPage, url) {
   console.log(`[bench] ${name}, medians by kind: ${kinds(game)} | ${base}: ${kinds(bare)}`);
   console.log(`[bench] target: the game's median and p99 at most 1 ms`);
 }
+
+const MENU_PRESSES = Number(process.env.BENCH_PRESSES ?? 300);
+
+/** Key-to-engine times of presses at random moments: after each line, a wait of 0 to 50 ms. */
+async function pressesOn(browser, openPage, url) {
+  const page = await openPage(browser, url);
+  const press = async (i) => {
+    const count = await page.evaluate(() => window.benchKeyTimes.length);
+    await page.keyboard.press(Math.floor(i / 3) % 2 ? 'ArrowLeft' : 'ArrowRight');
+    await page.waitForFunction((n) => window.benchKeyTimes.length > n, count, { timeout: 10000 });
+    await page.waitForTimeout(Math.random() * 50);
+  };
+  for (let i = 0; i < WARM_UP; i++) await press(i);
+  const start = await page.evaluate(() => window.benchKeyTimes.length);
+  for (let i = 0; i < MENU_PRESSES; i++) await press(i);
+  const [times, line] = await page.evaluate(
+    (s) => [window.benchKeyTimes.slice(s), window.benchLastLine()],
+    start,
+  );
+  await page.close();
+  return { figures: figuresOf(times), line };
+}
+
+export async function mainMenuKeyFigures(browser, openPage, url) {
+  const menu = await pressesOn(browser, openPage, `${url}?run=menuKeys`);
+  const bare = await pressesOn(browser, openPage, `${url}?run=bareKeys`);
+  console.log(
+    figureLine(
+      'key press to the speech engine call on the main menu, presses at random moments',
+      menu.figures,
+      {
+        name: 'a bare key listener calling the same engine',
+        figures: bare.figures,
+      },
+    ),
+  );
+  console.log(
+    `[bench] the main menu's last line: "${menu.line.replace(/\s+/g, ' ')}"; target: median ≤ 1 ms, p99 ≤ 4 ms`,
+  );
+}

@@ -19,6 +19,7 @@ import { startFieldFrames } from '../support/fieldFrames';
 import { benchPanel, openBenchScene, startBenchScenes } from '../support/panelWorld';
 import { benchUtterance, RecordingSynth } from '../support/recordingSynth';
 import { bareFocus, sightedFocus } from './focusPage';
+import { bareKeys, mainMenuKeys } from './menuPage';
 
 interface BenchWindow {
   /** Set once the page is ready for the script. */
@@ -223,6 +224,8 @@ async function main(): Promise<void> {
   else if (run === 'frames') frames();
   else if (run === 'focus') await sightedFocus();
   else if (run === 'focusBare') await bareFocus();
+  else if (run === 'menuKeys') await mainMenuKeys();
+  else if (run === 'bareKeys') bareKeys();
   else throw new Error(`no benchmark named ${String(run)}`);
 }
 
