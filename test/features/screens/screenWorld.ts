@@ -33,7 +33,7 @@ import {
   TRAINING_RANK_LIST_PATH,
 } from '../../../src/features/equipment/panels/trainingPaths';
 import { MAIL_LIST_PATH, MESSAGE_HUB_PATH } from '../../../src/features/progress/panels/mailPaths';
-import { RED_POINT_NODE } from '../../../src/shell/RedPointManager';
+import { RED_POINT_NODE, RedPointManager } from '../../../src/shell/RedPointManager';
 import { hold, setUpEquip, type EquipWorld } from '../equipment/panels/equipWorld';
 import type { StartWorld } from '../home/startWorld';
 
@@ -99,6 +99,7 @@ export function leftovers(): Record<string, number> {
   return {
     'bus listeners': listeners(globalEvent),
     'system listeners': listeners(systemEvent),
+    'red-point bindings': RedPointManager.bindingCount(),
     timers: scheduler.timerCount(),
     'frame tasks': scheduler.frameTaskCount(),
     motions: tweenManager.running,
