@@ -17,7 +17,7 @@ import { installBrowserPlatform } from '../../src/platform/browser/installBrowse
 import { figureLine, figuresOf, type Figures } from '../support/figureMath';
 import { startFieldFrames } from '../support/fieldFrames';
 import { benchPanel, openBenchScene, startBenchScenes } from '../support/panelWorld';
-import { benchUtterance, RecordingSynth } from '../support/recordingSynth';
+import { installRecordingSynth } from '../support/recordingSynth';
 import { bareFocus, sightedFocus } from './focusPage';
 import { bareKeys, mainMenuKeys } from './menuPage';
 
@@ -43,14 +43,7 @@ function frame(): Promise<void> {
 }
 
 async function keys(): Promise<void> {
-  const synth = new RecordingSynth();
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
-    value: function Utterance(text: string) {
-      return benchUtterance(text);
-    },
-    configurable: true,
-  });
+  const synth = installRecordingSynth();
   // Before the page's own listeners: when the browser made the key event, and when the page got it.
   let pressedAt: number | null = null;
   let heardAt = 0;

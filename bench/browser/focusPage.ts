@@ -12,7 +12,7 @@ import { RealClock, setClock } from '../../src/engine/Clock';
 import { startDomRenderer, type DomRenderer } from '../../src/engine/renderers/dom/DomRenderer';
 import { installBrowserPlatform } from '../../src/platform/browser/installBrowserPlatform';
 import { benchPanel, openBenchScene, startBenchScenes } from '../support/panelWorld';
-import { benchUtterance, RecordingSynth } from '../support/recordingSynth';
+import { installRecordingSynth } from '../support/recordingSynth';
 
 function frame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -28,14 +28,7 @@ export async function sightedFocus(): Promise<void> {
 }
 
 async function sightedPanel(): Promise<{ renderer: DomRenderer; clock: RealClock }> {
-  const synth = new RecordingSynth();
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
-    value: function Utterance(text: string) {
-      return benchUtterance(text);
-    },
-    configurable: true,
-  });
+  installRecordingSynth();
   markPresses();
   const clock = new RealClock();
   setClock(clock);

@@ -22,7 +22,7 @@ import { GAME_START_SCENE } from '../../src/features/home/GameStartScene';
 import { installBrowserPlatform } from '../../src/platform/browser/installBrowserPlatform';
 import { loadTextColumn } from '../../src/shell/data/textColumns';
 import { ttsManagerNodeData } from '../../src/shell/tts/ttsManagerNode';
-import { benchUtterance, RecordingSynth } from '../support/recordingSynth';
+import { benchUtterance, installRecordingSynth, type RecordingSynth } from '../support/recordingSynth';
 
 interface KeyTimes {
   benchReady?: boolean;
@@ -40,14 +40,7 @@ function frame(): Promise<void> {
 
 /** The recording engine as `speechSynthesis`, and each press's time to its first engine call. */
 function recordPresses(): RecordingSynth {
-  const synth = new RecordingSynth();
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
-    value: function Utterance(text: string) {
-      return benchUtterance(text);
-    },
-    configurable: true,
-  });
+  const synth = installRecordingSynth();
   let pressedAt: number | null = null;
   window.addEventListener('keydown', (event) => (pressedAt = event.timeStamp), true);
   const times: number[] = [];

@@ -13,27 +13,8 @@ export const SEX_TEXT_TAGS: Readonly<Record<number, number>> = { 1: 1300007, 2: 
 /** Status number of a player who is online; every other value is offline. */
 const ONLINE = 1;
 
-/** One player of the friend, blacklist or recent lists. */
-export interface FriendEntry {
-  id: number;
-  name: string;
-  /** The sex as the server numbers it (1, 2; anything else unknown). */
-  sexId: number;
-  /** The sex's text in the current language, '' when unknown. */
-  readonly sex: string;
-  /** The login time as local date-time text. */
-  readonly loginTime: string;
-  /** The logout time as local date-time text. */
-  readonly logoutTime: string;
-  /** The login time as received, seconds. */
-  loginSeconds: number;
-  /** The logout time as received, seconds. */
-  logoutSeconds: number;
-  status: 'online' | 'offline';
-  millRank: number;
-  pvpRank: number;
-  skinId: number;
-}
+/** One player of the friend, blacklist or recent lists (see `FriendRecord`). */
+export type FriendEntry = Pick<FriendRecord, keyof FriendRecord>;
 
 /** One friend application; `inviteType` 2 marks a received one for the system-message screens. */
 export interface FriendApplyEntry extends FriendEntry {
@@ -103,14 +84,17 @@ export function sexText(sex: number): string {
 /**
  * A player record as every friend list keeps it. The sex text (read in the language of the
  * moment) and the two date texts (each formatted once) are accessors of the prototype, made when
- * a screen reads them; a spread copy would lose them, so records that
- * add fields are built with Object.assign on the record itself.
+ * a screen reads them; a spread copy would lose them, so records that add fields are built
+ * with Object.assign on the record itself.
  */
-class FriendRecord implements FriendEntry {
+class FriendRecord {
   id: number;
   name: string;
+  /** The sex as the server numbers it (1, 2; anything else unknown). */
   sexId: number;
+  /** The login time as received, seconds. */
   loginSeconds: number;
+  /** The logout time as received, seconds. */
   logoutSeconds: number;
   status: 'online' | 'offline';
   millRank: number;
@@ -131,14 +115,17 @@ class FriendRecord implements FriendEntry {
     this.skinId = num(record.skinid);
   }
 
+  /** The sex's text in the current language, '' when unknown. */
   get sex(): string {
     return sexText(this.sexId);
   }
 
+  /** The login time as local date-time text. */
   get loginTime(): string {
     return (this.loginText ??= formatTimestamp(this.loginSeconds));
   }
 
+  /** The logout time as local date-time text. */
   get logoutTime(): string {
     return (this.logoutText ??= formatTimestamp(this.logoutSeconds));
   }
