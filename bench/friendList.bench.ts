@@ -1,7 +1,8 @@
 // Opening the friend list of a player with 1000 friends and 1000 blocked players: from the
 // list's answer arriving at the socket to its first row spoken (decode, model update with two
 // formatted dates per entry, the blacklist filter, the first page drawn, the row spoken).
-// Beside it, the same answer with no list open: the handler's decode, model update and emit.
+// Beside it, the same answer with no list open: the handler's decode, model update and emit,
+// and beside that the bare codec's decode of the same bytes.
 // The list is opened before each call, outside its time, as the player opens it.
 import { describe } from 'vitest';
 import { Message as Im } from '../src/protocol/generated/MessageIm.js';
@@ -48,10 +49,14 @@ function spokeFirstRow(): void {
   if (!line.startsWith('player0 , ')) throw new Error(`the list did not speak its first row: "${line}"`);
 }
 
+const DECODE = 'friend list answer: bare codec decode';
 const BARE = 'friend list answer, no list open: decode, model update and emit';
 
 describe('the friend list of 1000 friends and 1000 blocked players', () => {
-  figure(BARE, () => world.socket.deliver(28, friendBody), { setup: setUp });
+  figure(DECODE, () => {
+    Im.S2C_FRIEND_LIST_RESPONSE.decode(friendBody);
+  });
+  figure(BARE, () => world.socket.deliver(28, friendBody), { baseline: DECODE, setup: setUp });
   figure('friend list answer to the first spoken row', () => world.socket.deliver(28, friendBody), {
     baseline: BARE,
     setup: setUp,

@@ -22,20 +22,23 @@ messageHandler.registAll();
 network.connect('127.0.0.1:9');
 socket.onopen?.({});
 
-const friendBody = Im.S2C_FRIEND_LIST_RESPONSE.encode({
-  type: 1,
-  list: Array.from({ length: 1000 }, (_, i) => ({
-    id: 10001 + i,
-    name: `player${i}`,
-    sex: 1 + (i % 2),
-    logintime: 1767225600 - i * 60,
-    logouttime: 1767222000 - i * 60,
-    status: i % 3 === 0 ? 1 : 0,
-    millrank: i % 100,
-    pvprank: i,
-    skinid: 1,
-  })),
-}).finish();
+/** A friend list as the server sends it: the list of 200 a player commonly has, and the limit. */
+function friendListBody(size: number): Uint8Array {
+  return Im.S2C_FRIEND_LIST_RESPONSE.encode({
+    type: 1,
+    list: Array.from({ length: size }, (_, i) => ({
+      id: 10001 + i,
+      name: `player${i}`,
+      sex: 1 + (i % 2),
+      logintime: 1767225600 - i * 60,
+      logouttime: 1767222000 - i * 60,
+      status: i % 3 === 0 ? 1 : 0,
+      millrank: i % 100,
+      pvprank: i,
+      skinid: 1,
+    })),
+  }).finish();
+}
 const chatBody = Im.S2C_CHAT_LIST_RESPONSE.encode({
   id: 1,
   channelname: 'world',
@@ -52,19 +55,23 @@ const chatBody = Im.S2C_CHAT_LIST_RESPONSE.encode({
     text: i % 2 ? '' : '我们在左边集合',
   })),
 }).finish();
-const friendPacket = serverPacket(28, friendBody);
 const chatPacket = serverPacket(38, chatBody);
 
-describe('a friend list of 1000 entries, per message', () => {
-  figure('friend list: bare codec decode', () => {
-    Im.S2C_FRIEND_LIST_RESPONSE.decode(friendBody);
+for (const size of [200, 1000]) {
+  const friendBody = friendListBody(size);
+  const friendPacket = serverPacket(28, friendBody);
+  const bare = `friend list of ${size}: bare codec decode`;
+  describe(`a friend list of ${size} entries, per message`, () => {
+    figure(bare, () => {
+      Im.S2C_FRIEND_LIST_RESPONSE.decode(friendBody);
+    });
+    figure(
+      `friend list of ${size}: decode, model update and emit`,
+      () => socket.onmessage?.({ data: friendPacket }),
+      { baseline: bare },
+    );
   });
-  figure(
-    'friend list: decode, model update (two formatted dates each) and emit',
-    () => socket.onmessage?.({ data: friendPacket }),
-    { baseline: 'friend list: bare codec decode' },
-  );
-});
+}
 
 describe('a chat list of 99 messages, per message', () => {
   figure('chat list: bare codec decode', () => {

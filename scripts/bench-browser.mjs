@@ -5,7 +5,9 @@
 //   the browser's stamp of the key event and from the page's first key listener;
 // - the field battle's frame turnaround beside the bare codec on the same bytes;
 // - the warm start of the built client to its first spoken line beside a bare page fetching the
-//   same files (bench-warm-start.mjs).
+//   same files (bench-warm-start.mjs);
+// - the sighted-mode focus move's style, layout and paint time from a trace, and key to speech on
+//   the real main menu with presses at random moments (scripts/benchFocus.mjs).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -20,6 +22,7 @@ const WARM_UP = 20;
 
 const { launchBrowser } = await tsImport('../test/browser/support/browser.ts', import.meta.url);
 const { figureLine, figuresOf } = await tsImport('../bench/support/figureMath.ts', import.meta.url);
+const { focusFigures, mainMenuKeyFigures } = await tsImport('./benchFocus.mjs', import.meta.url);
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-browser-'));
 let server;
@@ -50,9 +53,14 @@ try {
   const address = server.httpServer.address();
   const url = `http://127.0.0.1:${address.port}/`;
   browser = await launchBrowser();
-  await keyFigures(browser, url);
-  await frameFigures(browser, url);
-  await warmStartFigures({ figureLine, figuresOf });
+  // BENCH_ONLY=focus,keys runs only those parts.
+  const only = process.env.BENCH_ONLY?.split(',');
+  const runs = (part) => !only || only.includes(part);
+  if (runs('keys')) await keyFigures(browser, url);
+  if (runs('frames')) await frameFigures(browser, url);
+  if (runs('focus')) await focusFigures(browser, openPage, url);
+  if (runs('menu')) await mainMenuKeyFigures(browser, openPage, url);
+  if (runs('warm')) await warmStartFigures({ figureLine, figuresOf });
 } finally {
   await browser?.close();
   if (server) await new Promise((done) => server.httpServer.close(() => done()));

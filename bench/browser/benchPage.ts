@@ -18,7 +18,9 @@ import { installBrowserPlatform } from '../../src/platform/browser/installBrowse
 import { figureLine, figuresOf } from '../support/figureMath';
 import { startFieldRoleFrames } from '../support/fieldRoleFrames';
 import { benchPanel, openBenchScene, startBenchScenes } from '../support/panelWorld';
-import { benchUtterance, RecordingSynth } from '../support/recordingSynth';
+import { installRecordingSynth } from '../support/recordingSynth';
+import { bareFocus, sightedFocus } from './focusPage';
+import { bareKeys, mainMenuKeys } from './menuPage';
 
 interface BenchWindow {
   /** Set once the page is ready for the script. */
@@ -42,14 +44,7 @@ function frame(): Promise<void> {
 }
 
 async function keys(): Promise<void> {
-  const synth = new RecordingSynth();
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
-    value: function Utterance(text: string) {
-      return benchUtterance(text);
-    },
-    configurable: true,
-  });
+  const synth = installRecordingSynth();
   // Before the page's own listeners: when the browser made the key event, and when the page got it.
   let pressedAt: number | null = null;
   let heardAt = 0;
@@ -199,6 +194,10 @@ async function main(): Promise<void> {
   const run = new URLSearchParams(location.search).get('run');
   if (run === 'keys') await keys();
   else if (run === 'frames') frames();
+  else if (run === 'focus') await sightedFocus();
+  else if (run === 'focusBare') await bareFocus();
+  else if (run === 'menuKeys') await mainMenuKeys();
+  else if (run === 'bareKeys') bareKeys();
   else throw new Error(`no benchmark named ${String(run)}`);
 }
 

@@ -68,11 +68,14 @@ export function startBenchScenes(): void {
   director.runSceneImmediate('BenchFirstScene');
 }
 
-/** The panel's scene, with the panel asked for; it is open two frames later (`benchPanel`). */
-export function openBenchScene(): void {
+/**
+ * The panel's scene, with the panel asked for; it is open two frames later (`benchPanel`). With
+ * the screen reader on (by default) every focus is spoken; in sighted mode each item is a button
+ * and the focus moves between them.
+ */
+export function openBenchScene(screenReader = true): void {
   director.runSceneImmediate('BenchScene');
-  // The screen reader is on: every focus is spoken.
-  GlobalData.GlobalData_TouchExplor = true;
+  GlobalData.GlobalData_TouchExplor = screenReader;
   UIManager.getInstance().openPanel('bench/BenchPanel');
 }
 

@@ -62,3 +62,16 @@ export class RecordingSynth implements SpeechSynthesisLike {
 export function benchUtterance(text: string): UtteranceLike {
   return { text, rate: 1, volume: 1, lang: '', voice: null, onstart: null, onend: null, onerror: null };
 }
+
+/** A recording engine put in the page's place of `speechSynthesis` and its utterances. */
+export function installRecordingSynth(): RecordingSynth {
+  const synth = new RecordingSynth();
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    value: function Utterance(text: string) {
+      return benchUtterance(text);
+    },
+    configurable: true,
+  });
+  return synth;
+}

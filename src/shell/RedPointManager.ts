@@ -166,6 +166,11 @@ export class RedPointManagerImpl {
     point.active = show;
   }
 
+  /** How many node-tag bindings are kept (tests, diagnostics). */
+  bindingCount(): number {
+    return this.bindings.length;
+  }
+
   /** Forgets every binding; the rules stay, since the areas install them when the client is wired. */
   reset(): void {
     this.bindings = [];

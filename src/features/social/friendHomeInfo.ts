@@ -26,10 +26,9 @@ export interface FriendHomeInfo extends FriendEntry {
 }
 
 export function toFriendHomeInfo(msg: Message.S2C_FRIEND_INFO_RESPONSE): FriendHomeInfo {
-  return {
-    ...toFriendEntry(msg),
+  return Object.assign(toFriendEntry(msg), {
     equipData: (msg.armslist ?? []).map((arm) => ({ id: arm.tid ?? 0, score: arm.score ?? 0 })),
     stage_id: msg.stageId ?? 0,
     city: msg.city ?? 0,
-  };
+  });
 }

@@ -1,7 +1,8 @@
 /**
  * The friend model's records and how they are built from the decoded friend messages. Times on
- * the wire are seconds since the epoch; login and logout are kept as local date-time text for
- * the screens, and the logout also as seconds for the rules that compare it.
+ * the wire are seconds since the epoch and are kept as such; their local date-time texts are
+ * formatted the first time a screen reads them, so that a list of hundreds of players costs no
+ * formatting for the rows nobody reads.
  */
 import { getStringByTag } from '../../shell/stringGet';
 import { localDayStartSeconds, localeDateTime } from './localTime';
@@ -12,20 +13,8 @@ export const SEX_TEXT_TAGS: Readonly<Record<number, number>> = { 1: 1300007, 2: 
 /** Status number of a player who is online; every other value is offline. */
 const ONLINE = 1;
 
-/** One player of the friend, blacklist or recent lists. */
-export interface FriendEntry {
-  id: number;
-  name: string;
-  sex: string;
-  loginTime: string;
-  logoutTime: string;
-  /** The logout time as received, seconds. */
-  logoutSeconds: number;
-  status: 'online' | 'offline';
-  millRank: number;
-  pvpRank: number;
-  skinId: number;
-}
+/** One player of the friend, blacklist or recent lists (see `FriendRecord`). */
+export type FriendEntry = Pick<FriendRecord, keyof FriendRecord>;
 
 /** One friend application; `inviteType` 2 marks a received one for the system-message screens. */
 export interface FriendApplyEntry extends FriendEntry {
@@ -92,25 +81,64 @@ export function sexText(sex: number): string {
   return tag === undefined ? '' : getStringByTag(tag);
 }
 
-/** A player record as every friend list keeps it; rank 0 reads as rank 1. */
-export function toFriendEntry(record: PlayerFields): FriendEntry {
-  const logoutSeconds = num(record.logouttime);
-  return {
-    id: num(record.id),
-    name: record.name ?? '',
-    sex: sexText(num(record.sex)),
-    loginTime: formatTimestamp(num(record.logintime)),
-    logoutTime: formatTimestamp(logoutSeconds),
-    logoutSeconds,
-    status: num(record.status) === ONLINE ? 'online' : 'offline',
-    millRank: num(record.millrank) || 1,
-    pvpRank: num(record.pvprank),
-    skinId: num(record.skinid),
-  };
+/**
+ * A player record as every friend list keeps it. The sex text (read in the language of the
+ * moment) and the two date texts (each formatted once) are accessors of the prototype, made when
+ * a screen reads them; a spread copy would lose them, so records that add fields are built
+ * with Object.assign on the record itself.
+ */
+class FriendRecord {
+  id: number;
+  name: string;
+  /** The sex as the server numbers it (1, 2; anything else unknown). */
+  sexId: number;
+  /** The login time as received, seconds. */
+  loginSeconds: number;
+  /** The logout time as received, seconds. */
+  logoutSeconds: number;
+  status: 'online' | 'offline';
+  millRank: number;
+  pvpRank: number;
+  skinId: number;
+  private loginText: string | undefined = undefined;
+  private logoutText: string | undefined = undefined;
+
+  constructor(record: PlayerFields) {
+    this.id = num(record.id);
+    this.name = record.name ?? '';
+    this.sexId = num(record.sex);
+    this.loginSeconds = num(record.logintime);
+    this.logoutSeconds = num(record.logouttime);
+    this.status = num(record.status) === ONLINE ? 'online' : 'offline';
+    this.millRank = num(record.millrank) || 1;
+    this.pvpRank = num(record.pvprank);
+    this.skinId = num(record.skinid);
+  }
+
+  /** The sex's text in the current language, '' when unknown. */
+  get sex(): string {
+    return sexText(this.sexId);
+  }
+
+  /** The login time as local date-time text. */
+  get loginTime(): string {
+    return (this.loginText ??= formatTimestamp(this.loginSeconds));
+  }
+
+  /** The logout time as local date-time text. */
+  get logoutTime(): string {
+    return (this.logoutText ??= formatTimestamp(this.logoutSeconds));
+  }
 }
 
+/** Rank 0 reads as rank 1. */
+export function toFriendEntry(record: PlayerFields): FriendEntry {
+  return new FriendRecord(record);
+}
+
+/** The record keeps its date accessors: the send time is added to it, not spread into a copy. */
 export function toFriendApplyEntry(record: ApplyFields): FriendApplyEntry {
-  return { sendTime: num(record.sendtime), ...toFriendEntry(record) };
+  return Object.assign(toFriendEntry(record), { sendTime: num(record.sendtime) });
 }
 
 export function toEnergyRecord(record: EnergyFields): EnergyRecord {

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { friendDataModel } from '../../../src/features/social/friendDataModel';
-import { toFriendEntry, type PlayerFields } from '../../../src/features/social/friendTypes';
-import { setLocalTimeZone } from '../../../src/features/social/localTime';
+import { toFriendHomeInfo } from '../../../src/features/social/friendHomeInfo';
+import {
+  toFriendApplyEntry,
+  toFriendEntry,
+  type PlayerFields,
+} from '../../../src/features/social/friendTypes';
+import { localeDateTime, setLocalTimeZone } from '../../../src/features/social/localTime';
 import { heartbeatHandler } from '../../../src/net/heartbeatHandler';
 import { RedPointManager } from '../../../src/shell/RedPointManager';
 import { freshClient } from '../../support/freshClient';
@@ -27,6 +32,24 @@ describe('friend entries', () => {
     ['logout kept as seconds too', { logouttime: 1752600000 }, { logoutSeconds: 1752600000 }],
   ])('%s', (_case, record, expected) => {
     expect(toFriendEntry({ id: 1, ...record })).toMatchObject(expected);
+  });
+
+  it('give both dates as local text in the pinned zone, in the lists, applications and player pages', () => {
+    setLocalTimeZone('Asia/Shanghai');
+    const fields = { id: 7, logintime: 1752600000, logouttime: 1752603661 };
+    const expected = {
+      loginTime: localeDateTime(1752600000 * 1000),
+      logoutTime: localeDateTime(1752603661 * 1000),
+    };
+    expect(expected.loginTime).toMatch(/2025/);
+    expect(expected.loginTime).not.toBe(expected.logoutTime);
+    expect(toFriendEntry(fields)).toMatchObject(expected);
+    expect(friendDataModel.initFriendList([fields], 1)![0]).toMatchObject(expected);
+    expect(toFriendApplyEntry({ ...fields, sendtime: 5 })).toMatchObject({ ...expected, sendTime: 5 });
+    expect(toFriendHomeInfo({ ...fields, armslist: [] } as never)).toMatchObject({
+      ...expected,
+      equipData: [],
+    });
   });
 });
 
