@@ -239,6 +239,7 @@ for (let tries = 0; waiting.size > 0 && !stopping; tries++) {
 if (!stopping) {
   console.log(
     `\nThe client is at ${appOrigin}/?lan=en (English text; without "lan", Chinese; on macOS Chinese either way).\n` +
+      'Other languages: ?lan=ar, da, de, es, fr, id, pt, ru, tr, vi or zh-TW; add &sighted=1 for sighted mode.\n' +
       'Log in on the page shown, then explore with the arrow keys, Enter and Escape. Ctrl+C stops it.\n',
   );
 }
