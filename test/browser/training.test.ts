@@ -56,6 +56,15 @@ describe('the training base in the browser', () => {
     await world.peer.game.expect(10077, { timeoutMs: 10000 });
 
     // The peer's progress turns the screen to running: the time left and the price of 5400 s.
+    // The keys that look for it are pressed once the screen shows it, however late it comes.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('.label')].some((l) =>
+          l.textContent?.startsWith('Training in progress'),
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
     await expect
       .poll(async () => pressAndHear(page, 'ArrowLeft'), { timeout: 10000 })
       .toMatch(/^Training in progress, 1 hours left/);
