@@ -144,4 +144,14 @@ describe('a player of another language', () => {
     await english.close();
     await arabic.close();
   });
+
+  it.each(['da', 'de', 'es', 'fr', 'id', 'pt', 'ru', 'tr', 'vi', 'zh-TW'])(
+    'sees the main menu in sighted mode with ?lan=%s, every text inside its window and none over another',
+    async (lan) => {
+      const page = await sightedMainMenu(`?lan=${lan}&sighted=1`, `lang51seen${lan}`);
+      const stage = await sightedStage(page);
+      expect([stage.overlaps, stage.outside]).toEqual([[], []]);
+      await page.close();
+    },
+  );
 });
