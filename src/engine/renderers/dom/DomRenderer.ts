@@ -136,11 +136,6 @@ export class DomRenderer {
     this.sync();
   }
 
-  /** Whether the stage is drawn mirrored now (the input reads it). */
-  isMirrored(): boolean {
-    return this.mirrored;
-  }
-
   /** Mirrors the running scene now; without `force`, only when something changed. */
   sync(force = false): void {
     const scene = director.getScene();
