@@ -56,18 +56,19 @@ describe('the training base in the browser', () => {
     await world.peer.game.expect(10077, { timeoutMs: 10000 });
 
     // The peer's progress turns the screen to running: the time left and the price of 5400 s.
-    // The keys that look for it are pressed once the screen shows it, however late it comes.
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('.label')].some((l) =>
-          l.textContent?.startsWith('Training in progress'),
-        ),
-      undefined,
-      { timeout: 20000 },
-    );
+    // The item left of the start is read again (left, then back right) until the peer's progress
+    // has turned it, however late that comes; the focus then rests on it.
     await expect
-      .poll(async () => pressAndHear(page, 'ArrowLeft'), { timeout: 10000 })
+      .poll(
+        async () => {
+          const line = await pressAndHear(page, 'ArrowLeft');
+          await pressAndHear(page, 'ArrowRight');
+          return line;
+        },
+        { timeout: 20000 },
+      )
       .toMatch(/^Training in progress, 1 hours left/);
+    await pressAndHear(page, 'ArrowLeft');
     // The price follows the time left by the server's clock as the client last heard it: 18
     // diamonds for 5400 s, a little more while that clock's last beat is a few seconds old.
     const finish = await pressAndHear(page, 'ArrowRight');
