@@ -37,6 +37,7 @@ import { readClientPacket, serverPacket } from '../../test/net/support/fakeSocke
 import { freshClient } from '../../test/support/freshClient';
 import { FIELD_MONSTERS, FIELD_OWN_USER, FIELD_PLAYERS, fieldMonster, fieldPlayer } from './fieldRoster';
 import { KeepingSocket } from './keepingSocket';
+import { startBenchSpeech } from './benchSpeech';
 
 export type FieldModeName = 'team raid' | 'survive';
 
@@ -284,10 +285,10 @@ export function startFieldRoleFrames(name: FieldModeName, sizes: readonly number
   registerFieldMapAssets();
   director.registerScene('GameFBPveScene', teamRaidSceneData([left, right]));
   director.registerScene('GameSSPveScene', surviveSceneData([left, right]));
+  startBenchSpeech(clock);
   GlobalData.GlobalData_TouchExplor = true;
   GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Ann', id: FIELD_OWN_USER };
   userDataModel.model = { id: FIELD_OWN_USER };
-  GlobalData.GlobalTTSManager = { TTSSpeak: () => undefined } as never;
   gameSSDataModel.SSBattleMapId = 20001;
   director.runSceneImmediate(mode.scene);
   clock.frames(2);

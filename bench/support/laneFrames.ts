@@ -22,6 +22,7 @@ import { S2CMsgDefine } from '../../src/protocol/S2CMsgDefine';
 import { readClientPacket, serverPacket } from '../../test/net/support/fakeSocket';
 import { freshClient } from '../../test/support/freshClient';
 import { KeepingSocket } from './keepingSocket';
+import { startBenchSpeech } from './benchSpeech';
 
 export interface LaneFrames {
   clock: TestClock;
@@ -97,7 +98,8 @@ export function startLaneFrames(): LaneFrames {
   network.connect('127.0.0.1:9');
   socket.onopen?.({});
   registerGameGDBattleScene();
-  GlobalData.GlobalTTSManager = { TTSSpeak: () => undefined } as never;
+  startBenchSpeech(clock);
+  GlobalData.GlobalData_TouchExplor = true;
   GlobalData.GlobalGameData_StageNum = STAGE;
   GlobalData.GlobalGameData_StageDiff = 1;
   director.runSceneImmediate(GD_BATTLE_SCENE);
