@@ -8,7 +8,7 @@ import {
   sightedStage,
   waitForSpoken,
 } from './support/browser';
-import { logIn, pressAndHear } from './support/mainMenu';
+import { logIn, pressAndHear, reachSightedMainMenu } from './support/mainMenu';
 import { franceTexts } from '../../src/shell/data/multilanguage/france/index';
 import { arabTexts } from '../../src/shell/data/multilanguage/arab/index';
 import type { TextPair } from '../../src/shell/data/multilanguage/types';
@@ -56,15 +56,7 @@ async function reachMainMenuIn(
 async function sightedMainMenu(query: string, account: string): Promise<Page> {
   const page = await newRecordingPage(world.browser);
   await page.setViewportSize({ width: 1280, height: 720 });
-  await logIn(page, world.server.url, account, query);
-  await page.waitForSelector('[data-name="PlayerNewNamePanel1"] button', {
-    timeout: 20000,
-  });
-  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('Enter');
-  await page.waitForSelector('[data-name="GameMainPanel"] button', {
-    timeout: 20000,
-  });
+  await reachSightedMainMenu(page, world.server.url, account, query);
   await page.waitForTimeout(300);
   return page;
 }

@@ -4,11 +4,9 @@ import { mailPeer, WELCOME_MAIL } from '../peer/scenarios/mail';
 import { useClientWorld } from './support/clientWorld';
 import { hearAfter, newRecordingPage, sightedStage, spokenTexts } from './support/browser';
 import { logIn, pressAndHear, reachMainMenu } from './support/mainMenu';
+import { jumpTo } from './support/sightedCheck';
 
 const world = useClientWorld();
-
-const OPEN_LIST =
-  "import('/src/core/JumpManager.ts').then((m) => m.JumpManager.getInstance().JumpPanelByName('message/MailListPanel', '1'))";
 
 const count = async (page: Page): Promise<number> => (await spokenTexts(page)).length;
 
@@ -81,7 +79,7 @@ describe('the mailbox in sighted mode', () => {
     await page.keyboard.press('Enter');
     await page.waitForSelector('[data-name="GameMainPanel"] button', { timeout: 20000 });
 
-    await page.evaluate(OPEN_LIST);
+    await jumpTo(page, 'message/MailListPanel', '1');
     await page.waitForSelector('[data-name="MailListPanel"] [data-name="demo15"] button', { timeout: 10000 });
     // The first frame of an opening may still be laying out; what stays on screen must not overlap.
     const settled = () => expect.poll(async () => (await sightedReport(page)).overlaps, { timeout: 3000 });

@@ -3,6 +3,7 @@ import { useClientWorld } from './support/clientWorld';
 import { hearAfter, newRecordingPage, spokenTexts } from './support/browser';
 import { reachMainMenu } from './support/mainMenu';
 import { speakSlowly } from './support/speechRecorder';
+import { jumpTo } from './support/sightedCheck';
 import { rankBoardsPeer } from '../peer/scenarios/rankBoards';
 
 const world = useClientWorld();
@@ -17,10 +18,8 @@ describe('an empty regional board', () => {
     await reachMainMenu(page, world.server.url, world.peer, 'boards45empty');
     rankBoardsPeer(world.peer.game).setRegionEmpty(ARMS_BOARD, true);
     const from = (await spokenTexts(page)).length;
-    // The chooser as the equipment hub opens it (a page script of the development server).
-    await page.evaluate(
-      "import('/src/core/JumpManager.ts').then((m) => m.JumpManager.getInstance().JumpPanelByName('equip/EquipRankListPanel', ''))",
-    );
+    // The chooser as the equipment hub opens it.
+    await jumpTo(page, 'equip/EquipRankListPanel', '');
     await hearAfter(page, from, 'Regional');
     const chosen = (await spokenTexts(page)).length;
     await page.keyboard.press('Enter');

@@ -58,8 +58,13 @@ export async function reachMainMenu(
  * Logs in as a new player in sighted mode (`?sighted=1`), keeps the drawn role name by keys,
  * which work in both modes, and waits until the main menu's buttons are drawn.
  */
-export async function reachSightedMainMenu(page: Page, pageUrl: string, account: string): Promise<void> {
-  await logIn(page, pageUrl, account, '?lan=en&sighted=1');
+export async function reachSightedMainMenu(
+  page: Page,
+  pageUrl: string,
+  account: string,
+  query = '?lan=en&sighted=1',
+): Promise<void> {
+  await logIn(page, pageUrl, account, query);
   await page.waitForSelector('[data-name="PlayerNewNamePanel1"] button', { timeout: 20000 });
   for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');

@@ -11,11 +11,19 @@ export const SIGHTED_WINDOWS = [
   { width: 915, height: 412 },
 ];
 
-/** Opens a screen as a jump from the top menu would, the screens open before it closed. */
-export async function openScreen(page: Page, path: string, args: unknown): Promise<void> {
+/**
+ * Jumps to a screen as the top menu's jumps do, the screens open before it closed (a page script
+ * of the development server).
+ */
+export async function jumpTo(page: Page, path: string, args: unknown): Promise<void> {
   await page.evaluate(
     `import('/src/core/JumpManager.ts').then((m) => m.JumpManager.getInstance().JumpPanelByName(${JSON.stringify(path)}, ${JSON.stringify(args)}))`,
   );
+}
+
+/** Opens a screen with `jumpTo` and waits until its buttons are drawn. */
+export async function openScreen(page: Page, path: string, args: unknown): Promise<void> {
+  await jumpTo(page, path, args);
   const name = path.slice(path.lastIndexOf('/') + 1);
   await page.waitForSelector(`[data-name="${name}"] button`, { timeout: 8000 });
   await page.waitForTimeout(300);
