@@ -5,6 +5,14 @@
 import type { NodeData } from '../../engine/assets/NodeData';
 import { Label } from '../../engine/widgets/Label';
 
+/** A label component of that type size, its lines spaced just above it. */
+export function sizedLabel(
+  size: number,
+  initial = '',
+): { type: typeof Label; props: Record<string, unknown> } {
+  return { type: Label, props: { string: initial, fontSize: size, lineHeight: size + 2 } };
+}
+
 /** A label node of that box and type size. */
 export function textNode(
   name: string,
@@ -13,13 +21,7 @@ export function textNode(
   width: number,
   height: number,
   size: number,
+  initial = '',
 ): NodeData {
-  return {
-    name,
-    x,
-    y,
-    width,
-    height,
-    components: [{ type: Label, props: { string: '', fontSize: size, lineHeight: size + 2 } }],
-  };
+  return { name, x, y, width, height, components: [sizedLabel(size, initial)] };
 }

@@ -4,7 +4,7 @@
  * sighted mode) and the spoken sentence "Label1", which sighted mode hides.
  */
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { Label } from '../../../engine/widgets/Label';
+import { sizedLabel } from '../../../shell/layout/textNode';
 import { panelItem } from '../../../shell/layout/panelLayout';
 
 export const GOODS_SLOT_NAMES: readonly string[] = [
@@ -35,9 +35,7 @@ function goodsSlot(name: string, column: number, row: number, secondPrice: boole
     y,
     width,
     height: 50,
-    ...(fontSize
-      ? { components: [{ type: Label, props: { string: '', fontSize, lineHeight: fontSize + 2 } }] }
-      : { label: '' }),
+    ...(fontSize ? { components: [sizedLabel(fontSize)] } : { label: '' }),
   });
   // Line one: the name, then the count; line two: the limit, then the price (and a second one).
   const extra: NodeData[] = [

@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { Label } from '../../../engine/widgets/Label';
 import { diamondMainPanel, PACKS } from '../../../features/commerce/panels/diamondMainPanel';
 import { panelItem, panelLayout } from '../../../shell/layout/panelLayout';
+import { sizedLabel, textNode } from '../../../shell/layout/textNode';
 
 const PACK_WIDTH = 440;
 const PACK_HEIGHT = 150;
@@ -10,13 +10,7 @@ const PACK_YS: readonly number[] = [50, -110];
 
 /** A text of its own box and type size, so that no two texts of an item overlap. */
 function text(name: string, y: number, height: number, fontSize: number): NodeData {
-  return {
-    name,
-    y,
-    width: PACK_WIDTH - 12,
-    height,
-    components: [{ type: Label, props: { string: '', fontSize, lineHeight: fontSize + 2 } }],
-  };
+  return textNode(name, 0, y, PACK_WIDTH - 12, height, fontSize);
 }
 
 /**
@@ -33,19 +27,15 @@ function pack(name: string, i: number): NodeData {
       width: PACK_WIDTH,
       height: PACK_HEIGHT,
       extra: [
-        { name: 'show2', x: -100, y: 0, width: 200, height: 30, components: [labelOf(24)] },
-        { name: 'show6', x: 110, y: 0, width: 200, height: 30, components: [labelOf(18)] },
+        { name: 'show2', x: -100, y: 0, width: 200, height: 30, components: [sizedLabel(24)] },
+        { name: 'show6', x: 110, y: 0, width: 200, height: 30, components: [sizedLabel(18)] },
       ],
     },
   );
 }
 
-function labelOf(fontSize: number): { type: typeof Label; props: Record<string, unknown> } {
-  return { type: Label, props: { string: '', fontSize, lineHeight: fontSize + 2 } };
-}
-
 function cardEntry(name: string, x: number): NodeData {
-  return panelItem(name, [{ name: 'Label', width: 400, height: 60, components: [labelOf(28)] }], {
+  return panelItem(name, [{ name: 'Label', width: 400, height: 60, components: [sizedLabel(28)] }], {
     x,
     y: -240,
     width: 420,

@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine/assets/NodeData';
-import { Label } from '../../../engine/widgets/Label';
 import { MainTopMenu } from '../../../features/home/menus/MainTopMenu';
 import { panelItem } from '../../../shell/layout/panelLayout';
+import { textNode } from '../../../shell/layout/textNode';
 
 interface TopItem {
   name: string;
@@ -41,13 +41,7 @@ function text(
   fontSize: number,
   initial = '',
 ): NodeData {
-  return {
-    name,
-    y,
-    width,
-    height,
-    components: [{ type: Label, props: { string: initial, fontSize, lineHeight: fontSize + 2 } }],
-  };
+  return textNode(name, 0, y, width, height, fontSize, initial);
 }
 
 function item(spec: TopItem, x: number, y: number, width: number, height: number): NodeData {
