@@ -2,8 +2,9 @@
  * The sighted-mode focus move on the browser benchmark page, driven by scripts/benchFocus.mjs.
  *
  * "?run=focus": the panel of 50 items in sighted mode (each item a button) under the DOM
- * renderer and the real frame clock; the script presses the arrow keys and reads, from a trace,
- * the style, layout and paint work of each move (a console time stamp marks each press).
+ * renderer, with the style sheet it brings to the page as in the game, and the real frame clock;
+ * the script presses the arrow keys and reads, from a trace, the style, layout and paint work of
+ * each move (a console time stamp marks each press).
  *
  * "?run=focusBare": the baseline, the same page's elements as the game drew them, moved by hand
  * (see `bareFocus`).

@@ -68,8 +68,22 @@ async function touchedByPress(page: Page, key: string): Promise<Touched> {
   return { ...touched, from, to };
 }
 
+/** The items whose button shows the focus ring lit (in the strong yellow). */
+function litRings(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (item) =>
+      [...document.querySelectorAll('.game-stage button')]
+        .filter((button) => {
+          const ring = button.querySelector(':scope > .focus-ring');
+          return ring !== null && getComputedStyle(ring).borderTopColor === 'rgb(255, 212, 0)';
+        })
+        .map((button) => button.closest(item)?.getAttribute('data-name') ?? ''),
+    ITEM,
+  );
+}
+
 describe('a focus move in sighted mode', () => {
-  it('changes the elements of the item it leaves and of the item it reaches, and of no other', async () => {
+  it('changes the elements of the item it leaves and of the item it reaches, and of no other, and lights the ring of the one it reaches', async () => {
     const page = await newRecordingPage(world.browser);
     await page.setViewportSize({ width: 1450, height: 700 });
     await reachSightedMainMenu(page, world.server.url, 'focus1');
@@ -80,6 +94,7 @@ describe('a focus move in sighted mode', () => {
       expect(touched.to).not.toBe(touched.from);
       expect(touched.items).toEqual([touched.from, touched.to].sort());
       expect(touched.outside).toEqual([]);
+      expect(await litRings(page)).toEqual([touched.to]);
     }
     await page.close();
   });

@@ -405,8 +405,10 @@ export function sightedStage(page: Page): Promise<SightedStage> {
     if (!active || active.tagName !== 'BUTTON' || !stage.contains(active)) focus = 'no button has the focus';
     else if (!shown(active)) focus = 'the focused button is not shown';
     else {
-      const style = getComputedStyle(active);
-      if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) <= 0)
+      // The ring inside the button, lit in the strong yellow.
+      const ring = active.querySelector(':scope > .focus-ring');
+      const style = ring ? getComputedStyle(ring) : null;
+      if (!style || parseFloat(style.borderTopWidth) <= 0 || style.borderTopColor !== 'rgb(255, 212, 0)')
         focus = 'the focused button has no focus ring';
       else if (!inside(active.getBoundingClientRect())) focus = 'the focused button is outside the window';
     }

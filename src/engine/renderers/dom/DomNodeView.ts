@@ -8,6 +8,7 @@ import { Toggle } from '../../widgets/Toggle';
 import { BlockInputEvents } from '../../widgets/BlockInputEvents';
 import { DomGraphicsView } from './domGraphics';
 import { heldAsTouch } from './heldButtons';
+import { FOCUS_RING_CLASS, ITEM_CLASS } from './sightedStyles';
 
 export type ViewKind = 'div' | 'button';
 
@@ -79,6 +80,8 @@ export class DomNodeView {
   /** What the picture last drawn was (name, file and shape), none while no picture is shown. */
   private pictureShown: string | null = null;
   private focusSeen = 0;
+  /** Whether the element is drawn as an item: one of its children is a button. */
+  private holdsButton = false;
 
   constructor(
     private readonly doc: Document,
@@ -94,11 +97,15 @@ export class DomNodeView {
       el.style.padding = '0';
       el.style.margin = '0';
       // Sighted mode is for low-vision players: a clear white frame over the item, whose text
-      // shows through undimmed (the page's style sheet adds the focus ring).
+      // shows through undimmed, and around it the ring that the focus lights (sightedStyles).
       el.style.border = '2px solid #fff';
       el.style.background = 'transparent';
       el.style.font = 'inherit';
       el.style.color = 'inherit';
+      const ring = doc.createElement('span');
+      ring.className = FOCUS_RING_CLASS;
+      ring.setAttribute('aria-hidden', 'true');
+      el.append(ring);
       el.addEventListener('click', (event) => {
         event.stopPropagation();
         node.getComponent(Button)?.click();
@@ -164,6 +171,13 @@ export class DomNodeView {
     const moved = !last || last.x !== x || last.y !== y || last.width !== width;
     this.lastAnchor = { x, y, width };
     return moved;
+  }
+
+  /** Marks the element as an item, drawn in a layer of its own, while a child of it is a button. */
+  markItem(holdsButton: boolean): void {
+    if (holdsButton === this.holdsButton) return;
+    this.holdsButton = holdsButton;
+    this.el.classList.toggle(ITEM_CLASS, holdsButton);
   }
 
   /** Whether the program has asked for this button's focus since the last time it was given. */

@@ -7,6 +7,7 @@ import type { Scene } from '../../Scene';
 import { view } from '../../View';
 import { attachDomInput } from './domInput';
 import { DomNodeView, kindOf } from './DomNodeView';
+import { installSightedStyles } from './sightedStyles';
 
 function drawOrder(children: readonly Node[]): readonly Node[] {
   for (let i = 1; i < children.length; i++) {
@@ -98,6 +99,7 @@ export class DomRenderer {
   start(container: HTMLElement = this.doc.body): void {
     if (this.stops.length > 0) return;
     this.container = container;
+    installSightedStyles(this.doc);
     container.append(this.frame);
     this.layout();
     const win = this.doc.defaultView;
@@ -204,9 +206,14 @@ export class DomRenderer {
     const anchor = nodeView.anchorInside();
     const anchorMoved = changed && (nodeView.moveAnchor(anchor.x, anchor.y, node.width) || this.redrawAll);
     const els: HTMLElement[] = [];
-    for (const child of drawOrder(node.children))
-      els.push(this.visit(child, anchor.x, anchor.y, node.width, anchorMoved));
+    let holdsButton = false;
+    for (const child of drawOrder(node.children)) {
+      const el = this.visit(child, anchor.x, anchor.y, node.width, anchorMoved);
+      holdsButton ||= el.tagName === 'BUTTON';
+      els.push(el);
+    }
     nodeView.childEls = this.placeChildren(nodeView.el, nodeView.childEls, els);
+    nodeView.markItem(holdsButton);
     return nodeView.el;
   }
 
