@@ -17,7 +17,7 @@ import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
 import { gameGDDataModel } from '../gameGDDataModel';
 import type { GDPackEvents } from '../gdPackEvents';
 import { distanceOf, nextRoad, NO_MONSTER_DISTANCE, previousRoad } from './laneGeometry';
-import { monsterPrefab, type MonsterRecord } from './monsterPrefab';
+import { findMonsterBattle, monsterPrefab, type MonsterBattle, type MonsterRecord } from './monsterPrefab';
 
 export const MONSTER_NODE_LIST = 'MonsterNodeList';
 
@@ -38,6 +38,8 @@ export class GameEnemyScript extends Component {
   monsterPicList: SpriteAtlas | null = null;
   /** The live groups by id. */
   readonly monsters = new Map<number, monsterPrefab>();
+  /** The player sound and controller every group reads, found once while they stand. */
+  private battle: MonsterBattle | null = null;
 
   onLoad(): void {
     registEvent(S2CMsgDefine.S2C_PVE_BATTLE_START_RESPONSE, this, this.onStart);
@@ -71,9 +73,16 @@ export class GameEnemyScript extends Component {
     if (!monster) return null;
     monster.monsterPicList = this.monsterPicList;
     if (typeof record.id === 'number') this.monsters.set(record.id, monster);
-    monster.initGameGDPlayerAudio();
+    monster.initGameGDPlayerAudio(this.battleOfGroups());
     monster.initMosterData(record);
     return monster;
+  }
+
+  private battleOfGroups(): MonsterBattle {
+    const known = this.battle;
+    if (known?.playerAudio?.isValid && known.controller?.isValid) return known;
+    this.battle = findMonsterBattle();
+    return this.battle;
   }
 
   /** The stage's road count, as the controller reads it. */

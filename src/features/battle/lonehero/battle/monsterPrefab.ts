@@ -64,6 +64,20 @@ export interface MonsterNodeValues {
   monsterId?: number;
 }
 
+/** What a group reads of the battle it is in. */
+export interface MonsterBattle {
+  playerAudio: GameGDPlayerAudio | null;
+  controller: GameBattleController | null;
+}
+
+/** The player sound and the controller of the running lane battle. */
+export function findMonsterBattle(): MonsterBattle {
+  return {
+    playerAudio: find('Canvas/GameGDPlayerAudio')?.getComponent(GameGDPlayerAudio) ?? null,
+    controller: (find('Canvas')?.getComponent('GameBattleController') as GameBattleController | null) ?? null,
+  };
+}
+
 /** The entry of `percentage_sound` for a share left: the last threshold the share reaches. */
 export function bottomSoundOf(row: PveUnitRow, sum: number, sumMax: number): number | undefined {
   if (sumMax <= 0) return row.percentage_sound[0];
@@ -106,10 +120,14 @@ export class monsterPrefab extends Component {
     return this.node.getChildByName('icon');
   }
 
-  initGameGDPlayerAudio(): void {
-    this.playerAudio = find('Canvas/GameGDPlayerAudio')?.getComponent(GameGDPlayerAudio) ?? null;
-    this.controller =
-      (find('Canvas')?.getComponent('GameBattleController') as GameBattleController | null) ?? null;
+  /**
+   * The battle's player sound and controller: as the enemy script found them once for all its
+   * groups, or, without them, looked up in the running scene.
+   */
+  initGameGDPlayerAudio(found?: MonsterBattle): void {
+    const battle = found ?? findMonsterBattle();
+    this.playerAudio = battle.playerAudio;
+    this.controller = battle.controller;
   }
 
   private play(tag: SoundTag, callback?: PostCallback): void {
