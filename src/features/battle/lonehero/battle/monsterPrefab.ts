@@ -104,6 +104,8 @@ export class monsterPrefab extends Component {
   playMoveAudio = false;
   islayMoveAudio = false;
 
+  /** Where the node goes when the group is gone; without it, it is destroyed. */
+  spareTree: ((node: Node) => void) | null = null;
   private playerAudio: GameGDPlayerAudio | null = null;
   private controller: GameBattleController | null = null;
   private removed = false;
@@ -320,13 +322,25 @@ export class monsterPrefab extends Component {
     if (this.deadTime >= DEAD_REMOVAL_SECONDS) this.remove();
   }
 
-  /** Once per group: the sound object goes, the node goes, and the enemy script is told. */
+  /**
+   * Once per group: the sound object goes, the enemy script is told, and the node goes, to
+   * `spareTree` when there is one (this component then ends), or destroyed.
+   */
   remove(): void {
     if (this.removed) return;
     this.removed = true;
     this.releaseSound();
     sendEvent('updateMosterPos', { id: this.monsterId, status: 3, name: this.mosterName });
-    this.node.destroy();
+    const node = this.node;
+    const spare = this.spareTree;
+    if (!spare || !node.isValid || node._destroying) {
+      node.destroy();
+      return;
+    }
+    const values = node as unknown as MonsterNodeValues;
+    values.mosterName = values.posMoveX = values.posMoveY = values.monsterId = undefined;
+    this.destroy();
+    spare(node);
   }
 
   private releaseSound(): void {
