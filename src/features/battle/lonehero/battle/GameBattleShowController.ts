@@ -128,7 +128,7 @@ export class GameBattleShowController extends Component {
       gameLog(`GameBattleShowController: no weapon picture ${frameName}`);
       return;
     }
-    sprite.spriteFrame = frame;
+    if (sprite.spriteFrame !== frame) sprite.spriteFrame = frame;
   }
 
   playGrenadeAnimation(): void {

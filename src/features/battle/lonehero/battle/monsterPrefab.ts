@@ -17,13 +17,14 @@ import { Sprite } from '../../../../engine/widgets/Sprite';
 import { AudioManager, type PostCallback } from '../../../../core/AudioManager';
 import { sendEvent } from '../../../../core/EventBus';
 import { GlobalData } from '../../../../core/GlobalData';
-import { gameLog } from '../../../../core/Log';
+import { debuglogLazy, gameLog } from '../../../../core/Log';
 import { getStringByTag } from '../../../../shell/stringGet';
 import type { PveUnitRow } from '../data/PveUnitcfg';
 import { gameGDDataModel } from '../gameGDDataModel';
 import type { GameBattleController } from './GameBattleController';
 import { GameGDPlayerAudio, PLAYER_AUDIO_OBJECT } from './GameGDPlayerAudio';
 import { distanceOf, ROAD_SPACING, roadAngle } from './laneGeometry';
+import { groupAppearsText } from './laneLog';
 import { END_OF_EVENT, postLaneSound, type SoundTag } from './laneSound';
 
 export const MONSTER_AUDIO_NAME = 'MosterAudio';
@@ -146,7 +147,7 @@ export class monsterPrefab extends Component {
   initMosterData(record: MonsterRecord): void {
     this.isDead = false;
     this.serverData = { ...record };
-    gameLog(`monsterPrefab: a group appears ${JSON.stringify(record)}`);
+    debuglogLazy(groupAppearsText(record));
     // Known from the start, so a group gone before any position report still names itself.
     if (typeof record.id === 'number') this.monsterId = record.id;
     const row = gameGDDataModel.getenemyDataById(record.tid);
