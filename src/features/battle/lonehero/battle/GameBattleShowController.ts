@@ -28,6 +28,17 @@ const FIRE_CLIPS: Readonly<Record<number, readonly string[]>> = {
   3: ['AnimationWeaponFire1', 'AnimationWeaponFire2'],
 };
 
+/**
+ * The default clip of a path: its last name. Made once per path, so that the clips an animation
+ * records as played, several a second, share one text each.
+ */
+const clipNames = new Map<string, string>();
+function clipOf(path: string): string {
+  let clip = clipNames.get(path);
+  if (clip === undefined) clipNames.set(path, (clip = path.slice(path.lastIndexOf('/') + 1)));
+  return clip;
+}
+
 export class GameBattleShowController extends Component {
   static readonly componentName: string = 'GameBattleShowController';
 
@@ -68,7 +79,7 @@ export class GameBattleShowController extends Component {
   }
 
   private play(path: string, clip?: string): void {
-    this.part(path, Animation)?.play(clip ?? path.slice(path.lastIndexOf('/') + 1));
+    this.part(path, Animation)?.play(clip ?? clipOf(path));
   }
 
   initShowPosNum(roads: number, road: number): void {
