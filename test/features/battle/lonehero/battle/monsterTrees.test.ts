@@ -14,7 +14,7 @@ import { MonsterTreePool } from '../../../../../src/features/battle/lonehero/bat
 import { getStringByTag } from '../../../../../src/shell/stringGet';
 import { PveUnitcfg } from '../../../../../src/features/battle/lonehero/data/PveUnitcfg';
 import { freshClient } from '../../../../support/freshClient';
-import { eventOf, laneWorld, type LaneWorld } from './laneWorld';
+import { eventOf, fightingLane, groupAppears } from './laneWorld';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -23,15 +23,7 @@ afterEach(() => {
 
 const INFANTRY = 1001001;
 const DASHER = 1001002;
-const appear = (id: number, tid: number, x: number, y: number, sum = 3) => ({
-  id,
-  tid,
-  x,
-  y,
-  hp: 100,
-  hpmax: 100,
-  sum,
-});
+const appear = groupAppears;
 
 /** What a player can see or a test can read of a tree, node by node. */
 function treeState(node: Node): unknown {
@@ -48,14 +40,7 @@ function treeState(node: Node): unknown {
   };
 }
 
-function fighting(platform?: (typeof PLATFORM)[keyof typeof PLATFORM]): LaneWorld {
-  const w = laneWorld({ platform });
-  w.start();
-  w.clock.step(200);
-  w.tts.take();
-  w.forget();
-  return w;
-}
+const fighting = fightingLane;
 
 /** The trees handed back to the pool, as they stood once it had them. */
 function watchGivenTrees(): { node: Node; state: unknown }[] {
