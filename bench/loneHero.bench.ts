@@ -58,6 +58,7 @@ describe('lane-battle server pack (a record in every list), per pack', () => {
       teardown: () => {
         if (received === 0) throw new Error('no pack reached the bus');
       },
+      interleaved: true,
     },
   );
 });

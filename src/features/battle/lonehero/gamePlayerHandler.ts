@@ -18,7 +18,7 @@ import { Message as Gudan } from '../../../protocol/generated/MessageGudan.js';
 import { Message as Pve } from '../../../protocol/generated/MessagePve.js';
 import { taskDataModel } from '../../progress/taskDataModel';
 import { gameGDDataModel, type GDBattleRecord, type GDOverData } from './gameGDDataModel';
-import { buildClientPack, type GDActionQueues } from './gdClientPack';
+import { buildClientPack, clientPackText, type GDActionQueues } from './gdClientPack';
 import type { GDPackEvents } from './gdPackEvents';
 import { mapDataModel, type StageMessageItem, type StageRecord } from './mapDataModel';
 import { sendRequest } from '../../../net/transport/sendRequest';
@@ -171,10 +171,13 @@ class GamePlayerHandler {
   /** Sends the player's queued actions at the battle clock (10051), even when every queue is empty. */
   C2S_PVE_BATTLE_INFO_PACK_REQUEST(queues: GDActionQueues): void {
     const msg = buildClientPack(queues, gameGDDataModel.GDBattleStime, gameGDDataModel.GDBattleFrame);
-    network.send(
+    // Ten a second: the message is encoded straight into its packet, and its send-log text is
+    // made only for a line the log writes.
+    network.sendMessagePacket(
       C2SMsgDefine.C2S_PVE_BATTLE_INFO_PACK_REQUEST,
-      Pve.C2S_PVE_BATTLE_INFO_PACK_REQUEST.encode(msg).finish(),
-      textForm([msg.ctime, msg.frame, msg.sum]),
+      Pve.C2S_PVE_BATTLE_INFO_PACK_REQUEST,
+      msg,
+      clientPackText(msg),
     );
   }
 }

@@ -4,6 +4,9 @@
  * over but still counts for the places after it. While the clock has no value the encoder
  * leaves the times and frames off the wire.
  */
+import { headed, type HeadedText } from '../../../core/logging/headedText';
+import { withoutNumbers } from '../../../core/logging/repeatGate';
+import { textForm } from '../../../net/transport/messageText';
 import type { Message } from '../../../protocol/generated/MessagePve.js';
 import { placedRecords } from '../shared/batchStamp';
 
@@ -81,4 +84,20 @@ export function buildClientPack(
       weaponid: a.weaponId,
     })),
   };
+}
+
+/** The shape of a stamp's text in the send log (see `withoutNumbers`): a count is one "#". */
+function stampShape(value: number | null | undefined): string {
+  if (!value) return '';
+  return Number.isSafeInteger(value) && value > 0 ? '#' : withoutNumbers(String(value));
+}
+
+/**
+ * The send-log text of a client pack, its stamps in field-number order; made only when the log
+ * writes the line, and keyed by its shape, which needs no number written.
+ */
+export function clientPackText(msg: Message.IC2S_PVE_BATTLE_INFO_PACK_REQUEST): HeadedText {
+  const { ctime, frame, sum } = msg;
+  const text = () => textForm([ctime, frame, sum]);
+  return headed(text, text, () => `${stampShape(ctime)},${stampShape(frame)},${stampShape(sum)}`);
 }

@@ -67,6 +67,7 @@ export class GameBattleController extends Component {
   private audio: GameGDPlayerAudio | null = null;
   private show: GameBattleShowController | null = null;
   private enemy: GameEnemyScript | null = null;
+  private readonly statusLabels: { hp?: Label; weapon?: Label } = {};
 
   onLoad(): void {
     this.audio = this.node.getChildByName('GameGDPlayerAudio')?.getComponent(GameGDPlayerAudio) ?? null;
@@ -401,8 +402,15 @@ export class GameBattleController extends Component {
 
   // ---- status labels -------------------------------------------------------------------------
 
-  private statusLabel(name: string): Label | null {
-    return this.audio?.node.getChildByName(name)?.getComponent(Label) ?? null;
+  /** A status label, kept while it stays under the player's sound node. */
+  private statusLabel(name: 'hp' | 'weapon'): Label | null {
+    const holder = this.audio?.node;
+    if (!holder) return null;
+    const known = this.statusLabels[name];
+    if (known?.isValid && known.node.parent === holder && known.node.name === name) return known;
+    const label = holder.getChildByName(name)?.getComponent(Label) ?? null;
+    this.statusLabels[name] = label ?? undefined;
+    return label;
   }
 
   private writeHpLabel(): void {

@@ -4,6 +4,7 @@
  * animation node per action. It only draws what the controller and the scene ask for.
  */
 import { Component } from '../../../../engine/Component';
+import type { ComponentClass } from '../../../../engine/componentRegistry';
 import type { Node } from '../../../../engine/Node';
 import type { SpriteAtlas } from '../../../../engine/assets/SpriteAtlas';
 import { random } from '../../../../engine/random';
@@ -19,12 +20,24 @@ import { nextRoad, previousRoad, roadAngle } from './laneGeometry';
 export const POINTER_TURN_SECONDS = 0.15;
 /** The health quarters and the share each needs to be shown. */
 const HP_QUARTERS = [80, 50, 20, 0] as const;
+const HP_QUARTER_PATHS = HP_QUARTERS.map((_, k) => `hpNode/hpProgress${k + 1}`);
 /** The shot clips of the pointer by weapon type, one of each pair at random. */
 const FIRE_CLIPS: Readonly<Record<number, readonly string[]>> = {
   1: ['AnimationWeaponFire4', 'AnimationWeaponFire5'],
   2: ['AnimationWeaponFire3'],
   3: ['AnimationWeaponFire1', 'AnimationWeaponFire2'],
 };
+
+/**
+ * The default clip of a path: its last name. Made once per path, so that the clips an animation
+ * records as played, several a second, share one text each.
+ */
+const clipNames = new Map<string, string>();
+function clipOf(path: string): string {
+  let clip = clipNames.get(path);
+  if (clip === undefined) clipNames.set(path, (clip = path.slice(path.lastIndexOf('/') + 1)));
+  return clip;
+}
 
 export class GameBattleShowController extends Component {
   static readonly componentName: string = 'GameBattleShowController';
@@ -35,6 +48,8 @@ export class GameBattleShowController extends Component {
 
   /** The display's nodes by path, found once: a pack asks for a dozen of them. */
   private readonly found = new Map<string, Node>();
+  /** The label, sprite or animation of a path's node, by the path and the kind. */
+  private readonly parts = new Map<string, Map<ComponentClass, Component>>();
 
   private find(path: string): Node | null {
     const known = this.found.get(path);
@@ -45,15 +60,26 @@ export class GameBattleShowController extends Component {
     return node;
   }
 
+  /** The component of `kind` on the node at `path`, kept while it stays on that node. */
+  private part<T extends Label | Sprite | Animation>(path: string, kind: ComponentClass<T>): T | null {
+    const node = this.find(path);
+    if (!node) return null;
+    let kinds = this.parts.get(path);
+    const known = kinds?.get(kind as ComponentClass) as T | undefined;
+    if (known?.isValid && known.node === node) return known;
+    const part = node.getComponent(kind);
+    if (part) (kinds ??= this.parts.set(path, new Map()).get(path)!).set(kind as ComponentClass, part);
+    return part;
+  }
+
   private setLabel(path: string, text: string | number): void {
-    const label = this.find(path)?.getComponent(Label);
-    if (label) label.string = String(text);
+    const label = this.part(path, Label);
+    const value = String(text);
+    if (label && label.string !== value) label.string = value;
   }
 
   private play(path: string, clip?: string): void {
-    this.find(path)
-      ?.getComponent(Animation)
-      ?.play(clip ?? path.slice(path.lastIndexOf('/') + 1));
+    this.part(path, Animation)?.play(clip ?? clipOf(path));
   }
 
   initShowPosNum(roads: number, road: number): void {
@@ -70,16 +96,17 @@ export class GameBattleShowController extends Component {
   }
 
   updatePlayerPosLabel(road: number): void {
-    for (const group of ['posLabelBG', 'posLabel1BG']) this.setLabel(`posNode/${group}/pos1`, road);
+    this.setLabel('posNode/posLabelBG/pos1', road);
+    this.setLabel('posNode/posLabel1BG/pos1', road);
     this.setLabel('posNode/posLabelBG/pos2', nextRoad(road, this.posMax));
     this.setLabel('posNode/posLabelBG/pos3', previousRoad(road, this.posMax));
   }
 
   updateHpProgress(percent: number): void {
-    HP_QUARTERS.forEach((above, k) => {
-      const quarter = this.find(`hpNode/hpProgress${k + 1}`);
-      if (quarter) quarter.active = percent > above;
-    });
+    for (let k = 0; k < HP_QUARTERS.length; k++) {
+      const quarter = this.find(HP_QUARTER_PATHS[k]!);
+      if (quarter) quarter.active = percent > HP_QUARTERS[k]!;
+    }
   }
 
   playFireAnimation(type: number, bulletsLeft: number): void {
@@ -105,14 +132,14 @@ export class GameBattleShowController extends Component {
   }
 
   private setIcon(path: string, frameName: string): void {
-    const sprite = this.find(path)?.getComponent(Sprite);
+    const sprite = this.part(path, Sprite);
     if (!sprite) return;
     const frame = this.weaponList?.getSpriteFrame(frameName) ?? null;
     if (!frame) {
       gameLog(`GameBattleShowController: no weapon picture ${frameName}`);
       return;
     }
-    sprite.spriteFrame = frame;
+    if (sprite.spriteFrame !== frame) sprite.spriteFrame = frame;
   }
 
   playGrenadeAnimation(): void {

@@ -9,15 +9,15 @@ import { Component } from '../../../../engine/Component';
 import { Node as NodeClass, type Node } from '../../../../engine/Node';
 import { Prefab } from '../../../../engine/assets/Prefab';
 import type { SpriteAtlas } from '../../../../engine/assets/SpriteAtlas';
-import { instantiate } from '../../../../engine/instantiate';
 import { registEvent, unregistEvent } from '../../../../core/EventBus';
 import { GlobalData } from '../../../../core/GlobalData';
 import { gameLog } from '../../../../core/Log';
 import { S2CMsgDefine } from '../../../../protocol/S2CMsgDefine';
 import { gameGDDataModel } from '../gameGDDataModel';
 import type { GDPackEvents } from '../gdPackEvents';
+import { MonsterTreePool } from './monsterTrees';
 import { distanceOf, nextRoad, NO_MONSTER_DISTANCE, previousRoad } from './laneGeometry';
-import { monsterPrefab, type MonsterRecord } from './monsterPrefab';
+import { findMonsterBattle, monsterPrefab, type MonsterBattle, type MonsterRecord } from './monsterPrefab';
 
 export const MONSTER_NODE_LIST = 'MonsterNodeList';
 
@@ -38,6 +38,11 @@ export class GameEnemyScript extends Component {
   monsterPicList: SpriteAtlas | null = null;
   /** The live groups by id. */
   readonly monsters = new Map<number, monsterPrefab>();
+  /** The trees of groups that are gone, for the next ones. */
+  private readonly trees = new MonsterTreePool();
+  private readonly giveTree = (node: Node): void => this.trees.give(node);
+  /** The player sound and controller every group reads, found once while they stand. */
+  private battle: MonsterBattle | null = null;
 
   onLoad(): void {
     registEvent(S2CMsgDefine.S2C_PVE_BATTLE_START_RESPONSE, this, this.onStart);
@@ -51,6 +56,7 @@ export class GameEnemyScript extends Component {
     unregistEvent(S2CMsgDefine.S2C_PVE_REJOIN_RESPONSE, this, this.onRejoin);
     unregistEvent(S2CMsgDefine.S2C_PVE_BATTLE_INFO_PACK_RESPONSE, this, this.onServerPack);
     unregistEvent('updateMosterPos', this, this.onMonsterRemoved);
+    this.trees.clear();
   }
 
   private roadNode(road: number): Node | null {
@@ -65,15 +71,24 @@ export class GameEnemyScript extends Component {
       return null;
     }
     if (typeof record.id === 'number') this.monsters.get(record.id)?.remove();
-    const node = instantiate(this.monsterPrefab);
+    const { node, kept } = this.trees.take(this.monsterPrefab);
+    if (kept) node.addComponent(monsterPrefab);
     road.addChild(node);
     const monster = node.getComponent(monsterPrefab);
     if (!monster) return null;
+    monster.spareTree = this.giveTree;
     monster.monsterPicList = this.monsterPicList;
     if (typeof record.id === 'number') this.monsters.set(record.id, monster);
-    monster.initGameGDPlayerAudio();
+    monster.initGameGDPlayerAudio(this.battleOfGroups());
     monster.initMosterData(record);
     return monster;
+  }
+
+  private battleOfGroups(): MonsterBattle {
+    const known = this.battle;
+    if (known?.playerAudio?.isValid && known.controller?.isValid) return known;
+    this.battle = findMonsterBattle();
+    return this.battle;
   }
 
   /** The stage's road count, as the controller reads it. */

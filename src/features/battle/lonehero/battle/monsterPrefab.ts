@@ -17,13 +17,14 @@ import { Sprite } from '../../../../engine/widgets/Sprite';
 import { AudioManager, type PostCallback } from '../../../../core/AudioManager';
 import { sendEvent } from '../../../../core/EventBus';
 import { GlobalData } from '../../../../core/GlobalData';
-import { gameLog } from '../../../../core/Log';
+import { debuglogLazy, gameLog } from '../../../../core/Log';
 import { getStringByTag } from '../../../../shell/stringGet';
 import type { PveUnitRow } from '../data/PveUnitcfg';
 import { gameGDDataModel } from '../gameGDDataModel';
 import type { GameBattleController } from './GameBattleController';
 import { GameGDPlayerAudio, PLAYER_AUDIO_OBJECT } from './GameGDPlayerAudio';
 import { distanceOf, ROAD_SPACING, roadAngle } from './laneGeometry';
+import { groupAppearsText } from './laneLog';
 import { END_OF_EVENT, postLaneSound, type SoundTag } from './laneSound';
 
 export const MONSTER_AUDIO_NAME = 'MosterAudio';
@@ -64,6 +65,20 @@ export interface MonsterNodeValues {
   monsterId?: number;
 }
 
+/** What a group reads of the battle it is in. */
+export interface MonsterBattle {
+  playerAudio: GameGDPlayerAudio | null;
+  controller: GameBattleController | null;
+}
+
+/** The player sound and the controller of the running lane battle. */
+export function findMonsterBattle(): MonsterBattle {
+  return {
+    playerAudio: find('Canvas/GameGDPlayerAudio')?.getComponent(GameGDPlayerAudio) ?? null,
+    controller: (find('Canvas')?.getComponent('GameBattleController') as GameBattleController | null) ?? null,
+  };
+}
+
 /** The entry of `percentage_sound` for a share left: the last threshold the share reaches. */
 export function bottomSoundOf(row: PveUnitRow, sum: number, sumMax: number): number | undefined {
   if (sumMax <= 0) return row.percentage_sound[0];
@@ -90,6 +105,8 @@ export class monsterPrefab extends Component {
   playMoveAudio = false;
   islayMoveAudio = false;
 
+  /** Where the node goes when the group is gone; without it, it is destroyed. */
+  spareTree: ((node: Node) => void) | null = null;
   private playerAudio: GameGDPlayerAudio | null = null;
   private controller: GameBattleController | null = null;
   private removed = false;
@@ -106,10 +123,14 @@ export class monsterPrefab extends Component {
     return this.node.getChildByName('icon');
   }
 
-  initGameGDPlayerAudio(): void {
-    this.playerAudio = find('Canvas/GameGDPlayerAudio')?.getComponent(GameGDPlayerAudio) ?? null;
-    this.controller =
-      (find('Canvas')?.getComponent('GameBattleController') as GameBattleController | null) ?? null;
+  /**
+   * The battle's player sound and controller: as the enemy script found them once for all its
+   * groups, or, without them, looked up in the running scene.
+   */
+  initGameGDPlayerAudio(found?: MonsterBattle): void {
+    const battle = found ?? findMonsterBattle();
+    this.playerAudio = battle.playerAudio;
+    this.controller = battle.controller;
   }
 
   private play(tag: SoundTag, callback?: PostCallback): void {
@@ -126,7 +147,7 @@ export class monsterPrefab extends Component {
   initMosterData(record: MonsterRecord): void {
     this.isDead = false;
     this.serverData = { ...record };
-    gameLog(`monsterPrefab: a group appears ${JSON.stringify(record)}`);
+    debuglogLazy(groupAppearsText(record));
     // Known from the start, so a group gone before any position report still names itself.
     if (typeof record.id === 'number') this.monsterId = record.id;
     const row = gameGDDataModel.getenemyDataById(record.tid);
@@ -302,13 +323,25 @@ export class monsterPrefab extends Component {
     if (this.deadTime >= DEAD_REMOVAL_SECONDS) this.remove();
   }
 
-  /** Once per group: the sound object goes, the node goes, and the enemy script is told. */
+  /**
+   * Once per group: the sound object goes, the enemy script is told, and the node goes, to
+   * `spareTree` when there is one (this component then ends), or destroyed.
+   */
   remove(): void {
     if (this.removed) return;
     this.removed = true;
     this.releaseSound();
     sendEvent('updateMosterPos', { id: this.monsterId, status: 3, name: this.mosterName });
-    this.node.destroy();
+    const node = this.node;
+    const spare = this.spareTree;
+    if (!spare || !node.isValid || node._destroying) {
+      node.destroy();
+      return;
+    }
+    const values = node as unknown as MonsterNodeValues;
+    values.mosterName = values.posMoveX = values.posMoveY = values.monsterId = undefined;
+    this.destroy();
+    spare(node);
   }
 
   private releaseSound(): void {

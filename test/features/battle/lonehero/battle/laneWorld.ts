@@ -158,3 +158,24 @@ export function eventOf(tag: number): string {
 export function sentRecords<K extends keyof GDActionQueues>(packs: GDActionQueues[], key: K): unknown[] {
   return packs.flatMap((p) => [...(p[key] ?? [])]);
 }
+
+/** An appearance record of a group of `sum` members (full health) on road `x` at `y`. */
+export const groupAppears = (id: number, tid: number, x: number, y: number, sum = 3) => ({
+  id,
+  tid,
+  x,
+  y,
+  hp: 100,
+  hpmax: 100,
+  sum,
+});
+
+/** A lane world whose fight has started and settled, with its speech and sound calls so far forgotten. */
+export function fightingLane(platform?: PlatformCode): LaneWorld {
+  const w = laneWorld({ platform });
+  w.start();
+  w.clock.step(200);
+  w.tts.take();
+  w.forget();
+  return w;
+}

@@ -12,7 +12,7 @@ import { sendEvent } from '../../../../../src/core/EventBus';
 import { gameGDDataModel } from '../../../../../src/features/battle/lonehero/gameGDDataModel';
 import { getStringByTag } from '../../../../../src/shell/stringGet';
 import { freshClient } from '../../../../support/freshClient';
-import { eventOf, laneWorld, type LaneWorld } from './laneWorld';
+import { eventOf, fightingLane, groupAppears, type LaneWorld } from './laneWorld';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,24 +22,9 @@ afterEach(() => {
 const INFANTRY = 1001001;
 const DASHER = 1001002;
 const unit = (tid: number) => PveUnitcfg[tid]!;
-const appear = (id: number, tid: number, x: number, y: number, sum = 3) => ({
-  id,
-  tid,
-  x,
-  y,
-  hp: 100,
-  hpmax: 100,
-  sum,
-});
+const appear = groupAppears;
 
-function fighting(platform?: (typeof PLATFORM)[keyof typeof PLATFORM]): LaneWorld {
-  const w = laneWorld({ platform });
-  w.start();
-  w.clock.step(200);
-  w.tts.take();
-  w.forget();
-  return w;
-}
+const fighting = fightingLane;
 
 const groupOf = (w: LaneWorld, id: number): monsterPrefab => w.enemy.monsters.get(id)!;
 const shows = (m: monsterPrefab) =>
