@@ -85,16 +85,45 @@ function textOf(row: TextRow, language: string): string {
 }
 
 /**
+ * A text cut at its placeholders: the literal pieces at even places, the placeholders' names at
+ * odd ones. Texts are cut once and kept (they are the table's rows, spoken again and again); the
+ * store is emptied when it grows past its bound, as texts from elsewhere can be filled too.
+ */
+const cutTexts = new Map<string, readonly string[]>();
+const CUT_TEXTS_KEPT = 4096;
+
+function cutAtPlaceholders(text: string): readonly string[] {
+  let parts = cutTexts.get(text);
+  if (parts) return parts;
+  const cut: string[] = [];
+  let from = 0;
+  for (const match of text.matchAll(PLACEHOLDER)) {
+    cut.push(text.slice(from, match.index), match[1]!);
+    from = match.index + match[0].length;
+  }
+  cut.push(text.slice(from));
+  parts = cut;
+  if (cutTexts.size >= CUT_TEXTS_KEPT) cutTexts.clear();
+  cutTexts.set(text, parts);
+  return parts;
+}
+
+/**
  * Replaces every `{name}` of `text` by the value of the field `name` of `params` written as text
  * (an absent value, or a field that `params` lacks, gives ""), so that no brace syntax is ever
  * spoken. One pass over the text as written: inserted values are never scanned again.
  */
 export function fillPlaceholders(text: string, params: TextParams): string {
   if (text.indexOf('{') < 0) return text;
-  return text.replace(PLACEHOLDER, (_whole, name: string) => {
+  const parts = cutAtPlaceholders(text);
+  let out = parts[0]!;
+  for (let i = 1; i < parts.length; i += 2) {
+    const name = parts[i]!;
     const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
-    return value === undefined || value === null ? '' : String(value);
-  });
+    if (value !== undefined && value !== null) out += String(value);
+    out += parts[i + 1]!;
+  }
+  return out;
 }
 
 /** The process-wide lookup object, as the rest of the program calls it. */
