@@ -1,3 +1,4 @@
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './src/app/contentPolicy';
@@ -101,6 +102,40 @@ export function gamePartAddress(): Plugin {
   };
 }
 
+const SHIPPED_AUDIO = 'virtual:shipped-audio';
+const SHIPPED_AUDIO_ID = '\0shipped-audio';
+const AUDIO_FILE = /\.(mp3|ogg|wav|m4a|aac|opus)$/i;
+
+/** The audio files under `folder`, as paths relative to it ("music/R1_UI_slogan.mp3"). */
+export function audioFilesUnder(folder: string): string[] {
+  if (!folder || !existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && AUDIO_FILE.test(entry.name))
+    .map((entry) => path.relative(folder, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'))
+    .sort();
+}
+
+/**
+ * The audio clips the build ships (those of its public folder), so that the page never asks
+ * the server for a sound it does not have: a miss costs a round trip at every start.
+ */
+export function shippedAudio(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'shipped-audio',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    resolveId(id) {
+      return id === SHIPPED_AUDIO ? SHIPPED_AUDIO_ID : null;
+    },
+    load(id) {
+      if (id !== SHIPPED_AUDIO_ID) return null;
+      return `export default ${JSON.stringify(audioFilesUnder(publicDir))};`;
+    },
+  };
+}
+
 /**
  * Every language's texts of the game screens are modules named alike (`<column>/gameScreens.ts`):
  * their chunks are named by their column, so that a look at the requests (or the size report)
@@ -113,7 +148,7 @@ export function chunkFileName(chunk: { facadeModuleId: string | null }): string 
 
 export default defineConfig({
   root: '.',
-  plugins: [contentPolicyPlugin(), withoutLong(), gamePartAddress()],
+  plugins: [contentPolicyPlugin(), withoutLong(), gamePartAddress(), shippedAudio()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

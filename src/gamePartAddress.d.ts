@@ -3,3 +3,9 @@ declare module 'virtual:game-part-address' {
   const address: string;
   export default address;
 }
+
+/** The audio clips the browser build ships, as resource paths (see vite.config.ts). */
+declare module 'virtual:shipped-audio' {
+  const paths: readonly string[];
+  export default paths;
+}

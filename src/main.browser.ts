@@ -13,6 +13,7 @@ import { installErrorHooks } from './core/logging/errorReporting';
 import { buildSettings } from './app/buildSettings';
 import { FIRST_SCENE } from './app/registerBootScenes';
 import gamePartAddress from 'virtual:game-part-address';
+import shippedAudio from 'virtual:shipped-audio';
 import { fetchedFirst, installGamePartLoader } from './app/gamePartLoader';
 import { wireBoot } from './app/wireBoot';
 import { directionOf, gameLanguageTag } from './app/gameLanguage';
@@ -29,7 +30,7 @@ const loginService = settings.loginService
   ? secureAddress(settings.loginService, settings.devHosts, 'login service')
   : undefined;
 const loginOrigin = loginService ? new URL(loginService).origin : undefined;
-const platform = installBrowserPlatform(window, { loginOrigin });
+const platform = installBrowserPlatform(window, { loginOrigin, shippedAudio: new Set(shippedAudio) });
 installErrorHooks();
 
 // A browser may refuse speech until the page has had a key press or a click: say so on screen.
