@@ -23,6 +23,7 @@ import {
   debuglogLazy,
   debuglogRepeat,
   debuglogRepeatLazy,
+  gameError,
   gameLog,
   gameLogRepeat,
   logTextOf,
@@ -64,6 +65,15 @@ const SERVER_TYPES: ReadonlySet<number> = new Set(Object.values(S2CMsgDefine));
 /** Largest body handed to a callback: far above any message of the game, far below harm. */
 export const MAX_BODY_BYTES = 1 << 20;
 
+/** Seconds between attempts to fetch the code a held message waits for. */
+export const LATE_RETRY_SECONDS = 3;
+
+/**
+ * Brings the code that handles a message type whose handler comes in a later chunk: resolves
+ * once that handler has registered its own callback in the stand-in's place.
+ */
+export type LateArrival = () => Promise<void>;
+
 class Network {
   /** Host and port given to the last `connect`. */
   _url = '';
@@ -75,6 +85,17 @@ class Network {
   readonly _callbacks = new Map<number, PacketCallback>();
   /** The types whose callback is handed a view of its body (see `BodyHand`). */
   private readonly viewedTypes = new Set<number>();
+  /** The stand-in callbacks of types whose handler is still to come, with what brings it. */
+  private readonly lateTypes = new Map<number, { standIn: PacketCallback; arrive: LateArrival }>();
+  /**
+   * Packets received while a message waits for the code that handles it: that one first, then
+   * every later one, delivered in their order once the code is in. Null while none waits.
+   */
+  private held: Uint8Array[] | null = null;
+  /** Counts holds, so that an arrival for a hold given up (a new socket) delivers nothing. */
+  private holdEpoch = 0;
+  /** The next attempt to fetch the code a held message waits for, while one is due. */
+  private lateRetry: (() => void) | null = null;
   /** The running pump, 0 when stopped. */
   _updateInterval: (() => void) | 0 = 0;
 
@@ -123,6 +144,7 @@ class Network {
   /** Opens a socket to `url` (host and port joined by a colon); the callbacks belong to it. */
   connect(url: string, openCallback?: () => void, failCallback?: () => void): void {
     this.retire(this._sock);
+    this.dropHeld();
     this._url = url;
     this.cancelPendingReconnect();
     const sock = new WebSocketClient(this.schemeFor(url) + url);
@@ -228,6 +250,39 @@ class Network {
   unregist(type: number): void {
     this._callbacks.delete(type);
     this.viewedTypes.delete(type);
+    this.lateTypes.delete(type);
+  }
+
+  /**
+   * Takes `type`'s place in the first-wins order (like `regist`) for a handler whose code comes
+   * later: a packet of the type, and every packet after it, waits until `arrive` has brought that
+   * handler (which then registers its own callback, see `unregistLate`), and is delivered then.
+   */
+  registLate(type: number, arrive: LateArrival): void {
+    if (this._callbacks.has(type)) return;
+    const standIn: PacketCallback = () => {};
+    this._callbacks.set(type, standIn);
+    this.lateTypes.set(type, { standIn, arrive });
+  }
+
+  /**
+   * Frees the types that `arrive`'s stand-ins hold, for the arrived handler to register; true
+   * when it held any (a login registered them), false when none was registered.
+   */
+  unregistLate(arrive: LateArrival): boolean {
+    let held = false;
+    for (const [type, late] of [...this.lateTypes]) {
+      if (late.arrive !== arrive) continue;
+      held = true;
+      if (this._callbacks.get(type) === late.standIn) this.unregist(type);
+      else this.lateTypes.delete(type);
+    }
+    return held;
+  }
+
+  /** Whether received packets wait for a handler's code. */
+  get holding(): boolean {
+    return this.held !== null;
   }
 
   /** Sends the oldest queued packet if the socket is open. */
@@ -266,6 +321,7 @@ class Network {
    */
   dropSocket(): void {
     this.retire(this._sock);
+    this.dropHeld();
     this._sock = null;
     this._connected = false;
     this._reconnnum = 0;
@@ -301,8 +357,17 @@ class Network {
       debuglogRepeat('network:short', `network: a packet of ${length} bytes has no message type; dropped`);
       return;
     }
+    if (this.held) {
+      this.held.push(bytes.slice());
+      return;
+    }
     const type = receivedType(bytes);
     const callback = this._callbacks.get(type);
+    const late = this.lateTypes.get(type);
+    if (late && late.standIn === callback) {
+      this.holdFor(type, bytes.slice(), late.arrive);
+      return;
+    }
     if (!callback) {
       // A known message that no handler takes (4, 8, …) is dropped quietly.
       if (!SERVER_TYPES.has(type))
@@ -328,6 +393,56 @@ class Network {
     }
   }
 
+  /** Starts holding at `packet`, whose type's handler `arrive` brings, and tries until it is in. */
+  private holdFor(type: number, packet: Uint8Array, arrive: LateArrival): void {
+    this.held = [packet];
+    const epoch = ++this.holdEpoch;
+    gameLog(
+      `network: message type ${type} waits for the code that handles it; later messages wait behind it`,
+    );
+    const attempt = (): void => {
+      this.lateRetry = null;
+      arrive().then(
+        () => {
+          if (epoch === this.holdEpoch) this.releaseHeld();
+        },
+        (error: unknown) => {
+          if (epoch !== this.holdEpoch) return;
+          gameError(
+            `network: the code for message type ${type} could not be fetched (${describe(error)}); ${this.held?.length ?? 0} messages wait, trying again in ${LATE_RETRY_SECONDS} s`,
+          );
+          this.lateRetry = attempt;
+          scheduler.scheduleOnce(this, attempt, LATE_RETRY_SECONDS);
+        },
+      );
+    };
+    attempt();
+  }
+
+  /** Delivers the held packets in order; one whose handler is still to come holds the rest again. */
+  private releaseHeld(): void {
+    const packets = this.held ?? [];
+    this.held = null;
+    gameLog(`network: the code is in; ${packets.length} held messages delivered in order`);
+    for (let i = 0; i < packets.length; i++) {
+      if (this.held) {
+        (this.held as Uint8Array[]).push(...packets.slice(i));
+        return;
+      }
+      this.receive(packets[i]!);
+    }
+  }
+
+  /** Held packets belong to the socket they came on: a new socket, or none, drops them. */
+  private dropHeld(): void {
+    if (!this.held) return;
+    gameLog(`network: ${this.held.length} held messages of the closed connection dropped`);
+    this.held = null;
+    this.holdEpoch++;
+    if (this.lateRetry) scheduler.unschedule(this, this.lateRetry);
+    this.lateRetry = null;
+  }
+
   private closePolicy(sock: WebSocketClient, failCallback: (() => void) | undefined): void {
     const name = playerName();
     gameLog(`---network.onclose 111 name:${name}`);
@@ -335,6 +450,7 @@ class Network {
     gameLog(`---network.onclose 222 readyState:${sock.readyState}`);
     gameLog('---network.onclose 333 connection lost, trying to reconnect');
     this.retire(sock);
+    this.dropHeld();
     this._sock = null;
     this._connected = false;
     this._reconnnum++;
@@ -383,6 +499,7 @@ class Network {
     this.clearsetIntervalUpdate();
     this._callbacks.clear();
     this.viewedTypes.clear();
+    this.lateTypes.clear();
     this._url = '';
     this.maxBodyBytes = MAX_BODY_BYTES;
     this.backoff.reset();
