@@ -3,11 +3,12 @@
 // - the login road: the page, its entry chunk and every chunk that one imports statically;
 // - the first spoken line: everything the bundle sends before the game speaks its first line,
 //   which comes after the login (role creation or the main menu): the login road, the game part
-//   that the login waits for and the chunks that part imports statically, and, for a game
-//   language other than English, that language's column chunks (the boot one and the game
-//   screens' one), each language on a line of its own. The configuration file and the login
-//   page come from their own hosts and are not part of the bundle (the browser test of the
-//   first download counts them too).
+//   that the login waits for and the chunks that part imports statically (the code it shares
+//   with the later parts), and, for a game language other than English, that language's column
+//   chunks (the boot one and the game screens' one), each language on a line of its own. The
+//   configuration file and the login page come from their own hosts and are not part of the
+//   bundle (the browser test of the first download counts them too). The later part (the
+//   screens beyond the main menu) and the battles are fetched after the first line.
 // `--check` makes the exit code 1 when either sum is over its target; `--modules` (or
 // `--modules=N`) also prints, per chunk fetched before the first line, its N largest modules
 // by their length in the chunk (before compression), to see what each chunk is made of.

@@ -80,7 +80,9 @@ const gamePart = installGamePartLoader(() => fetchedFirst(gamePartAddress, () =>
 // spoken, once the main menu is up.
 afterFirstLine(() => gamePart.prefetchLater());
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: unknown) => {
-  if (scene === GlobalData_SCENE_ENUM.GameStartScene) gamePart.prefetchLater();
+  const name = (scene as { name?: unknown } | null)?.name;
+  if (name === GlobalData_SCENE_ENUM.GameStartScene && GlobalData.GlobalData_TouchExplor === false)
+    gamePart.prefetchLater();
 });
 realClock.start();
 director.loadScene(FIRST_SCENE, () => gamePart.prefetch());

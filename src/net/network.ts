@@ -23,7 +23,6 @@ import {
   debuglogLazy,
   debuglogRepeat,
   debuglogRepeatLazy,
-  gameError,
   gameLog,
   gameLogRepeat,
   logTextOf,
@@ -44,6 +43,9 @@ import {
   type PacketEncoder,
 } from './transport/packet';
 import { RetryBackoff } from './transport/retryBackoff';
+import { HeldPackets, type LateArrival } from './transport/heldPackets';
+
+export { LATE_RETRY_SECONDS, type LateArrival } from './transport/heldPackets';
 import { describeClose, SILENT_CLOSE_CODE } from './transport/closeText';
 
 export type PacketCallback = (body: Uint8Array) => void;
@@ -65,15 +67,6 @@ const SERVER_TYPES: ReadonlySet<number> = new Set(Object.values(S2CMsgDefine));
 /** Largest body handed to a callback: far above any message of the game, far below harm. */
 export const MAX_BODY_BYTES = 1 << 20;
 
-/** Seconds between attempts to fetch the code a held message waits for. */
-export const LATE_RETRY_SECONDS = 3;
-
-/**
- * Brings the code that handles a message type whose handler comes in a later chunk: resolves
- * once that handler has registered its own callback in the stand-in's place.
- */
-export type LateArrival = () => Promise<void>;
-
 class Network {
   /** Host and port given to the last `connect`. */
   _url = '';
@@ -87,15 +80,8 @@ class Network {
   private readonly viewedTypes = new Set<number>();
   /** The stand-in callbacks of types whose handler is still to come, with what brings it. */
   private readonly lateTypes = new Map<number, { standIn: PacketCallback; arrive: LateArrival }>();
-  /**
-   * Packets received while a message waits for the code that handles it: that one first, then
-   * every later one, delivered in their order once the code is in. Null while none waits.
-   */
-  private held: Uint8Array[] | null = null;
-  /** Counts holds, so that an arrival for a hold given up (a new socket) delivers nothing. */
-  private holdEpoch = 0;
-  /** The next attempt to fetch the code a held message waits for, while one is due. */
-  private lateRetry: (() => void) | null = null;
+  /** Packets that wait for a handler's code (see `registLate`). */
+  private readonly held = new HeldPackets((packet) => this.receive(packet));
   /** The running pump, 0 when stopped. */
   _updateInterval: (() => void) | 0 = 0;
 
@@ -144,7 +130,7 @@ class Network {
   /** Opens a socket to `url` (host and port joined by a colon); the callbacks belong to it. */
   connect(url: string, openCallback?: () => void, failCallback?: () => void): void {
     this.retire(this._sock);
-    this.dropHeld();
+    this.held.drop();
     this._url = url;
     this.cancelPendingReconnect();
     const sock = new WebSocketClient(this.schemeFor(url) + url);
@@ -282,7 +268,7 @@ class Network {
 
   /** Whether received packets wait for a handler's code. */
   get holding(): boolean {
-    return this.held !== null;
+    return this.held.holding;
   }
 
   /** Sends the oldest queued packet if the socket is open. */
@@ -321,7 +307,7 @@ class Network {
    */
   dropSocket(): void {
     this.retire(this._sock);
-    this.dropHeld();
+    this.held.drop();
     this._sock = null;
     this._connected = false;
     this._reconnnum = 0;
@@ -357,15 +343,15 @@ class Network {
       debuglogRepeat('network:short', `network: a packet of ${length} bytes has no message type; dropped`);
       return;
     }
-    if (this.held) {
-      this.held.push(bytes.slice());
+    if (this.held.holding) {
+      this.held.keep(bytes);
       return;
     }
     const type = receivedType(bytes);
     const callback = this._callbacks.get(type);
     const late = this.lateTypes.get(type);
     if (late && late.standIn === callback) {
-      this.holdFor(type, bytes.slice(), late.arrive);
+      this.held.holdFor(type, bytes, late.arrive);
       return;
     }
     if (!callback) {
@@ -393,56 +379,6 @@ class Network {
     }
   }
 
-  /** Starts holding at `packet`, whose type's handler `arrive` brings, and tries until it is in. */
-  private holdFor(type: number, packet: Uint8Array, arrive: LateArrival): void {
-    this.held = [packet];
-    const epoch = ++this.holdEpoch;
-    gameLog(
-      `network: message type ${type} waits for the code that handles it; later messages wait behind it`,
-    );
-    const attempt = (): void => {
-      this.lateRetry = null;
-      arrive().then(
-        () => {
-          if (epoch === this.holdEpoch) this.releaseHeld();
-        },
-        (error: unknown) => {
-          if (epoch !== this.holdEpoch) return;
-          gameError(
-            `network: the code for message type ${type} could not be fetched (${describe(error)}); ${this.held?.length ?? 0} messages wait, trying again in ${LATE_RETRY_SECONDS} s`,
-          );
-          this.lateRetry = attempt;
-          scheduler.scheduleOnce(this, attempt, LATE_RETRY_SECONDS);
-        },
-      );
-    };
-    attempt();
-  }
-
-  /** Delivers the held packets in order; one whose handler is still to come holds the rest again. */
-  private releaseHeld(): void {
-    const packets = this.held ?? [];
-    this.held = null;
-    gameLog(`network: the code is in; ${packets.length} held messages delivered in order`);
-    for (let i = 0; i < packets.length; i++) {
-      if (this.held) {
-        (this.held as Uint8Array[]).push(...packets.slice(i));
-        return;
-      }
-      this.receive(packets[i]!);
-    }
-  }
-
-  /** Held packets belong to the socket they came on: a new socket, or none, drops them. */
-  private dropHeld(): void {
-    if (!this.held) return;
-    gameLog(`network: ${this.held.length} held messages of the closed connection dropped`);
-    this.held = null;
-    this.holdEpoch++;
-    if (this.lateRetry) scheduler.unschedule(this, this.lateRetry);
-    this.lateRetry = null;
-  }
-
   private closePolicy(sock: WebSocketClient, failCallback: (() => void) | undefined): void {
     const name = playerName();
     gameLog(`---network.onclose 111 name:${name}`);
@@ -450,7 +386,7 @@ class Network {
     gameLog(`---network.onclose 222 readyState:${sock.readyState}`);
     gameLog('---network.onclose 333 connection lost, trying to reconnect');
     this.retire(sock);
-    this.dropHeld();
+    this.held.drop();
     this._sock = null;
     this._connected = false;
     this._reconnnum++;

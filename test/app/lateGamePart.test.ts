@@ -62,6 +62,17 @@ function laterPart(failures: number, heard: string[]) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+/** An open socket and the later part's loader, its handlers registered as a login does. */
+function loggedIn(failures: number, heard: string[]) {
+  network.connect('127.0.0.1:9');
+  const socket = net.sockets.at(-1)!;
+  socket.open();
+  const fetchPart = laterPart(failures, heard);
+  const loader = installLatePartLoader(fetchPart, { scenes: false });
+  for (const [, handler] of loader.handlers) handler.registAll();
+  return { socket, fetchPart, loader };
+}
+
 describe('the handlers of the two parts', () => {
   it('are every handler once, and each stand-in holds what its real handler registers', () => {
     const early = Object.keys(EARLY_HANDLERS);
@@ -75,12 +86,8 @@ describe('the handlers of the two parts', () => {
 
 describe('the later part', () => {
   it('is fetched in the frame after it is asked for, once, and its handlers take their messages', async () => {
-    const socket = (network.connect('127.0.0.1:9'), net.sockets.at(-1)!);
-    socket.open();
     const heard: string[] = [];
-    const fetchPart = laterPart(0, heard);
-    const loader = installLatePartLoader(fetchPart, { scenes: false });
-    for (const [, handler] of loader.handlers) handler.registAll();
+    const { socket, fetchPart, loader } = loggedIn(0, heard);
     loader.prefetch();
     loader.prefetch();
     expect(fetchPart).not.toHaveBeenCalled();
@@ -92,12 +99,8 @@ describe('the later part', () => {
   });
 
   it('comes for a message of it that arrives first, after a failed fetch tried again', async () => {
-    const socket = (network.connect('127.0.0.1:9'), net.sockets.at(-1)!);
-    socket.open();
     const heard: string[] = [];
-    const fetchPart = laterPart(1, heard);
-    const loader = installLatePartLoader(fetchPart, { scenes: false });
-    for (const [, handler] of loader.handlers) handler.registAll();
+    const { socket, fetchPart } = loggedIn(1, heard);
     network.unregist(S2CMsgDefine.S2C_USER_INFO_RESPONSE);
     network.regist(S2CMsgDefine.S2C_USER_INFO_RESPONSE, () => heard.push('user info'));
     socket.deliver(S2CMsgDefine.S2C_LOTTERY_RESPONSE);

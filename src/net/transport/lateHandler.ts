@@ -5,7 +5,8 @@
  * code is in: nothing is lost or overtaken. Once the code is in (`arrived`), the real handler
  * takes the types it held and registers as it does at each login.
  */
-import { network, type LateArrival } from '../network';
+import { network } from '../network';
+import type { LateArrival } from './heldPackets';
 import type { Registrar } from '../LoginServer';
 
 export class LateHandler implements Registrar {
