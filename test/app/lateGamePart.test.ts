@@ -55,7 +55,7 @@ function laterPart(failures: number, heard: string[]) {
   const fetchPart = vi.fn(async (): Promise<LatePart> => {
     calls++;
     if (calls <= failures) throw new Error(`later part fetch ${calls} failed`);
-    return { lateHandlers, wireLate: () => void resources.registerPrefab(LATER_SCREEN, { name: 'shop' }) };
+    return { lateHandlers, wireLate: () => void resources.registerPrefab(LATER_SCREEN, { name: 'gacha' }) };
   });
   return fetchPart;
 }
@@ -122,10 +122,28 @@ describe('the later part', () => {
     net.clock.frames(1);
     await flush();
     net.clock.frames(1);
-    expect(got).toEqual(['shop']);
+    expect(got).toEqual(['gacha']);
     resources.load('prefabs/ui/shop/NoSuchPanel', Prefab, (error) => got.push(error?.message));
     net.clock.frames(1);
     expect(got[1]).toMatch(/not found/);
     expect(fetchPart).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a screen whose part could not be fetched, and fetches again for the next one', async () => {
+    const fetchPart = laterPart(1, []);
+    installLatePartLoader(fetchPart, { scenes: false });
+    const got: unknown[] = [];
+    const open = () =>
+      resources.load(LATER_SCREEN, Prefab, (error, prefab) => got.push(error?.message ?? prefab?.data.name));
+    open();
+    net.clock.frames(1);
+    await flush();
+    expect(got).toEqual([expect.stringContaining('later part fetch 1 failed')]);
+    open();
+    net.clock.frames(1);
+    await flush();
+    net.clock.frames(1);
+    expect(got[1]).toBe('gacha');
+    expect(fetchPart).toHaveBeenCalledTimes(2);
   });
 });
