@@ -1,3 +1,4 @@
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './src/app/contentPolicy';
@@ -59,15 +60,20 @@ export function withoutLong(): Plugin {
   };
 }
 
-const GAME_PART_ADDRESS = 'virtual:game-part-address';
-const GAME_PART_ADDRESS_ID = '\0game-part-address';
-/** Stands for the game part's file name until the bundle's names are known. */
-const GAME_PART_FILE = '__GAME_PART_FILE__';
+/** The chunks whose address the page needs, by virtual module: the module each chunk is made from. */
+const CHUNK_ADDRESSES: Readonly<Record<string, string>> = {
+  'virtual:game-part-address': 'src/app/gameChunk.ts',
+  'virtual:late-part-address': 'src/app/lateGamePart.ts',
+};
+
+/** Stands for a chunk's file name until the bundle's names are known. */
+const placeholderOf = (source: string): string => `__CHUNK_FILE_${source.replace(/\W/g, '_')}__`;
 
 /**
- * The address of the game part's chunk, for the page to fetch it plainly before importing it:
- * a browser may keep a module whose fetch failed as failed for the page's life, so only a fetch
- * that came through leads to the import. The development server serves the module itself.
+ * The address of the game part's chunk (and of the later part's), for the page to fetch it
+ * plainly before importing it: a browser may keep a module whose fetch failed as failed for the
+ * page's life, so only a fetch that came through leads to the import. The development server
+ * serves the module itself.
  */
 export function gamePartAddress(): Plugin {
   let serving = false;
@@ -77,26 +83,64 @@ export function gamePartAddress(): Plugin {
       serving = config.command === 'serve';
     },
     resolveId(id) {
-      return id === GAME_PART_ADDRESS ? GAME_PART_ADDRESS_ID : null;
+      return id in CHUNK_ADDRESSES ? `\0${id}` : null;
     },
     load(id) {
-      if (id !== GAME_PART_ADDRESS_ID) return null;
-      if (serving) return `export default new URL('/src/app/gameChunk.ts', location.href).href;`;
-      return `export default new URL(${JSON.stringify(GAME_PART_FILE)}, import.meta.url).href;`;
+      const source = id.startsWith('\0') ? CHUNK_ADDRESSES[id.slice(1)] : undefined;
+      if (!source) return null;
+      if (serving) return `export default new URL(${JSON.stringify(`/${source}`)}, location.href).href;`;
+      return `export default new URL(${JSON.stringify(placeholderOf(source))}, import.meta.url).href;`;
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-      const game = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/gameChunk.ts'));
-      for (const chunk of chunks) {
-        if (!chunk.code.includes(GAME_PART_FILE)) continue;
-        if (!game) throw new Error('the bundle has no game part chunk for its address');
-        const from = path.posix.dirname(chunk.fileName);
-        const relative = path.posix.relative(from, game.fileName);
-        chunk.code = chunk.code.replaceAll(
-          GAME_PART_FILE,
-          relative.startsWith('.') ? relative : `./${relative}`,
-        );
+      for (const source of Object.values(CHUNK_ADDRESSES)) {
+        const placeholder = placeholderOf(source);
+        const target = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${source}`));
+        for (const chunk of chunks) {
+          if (!chunk.code.includes(placeholder)) continue;
+          if (!target) throw new Error(`the bundle has no chunk of ${source} for its address`);
+          const from = path.posix.dirname(chunk.fileName);
+          const relative = path.posix.relative(from, target.fileName);
+          chunk.code = chunk.code.replaceAll(
+            placeholder,
+            relative.startsWith('.') ? relative : `./${relative}`,
+          );
+        }
       }
+    },
+  };
+}
+
+const SHIPPED_AUDIO = 'virtual:shipped-audio';
+const SHIPPED_AUDIO_ID = '\0shipped-audio';
+const AUDIO_FILE = /\.(mp3|ogg|wav|m4a|aac|opus)$/i;
+
+/** The audio files under `folder`, as paths relative to it ("music/R1_UI_slogan.mp3"). */
+export function audioFilesUnder(folder: string): string[] {
+  if (!folder || !existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && AUDIO_FILE.test(entry.name))
+    .map((entry) => path.relative(folder, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'))
+    .sort();
+}
+
+/**
+ * The audio clips the build ships (those of its public folder), so that the page never asks
+ * the server for a sound it does not have: a miss costs a round trip at every start.
+ */
+export function shippedAudio(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'shipped-audio',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    resolveId(id) {
+      return id === SHIPPED_AUDIO ? SHIPPED_AUDIO_ID : null;
+    },
+    load(id) {
+      if (id !== SHIPPED_AUDIO_ID) return null;
+      return `export default ${JSON.stringify(audioFilesUnder(publicDir))};`;
     },
   };
 }
@@ -104,16 +148,18 @@ export function gamePartAddress(): Plugin {
 /**
  * Every language's texts of the game screens are modules named alike (`<column>/gameScreens.ts`):
  * their chunks are named by their column, so that a look at the requests (or the size report)
- * tells which language was fetched.
+ * tells which language was fetched. A chunk of modules that several parts share is named as
+ * such, not after whichever of its modules the bundler picks.
  */
 export function chunkFileName(chunk: { facadeModuleId: string | null }): string {
-  const column = /\/multilanguage\/([a-z]+)\/gameScreens\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+  if (!chunk.facadeModuleId) return 'assets/shared-[hash].js';
+  const column = /\/multilanguage\/([a-z]+)\/gameScreens\.ts$/.exec(chunk.facadeModuleId)?.[1];
   return column ? `assets/${column}-screens-[hash].js` : 'assets/[name]-[hash].js';
 }
 
 export default defineConfig({
   root: '.',
-  plugins: [contentPolicyPlugin(), withoutLong(), gamePartAddress()],
+  plugins: [contentPolicyPlugin(), withoutLong(), gamePartAddress(), shippedAudio()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

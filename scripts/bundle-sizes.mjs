@@ -3,12 +3,15 @@
 // - the login road: the page, its entry chunk and every chunk that one imports statically;
 // - the first spoken line: everything the bundle sends before the game speaks its first line,
 //   which comes after the login (role creation or the main menu): the login road, the game part
-//   that the login waits for and the chunks that part imports statically, and, for a game
-//   language other than English, that language's column chunks (the boot one and the game
-//   screens' one), each language on a line of its own. The configuration file and the login
-//   page come from their own hosts and are not part of the bundle (the browser test of the
-//   first download counts them too).
-// `--check` makes the exit code 1 when either sum is over its target.
+//   that the login waits for and the chunks that part imports statically (the code it shares
+//   with the later parts), and, for a game language other than English, that language's column
+//   chunks (the boot one and the game screens' one), each language on a line of its own. The
+//   configuration file and the login page come from their own hosts and are not part of the
+//   bundle (the browser test of the first download counts them too). The later part (the
+//   screens beyond the main menu) and the battles are fetched after the first line.
+// `--check` makes the exit code 1 when either sum is over its target; `--modules` (or
+// `--modules=N`) also prints, per chunk fetched before the first line, its N largest modules
+// by their length in the chunk (before compression), to see what each chunk is made of.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
@@ -26,7 +29,7 @@ export const FIRST_LINE_TARGET_KB = 100;
  * transferred, in kB: the figure of today's build with a little room, so that the download
  * cannot grow unnoticed while it is still above its target.
  */
-export const FIRST_LINE_CEILING_KB = 310;
+export const FIRST_LINE_CEILING_KB = 215;
 
 /** The source of the game part's chunk, which the login waits for. */
 export const GAME_PART_SOURCE = 'src/app/gameChunk.ts';
@@ -94,6 +97,45 @@ export function columnEntries(manifest) {
   return columns;
 }
 
+/**
+ * A build plugin that keeps, per output file, the length each module has in it (minified,
+ * before compression), as the bundler rendered it.
+ */
+export function moduleLengths(into) {
+  return {
+    name: 'module-lengths',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk') continue;
+        into.set(
+          file.fileName,
+          Object.entries(file.modules).map(([id, module]) => ({ id, length: module.renderedLength })),
+        );
+      }
+    },
+  };
+}
+
+/** A module's name as the report prints it: its path in the project, else its package's path. */
+function moduleName(root, id) {
+  const clean = id.replace(/^\0/, '').replace(/\?.*$/, '');
+  const inPackages = clean.lastIndexOf('/node_modules/');
+  if (inPackages >= 0) return clean.slice(inPackages + 1);
+  return clean.startsWith(`${root}/`) ? clean.slice(root.length + 1) : clean;
+}
+
+/** The largest `count` modules of `file`, with the share of the chunk they make together. */
+function printModules(root, file, modules, count) {
+  const total = modules.reduce((sum, module) => sum + module.length, 0);
+  const largest = [...modules].sort((a, b) => b.length - a.length).slice(0, count);
+  const shown = largest.reduce((sum, module) => sum + module.length, 0);
+  console.log(
+    `  ${file}: ${modules.length} modules, ${kB(total)} rendered; the ${largest.length} largest make ${((100 * shown) / Math.max(total, 1)).toFixed(1)} %`,
+  );
+  for (const module of largest)
+    console.log(`    ${kB(module.length).padStart(10)}  ${moduleName(root, module.id)}`);
+}
+
 function kB(bytes) {
   return `${(bytes / 1000).toFixed(2)} kB`;
 }
@@ -102,11 +144,14 @@ async function main() {
   const { build } = await import('vite');
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const outDir = mkdtempSync(join(tmpdir(), 'client-sizes-'));
+  const modulesOf = new Map();
+  const modulesFlag = process.argv.find((arg) => arg === '--modules' || arg.startsWith('--modules='));
   try {
     await build({
       root,
       configFile: join(root, 'vite.config.ts'),
       logLevel: 'error',
+      plugins: [moduleLengths(modulesOf)],
       build: { outDir, emptyOutDir: true, manifest: 'manifest.json', sourcemap: false },
     });
     const manifest = JSON.parse(readFileSync(join(outDir, 'manifest.json'), 'utf8'));
@@ -149,6 +194,12 @@ async function main() {
       const total = sum(firstLineFiles(manifest, column));
       worst = Math.max(worst, total);
       console.log(`first spoken line, ${column} column: ${verdict(total, FIRST_LINE_TARGET_KB)}`);
+    }
+    if (modulesFlag) {
+      const count = Number(modulesFlag.split('=')[1] ?? 25) || 25;
+      console.log('largest modules of the chunks fetched before the first line:');
+      for (const file of firstLine)
+        if (modulesOf.has(file)) printModules(root, file, modulesOf.get(file), count);
     }
     const over = roadTotal > LOGIN_ROAD_TARGET_KB * 1000 || worst > FIRST_LINE_TARGET_KB * 1000;
     if (process.argv.includes('--check') && over) process.exitCode = 1;

@@ -5,7 +5,7 @@
  * game server waits for it.
  */
 import { RealClock, setClock } from './engine/Clock';
-import { director } from './engine/Director';
+import { Director, director } from './engine/Director';
 import { frameLoop } from './engine/FrameLoop';
 import { startDomRenderer } from './engine/renderers/dom/DomRenderer';
 import { installBrowserPlatform } from './platform/browser/installBrowserPlatform';
@@ -13,7 +13,10 @@ import { installErrorHooks } from './core/logging/errorReporting';
 import { buildSettings } from './app/buildSettings';
 import { FIRST_SCENE } from './app/registerBootScenes';
 import gamePartAddress from 'virtual:game-part-address';
+import latePartAddress from 'virtual:late-part-address';
+import shippedAudio from 'virtual:shipped-audio';
 import { fetchedFirst, installGamePartLoader } from './app/gamePartLoader';
+import { afterFirstLine } from './app/firstLineWatch';
 import { wireBoot } from './app/wireBoot';
 import { directionOf, gameLanguageTag } from './app/gameLanguage';
 import { secureAddress } from './net/startup/secureAddress';
@@ -29,7 +32,7 @@ const loginService = settings.loginService
   ? secureAddress(settings.loginService, settings.devHosts, 'login service')
   : undefined;
 const loginOrigin = loginService ? new URL(loginService).origin : undefined;
-const platform = installBrowserPlatform(window, { loginOrigin });
+const platform = installBrowserPlatform(window, { loginOrigin, shippedAudio: new Set(shippedAudio) });
 installErrorHooks();
 
 // A browser may refuse speech until the page has had a key press or a click: say so on screen.
@@ -70,6 +73,16 @@ renderer.setMirror(
 );
 // From an https page the game socket is encrypted too.
 wireBoot({ settings, pageProtocol: window.location.protocol });
-const gamePart = installGamePartLoader(() => fetchedFirst(gamePartAddress, () => import('./app/gameChunk')));
+const gamePart = installGamePartLoader(() => fetchedFirst(gamePartAddress, () => import('./app/gameChunk')), {
+  fetchLatePart: () => fetchedFirst(latePartAddress, () => import('./app/lateGamePart')),
+});
+// The later screens come right after the first spoken line; in sighted mode, where nothing is
+// spoken, once the main menu is up.
+afterFirstLine(() => gamePart.prefetchLater());
+director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: unknown) => {
+  const name = (scene as { name?: unknown } | null)?.name;
+  if (name === GlobalData_SCENE_ENUM.GameStartScene && GlobalData.GlobalData_TouchExplor === false)
+    gamePart.prefetchLater();
+});
 realClock.start();
 director.loadScene(FIRST_SCENE, () => gamePart.prefetch());

@@ -11,26 +11,40 @@ import { loadTextColumn } from '../shell/data/textColumns';
 import { LoginServer } from '../net/LoginServer';
 import type { GameWireOptions } from './gameChunk';
 
-/** What the game part's chunk gives: its wiring. */
+/** What the game part's chunk gives: its wiring, which hands back the later part's loader. */
 export interface GamePart {
-  wireGame(options?: GameWireOptions): void;
+  wireGame(options?: GameWireOptions): { prefetch(): void } | void;
 }
 
 export interface GamePartLoader {
   /** Starts the fetch (if none is under way and the part is not in); never throws. */
   prefetch(): void;
+  /**
+   * Starts the fetch of the later part, which the game part brings the loader of: at once if
+   * the game part is in, else as soon as it is.
+   */
+  prefetchLater(): void;
   /** Whether the game part is wired. */
   readonly ready: boolean;
 }
 
-/** Hands the connection the wait for the game part; `fetchPart` is the chunk's dynamic import. */
-export function installGamePartLoader(fetchPart: () => Promise<GamePart>): GamePartLoader {
+/**
+ * Hands the connection the wait for the game part; `fetchPart` is the chunk's dynamic import,
+ * `options` what its wiring is given (the later part's fetch).
+ */
+export function installGamePartLoader(
+  fetchPart: () => Promise<GamePart>,
+  options: GameWireOptions = {},
+): GamePartLoader {
   let ready = false;
   let fetching: Promise<void> | null = null;
+  let later: { prefetch(): void } | undefined;
+  let laterAsked = false;
   const load = (): Promise<void> =>
     (fetching ??= fetchPart()
       .then(async (part) => {
-        part.wireGame();
+        later = part.wireGame(options) ?? undefined;
+        if (laterAsked) later?.prefetch();
         // Its screens speak the game's language from their first line.
         await loadTextColumn(GlobalData.GlobalData_Translate);
         ready = true;
@@ -45,6 +59,10 @@ export function installGamePartLoader(fetchPart: () => Promise<GamePart>): GameP
   return {
     prefetch: () => {
       if (!ready) load().catch(() => {}); // logged in `load`; the connection asks again
+    },
+    prefetchLater: () => {
+      laterAsked = true;
+      later?.prefetch();
     },
     get ready() {
       return ready;

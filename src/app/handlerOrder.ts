@@ -1,46 +1,13 @@
 /**
- * The message handlers in the order their `registAll` runs at each login. The transport keeps
- * the first callback of a type, so this order decides who handles a shared id such as 7.
+ * The message handlers in the order their `registAll` runs at each login, every one of them
+ * real: the order of node sessions, which wire the whole client at once. The browser's game
+ * part stands in for the later handlers until their chunk is in (`LateHandler`).
  */
-import { gameFBPlayerHandler } from '../features/battle/field/raid/gameFBPlayerHandler';
-import { gameSSPlayerHandler } from '../features/battle/field/survive/gameSSPlayerHandler';
-import { teamHandler } from '../features/battle/field/teamHandler';
-import { gamePlayerHandler } from '../features/battle/lonehero/gamePlayerHandler';
-import { gachaHandler } from '../features/commerce/gachaHandler';
-import { monthweekCardHandler } from '../features/commerce/monthweekCardHandler';
-import { rechargeHandler } from '../features/commerce/rechargeHandler';
-import { shopHandler } from '../features/commerce/shopHandler';
-import { arsenalsHandler } from '../features/equipment/arsenalsHandler';
-import { mainHandler } from '../features/equipment/mainHandler';
-import { trainersHandler } from '../features/equipment/trainersHandler';
-import { mailHandler } from '../features/progress/mailHandler';
-import { rankHandler } from '../features/progress/ranks/rankHandler';
-import { taskHandler } from '../features/progress/taskHandler';
-import { friendHandler } from '../features/social/friendHandler';
-import { messageHandler } from '../features/social/messageHandler';
-import { heartbeatHandler } from '../net/heartbeatHandler';
-import { loginHandler } from '../net/loginHandler';
 import type { HandlerList } from '../net/LoginServer';
-import { userDataHandler } from '../net/userDataHandler';
+import { EARLY_HANDLERS } from './earlyHandlers';
+import { handlerOrder } from './handlerNames';
+import { LATE_HANDLERS } from './lateHandlers';
 
-export const HANDLER_ORDER: HandlerList = [
-  ['friendHandler', friendHandler],
-  ['loginHandler', loginHandler],
-  ['heartbeatHandler', heartbeatHandler],
-  ['userDataHandler', userDataHandler],
-  ['mainHandler', mainHandler],
-  ['gamePlayerHandler', gamePlayerHandler],
-  ['gameFBPlayerHandler', gameFBPlayerHandler],
-  ['gameSSPlayerHandler', gameSSPlayerHandler],
-  ['mailHandler', mailHandler],
-  ['shopHandler', shopHandler],
-  ['monthweekCardHandler', monthweekCardHandler],
-  ['trainersHandler', trainersHandler],
-  ['teamHandler', teamHandler],
-  ['rankHandler', rankHandler],
-  ['arsenalsHandler', arsenalsHandler],
-  ['messageHandler', messageHandler],
-  ['taskHandler', taskHandler],
-  ['gachaHandler', gachaHandler],
-  ['rechargeHandler', rechargeHandler],
-];
+const ALL_HANDLERS = { ...EARLY_HANDLERS, ...LATE_HANDLERS };
+
+export const HANDLER_ORDER: HandlerList = handlerOrder((name) => ALL_HANDLERS[name]);

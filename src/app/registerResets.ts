@@ -2,7 +2,9 @@
  * The reset of every singleton that keeps state, registered once, in the order `resetClient`
  * runs them after the engine's own reset: the globals first, then the managers, the shell,
  * the connection and the areas. A reset puts back what a session changed and keeps what the
- * wiring handed down (lookups, rules, the handler order, the build's scheme).
+ * wiring handed down (lookups, rules, the handler order, the build's scheme). These are the
+ * resets of the first download and the game part before the first spoken line; the later part
+ * registers its own after them (`registerLateResets`).
  */
 import { AudioManager } from '../core/AudioManager';
 import { resetGlobalData } from '../core/GlobalData';
@@ -11,19 +13,10 @@ import { resetLogRepeats } from '../core/Log';
 import { registerReset } from '../core/resets';
 import { SceneManager } from '../core/SceneManager';
 import { UIManager } from '../core/UIManager';
-import { gameFBDataModel } from '../features/battle/field/raid/gameFBDataModel';
-import { gameSSDataModel } from '../features/battle/field/survive/gameSSDataModel';
-import { resetFanColour } from '../features/battle/field/sight/fanColour';
 import { rejoinWatch } from '../features/battle/shared/rejoinWatch';
-import { resetFightOrigin } from '../features/battle/lonehero/panels/campaignStart';
-import { teamHandler } from '../features/battle/field/teamHandler';
 import { gameGDDataModel } from '../features/battle/lonehero/gameGDDataModel';
 import { mapDataModel } from '../features/battle/lonehero/mapDataModel';
-import { gachaHandler } from '../features/commerce/gachaHandler';
-import { monthweekCardHandler } from '../features/commerce/monthweekCardHandler';
 import { rechargeHandler } from '../features/commerce/rechargeHandler';
-import { shopDataModel } from '../features/commerce/shopDataModel';
-import { shopHandler } from '../features/commerce/shopHandler';
 import { arsenalsDataModel } from '../features/equipment/arsenalsDataModel';
 import { equipDataModel } from '../features/equipment/equipDataModel';
 import { taskDataModel } from '../features/progress/taskDataModel';
@@ -31,12 +24,8 @@ import { itemDataModel } from '../features/equipment/itemDataModel';
 import { trainersHandler } from '../features/equipment/trainersHandler';
 import { mailDataModel } from '../features/progress/mailDataModel';
 import { mailHandler } from '../features/progress/mailHandler';
-import { rankDataModel } from '../features/progress/ranks/rankDataModel';
-import { rankHandler } from '../features/progress/ranks/rankHandler';
 import { friendDataModel } from '../features/social/friendDataModel';
 import { friendHandler } from '../features/social/friendHandler';
-import { messageDataModel } from '../features/social/messageDataModel';
-import { txGvoice } from '../features/social/txGvoice';
 import { heartbeatHandler } from '../net/heartbeatHandler';
 import { LoginServer } from '../net/LoginServer';
 import { network } from '../net/network';
@@ -50,7 +39,7 @@ import { RedPointManager } from '../shell/RedPointManager';
 import { resetServerErrors } from '../shell/serverErrors';
 import { setPanelManager } from '../shell/tts/panelManager';
 
-export function registerResets(): void {
+export function registerEarlyResets(): void {
   registerReset('GlobalData', resetGlobalData);
   registerReset('Log', resetLogRepeats);
 
@@ -83,24 +72,11 @@ export function registerResets(): void {
   registerReset('trainersHandler', () => trainersHandler.reset());
   registerReset('mapDataModel', () => mapDataModel.reset());
   registerReset('gameGDDataModel', () => gameGDDataModel.reset());
-  registerReset('teamHandler', () => teamHandler.reset());
-  registerReset('gameFBDataModel', () => gameFBDataModel.reset());
-  registerReset('gameSSDataModel', () => gameSSDataModel.reset());
-  registerReset('txGvoice', () => txGvoice.reset());
-  registerReset('shopDataModel', () => shopDataModel.reset());
-  registerReset('shopHandler', () => shopHandler.reset());
-  registerReset('monthweekCardHandler', () => monthweekCardHandler.reset());
-  registerReset('gachaHandler', () => gachaHandler.reset());
   registerReset('rechargeHandler', () => rechargeHandler.reset());
   registerReset('taskDataModel', () => taskDataModel.reset());
   registerReset('mailDataModel', () => mailDataModel.reset());
   registerReset('mailHandler', () => mailHandler.reset());
   registerReset('friendDataModel', () => friendDataModel.reset());
   registerReset('friendHandler', () => friendHandler.reset());
-  registerReset('messageDataModel', () => messageDataModel.reset());
-  registerReset('rankDataModel', () => rankDataModel.reset());
-  registerReset('rankHandler', () => rankHandler.reset());
-  registerReset('fanColour', resetFanColour);
   registerReset('rejoinWatch', () => rejoinWatch.reset());
-  registerReset('fightOrigin', resetFightOrigin);
 }

@@ -1,11 +1,14 @@
 /**
  * The composition root: every piece that a lower layer must learn of from a higher one is
  * handed down here, once, before the first scene loads. The node sessions (tests, benchmarks,
- * scripted sessions) call `wireClient`, which wires the boot part and the game part at once; the
- * browser entry wires the boot part and the game part when its chunk arrives. No module does any
- * of this when it is imported.
+ * scripted sessions) call `wireClient`, which wires the boot part and both game parts at once;
+ * the browser entry wires the boot part, the game part when its chunk arrives, and the later
+ * part after the first spoken line. No module does any of this when it is imported.
  */
-import { wireGame, wireGameLayers } from './gameChunk';
+import { installRejoinRoute, wireGameLayers } from './gameChunk';
+import { HANDLER_ORDER } from './handlerOrder';
+import { wireLateLayers } from './lateGamePart';
+import { registerScenes } from './registerScenes';
 import { wireBoot, wireBootLayers, type WireOptions } from './wireBoot';
 
 export type { WireOptions } from './wireBoot';
@@ -17,11 +20,15 @@ export type { WireOptions } from './wireBoot';
  */
 export function wireLayers(options: Pick<WireOptions, 'settings' | 'pageProtocol'> = {}): void {
   wireBootLayers(options);
-  wireGameLayers();
+  wireGameLayers(HANDLER_ORDER);
+  wireLateLayers();
 }
 
 /** Wires the whole client: the layers, the start-up road's routing, the scenes and the panels. */
 export function wireClient(options: WireOptions = {}): void {
   wireBoot(options);
-  wireGame({ scenes: options.scenes });
+  wireGameLayers(HANDLER_ORDER);
+  wireLateLayers();
+  installRejoinRoute();
+  if (options.scenes ?? true) registerScenes();
 }

@@ -43,6 +43,9 @@ import {
   type PacketEncoder,
 } from './transport/packet';
 import { RetryBackoff } from './transport/retryBackoff';
+import { HeldPackets, type LateArrival } from './transport/heldPackets';
+
+export { LATE_RETRY_SECONDS, type LateArrival } from './transport/heldPackets';
 import { describeClose, SILENT_CLOSE_CODE } from './transport/closeText';
 
 export type PacketCallback = (body: Uint8Array) => void;
@@ -75,6 +78,10 @@ class Network {
   readonly _callbacks = new Map<number, PacketCallback>();
   /** The types whose callback is handed a view of its body (see `BodyHand`). */
   private readonly viewedTypes = new Set<number>();
+  /** The stand-in callbacks of types whose handler is still to come, with what brings it. */
+  private readonly lateTypes = new Map<number, { standIn: PacketCallback; arrive: LateArrival }>();
+  /** Packets that wait for a handler's code (see `registLate`). */
+  private readonly held = new HeldPackets((packet) => this.receive(packet));
   /** The running pump, 0 when stopped. */
   _updateInterval: (() => void) | 0 = 0;
 
@@ -123,6 +130,7 @@ class Network {
   /** Opens a socket to `url` (host and port joined by a colon); the callbacks belong to it. */
   connect(url: string, openCallback?: () => void, failCallback?: () => void): void {
     this.retire(this._sock);
+    this.held.drop();
     this._url = url;
     this.cancelPendingReconnect();
     const sock = new WebSocketClient(this.schemeFor(url) + url);
@@ -228,6 +236,39 @@ class Network {
   unregist(type: number): void {
     this._callbacks.delete(type);
     this.viewedTypes.delete(type);
+    this.lateTypes.delete(type);
+  }
+
+  /**
+   * Takes `type`'s place in the first-wins order (like `regist`) for a handler whose code comes
+   * later: a packet of the type, and every packet after it, waits until `arrive` has brought that
+   * handler (which then registers its own callback, see `unregistLate`), and is delivered then.
+   */
+  registLate(type: number, arrive: LateArrival): void {
+    if (this._callbacks.has(type)) return;
+    const standIn: PacketCallback = () => {};
+    this._callbacks.set(type, standIn);
+    this.lateTypes.set(type, { standIn, arrive });
+  }
+
+  /**
+   * Frees the types that `arrive`'s stand-ins hold, for the arrived handler to register; true
+   * when it held any (a login registered them), false when none was registered.
+   */
+  unregistLate(arrive: LateArrival): boolean {
+    let held = false;
+    for (const [type, late] of [...this.lateTypes]) {
+      if (late.arrive !== arrive) continue;
+      held = true;
+      if (this._callbacks.get(type) === late.standIn) this.unregist(type);
+      else this.lateTypes.delete(type);
+    }
+    return held;
+  }
+
+  /** Whether received packets wait for a handler's code. */
+  get holding(): boolean {
+    return this.held.holding;
   }
 
   /** Sends the oldest queued packet if the socket is open. */
@@ -266,6 +307,7 @@ class Network {
    */
   dropSocket(): void {
     this.retire(this._sock);
+    this.held.drop();
     this._sock = null;
     this._connected = false;
     this._reconnnum = 0;
@@ -301,8 +343,17 @@ class Network {
       debuglogRepeat('network:short', `network: a packet of ${length} bytes has no message type; dropped`);
       return;
     }
+    if (this.held.holding) {
+      this.held.keep(bytes);
+      return;
+    }
     const type = receivedType(bytes);
     const callback = this._callbacks.get(type);
+    const late = this.lateTypes.get(type);
+    if (late && late.standIn === callback) {
+      this.held.holdFor(type, bytes, late.arrive);
+      return;
+    }
     if (!callback) {
       // A known message that no handler takes (4, 8, …) is dropped quietly.
       if (!SERVER_TYPES.has(type))
@@ -335,6 +386,7 @@ class Network {
     gameLog(`---network.onclose 222 readyState:${sock.readyState}`);
     gameLog('---network.onclose 333 connection lost, trying to reconnect');
     this.retire(sock);
+    this.held.drop();
     this._sock = null;
     this._connected = false;
     this._reconnnum++;
@@ -383,6 +435,7 @@ class Network {
     this.clearsetIntervalUpdate();
     this._callbacks.clear();
     this.viewedTypes.clear();
+    this.lateTypes.clear();
     this._url = '';
     this.maxBodyBytes = MAX_BODY_BYTES;
     this.backoff.reset();

@@ -8,6 +8,7 @@ import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { bootPanelLayouts } from '../../src/app/bootPanelLayouts';
 import { gamePanelLayouts } from '../../src/app/gamePanelLayouts';
+import { latePanelLayouts } from '../../src/app/latePanelLayouts';
 import { panelLayouts } from '../../src/app/panelRegistry';
 import { firstLineFiles, loginRoadFiles } from '../../scripts/bundle-sizes.mjs';
 import { GAME_TEXT_FAMILIES } from '../../src/shell/data/multilanguage/gameFamilies';
@@ -30,8 +31,11 @@ beforeAll(async () => {
   chunks = out.output.filter((c): c is Chunk => c.type === 'chunk');
 }, 120000);
 
-/** The modules of the first download: the entry chunk and its static imports, as src paths. */
-function firstDownload(): string[] {
+/**
+ * The modules of the chunks `from` picks and their static imports, as src paths: by default the
+ * first download (the entry chunk).
+ */
+function firstDownload(from: (chunk: Chunk) => boolean = (chunk) => chunk.isEntry): string[] {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const seen = new Set<string>();
   const visit = (chunk: Chunk): void => {
@@ -39,9 +43,11 @@ function firstDownload(): string[] {
     seen.add(chunk.fileName);
     for (const file of chunk.imports) visit(byFile.get(file)!);
   };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+  for (const chunk of chunks) if (from(chunk)) visit(chunk);
   return [...seen].flatMap((file) => byFile.get(file)!.moduleIds.map((id) => relative(root, id)));
 }
+
+const madeOf = (source: string) => (chunk: Chunk) => chunk.facadeModuleId?.endsWith(source) === true;
 
 describe('the first download', () => {
   it('holds no feature code, no game layout and no protocol family but account and common', () => {
@@ -54,16 +60,34 @@ describe('the first download', () => {
     expect(families.filter((id) => !/\/Message(Account|Common)\.js$/.test(id))).toEqual([]);
   });
 
-  it('reaches the game part and, through it, the battles by dynamic import', () => {
+  it('reaches the game part, the later part and, through the game part, the battles by dynamic import', () => {
     const entry = chunks.find((c) => c.isEntry)!;
     const game = chunks.find((c) => c.moduleIds.some((id) => id.endsWith('src/app/gameChunk.ts')))!;
+    const late = chunks.find(madeOf('src/app/lateGamePart.ts'))!;
     const battles = chunks.find((c) => c.moduleIds.some((id) => id.endsWith('src/app/battleScenes.ts')))!;
     expect(entry.dynamicImports).toContain(game.fileName);
+    expect(entry.dynamicImports).toContain(late.fileName);
     expect(game.dynamicImports).toContain(battles.fileName);
     expect(loginRoadFiles({ 'index.html': { file: entry.fileName, isEntry: true } })).toEqual([
       'index.html',
       entry.fileName,
     ]);
+  });
+});
+
+describe('the game part fetched before the first spoken line', () => {
+  it("holds no layout of the later screens, and no later handler's messages but those the main menu shares", () => {
+    const modules = firstDownload((chunk) => chunk.isEntry || madeOf('src/app/gameChunk.ts')(chunk));
+    expect(modules).toContain('src/features/home/GameStartScene.ts');
+    expect(modules).toContain('src/features/profile/randomName.ts');
+    const later = new Set([...latePanelLayouts().keys()].map((path) => `src/${path}.ts`));
+    expect(modules.filter((id) => later.has(id))).toEqual([]);
+    const families = modules.filter((id) => id.startsWith('src/protocol/generated/'));
+    for (const family of ['Pvep', 'PveGroup', 'Rank', 'Activity'])
+      expect(families).not.toContain(`src/protocol/generated/Message${family}.js`);
+    expect(
+      modules.filter((id) => /(rank|gacha|arsenals|gameFBPlayer|gameSSPlayer)Handler\.ts$/.test(id)),
+    ).toEqual([]);
   });
 });
 

@@ -15,7 +15,11 @@ afterEach(() => {
 /** A fetch of the game part that fails the first `failures` times. */
 function fetcher(failures: number) {
   const wired: unknown[] = [];
-  const part: GamePart = { wireGame: (options) => wired.push(options) };
+  const part: GamePart = {
+    wireGame: (options) => {
+      wired.push(options);
+    },
+  };
   let calls = 0;
   const fetchPart = vi.fn(async () => {
     calls++;

@@ -150,6 +150,39 @@ const CASES: Case[] = [
       gameGDDataModel.GDEnemyBattleModel.length === 0 &&
       gameGDDataModel.GDBattleStime === undefined,
   ],
+  [
+    'rechargeHandler',
+    () => (rechargeHandler.rechargeInfoList[2001101] = 1),
+    () => Object.keys(rechargeHandler.rechargeInfoList).length === 0,
+  ],
+  [
+    'taskDataModel',
+    () => taskDataModel.achievementList.push({ tid: 1, count: 0, reward: 0 }),
+    () => taskDataModel.achievementList.length === 0,
+  ],
+  [
+    'mailDataModel',
+    () => mailDataModel.initMailList([{ id: 1, items: [{ type: 1, id: 3, sum: 5 }] }]),
+    () => mailDataModel.mailDataList.length === 0,
+  ],
+  ['mailHandler', () => (mailHandler.listAwaited = true), () => mailHandler.listAwaited === false],
+  [
+    'friendDataModel',
+    () => {
+      friendDataModel.applyNums = 3;
+      friendDataModel.pushPanel('friend/FriendMainPanel');
+    },
+    () => friendDataModel.applyNums === 0 && friendDataModel.peekPanel() === null,
+  ],
+  ['friendHandler', () => (friendHandler.agontoken = 'tok'), () => friendHandler.agontoken === ''],
+  [
+    'rejoinWatch',
+    () => {
+      rejoinWatch.arm();
+      sendEvent(S2CMsgDefine.S2C_BATTLE_MATCH_RESPONSE, 0);
+    },
+    () => !rejoinWatch.heardRefusal,
+  ],
   ['teamHandler', () => (teamHandler.createGroupId = 7), () => teamHandler.createGroupId === 0],
   [
     'gameFBDataModel',
@@ -186,31 +219,6 @@ const CASES: Case[] = [
     () => gachaHandler.gachaResult.length === 0,
   ],
   [
-    'rechargeHandler',
-    () => (rechargeHandler.rechargeInfoList[2001101] = 1),
-    () => Object.keys(rechargeHandler.rechargeInfoList).length === 0,
-  ],
-  [
-    'taskDataModel',
-    () => taskDataModel.achievementList.push({ tid: 1, count: 0, reward: 0 }),
-    () => taskDataModel.achievementList.length === 0,
-  ],
-  [
-    'mailDataModel',
-    () => mailDataModel.initMailList([{ id: 1, items: [{ type: 1, id: 3, sum: 5 }] }]),
-    () => mailDataModel.mailDataList.length === 0,
-  ],
-  ['mailHandler', () => (mailHandler.listAwaited = true), () => mailHandler.listAwaited === false],
-  [
-    'friendDataModel',
-    () => {
-      friendDataModel.applyNums = 3;
-      friendDataModel.pushPanel('friend/FriendMainPanel');
-    },
-    () => friendDataModel.applyNums === 0 && friendDataModel.peekPanel() === null,
-  ],
-  ['friendHandler', () => (friendHandler.agontoken = 'tok'), () => friendHandler.agontoken === ''],
-  [
     'messageDataModel',
     () => messageDataModel.initMessageData({ id: 10005, list: [{ cursor: 1 }] }),
     () => messageDataModel.privateChannel.size === 0 && messageDataModel.worldChannel.channelId === -1,
@@ -232,14 +240,6 @@ const CASES: Case[] = [
     () => rankHandler.currentRequestAreaType === -1,
   ],
   ['fanColour', () => stepFanColour(FAN_COLOURS.Short), () => fanColour() === FAN_COLOURS.Default],
-  [
-    'rejoinWatch',
-    () => {
-      rejoinWatch.arm();
-      sendEvent(S2CMsgDefine.S2C_BATTLE_MATCH_RESPONSE, 0);
-    },
-    () => !rejoinWatch.heardRefusal,
-  ],
   [
     'fightOrigin',
     () => noteFightOrigin({ path: 'battleLoneHero/LoneHeroLevelDetailPanel' }),

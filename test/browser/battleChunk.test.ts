@@ -7,13 +7,15 @@ import { logIn } from './support/mainMenu';
 
 /**
  * The built client as players download it: the battles' code is a chunk of its own, fetched
- * while the main menu is up, so that entering a battle fetches nothing more.
+ * while the main menu is up (as the later screens are, right after the first spoken line), so
+ * that entering a battle fetches nothing more.
  */
 const { lone, scenario: fighter } = laneFighter();
 
 const world = useClientWorld({ scenario: fighter, built: true });
 
 const BATTLE_CHUNK = /\/assets\/battleScenes-[^/]*\.js$/;
+const LATER_PART = /\/assets\/lateGamePart-[^/]*\.js$/;
 
 describe('the battles chunk', () => {
   it('is left out of the first download, fetched on the main menu, and a battle entered later fetches nothing', async () => {
@@ -27,9 +29,18 @@ describe('the battles chunk', () => {
         timeout: 30000,
       },
     );
+    const laterFetched = page.waitForResponse(
+      (response) => LATER_PART.test(new URL(response.url()).pathname),
+      {
+        timeout: 30000,
+      },
+    );
     await logIn(page, world.server.url, 'chunk35a');
     await waitForSpoken(page, 'Lone hero , \n', 30000);
     await chunkFetched;
+    await laterFetched;
+    // Fetched plainly, then imported (the import takes it from the cache).
+    await expect.poll(() => requests.filter((url) => LATER_PART.test(url)).length).toBe(2);
     const beforeMenu = requests.slice(
       0,
       requests.findIndex((url) => BATTLE_CHUNK.test(url)),

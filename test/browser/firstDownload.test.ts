@@ -73,8 +73,13 @@ describe('the download before the first spoken line', () => {
     const fetched = await beforeFirstLine(page, 'newcomer52');
     const code = fetched.filter((f) => f.path.startsWith('/assets/') && f.bytes > 0);
     // The game part is asked for twice (a plain fetch, then its import); the import takes it
-    // from the browser's cache.
-    expect(code.map((f) => f.path.replace(/-[^/]*$/, ''))).toEqual(['/assets/index', '/assets/gameChunk']);
+    // from the browser's cache, and fetches the code it shares with the later screens. Those
+    // screens come after the line.
+    expect(code.map((f) => f.path.replace(/-[^/]*$/, ''))).toEqual([
+      '/assets/index',
+      '/assets/gameChunk',
+      '/assets/shared',
+    ]);
     const kB = total(fetched) / 1000;
     console.log(
       `before the first spoken line: ${kB.toFixed(2)} kB in ${fetched.length} requests (${fetched

@@ -11,6 +11,15 @@ export type AssetType<T> = abstract new (...args: any[]) => T;
 export type LoadCallback<T> = (error: Error | null, asset: T | null) => void;
 
 /**
+ * Assets that a chunk still to come registers: `claims` says whether a path not registered yet
+ * may be one of them, `fetch` brings the chunk in (it registers them) or fails.
+ */
+export interface LaterAssets {
+  claims(path: string): boolean;
+  fetch(): Promise<void>;
+}
+
+/**
  * Assets by path ("prefabs/ui/account/LoginPanel", "image/itemIcon/itemPlist",
  * "music/R1_UI_slogan.mp3"). Modules register what exists; `load` hands it out asynchronously,
  * always in a later frame, as a real loader would. Loaded assets are cached (the same object each
@@ -21,6 +30,12 @@ export class Resources {
   private readonly registry = new Map<string, Asset>();
   private readonly loaded = new Map<string, Asset>();
   private readonly pending = new Map<string, LoadCallback<Asset>[]>();
+  private later: LaterAssets | null = null;
+
+  /** Where assets not registered yet may come from (null: nowhere); a load of one waits for it. */
+  setLaterAssets(later: LaterAssets | null): void {
+    this.later = later;
+  }
 
   register<T extends Asset>(path: string, asset: T): T {
     this.registry.set(path, asset);
@@ -135,11 +150,16 @@ export class Resources {
     this.pending.clear();
   }
 
-  private finish(path: string): void {
+  /** Hands out the asset of `path`; with `askLater`, one not registered yet may still come. */
+  private finish(path: string, askLater = true): void {
     const callbacks = this.pending.get(path);
     if (!callbacks) return;
     this.pending.delete(path);
     const asset = this.registry.get(path);
+    if (asset === undefined && askLater && this.later?.claims(path)) {
+      this.waitForLater(path, this.later, callbacks);
+      return;
+    }
     if (asset === undefined) {
       const error = new Error(`resource not found: "${path}"`);
       console.error(`[engine] ${error.message}`);
@@ -148,6 +168,23 @@ export class Resources {
     }
     this.loaded.set(path, asset);
     for (const cb of callbacks) cb(null, asset);
+  }
+
+  /** Finishes the loads of `path` once the chunk that registers it is in; fails them if it fails. */
+  private waitForLater(path: string, later: LaterAssets, callbacks: LoadCallback<Asset>[]): void {
+    const rejoin = (): void => {
+      const waiting = this.pending.get(path);
+      if (waiting) waiting.push(...callbacks);
+      else {
+        this.pending.set(path, callbacks);
+        scheduler.nextFrame(() => this.finish(path, false));
+      }
+    };
+    later.fetch().then(rejoin, (reason: unknown) => {
+      const error = new Error(`resource "${path}" could not be fetched: ${String(reason)}`);
+      console.error(`[engine] ${error.message}`);
+      for (const cb of callbacks) cb(error, null);
+    });
   }
 }
 

@@ -25,6 +25,11 @@ export interface BrowserAudioPlayerOptions {
    * on; otherwise its finish callback never runs. Either way a warning is logged.
    */
   finishOnFailure?: boolean;
+  /**
+   * The clip paths the build ships, where the build knows them: a clip outside it is not asked
+   * of the server (its answer would only be a miss, each time the page loads) and fails at once.
+   */
+  shipped?: ReadonlySet<string>;
 }
 
 /** The page's audio player: one HTMLAudioElement per clip. */
@@ -36,6 +41,8 @@ export class BrowserAudioPlayer implements AudioPlayer {
   private nextId = 1;
   private readonly resolveUrl: (path: string) => string;
   private readonly finishOnFailure: boolean;
+  /** The clips whose failure has been logged: a sound that cannot be played is logged once. */
+  private readonly failedPaths = new Set<string>();
 
   constructor(private readonly options: BrowserAudioPlayerOptions) {
     this.resolveUrl = options.resolveUrl ?? ((path) => path);
@@ -61,6 +68,8 @@ export class BrowserAudioPlayer implements AudioPlayer {
     const id = this.nextId++;
     let element: AudioElementLike;
     try {
+      if (this.options.shipped && !this.options.shipped.has(path))
+        throw new Error('the build does not ship it');
       element = this.options.createAudio(this.resolveUrl(path));
     } catch (error) {
       // Nothing to play: finish as a failed play, once the caller has set its callback.
@@ -106,7 +115,10 @@ export class BrowserAudioPlayer implements AudioPlayer {
   private fail(id: number, error: unknown): void {
     const entry = this.live.get(id);
     if (!entry) return;
-    console.warn(`[audio] ${entry.path} cannot be played:`, error instanceof Error ? error.message : error);
+    if (!this.failedPaths.has(entry.path)) {
+      this.failedPaths.add(entry.path);
+      console.warn(`[audio] ${entry.path} cannot be played:`, error instanceof Error ? error.message : error);
+    }
     this.end(id, this.finishOnFailure);
   }
 

@@ -25,6 +25,8 @@ export interface BrowserPlatformOptions {
   webViewParent?: HTMLElement;
   /** The address of an audio clip's resource path. */
   resolveAudioUrl?: (path: string) => string;
+  /** The audio clip paths the build ships, where it knows them (see `BrowserAudioPlayer`). */
+  shippedAudio?: ReadonlySet<string>;
 }
 
 export interface BrowserPlatform {
@@ -41,7 +43,9 @@ export function installBrowserPlatform(
   resetWebSocketFactory();
   const speech = BrowserSpeech.fromWindow(win);
   setSpeech(speech);
-  setAudioPlayer(BrowserAudioPlayer.inPage(win, { resolveUrl: options.resolveAudioUrl }));
+  setAudioPlayer(
+    BrowserAudioPlayer.inPage(win, { resolveUrl: options.resolveAudioUrl, shipped: options.shippedAudio }),
+  );
   setClipboard(browserClipboard(win.navigator));
   setWebViewFactory(() =>
     BrowserWebView.inPage(win, { loginOrigin: options.loginOrigin, parent: options.webViewParent }),

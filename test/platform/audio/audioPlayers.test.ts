@@ -79,6 +79,7 @@ describe('BrowserAudioPlayer', () => {
   function player(
     playResult: () => Promise<void>,
     finishOnFailure?: boolean,
+    shipped?: ReadonlySet<string>,
   ): { p: BrowserAudioPlayer; made: FakeAudio[] } {
     const made: FakeAudio[] = [];
     const p = new BrowserAudioPlayer({
@@ -89,6 +90,7 @@ describe('BrowserAudioPlayer', () => {
       },
       resolveUrl: (path) => `/assets/resources/${path}`,
       finishOnFailure,
+      shipped,
     });
     return { p, made };
   }
@@ -115,6 +117,19 @@ describe('BrowserAudioPlayer', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(never).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not ask for a clip the build does not ship: it finishes at once, logged once per clip', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { p, made } = player(() => Promise.resolve(), undefined, new Set(['music/shipped.mp3']));
+    const done = vi.fn();
+    p.setFinishCallback(p.play('music/R1_UI_slogan.mp3'), done);
+    p.setFinishCallback(p.play('music/R1_UI_slogan.mp3'), done);
+    p.play('music/shipped.mp3');
+    await Promise.resolve();
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(made.map((a) => a.url)).toEqual(['/assets/resources/music/shipped.mp3']);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('stops a clip without calling back', () => {

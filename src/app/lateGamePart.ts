@@ -1,0 +1,30 @@
+/**
+ * The later part of the game: the screens beyond the main menu, their pictures, the handlers
+ * of their messages and their hooks and resets. The browser fetches it as a chunk of its own
+ * right after the first spoken line (`installLatePartLoader`); node sessions wire it at once.
+ */
+import { teamHandler } from '../features/battle/field/teamHandler';
+import { txGvoice } from '../features/social/txGvoice';
+import { setTeamIdsReset } from '../net/transport/connectionState';
+import { setVoiceMessageSink } from '../shell/tts/voiceMessageSink';
+import type { LatePart } from './latePartLoader';
+import { LATE_HANDLERS } from './lateHandlers';
+import { registerLateResets } from './registerLateResets';
+import { registerLateScenes } from './registerLateScenes';
+
+export const lateHandlers = LATE_HANDLERS;
+
+/** The later part's pieces in the lower layers: sinks, the team ids' reset, the resets. */
+export function wireLateLayers(): void {
+  setVoiceMessageSink(txGvoice);
+  setTeamIdsReset(() => {
+    teamHandler.createGroupId = 0;
+    teamHandler.memgrouid = 0;
+  });
+  registerLateResets();
+}
+
+export const wireLate: LatePart['wireLate'] = (options = {}) => {
+  wireLateLayers();
+  if (options.scenes ?? true) registerLateScenes();
+};
