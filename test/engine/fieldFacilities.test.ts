@@ -8,7 +8,7 @@ import { startTestEngine } from '../../src/engine/testEngine';
 import { TiledMap } from '../../src/engine/tiled/TiledMap';
 import { TiledMapAsset } from '../../src/engine/tiled/TiledMapAsset';
 import { easeOutRoot, tweenManager } from '../../src/engine/tween/TweenManager';
-import { Animation } from '../../src/engine/widgets/Animation';
+import { Animation, PLAYS_KEPT } from '../../src/engine/widgets/Animation';
 import { CameraFollow } from '../../src/engine/widgets/CameraFollow';
 import { Graphics } from '../../src/engine/widgets/Graphics';
 
@@ -54,6 +54,17 @@ describe('clips, drawing and camera', () => {
     a.clips = ['fire', 'idle'];
     expect([a.play('fire'), a.play(), a.play('nope')]).toEqual([true, true, false]);
     expect(a.played).toEqual(['fire', 'fire']);
+  });
+
+  it('keeps only the latest plays of a node that plays without end', () => {
+    const a = child('loop').addComponent(Animation);
+    a.clips = ['idle', 'hit'];
+    for (let i = 0; i < PLAYS_KEPT * 3; i++) a.play(i % 2 === 0 ? 'idle' : 'hit');
+    a.play('hit');
+    expect(a.played).toHaveLength(PLAYS_KEPT);
+    expect(a.played.at(-1)).toBe('hit');
+    expect(a.played.at(-2)).toBe('hit');
+    expect(a.played.at(-3)).toBe('idle');
   });
 
   it('fills closed polygons in RGBA', () => {
