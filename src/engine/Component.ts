@@ -10,6 +10,15 @@ export { lifecycleMethod, type ComponentLifecycle } from './componentLifecycle';
 const FIRST_SERIAL = 1_000_000;
 let nextSerial = FIRST_SERIAL;
 
+// The bits of a component's life-cycle state.
+const ENABLED = 1;
+const LOADED = 2;
+const ENABLED_CALLED = 4;
+const STARTED = 8;
+const IN_UPDATES = 16;
+const DESTROYING = 32;
+const DESTROYED = 64;
+
 /**
  * A behaviour attached to a node. Subclasses implement any of the life-cycle methods:
  *
@@ -28,14 +37,62 @@ export class Component {
   /** The node this component belongs to; set by `addComponent`. */
   node!: Node;
 
-  /** @internal life-cycle state, owned by the engine. */
-  _enabled = true;
-  /** @internal */ _loaded = false;
-  /** @internal onEnable has run and onDisable not since. */ _enabledCalled = false;
-  /** @internal */ _started = false;
-  /** @internal */ _inUpdates = false;
-  /** @internal destroy has begun. */ _destroying = false;
-  /** @internal */ _destroyed = false;
+  /**
+   * @internal life-cycle state, owned by the engine, one bit per flag below. One field, not
+   * seven: every component class starts from this constructor, and each field it adds costs a
+   * store that cannot be specialised to one class, which made building a unit slow.
+   */
+  _flags = ENABLED;
+
+  /** @internal */
+  get _enabled(): boolean {
+    return (this._flags & ENABLED) !== 0;
+  }
+  set _enabled(on: boolean) {
+    this._flags = on ? this._flags | ENABLED : this._flags & ~ENABLED;
+  }
+  /** @internal */
+  get _loaded(): boolean {
+    return (this._flags & LOADED) !== 0;
+  }
+  set _loaded(on: boolean) {
+    this._flags = on ? this._flags | LOADED : this._flags & ~LOADED;
+  }
+  /** @internal onEnable has run and onDisable not since. */
+  get _enabledCalled(): boolean {
+    return (this._flags & ENABLED_CALLED) !== 0;
+  }
+  set _enabledCalled(on: boolean) {
+    this._flags = on ? this._flags | ENABLED_CALLED : this._flags & ~ENABLED_CALLED;
+  }
+  /** @internal */
+  get _started(): boolean {
+    return (this._flags & STARTED) !== 0;
+  }
+  set _started(on: boolean) {
+    this._flags = on ? this._flags | STARTED : this._flags & ~STARTED;
+  }
+  /** @internal */
+  get _inUpdates(): boolean {
+    return (this._flags & IN_UPDATES) !== 0;
+  }
+  set _inUpdates(on: boolean) {
+    this._flags = on ? this._flags | IN_UPDATES : this._flags & ~IN_UPDATES;
+  }
+  /** @internal destroy has begun. */
+  get _destroying(): boolean {
+    return (this._flags & DESTROYING) !== 0;
+  }
+  set _destroying(on: boolean) {
+    this._flags = on ? this._flags | DESTROYING : this._flags & ~DESTROYING;
+  }
+  /** @internal */
+  get _destroyed(): boolean {
+    return (this._flags & DESTROYED) !== 0;
+  }
+  set _destroyed(on: boolean) {
+    this._flags = on ? this._flags | DESTROYED : this._flags & ~DESTROYED;
+  }
 
   /** Engine-style text id; its numeric part is `serial`. */
   get uuid(): string {

@@ -445,6 +445,24 @@ export class Node extends EventTarget {
     return comp;
   }
 
+  /**
+   * @internal a component on a node being built from data, not yet under any parent: no one
+   * walks its lists yet, so the component joins them in place and nothing of its life cycle
+   * runs until the tree is attached.
+   */
+  _addBuiltComponent<T extends Component>(cls: ComponentClass<T>): T {
+    const comp = new cls();
+    comp.node = this;
+    this._components.push(comp);
+    return comp;
+  }
+
+  /** @internal a child for a node being built from data (see `_addBuiltComponent`). */
+  _appendBuiltChild(child: Node): void {
+    this._children.push(child);
+    child._parent = this;
+  }
+
   /** The first component of that class (or a subclass), or of that registered or class name. */
   getComponent<T extends Component>(type: ComponentType<T>): T | null;
   getComponent(type: string): Component | null;
