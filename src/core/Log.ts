@@ -41,9 +41,28 @@ const maskSecrets = secretReplacer();
 
 /** Writes one log line. The second argument (a `LogColor` name) is accepted and ignored. */
 export function gameLog(value: unknown, _color?: string): void {
-  const text = logText(value);
-  writeLine(repeatKey(text), text);
+  if (typeof value !== 'string') {
+    const text = logText(value);
+    writeLine(repeatKey(text), text);
+    return;
+  }
+  let line = recentLines.get(value);
+  if (line === undefined) {
+    if (recentLines.size >= RECENT_LINES) recentLines.clear();
+    const text = logText(value);
+    line = { text, key: repeatKey(text) };
+    recentLines.set(value, line);
+  }
+  writeLine(line.key, line.text);
 }
+
+/**
+ * The masked text and key of the texts logged last: a battle logs the same few texts frame after
+ * frame (a sound parameter, a sound posted on the same object), each of which would otherwise be
+ * searched for secrets and stripped of its numbers again.
+ */
+const recentLines = new Map<string, { text: string; key: string }>();
+const RECENT_LINES = 32;
 
 /**
  * A failure: one log line like `gameLog`'s, in the same file, made of the message and the

@@ -2,7 +2,7 @@ import type { Component } from './Component';
 import {
   type ComponentType,
   getComponentClass,
-  componentClassName,
+  classChainNames,
   resolveComponentClass,
   type ComponentClass,
 } from './componentRegistry';
@@ -25,14 +25,7 @@ function matchesType(comp: Component, type: ComponentType<Component> | string): 
   if (typeof type !== 'string') return comp instanceof type;
   const registered = getComponentClass(type);
   if (registered) return comp instanceof registered;
-  for (
-    let proto = Object.getPrototypeOf(comp);
-    proto && proto.constructor !== Object;
-    proto = Object.getPrototypeOf(proto)
-  ) {
-    if (componentClassName(proto.constructor) === type) return true;
-  }
-  return false;
+  return classChainNames(comp).has(type);
 }
 
 /**
