@@ -344,8 +344,16 @@ export class Node extends EventTarget {
     }
     const wasActive = child._activeInHierarchy;
     if (child._parent) child._parent._detachChild(child);
-    const at = Math.max(0, Math.min(index, this._children.length));
-    this._children = [...this._children.slice(0, at), child, ...this._children.slice(at)];
+    const children = this._children;
+    const at = Math.max(0, Math.min(index, children.length));
+    if (at === children.length) {
+      // The usual case, a new last child: one copy of the list, not three.
+      const next = children.slice();
+      next.push(child);
+      this._children = next;
+    } else {
+      this._children = [...children.slice(0, at), child, ...children.slice(at)];
+    }
     child._parent = this;
     this.markRenderDirty();
     child.markRenderDirty();
@@ -371,7 +379,12 @@ export class Node extends EventTarget {
 
   /** @internal unlinks without any life-cycle call. */
   _detachChild(child: Node): void {
-    this._children = this._children.filter((c) => c !== child);
+    const at = this._children.indexOf(child);
+    if (at >= 0) {
+      const next = this._children.slice();
+      next.splice(at, 1);
+      this._children = next;
+    }
     child._parent = null;
     this.markRenderDirty();
   }
