@@ -44,55 +44,14 @@ export class Component {
    */
   _flags = ENABLED;
 
-  /** @internal */
-  get _enabled(): boolean {
-    return (this._flags & ENABLED) !== 0;
-  }
-  set _enabled(on: boolean) {
-    this._flags = on ? this._flags | ENABLED : this._flags & ~ENABLED;
-  }
-  /** @internal */
-  get _loaded(): boolean {
-    return (this._flags & LOADED) !== 0;
-  }
-  set _loaded(on: boolean) {
-    this._flags = on ? this._flags | LOADED : this._flags & ~LOADED;
-  }
-  /** @internal onEnable has run and onDisable not since. */
-  get _enabledCalled(): boolean {
-    return (this._flags & ENABLED_CALLED) !== 0;
-  }
-  set _enabledCalled(on: boolean) {
-    this._flags = on ? this._flags | ENABLED_CALLED : this._flags & ~ENABLED_CALLED;
-  }
-  /** @internal */
-  get _started(): boolean {
-    return (this._flags & STARTED) !== 0;
-  }
-  set _started(on: boolean) {
-    this._flags = on ? this._flags | STARTED : this._flags & ~STARTED;
-  }
-  /** @internal */
-  get _inUpdates(): boolean {
-    return (this._flags & IN_UPDATES) !== 0;
-  }
-  set _inUpdates(on: boolean) {
-    this._flags = on ? this._flags | IN_UPDATES : this._flags & ~IN_UPDATES;
-  }
-  /** @internal destroy has begun. */
-  get _destroying(): boolean {
-    return (this._flags & DESTROYING) !== 0;
-  }
-  set _destroying(on: boolean) {
-    this._flags = on ? this._flags | DESTROYING : this._flags & ~DESTROYING;
-  }
-  /** @internal */
-  get _destroyed(): boolean {
-    return (this._flags & DESTROYED) !== 0;
-  }
-  set _destroyed(on: boolean) {
-    this._flags = on ? this._flags | DESTROYED : this._flags & ~DESTROYED;
-  }
+  // The flags, read and written as fields (their accessors are defined below the class).
+  /** @internal */ declare _enabled: boolean;
+  /** @internal */ declare _loaded: boolean;
+  /** @internal onEnable has run and onDisable not since. */ declare _enabledCalled: boolean;
+  /** @internal */ declare _started: boolean;
+  /** @internal */ declare _inUpdates: boolean;
+  /** @internal destroy has begun. */ declare _destroying: boolean;
+  /** @internal */ declare _destroyed: boolean;
 
   /** Engine-style text id; its numeric part is `serial`. */
   get uuid(): string {
@@ -165,4 +124,26 @@ export class Component {
     destroyComponent(this);
     return true;
   }
+}
+
+const FLAG_BITS = {
+  _enabled: ENABLED,
+  _loaded: LOADED,
+  _enabledCalled: ENABLED_CALLED,
+  _started: STARTED,
+  _inUpdates: IN_UPDATES,
+  _destroying: DESTROYING,
+  _destroyed: DESTROYED,
+} as const;
+
+for (const [name, bit] of Object.entries(FLAG_BITS)) {
+  Object.defineProperty(Component.prototype, name, {
+    get(this: Component): boolean {
+      return (this._flags & bit) !== 0;
+    },
+    set(this: Component, on: boolean): void {
+      this._flags = on ? this._flags | bit : this._flags & ~bit;
+    },
+    configurable: true,
+  });
 }
