@@ -41,8 +41,34 @@ const maskSecrets = secretReplacer();
 
 /** Writes one log line. The second argument (a `LogColor` name) is accepted and ignored. */
 export function gameLog(value: unknown, _color?: string): void {
+  if (typeof value === 'string' && value.length <= RECENT_LINE_LENGTH) {
+    const line = recentLine(value);
+    writeLine(line.key, line.text);
+    return;
+  }
   const text = logText(value);
   writeLine(repeatKey(text), text);
+}
+
+/**
+ * The masked text and key of the texts logged last: a battle logs the same few texts frame after
+ * frame (a sound parameter, a sound posted on the same object), each of which would otherwise be
+ * searched for secrets and stripped of its numbers again. A few hundred: one per sound of each
+ * unit of a full field; longer texts are seldom the same twice and are not kept.
+ */
+const recentLines = new Map<string, { text: string; key: string }>();
+const RECENT_LINES = 256;
+const RECENT_LINE_LENGTH = 400;
+
+function recentLine(value: string): { text: string; key: string } {
+  let line = recentLines.get(value);
+  if (line === undefined) {
+    if (recentLines.size >= RECENT_LINES) recentLines.clear();
+    const text = logText(value);
+    line = { text, key: repeatKey(text) };
+    recentLines.set(value, line);
+  }
+  return line;
 }
 
 /**

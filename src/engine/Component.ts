@@ -10,6 +10,15 @@ export { lifecycleMethod, type ComponentLifecycle } from './componentLifecycle';
 const FIRST_SERIAL = 1_000_000;
 let nextSerial = FIRST_SERIAL;
 
+// The bits of a component's life-cycle state.
+const ENABLED = 1;
+const LOADED = 2;
+const ENABLED_CALLED = 4;
+const STARTED = 8;
+const IN_UPDATES = 16;
+const DESTROYING = 32;
+const DESTROYED = 64;
+
 /**
  * A behaviour attached to a node. Subclasses implement any of the life-cycle methods:
  *
@@ -28,14 +37,21 @@ export class Component {
   /** The node this component belongs to; set by `addComponent`. */
   node!: Node;
 
-  /** @internal life-cycle state, owned by the engine. */
-  _enabled = true;
-  /** @internal */ _loaded = false;
-  /** @internal onEnable has run and onDisable not since. */ _enabledCalled = false;
-  /** @internal */ _started = false;
-  /** @internal */ _inUpdates = false;
-  /** @internal destroy has begun. */ _destroying = false;
-  /** @internal */ _destroyed = false;
+  /**
+   * @internal life-cycle state, owned by the engine, one bit per flag below. One field, not
+   * seven: every component class starts from this constructor, and each field it adds costs a
+   * store that cannot be specialised to one class, which made building a unit slow.
+   */
+  _flags = ENABLED;
+
+  // The flags, read and written as fields (their accessors are defined below the class).
+  /** @internal */ declare _enabled: boolean;
+  /** @internal */ declare _loaded: boolean;
+  /** @internal onEnable has run and onDisable not since. */ declare _enabledCalled: boolean;
+  /** @internal */ declare _started: boolean;
+  /** @internal */ declare _inUpdates: boolean;
+  /** @internal destroy has begun. */ declare _destroying: boolean;
+  /** @internal */ declare _destroyed: boolean;
 
   /** Engine-style text id; its numeric part is `serial`. */
   get uuid(): string {
@@ -108,4 +124,26 @@ export class Component {
     destroyComponent(this);
     return true;
   }
+}
+
+const FLAG_BITS = {
+  _enabled: ENABLED,
+  _loaded: LOADED,
+  _enabledCalled: ENABLED_CALLED,
+  _started: STARTED,
+  _inUpdates: IN_UPDATES,
+  _destroying: DESTROYING,
+  _destroyed: DESTROYED,
+} as const;
+
+for (const [name, bit] of Object.entries(FLAG_BITS)) {
+  Object.defineProperty(Component.prototype, name, {
+    get(this: Component): boolean {
+      return (this._flags & bit) !== 0;
+    },
+    set(this: Component, on: boolean): void {
+      this._flags = on ? this._flags | bit : this._flags & ~bit;
+    },
+    configurable: true,
+  });
 }

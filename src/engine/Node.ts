@@ -2,7 +2,7 @@ import type { Component } from './Component';
 import {
   type ComponentType,
   getComponentClass,
-  componentClassName,
+  classChainNames,
   resolveComponentClass,
   type ComponentClass,
 } from './componentRegistry';
@@ -25,14 +25,7 @@ function matchesType(comp: Component, type: ComponentType<Component> | string): 
   if (typeof type !== 'string') return comp instanceof type;
   const registered = getComponentClass(type);
   if (registered) return comp instanceof registered;
-  for (
-    let proto = Object.getPrototypeOf(comp);
-    proto && proto.constructor !== Object;
-    proto = Object.getPrototypeOf(proto)
-  ) {
-    if (componentClassName(proto.constructor) === type) return true;
-  }
-  return false;
+  return classChainNames(comp).has(type);
 }
 
 /**
@@ -351,8 +344,16 @@ export class Node extends EventTarget {
     }
     const wasActive = child._activeInHierarchy;
     if (child._parent) child._parent._detachChild(child);
-    const at = Math.max(0, Math.min(index, this._children.length));
-    this._children = [...this._children.slice(0, at), child, ...this._children.slice(at)];
+    const children = this._children;
+    const at = Math.max(0, Math.min(index, children.length));
+    if (at === children.length) {
+      // The usual case, a new last child: one copy of the list, not three.
+      const next = children.slice();
+      next.push(child);
+      this._children = next;
+    } else {
+      this._children = [...children.slice(0, at), child, ...children.slice(at)];
+    }
     child._parent = this;
     this.markRenderDirty();
     child.markRenderDirty();
@@ -378,7 +379,12 @@ export class Node extends EventTarget {
 
   /** @internal unlinks without any life-cycle call. */
   _detachChild(child: Node): void {
-    this._children = this._children.filter((c) => c !== child);
+    const at = this._children.indexOf(child);
+    if (at >= 0) {
+      const next = this._children.slice();
+      next.splice(at, 1);
+      this._children = next;
+    }
     child._parent = null;
     this.markRenderDirty();
   }
@@ -443,6 +449,24 @@ export class Node extends EventTarget {
     this.markRenderDirty();
     attachComponent(comp);
     return comp;
+  }
+
+  /**
+   * @internal a component on a node being built from data, not yet under any parent: no one
+   * walks its lists yet, so the component joins them in place and nothing of its life cycle
+   * runs until the tree is attached.
+   */
+  _addBuiltComponent<T extends Component>(cls: ComponentClass<T>): T {
+    const comp = new cls();
+    comp.node = this;
+    this._components.push(comp);
+    return comp;
+  }
+
+  /** @internal a child for a node being built from data (see `_addBuiltComponent`). */
+  _appendBuiltChild(child: Node): void {
+    this._children.push(child);
+    child._parent = this;
   }
 
   /** The first component of that class (or a subclass), or of that registered or class name. */

@@ -8,6 +8,8 @@ export type ComponentType<T extends Component = Component> = abstract new (...ar
 
 const byName = new Map<string, ComponentClass>();
 const nameOf = new WeakMap<ComponentClass, string>();
+/** The names of each class and of its ancestors, made on first use; forgotten at a registration. */
+let chainNames = new WeakMap<object, ReadonlySet<string>>();
 
 /**
  * Registers a component class under a name, so that prefab data, `addComponent("Name")` and
@@ -23,6 +25,7 @@ export function registerComponent<T extends Component>(
   if (previous && previous !== cls) console.warn(`[engine] component name "${name}" registered again`);
   byName.set(name, cls as ComponentClass);
   nameOf.set(cls as ComponentClass, name);
+  chainNames = new WeakMap();
   return cls;
 }
 
@@ -55,4 +58,26 @@ export function resolveComponentClass(type: ComponentClass | string): ComponentC
   const cls = byName.get(type);
   if (!cls) console.error(`[engine] unknown component class "${type}"`);
   return cls;
+}
+
+/**
+ * The names (see `componentClassName`) of the class of `instance` and of every class above it
+ * but `Object`: a look-up by a name that no class is registered under asks this of every
+ * component it passes, so it is made once per class.
+ */
+export function classChainNames(instance: object): ReadonlySet<string> {
+  const cls = instance.constructor;
+  let names = chainNames.get(cls);
+  if (names) return names;
+  const made = new Set<string>();
+  for (
+    let proto = Object.getPrototypeOf(instance);
+    proto && proto.constructor !== Object;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    made.add(componentClassName(proto.constructor));
+  }
+  names = made;
+  chainNames.set(cls, names);
+  return names;
 }

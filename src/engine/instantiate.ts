@@ -8,11 +8,16 @@ import { Scene } from './Scene';
 import { Label } from './widgets/Label';
 import { Sprite } from './widgets/Sprite';
 
-/** Builds a new, not yet attached node tree from data. Unknown component names are logged and skipped. */
+/**
+ * Builds a new, not yet attached node tree from data. Unknown component names are logged and
+ * skipped. The tree is nobody's until it is returned, so its lists are filled in place and its
+ * components wait, unloaded, for the tree to be attached.
+ */
 export function buildNode(data: NodeData): Node {
   const node = new Node(data.name);
   applyNodeData(node, data);
-  for (const childData of data.children ?? []) node.addChild(buildNode(childData));
+  const children = data.children;
+  if (children) for (let i = 0; i < children.length; i++) node._appendBuiltChild(buildNode(children[i]!));
   return node;
 }
 
@@ -38,13 +43,16 @@ function applyNodeData(node: Node, data: NodeData): void {
   if (data.zIndex !== undefined) node.zIndex = data.zIndex;
   if (data.group !== undefined) node.group = data.group;
   if (data.fields) Object.assign(node, data.fields);
-  if (data.label !== undefined) node.addComponent(Label).string = data.label;
+  if (data.label !== undefined) node._addBuiltComponent(Label).string = data.label;
   if (data.spriteFrame !== undefined)
-    node.addComponent(Sprite).spriteFrame = new SpriteFrame(data.spriteFrame);
-  for (const compData of data.components ?? []) {
+    node._addBuiltComponent(Sprite).spriteFrame = new SpriteFrame(data.spriteFrame);
+  const components = data.components;
+  if (!components) return;
+  for (let i = 0; i < components.length; i++) {
+    const compData = components[i]!;
     const cls = resolveComponentClass(compData.type as ComponentClass | string);
     if (!cls) continue;
-    const comp = node.addComponent(cls);
+    const comp = node._addBuiltComponent(cls);
     if (compData.props) Object.assign(comp, compData.props);
   }
 }

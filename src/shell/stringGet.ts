@@ -31,6 +31,10 @@ const PLACEHOLDER = /\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
 const soundByKey: ReadonlyMap<string, SoundRow> = new Map(
   Object.values(whole_soundcfg).map((row) => [String(row.id), row]),
 );
+/** The same rows by their numeric id: units ask for their sounds by number many times a frame. */
+const soundById: ReadonlyMap<number, SoundRow> = new Map(
+  Object.values(whole_soundcfg).map((row) => [row.id, row]),
+);
 
 /**
  * The text of row `tag` in the current language with its placeholders filled; the fallback text
@@ -64,6 +68,7 @@ export function getStringByTagIn(language: string, tag: number | string, params?
 
 /** The sound-event name of sound tag `tag`, or undefined when the sound table has no such row. */
 export function getAudioByTag(tag: number | string): string | undefined {
+  if (typeof tag === 'number' && Number.isSafeInteger(tag)) return soundById.get(tag)?.china;
   const key = textTagKey(tag);
   return key === undefined ? undefined : soundByKey.get(key)?.china;
 }

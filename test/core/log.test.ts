@@ -128,6 +128,27 @@ describe('gameLog', () => {
     ]);
   });
 
+  it('a text written again, a second or more later, is masked and counted like the first time', () => {
+    setLogTimeZoneOffset(480);
+    setUp(OS.WINDOWS, undefined, new TestClock(at(2025, 2, 5, 23, 5, 3, 0)));
+    const text = 'login ?account=7&ticket=T-secret done';
+    for (let i = 0; i < 3; i++) {
+      gameLog(text);
+      fakes!.clock.step(1500);
+    }
+    gameLog(text);
+    gameLog(text);
+    fakes!.clock.step(1500);
+    const masked = 'login ?account=7&ticket= done';
+    expect(consoleLines.map((l) => l.replace(/^\[log\]\[[^\]]*\]/, ''))).toEqual([
+      masked,
+      masked,
+      masked,
+      masked,
+      `${masked} (the same, once more within 1 s)`,
+    ]);
+  });
+
   it('writes to the activity of the edition and under the default file id before the host has given one', () => {
     GlobalData.GlobalData_Android = 'com/bemp/tolv2ching/AppActivity';
     GlobalData.GlobalTTSManager = {};

@@ -91,6 +91,36 @@ describe('EventTarget', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
+  it("targetOff still finds a target's listeners after repeats, removals, a once and a clear", () => {
+    const bus = new EventTarget();
+    const cb = vi.fn();
+    const t = {};
+    bus.on('a', cb, t);
+    bus.on('a', cb, t); // the same pairing again adds nothing
+    bus.off('a', cb, t);
+    bus.on('b', cb, t);
+    bus.once('c', cb, t);
+    bus.emit('c');
+    bus.targetOff(t);
+    bus.emit('b');
+    expect(cb).toHaveBeenCalledTimes(1);
+    bus.on('d', cb, { isValid: false });
+    bus.emit('d'); // a destroyed target's listener is dropped, not called
+    bus.on('e', cb, t);
+    bus.off('e');
+    bus.on('f', cb, t);
+    bus.on('g', cb, t);
+    bus.off('f', cb, t);
+    bus.targetOff(t);
+    bus.emit('g');
+    bus.on('h', cb, t);
+    bus.clear();
+    bus.on('i', cb, t);
+    bus.targetOff(t);
+    bus.emit('i');
+    expect([cb.mock.calls.length, bus.eventNames()]).toEqual([1, []]);
+  });
+
   it('off with a callback and a target removes only that pairing', () => {
     const bus = new EventTarget();
     const cb = vi.fn();

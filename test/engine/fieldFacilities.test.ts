@@ -46,6 +46,26 @@ describe('tweens', () => {
     clock.step(2000);
     expect([n.x, done.length, tweenManager.running]).toEqual([stoppedAt, 2, 0]);
   });
+
+  it("stopping one node's motions, even from another's callback within a step, leaves the others to finish", () => {
+    const [a, b, c] = [child('a'), child('b'), child('c')];
+    const done: string[] = [];
+    tweenManager.moveTo(a, 0.1, 10, 0, undefined, () => {
+      done.push('a');
+      tweenManager.stopAllByTarget(c);
+    });
+    tweenManager.moveTo(b, 0.3, 30, 0, undefined, () => done.push('b'));
+    tweenManager.rotateTo(b, 0.2, 90);
+    tweenManager.moveTo(c, 0.3, 50, 0, undefined, () => done.push('c'));
+    expect(tweenManager.running).toBe(4);
+    clock.step(100);
+    expect([a.x, tweenManager.running]).toEqual([10, 2]);
+    const cStopped = c.x;
+    b.destroy();
+    tweenManager.moveTo(a, 0.1, 0, 0, undefined, () => done.push('a back'));
+    clock.step(500);
+    expect([a.x, c.x, done, tweenManager.running]).toEqual([0, cStopped, ['a', 'a back'], 0]);
+  });
 });
 
 describe('clips, drawing and camera', () => {

@@ -22,13 +22,24 @@ interface Listener {
  * new array, so nothing a listener does can disturb the walk.
  */
 export class EventTarget {
-  private readonly listeners = new Map<EventName, Listener[]>();
+  // Made on the first listener: most nodes never have one.
+  private listeners: Map<EventName, Listener[]> | null = null;
+  /**
+   * How many listeners each target has here, so that removing a target's listeners (done for
+   * every node and component destroyed) costs nothing when it has none.
+   */
+  private targets: Map<object, number> | null = null;
 
   on<T extends EventCallback>(name: EventName, callback: T, target?: object): T {
-    const list = this.listeners.get(name);
+    const listeners = (this.listeners ??= new Map<EventName, Listener[]>());
+    const list = listeners.get(name);
     if (list?.some((l) => l.callback === callback && l.target === target)) return callback;
     const entry: Listener = { callback, target, removed: false };
-    this.listeners.set(name, list ? [...list, entry] : [entry]);
+    listeners.set(name, list ? [...list, entry] : [entry]);
+    if (target !== undefined) {
+      const targets = (this.targets ??= new Map<object, number>());
+      targets.set(target, (targets.get(target) ?? 0) + 1);
+    }
     return callback;
   }
 
@@ -47,57 +58,62 @@ export class EventTarget {
    * With a callback: removes that callback, for `target` only when one is given.
    */
   off(name: EventName, callback?: EventCallback, target?: object): void {
-    const list = this.listeners.get(name);
+    const list = this.listeners?.get(name);
     if (!list) return;
     const keep: Listener[] = [];
     for (const l of list) {
       const matches =
         callback === undefined || (l.callback === callback && (target === undefined || l.target === target));
-      if (matches) l.removed = true;
+      if (matches) this.drop(l);
       else keep.push(l);
     }
-    if (keep.length === 0) this.listeners.delete(name);
-    else if (keep.length !== list.length) this.listeners.set(name, keep);
+    if (keep.length === 0) this.listeners!.delete(name);
+    else if (keep.length !== list.length) this.listeners!.set(name, keep);
   }
 
   /** Removes every listener registered with `target`, under every name. */
   targetOff(target: object): void {
-    for (const [name, list] of [...this.listeners]) {
+    const listeners = this.listeners;
+    if (!listeners || !this.targets?.has(target)) return;
+    for (const [name, list] of [...listeners]) {
       if (!list.some((l) => l.target === target)) continue;
       const keep = list.filter((l) => {
         if (l.target !== target) return true;
         l.removed = true;
         return false;
       });
-      if (keep.length === 0) this.listeners.delete(name);
-      else this.listeners.set(name, keep);
+      if (keep.length === 0) listeners.delete(name);
+      else listeners.set(name, keep);
     }
+    this.targets.delete(target);
   }
 
   /** Removes every listener. */
   clear(): void {
+    if (!this.listeners) return;
     for (const list of this.listeners.values()) for (const l of list) l.removed = true;
     this.listeners.clear();
+    this.targets?.clear();
   }
 
   hasEventListener(name: EventName, callback?: EventCallback, target?: object): boolean {
-    const list = this.listeners.get(name);
+    const list = this.listeners?.get(name);
     if (!list) return false;
     if (callback === undefined) return list.length > 0;
     return list.some((l) => l.callback === callback && (target === undefined || l.target === target));
   }
 
   listenerCount(name: EventName): number {
-    return this.listeners.get(name)?.length ?? 0;
+    return this.listeners?.get(name)?.length ?? 0;
   }
 
   /** Names that have at least one listener (tests, diagnostics). */
   eventNames(): EventName[] {
-    return [...this.listeners.keys()];
+    return this.listeners ? [...this.listeners.keys()] : [];
   }
 
   emit(name: EventName, ...args: unknown[]): void {
-    const list = this.listeners.get(name);
+    const list = this.listeners?.get(name);
     if (!list) return;
     for (const l of list) {
       if (l.removed) continue;
@@ -111,5 +127,15 @@ export class EventTarget {
         console.error(`[engine] listener of event ${String(name)} failed:`, error);
       }
     }
+  }
+
+  /** Marks a listener removed and takes it off its target's count. */
+  private drop(l: Listener): void {
+    l.removed = true;
+    const target = l.target;
+    if (target === undefined || !this.targets) return;
+    const left = (this.targets.get(target) ?? 1) - 1;
+    if (left > 0) this.targets.set(target, left);
+    else this.targets.delete(target);
   }
 }

@@ -19,6 +19,8 @@ interface Motion {
   elapsed: number;
   from: number[];
   to: number[];
+  /** The values of the step under way, made once per motion. */
+  now: number[];
   apply: (node: Node, values: number[]) => void;
   easing: Easing;
   done?: (() => void) | undefined;
@@ -26,8 +28,19 @@ interface Motion {
   ended?: boolean;
 }
 
+const placeAt = (n: Node, [x, y]: number[]): void => n.setPosition(x!, y!);
+const turnTo = (n: Node, [a]: number[]): void => {
+  n.angle = a!;
+};
+
 export class TweenManager {
+  /** Every motion added, in order; an ended one stays until the next step drops it. */
   private motions: Motion[] = [];
+  /** The motions under way of each node, so that stopping a node's costs only its own. */
+  private readonly byNode = new Map<Node, Motion[]>();
+  private live = 0;
+  /** Some motion was stopped since the last step. */
+  private stopped = false;
   private unregister: (() => void) | null = null;
 
   /** Moves the node to (x, y) of its parent's space in `duration` seconds. */
@@ -45,7 +58,8 @@ export class TweenManager {
       elapsed: 0,
       from: [node.x, node.y],
       to: [x, y],
-      apply: (n, [vx, vy]) => n.setPosition(vx!, vy!),
+      now: [0, 0],
+      apply: placeAt,
       easing,
       done,
     });
@@ -59,7 +73,8 @@ export class TweenManager {
       elapsed: 0,
       from: [node.angle],
       to: [angle],
-      apply: (n, [a]) => (n.angle = a!),
+      now: [0],
+      apply: turnTo,
       easing,
       done,
     });
@@ -67,17 +82,16 @@ export class TweenManager {
 
   /** Stops every motion of the node where it stands; their callbacks do not run. */
   stopAllByTarget(node: Node): void {
-    const kept: Motion[] = [];
-    for (const m of this.motions) {
-      if (m.node === node) m.ended = true;
-      else kept.push(m);
-    }
-    this.motions = kept;
+    const own = this.byNode.get(node);
+    if (!own) return;
+    this.byNode.delete(node);
+    for (const m of own) this.end(m);
+    this.stopped = true;
   }
 
   /** Motions under way (tests, diagnostics). */
   get running(): number {
-    return this.motions.length;
+    return this.live;
   }
 
   /**
@@ -88,27 +102,29 @@ export class TweenManager {
     const current = this.motions;
     const count = current.length;
     const finished: Motion[] = [];
-    let ended = false;
+    let ended = this.stopped;
     for (let i = 0; i < count; i++) {
       const m = current[i]!;
       if (m.ended) continue;
       if (!m.node.isValid) {
-        m.ended = ended = true;
+        this.finish(m);
+        ended = true;
         continue;
       }
       m.elapsed += dt;
       const t = m.duration <= 0 ? 1 : Math.min(1, m.elapsed / m.duration);
       const k = m.easing(t);
-      m.apply(
-        m.node,
-        m.from.map((f, i) => f + (m.to[i]! - f) * k),
-      );
+      const { from, to, now } = m;
+      for (let v = 0; v < from.length; v++) now[v] = from[v]! + (to[v]! - from[v]!) * k;
+      m.apply(m.node, now);
       if (t >= 1) {
-        m.ended = ended = true;
+        this.finish(m);
+        ended = true;
         finished.push(m);
       }
     }
     if (!ended) return;
+    this.stopped = false;
     this.motions = this.motions.filter((m) => !m.ended);
     for (const m of finished) {
       try {
@@ -121,17 +137,40 @@ export class TweenManager {
 
   reset(): void {
     this.motions = [];
+    this.byNode.clear();
+    this.live = 0;
+    this.stopped = false;
     this.unregister?.();
     this.unregister = null;
   }
 
   private add(motion: Motion): void {
     this.motions.push(motion);
+    const own = this.byNode.get(motion.node);
+    if (own) own.push(motion);
+    else this.byNode.set(motion.node, [motion]);
+    this.live++;
     this.unregister ??= registerFrameSystem({
       name: 'tweens',
       priority: FRAME_PRIORITY.TWEENS,
       step: (dt) => this.step(dt),
     });
+  }
+
+  private end(m: Motion): void {
+    if (m.ended) return;
+    m.ended = true;
+    this.live--;
+  }
+
+  /** Ends a motion that finished or lost its node, and takes it off its node's list. */
+  private finish(m: Motion): void {
+    this.end(m);
+    const own = this.byNode.get(m.node);
+    if (!own) return;
+    const at = own.indexOf(m);
+    if (at >= 0) own.splice(at, 1);
+    if (own.length === 0) this.byNode.delete(m.node);
   }
 }
 

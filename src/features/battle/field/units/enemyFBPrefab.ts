@@ -309,6 +309,11 @@ export class enemyFBPrefab extends Component {
       this.monsterAction = MONSTER.NOT_RUN;
     }
     this._controlOtherPlayer = item.controller;
+    // Not run here: the report replaces whatever motion is under way (the slide of the report
+    // before, or a walk of this client's own from before it yielded, which would otherwise drag
+    // the monster on from where its controller put it once the slide is over). Those motions'
+    // ends do nothing in this state, so nothing waits on them.
+    if (!this._controlPlayer) this.stopMotions();
     this.ai.turnTo(FOLLOW_SECONDS, item.angle / 1000);
     tweenManager.moveTo(this.node, FOLLOW_SECONDS, item.posX / 1000, item.posY / 1000);
   }

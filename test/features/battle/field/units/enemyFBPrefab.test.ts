@@ -4,6 +4,8 @@ import { PveGroupMonstercfg } from '../../../../../src/features/battle/field/dat
 import { MONSTER } from '../../../../../src/features/battle/field/units/enemyFBAi';
 import type { enemyFBPrefab } from '../../../../../src/features/battle/field/units/enemyFBPrefab';
 import type { EnemyMoveEntry } from '../../../../../src/features/battle/shared/recordTypes';
+import { setRandomSource } from '../../../../../src/engine/random';
+import { tweenManager } from '../../../../../src/engine/tween/TweenManager';
 import { getAudioByTag, getStringByTag } from '../../../../../src/shell/stringGet';
 import { LOCAL_PLAYER_ID, startUnitStage, type UnitStage } from './unitStage';
 
@@ -102,6 +104,42 @@ describe('monster control', () => {
     expect(unit.monsterAction).toBe(MONSTER.NOT_RUN);
     expect(s.role._enemyAttackData).toHaveLength(0);
     expect(unit.getMoveData()).toBeUndefined();
+  });
+
+  it('a report of the client that took the monster over ends the walk this client had under way', () => {
+    const s = startUnitStage();
+    setRandomSource(() => 0.9); // a long walk, away from the local player
+    const unit = s.monster({ posY: 750_000 });
+    s.clock.step(110);
+    s.clock.step(700);
+    expect(unit.monsterAction).toBe(MONSTER.PATROLLING);
+    expect(tweenManager.running).toBe(1);
+    unit.enemyUpdateMove(move({ controller: 33, posX: 510_000, posY: 760_000 }));
+    s.clock.step(300);
+    expect({ x: unit.node.x, y: unit.node.y }).toEqual({ x: 510, y: 760 });
+    s.clock.step(3000);
+    expect({ x: unit.node.x, y: unit.node.y }).toEqual({ x: 510, y: 760 });
+    expect(unit.monsterAction).toBe(MONSTER.NOT_RUN);
+  });
+
+  it('each report of the other client replaces the slide before it: the node ends at the latest, no motion piles up', () => {
+    const s = startUnitStage();
+    const unit = s.monster({ posY: 750_000 });
+    s.clock.step(110);
+    for (let k = 1; k <= 5; k++) {
+      unit.enemyUpdateMove(
+        move({ controller: 33, posX: 500_000 + 10_000 * k, posY: 760_000, angle: 10_000 * k }),
+      );
+      s.clock.step(66);
+      expect(tweenManager.running).toBe(2);
+    }
+    s.clock.step(300);
+    expect({ x: unit.node.x, y: unit.node.y, angle: unit.icon()!.angle }).toEqual({
+      x: 550,
+      y: 760,
+      angle: 50,
+    });
+    expect(tweenManager.running).toBe(0);
   });
 
   it("the server's echo of the own move only plays sounds; a release report by another client still slides", () => {
