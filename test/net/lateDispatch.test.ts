@@ -6,7 +6,7 @@ import { LATE_RETRY_SECONDS, network } from '../../src/net/network';
 import { LateHandler } from '../../src/net/transport/lateHandler';
 import type { Registrar } from '../../src/net/LoginServer';
 import { logLines } from './support/logMock';
-import { freshNet, type NetFixture } from './support/netState';
+import { freshNet, openFakeSocket, type NetFixture } from './support/netState';
 
 vi.mock('../../src/core/Log', () => import('./support/logMock'));
 
@@ -18,12 +18,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openSocket() {
-  network.connect('127.0.0.1:9');
-  const socket = net.sockets.at(-1)!;
-  socket.open();
-  return socket;
-}
+const openSocket = () => openFakeSocket(net);
 
 /** A handler that writes down each body it gets, with its type. */
 function recorder(types: number[], heard: string[]): Registrar {

@@ -5,7 +5,7 @@ import { MAX_BODY_BYTES, network } from '../../src/net/network';
 import { gameSchemeFromSetting } from '../../src/net/transport/gameScheme';
 import { STABLE_CONNECTION_MS } from '../../src/net/transport/retryBackoff';
 import { logLines } from './support/logMock';
-import { freshNet, type NetFixture } from './support/netState';
+import { freshNet, openFakeSocket, type NetFixture } from './support/netState';
 
 vi.mock('../../src/core/Log', () => import('./support/logMock'));
 
@@ -19,9 +19,7 @@ afterEach(() => {
 
 /** Connects and opens the fake socket; returns it, with the log lines of the open cleared. */
 function openSocket(onOpen?: () => void, onFail?: () => void) {
-  network.connect('127.0.0.1:9', onOpen, onFail);
-  const socket = net.sockets.at(-1)!;
-  socket.open();
+  const socket = openFakeSocket(net, onOpen, onFail);
   logLines.length = 0;
   return socket;
 }

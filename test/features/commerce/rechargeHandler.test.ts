@@ -11,7 +11,7 @@ import { rechargeHandler } from '../../../src/features/commerce/rechargeHandler'
 import { network } from '../../../src/net/network';
 import { protocCompiles, protocDecode, protocEncode } from '../../support/protoc';
 import { logLines } from '../../net/support/logMock';
-import { allLines, freshNet, type NetFixture } from '../../net/support/netState';
+import { allLines, freshNet, openFakeSocket, type NetFixture } from '../../net/support/netState';
 
 vi.mock('../../../src/core/Log', () => import('../../net/support/logMock'));
 
@@ -28,12 +28,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openSocket() {
-  network.connect('127.0.0.1:9');
-  const socket = net.sockets.at(-1)!;
-  socket.open();
-  return socket;
-}
+const openSocket = () => openFakeSocket(net);
 
 const reports = () => net.sockets.flatMap((s) => s.sent).filter((p) => p.type === 10066);
 

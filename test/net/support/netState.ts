@@ -43,6 +43,14 @@ export function freshNet(): NetFixture {
   return fixture;
 }
 
+/** Connects to a test address and opens the fake socket the transport made; returns it. */
+export function openFakeSocket(fixture: NetFixture, onOpen?: () => void, onFail?: () => void): FakeSocket {
+  network.connect('127.0.0.1:9', onOpen, onFail);
+  const socket = fixture.sockets.at(-1)!;
+  socket.open();
+  return socket;
+}
+
 /** Every line written anywhere: logger and console. */
 export function allLines(fixture: NetFixture): string[] {
   return [...logLines, ...fixture.consoleLines];
