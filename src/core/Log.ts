@@ -28,6 +28,7 @@ import { isHeaded, type HeadedText } from './logging/headedText';
 import { formatLogTime } from './logging/logTime';
 import { LONGEST_SECRET_NAME, mayHoldSecret, redactText, secretReplacer } from './logging/redact';
 import { REPEAT_KEY_LENGTH, RepeatGate, repeatKey, type LineText } from './logging/repeatGate';
+import { boundedMemo } from './boundedMemo';
 
 export { redact, redactText, SECRET_FIELDS } from './logging/redact';
 export { formatLogTime, setLogTimeZoneOffset } from './logging/logTime';
@@ -56,20 +57,13 @@ export function gameLog(value: unknown, _color?: string): void {
  * searched for secrets and stripped of its numbers again. A few hundred: one per sound of each
  * unit of a full field; longer texts are seldom the same twice and are not kept.
  */
-const recentLines = new Map<string, { text: string; key: string }>();
 const RECENT_LINES = 256;
 const RECENT_LINE_LENGTH = 400;
 
-function recentLine(value: string): { text: string; key: string } {
-  let line = recentLines.get(value);
-  if (line === undefined) {
-    if (recentLines.size >= RECENT_LINES) recentLines.clear();
-    const text = logText(value);
-    line = { text, key: repeatKey(text) };
-    recentLines.set(value, line);
-  }
-  return line;
-}
+const recentLine = boundedMemo(RECENT_LINES, (value): { text: string; key: string } => {
+  const text = logText(value);
+  return { text, key: repeatKey(text) };
+});
 
 /**
  * A failure: one log line like `gameLog`'s, in the same file, made of the message and the
