@@ -1,4 +1,5 @@
 import { GlobalData } from '../core/GlobalData';
+import { boundedMemo } from '../core/boundedMemo';
 import { multilanguagecfg, textTagKey } from './data/multilanguagecfg';
 import {
   FALLBACK_COLUMN,
@@ -28,10 +29,7 @@ export type TextParams = Readonly<Record<string, string | number | boolean | nul
 
 const PLACEHOLDER = /\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
 
-const soundByKey: ReadonlyMap<string, SoundRow> = new Map(
-  Object.values(whole_soundcfg).map((row) => [String(row.id), row]),
-);
-/** The same rows by their numeric id: units ask for their sounds by number many times a frame. */
+/** The sound rows by their id: units ask for their sounds by number many times a frame. */
 const soundById: ReadonlyMap<number, SoundRow> = new Map(
   Object.values(whole_soundcfg).map((row) => [row.id, row]),
 );
@@ -68,9 +66,11 @@ export function getStringByTagIn(language: string, tag: number | string, params?
 
 /** The sound-event name of sound tag `tag`, or undefined when the sound table has no such row. */
 export function getAudioByTag(tag: number | string): string | undefined {
-  if (typeof tag === 'number' && Number.isSafeInteger(tag)) return soundById.get(tag)?.china;
+  if (typeof tag === 'number') return Number.isSafeInteger(tag) ? soundById.get(tag)?.china : undefined;
+  // A text names a row only in its decimal form ("0012" is 12, "1e3" is no id).
   const key = textTagKey(tag);
-  return key === undefined ? undefined : soundByKey.get(key)?.china;
+  const id = Number(key);
+  return key !== undefined && String(id) === key ? soundById.get(id)?.china : undefined;
 }
 
 const LANGUAGES: ReadonlySet<string> = new Set(LANGUAGE_COLUMNS);
@@ -94,12 +94,9 @@ function textOf(row: TextRow, language: string): string {
  * odd ones. Texts are cut once and kept (they are the table's rows, spoken again and again); the
  * store is emptied when it grows past its bound, as texts from elsewhere can be filled too.
  */
-const cutTexts = new Map<string, readonly string[]>();
 const CUT_TEXTS_KEPT = 4096;
 
-function cutAtPlaceholders(text: string): readonly string[] {
-  let parts = cutTexts.get(text);
-  if (parts) return parts;
+const cutAtPlaceholders = boundedMemo(CUT_TEXTS_KEPT, (text): readonly string[] => {
   const cut: string[] = [];
   let from = 0;
   for (const match of text.matchAll(PLACEHOLDER)) {
@@ -107,11 +104,8 @@ function cutAtPlaceholders(text: string): readonly string[] {
     from = match.index + match[0].length;
   }
   cut.push(text.slice(from));
-  parts = cut;
-  if (cutTexts.size >= CUT_TEXTS_KEPT) cutTexts.clear();
-  cutTexts.set(text, parts);
-  return parts;
-}
+  return cut;
+});
 
 /**
  * Replaces every `{name}` of `text` by the value of the field `name` of `params` written as text

@@ -17,18 +17,10 @@ export const SIMULATED_END_SECONDS = 0.5;
 
 export type SoundTag = number | null | undefined;
 
-/** Event names by tag, read once each: the sound table does not change while the game runs. */
-const soundNames = new Map<number, string | undefined>();
-
 /** The event name of a tag, undefined for none (0 included). */
 export function laneSoundName(tag: SoundTag): string | undefined {
   if (tag === null || tag === undefined || tag === 0) return undefined;
-  let name = soundNames.get(tag);
-  if (name === undefined && !soundNames.has(tag)) {
-    name = getAudioByTag(tag) || undefined;
-    soundNames.set(tag, name);
-  }
-  return name;
+  return getAudioByTag(tag) || undefined;
 }
 
 /**
