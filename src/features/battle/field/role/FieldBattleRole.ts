@@ -158,9 +158,8 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
     group: Node | null,
     index: UnitIndex<U>,
     id: number,
-    name: string,
   ): { node: Node; unit: U } | null {
-    const node = this.spawn(template, group, name, (g) => index.find(g, id) !== null);
+    const node = this.spawn(template, group, index.nameOf(id), (g) => index.find(g, id) !== null);
     const unit = node ? index.add(id, node) : null;
     return node && unit ? { node, unit } : null;
   }
@@ -188,13 +187,7 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
 
   buildOtherPlayer(record: FBPlayerInfo): void {
     const id = record.playerId;
-    const built = this.spawnIndexed(
-      this.otherPlayerPrefab,
-      this.playerNode,
-      this.playerIndex,
-      id,
-      `player${id}`,
-    );
+    const built = this.spawnIndexed(this.otherPlayerPrefab, this.playerNode, this.playerIndex, id);
     if (!built) return;
     const unit = built.unit;
     unit.setMapScript(this.mapScript);
@@ -205,13 +198,7 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
 
   buildMonster(record: S.MonsterInfo, snapshot: boolean): void {
     const id = record.monsterId;
-    const built = this.spawnIndexed(
-      this.monsterPrefab,
-      this.monsterNode,
-      this.monsterIndex,
-      id,
-      `monster${id}`,
-    );
+    const built = this.spawnIndexed(this.monsterPrefab, this.monsterNode, this.monsterIndex, id);
     if (!built) return;
     const unit = built.unit;
     this.monsterOfNode.set(built.node, unit);
@@ -222,13 +209,7 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
 
   buildCrate(record: S.CrateInfo): void {
     const id = record.resId;
-    const built = this.spawnIndexed(
-      this.resourcePrefab,
-      this.resourceNode,
-      this.crateIndex,
-      id,
-      `resource${id}`,
-    );
+    const built = this.spawnIndexed(this.resourcePrefab, this.resourceNode, this.crateIndex, id);
     if (!built) return;
     const unit = built.unit;
     unit.setRoleScript(this);

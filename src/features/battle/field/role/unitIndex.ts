@@ -27,6 +27,11 @@ export class UnitIndex<U = Component> {
     private readonly unitOf: (node: Node) => U | null = () => null,
   ) {}
 
+  /** The name of the node of unit `id` under its group ("monster12"). */
+  nameOf(id: number): string {
+    return `${this.prefix}${id}`;
+  }
+
   /** Notes a unit just built under its group; its unit component, or null. */
   add(id: number, node: Node): U | null {
     const unit = this.unitOf(node);
@@ -56,7 +61,7 @@ export class UnitIndex<U = Component> {
       const { node, name } = known;
       if (node.isValid && node.parent === group && node.name === name) return known;
     }
-    const name = `${this.prefix}${id}`;
+    const name = this.nameOf(id);
     const node = group.getChildByName(name);
     if (!node) {
       if (known) this.entries.delete(id);
