@@ -28,6 +28,7 @@ import { friendDataModel } from '../features/social/friendDataModel';
 import { friendHandler } from '../features/social/friendHandler';
 import { heartbeatHandler } from '../net/heartbeatHandler';
 import { LoginServer } from '../net/LoginServer';
+import { loginBattleType } from '../net/startup/loginBattleType';
 import { network } from '../net/network';
 import { DialogMgr } from '../net/scenes/DialogMgr';
 import { userDataHandler } from '../net/userDataHandler';
@@ -62,6 +63,7 @@ export function registerEarlyResets(): void {
   registerReset('network', () => network.reset());
   registerReset('heartbeatHandler', () => heartbeatHandler.reset());
   registerReset('LoginServer', () => LoginServer.reset());
+  registerReset('loginBattleType', () => loginBattleType.reset());
   registerReset('userDataModel', () => userDataModel.reset());
   registerReset('userDataHandler', () => userDataHandler.reset());
   registerReset('DialogMgr', () => DialogMgr.reset());

@@ -19,9 +19,7 @@ import { userDataHandler } from '../net/userDataHandler';
 /** The services of the program's own modules, as the routing calls them. */
 export function startupServices(): Partial<ServerErrorEnv> {
   return {
-    goLoadScene: (scene, panel, args) => {
-      SceneManager.getInstance().goLoadScene(scene, panel, args);
-    },
+    goLoadScene: (scene, panel, args) => SceneManager.getInstance().goLoadSceneWhenFree(scene, panel, args),
     goRenetworkFengHao: (error) =>
       SceneManager.getInstance().goRenetworkFengHao(error as { errorCode?: number }),
     leftTimeFormat: (end) => commonUtils.leftTimeFormat(end),

@@ -145,6 +145,23 @@ export class SceneManager {
     });
   }
 
+  /**
+   * A scene change the server asks for (an error's screen, the battle still running): it comes
+   * at any moment, often while another scene is loading, which would refuse it and leave the
+   * player on the wrong screen; it waits for that launch instead, then changes.
+   */
+  goLoadSceneWhenFree(sceneName: string, path?: string | null, args?: unknown): void {
+    this.whenNoSceneLoads(() => {
+      this.goLoadScene(sceneName, path, args);
+    });
+  }
+
+  /** Runs `run` now, or in the first frame in which no scene is loading. */
+  private whenNoSceneLoads(run: () => void): void {
+    if (director.loadingScene !== null) scheduler.nextFrame(() => this.whenNoSceneLoads(run));
+    else run();
+  }
+
   private afterLaunch(sceneName: string, path: string | null | undefined, args: unknown): void {
     const music = AudioManager.getInstance() as AudioManager & MenuMusic;
     const cleaned = UIManager.cleanPath(path);
@@ -173,7 +190,7 @@ export class SceneManager {
     // A scene that is still loading would refuse the change, and the route's flags would then
     // keep the ban or reconnect screen from ever opening: route once that scene has launched.
     if (director.loadingScene !== null) {
-      scheduler.nextFrame(() => this.goRenetworkFengHao(error));
+      this.whenNoSceneLoads(() => this.goRenetworkFengHao(error));
       return;
     }
     if (error && error.errorCode === BAN_ERROR_CODE) {

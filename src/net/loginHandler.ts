@@ -13,6 +13,7 @@ import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { decodeBody } from './transport/decodeBody';
 import { maskedDevice, textForm } from './transport/messageText';
+import { loginBattleType } from './startup/loginBattleType';
 
 /** The login object as the connection starter fills it. */
 export interface LoginObject {
@@ -83,6 +84,7 @@ class LoginHandler {
     });
     const logText = loginLogText(msg);
     gameLog(`--C2S_ENTRY_GAME_REQUEST   sendName:${logText}`);
+    loginBattleType.forget();
     network.send(
       C2SMsgDefine.C2S_ENTRY_GAME_REQUEST,
       Message.C2S_ENTRY_GAME_REQUEST.encode(msg).finish(),

@@ -13,6 +13,7 @@ import { JumpManager } from '../../src/core/JumpManager';
 import { gameLogRepeat, logRepeatsCounting } from '../../src/core/Log';
 import { registeredResetNames, registerReset, resetClient } from '../../src/core/resets';
 import { SceneManager } from '../../src/core/SceneManager';
+import { loginBattleType } from '../../src/net/startup/loginBattleType';
 import { UIManager } from '../../src/core/UIManager';
 import { director, Node, scheduler } from '../../src/engine';
 import { gameFBDataModel } from '../../src/features/battle/field/raid/gameFBDataModel';
@@ -104,6 +105,7 @@ const CASES: Case[] = [
     () => (LoginServer.loginInfo = { ticket: 't', device: 'd' }),
     () => LoginServer.loginInfo.ticket === '',
   ],
+  ['loginBattleType', () => loginBattleType.report(), () => !loginBattleType.reported],
   [
     'userDataModel',
     () => (userDataModel.model = { name: 'Ann' }),

@@ -4,6 +4,8 @@
  * the slogan once and then leads on, once: to role creation for a player without a name, else to
  * the main menu or to the rejoin screen of the battle still running. A double tap, Enter or the
  * sighted button skips the slogan; a slogan that cannot be loaded or played counts as ended.
+ * The battle the server reports comes a moment after the user information: the way on waits
+ * for it (`loginBattleType`), so that a quick skip never sends a player in a battle home.
  */
 import { GlobalData } from '../../core/GlobalData';
 import { gameLog } from '../../core/Log';
@@ -21,6 +23,7 @@ import { commonUtils } from '../../shell/commonUtils';
 import { ListPanel } from '../../shell/ListPanel';
 import { wireSunButton } from '../../shell/touch/sunButton';
 import { setOrientation } from '../startup/orientation';
+import { loginBattleType } from '../startup/loginBattleType';
 import { sloganRoute } from '../startup/sloganRoute';
 import { sloganRequests } from '../startup/sloganRequests';
 
@@ -37,6 +40,8 @@ export class GameSloganPanel1 extends ListPanel {
   isgo = false;
   /** Id of the playing slogan, 0 when none. */
   soundId = 0;
+  /** Calls off the wait for the login's battle type, while the routing step waits for it. */
+  private cancelWait: (() => void) | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -117,6 +122,19 @@ export class GameSloganPanel1 extends ListPanel {
     if (slash) slash.opacity = 255;
     const name = GlobalData.GlobalData_S2C_USER_INFO_RESPONSE?.name ?? '';
     gameLog(`----------GameSloganPanel1------GlobalData_S2C_USER_INFO_RESPONSE.name:${name}`);
+    if (name !== '' && !loginBattleType.reported) {
+      gameLog('[slogan] the battle type of this login is still to come; leading on once it is in');
+      this.cancelWait = loginBattleType.whenReported(() => {
+        this.cancelWait = null;
+        if (this.isValid) this.leadOn(name);
+      });
+      return;
+    }
+    this.leadOn(name);
+  }
+
+  /** Role creation for a player without a name, else by the battle the server reported. */
+  private leadOn(name: string): void {
     const route = sloganRoute(name, GlobalData.GlobalGameData_StageType);
     const ui = UIManager.getInstance();
     if (route === undefined) return;
@@ -132,15 +150,22 @@ export class GameSloganPanel1 extends ListPanel {
     setOrientation(direction);
   }
 
-  /** Closing stops the slogan. */
+  /** Closing stops the slogan and any wait to lead on. */
   override close(): void {
+    this.stopWaiting();
     this.stopSlogan();
     super.close();
   }
 
   override onDestroy(): void {
+    this.stopWaiting();
     this.stopSlogan();
     super.onDestroy();
+  }
+
+  private stopWaiting(): void {
+    this.cancelWait?.();
+    this.cancelWait = null;
   }
 
   private stopSlogan(): void {

@@ -16,7 +16,7 @@ export interface RenameTimes {
 export interface ServerErrorEnv {
   /** Shows and speaks a tip; `isError` is true for server errors. */
   showTip(text: string, isError: boolean): void;
-  /** The scene change with a panel and its argument. */
+  /** The scene change with a panel and its argument, made once no other scene is loading. */
   goLoadScene(scene: string, panel?: string, args?: unknown): void;
   /** The ban screen (with the error record) or the reconnect screen (without). */
   goRenetworkFengHao(error?: unknown): void;

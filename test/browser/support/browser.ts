@@ -7,6 +7,7 @@
 import { execFile } from 'node:child_process';
 import {
   accessSync,
+  appendFileSync,
   chmodSync,
   constants,
   existsSync,
@@ -252,7 +253,23 @@ export async function newRecordingPage(browser: Browser): Promise<Page> {
   const page = await browser.newPage();
   await page.addInitScript(installSpeechRecorder);
   page.on('pageerror', (error) => console.error('[page error]', error));
+  const logFile = process.env.PAGE_LOG;
+  if (logFile) traceToFile(page, logFile);
   return page;
+}
+
+/**
+ * With `PAGE_LOG=<file>` set, each page appends its console lines and its requests to the
+ * file, each line with the page's tag and the milliseconds since it opened: the way to see why
+ * a page under load was late (which message or chunk it waited for).
+ */
+function traceToFile(page: Page, file: string): void {
+  const opened = Date.now();
+  const tag = Math.random().toString(36).slice(2, 6);
+  const line = (text: string): void => appendFileSync(file, `${tag} ${Date.now() - opened} ${text}\n`);
+  page.on('console', (message) => line(message.text()));
+  page.on('request', (request) => line(`REQ ${request.url()}`));
+  page.on('requestfinished', (request) => line(`DONE ${request.url()}`));
 }
 
 export async function spokenTexts(page: Page): Promise<string[]> {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { sendEvent } from '../../../src/core/EventBus';
 import { GlobalData } from '../../../src/core/GlobalData';
+import { SceneManager } from '../../../src/core/SceneManager';
 import { UIManager } from '../../../src/core/UIManager';
 import { KeyCode } from '../../../src/engine/events/KeyCode';
 import { STABLE_CONNECTION_MS } from '../../../src/net/transport/retryBackoff';
@@ -56,6 +57,18 @@ describe('server errors on the road', () => {
     expect(world.scenes.at(-1)).toEqual(['GameLoginScene', 'whitepeople/ErrorPanel']);
     expect(world.speech).toEqual([`tip:${getStringByTag(900003)}`, `say:${text} , \n`]);
     expect(UIManager.getInstance().getPanel('ErrorPanel')).toBe(true);
+  });
+
+  it('an error that comes while another scene loads opens its panel once that scene is up', async () => {
+    await loggedIn();
+    expect(SceneManager.getInstance().goLoadScene('GameLoginScene', 'account/LoginPanel')).toBe(true);
+    serverError(57);
+    world.clock.frames(4);
+    expect(UIManager.getInstance().getPanel('ErrorPanel')).toBe(true);
+    expect(world.scenes.slice(-2)).toEqual([
+      ['GameLoginScene', 'account/LoginPanel'],
+      ['GameLoginScene', 'whitepeople/ErrorPanel'],
+    ]);
   });
 
   it.each([12, 39, 3])('code %i speaks nothing', async (code) => {

@@ -9,6 +9,10 @@ import { Button } from '../../../src/engine/widgets/Button';
 import { network } from '../../../src/net/network';
 import { SLOGAN_CLIP } from '../../../src/net/panels/GameSloganPanel1';
 import { commonUtils } from '../../../src/shell/commonUtils';
+import { gamePlayerHandler } from '../../../src/features/battle/lonehero/gamePlayerHandler';
+import { loginHandler } from '../../../src/net/loginHandler';
+import { BATTLE_TYPE_WAIT_SECONDS, loginBattleType } from '../../../src/net/startup/loginBattleType';
+import { Message } from '../../../src/protocol/generated/MessageAccount.js';
 import {
   openInLoginScene,
   startupWorld,
@@ -21,13 +25,22 @@ let world: StartupWorld;
 
 afterEach(() => teardown(world));
 
-/** The slogan opened after a login: a connected socket, the player as the server reported it. */
-function openSlogan(name: string, battleType: number, options: WorldOptions = {}): void {
+/** The server's battle data message of the login. */
+function reportBattle(battletype: number): void {
+  world.sockets[0].deliver(7, Message.S2C_BATTLE_DATA_RESPONSE.encode({ battletype }).finish());
+}
+
+/**
+ * The slogan opened after a login: a connected socket, the player as the server reported it
+ * (the battle data before the slogan opens, unless `battleType` is null).
+ */
+function openSlogan(name: string, battleType: number | null, options: WorldOptions = {}): void {
   world = startupWorld(options);
   GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name, id: 9, sex: name ? 1 : 0 };
-  GlobalData.GlobalGameData_StageType = battleType;
   network.connect('game.example.com:10000');
   world.sockets[0].open();
+  gamePlayerHandler.S2C_BATTLE_DATA_RESPONSE();
+  if (battleType !== null) reportBattle(battleType);
   openInLoginScene(world, 'slogan/GameSloganPanel1', '');
 }
 
@@ -66,6 +79,49 @@ describe('the slogan screen', () => {
     expect(routes()).toEqual([['GameFBPveScene', 'battleTeamRaid/TeamRaidReJoinPanel']]);
   });
 
+  // The battle data comes a moment after the user information that opens the slogan.
+  it.each([
+    ['a skip', 2, ['GameFBPveScene', 'battleTeamRaid/TeamRaidReJoinPanel']],
+    ['a skip', 0, HOME],
+    ['the end of the slogan', 1, ['GameGDBattleScene', 'battleLoneHero/LoneHeroReJoinPanel']],
+  ] as const)('after %s before the battle data, waits for it and leads by battle %i', (how, type, route) => {
+    openSlogan('Hero', null);
+    if (how === 'a skip') sendEvent('keyDown1', { keyCode: KeyCode.ENTER });
+    else world.clock.step(1100);
+    world.clock.step(500);
+    expect(routes()).toEqual([]);
+    reportBattle(type);
+    expect(routes()).toEqual([route]);
+    world.clock.step(BATTLE_TYPE_WAIT_SECONDS * 1000);
+    expect(routes()).toEqual([route]);
+  });
+
+  it('leads on by the battle type it has when the battle data never comes, and says so in the log', () => {
+    openSlogan('Hero', null);
+    sendEvent('keyDown1', { keyCode: KeyCode.ENTER });
+    world.clock.step(BATTLE_TYPE_WAIT_SECONDS * 1000 - 100);
+    expect(routes()).toEqual([]);
+    world.clock.step(200);
+    expect(routes()).toEqual([HOME]);
+    expect(world.lines.join('\n')).toMatch(/no battle type within/);
+  });
+
+  it('a slogan removed while it waits (a server error changed the screen) leads nowhere', () => {
+    openSlogan('Hero', null);
+    sendEvent('keyDown1', { keyCode: KeyCode.ENTER });
+    UIManager.getInstance().removeAllPanel();
+    world.clock.frames(2);
+    reportBattle(2);
+    world.clock.step(BATTLE_TYPE_WAIT_SECONDS * 1000);
+    expect(routes()).toEqual([]);
+  });
+
+  it('a new login forgets the battle data of the last one', () => {
+    openSlogan('Hero', 0);
+    loginHandler.C2S_ENTRY_GAME_REQUEST({ loginname: 't' });
+    expect(loginBattleType.reported).toBe(false);
+  });
+
   it('routes a player without a name to role creation, whatever the battle', () => {
     openSlogan('', 2);
     world.clock.step(1100);
@@ -80,6 +136,8 @@ describe('the slogan screen', () => {
     GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: 'Hero', id: 9, sex: 1 };
     network.connect('game.example.com:10000');
     world.sockets[0].open();
+    gamePlayerHandler.S2C_BATTLE_DATA_RESPONSE();
+    reportBattle(0);
     openInLoginScene(world, 'slogan/GameSloganPanel1', '');
     world.clock.frames(2);
     expect(routes()).toEqual([['GameStartScene', 'main/GameMainPanel']]);

@@ -11,6 +11,7 @@ import { gameLog, uploadFTPLog } from '../../../core/Log';
 import { network } from '../../../net/network';
 import { decodeBody } from '../../../net/transport/decodeBody';
 import { textForm } from '../../../net/transport/messageText';
+import { loginBattleType } from '../../../net/startup/loginBattleType';
 import { C2SMsgDefine } from '../../../protocol/C2SMsgDefine';
 import { S2CMsgDefine } from '../../../protocol/S2CMsgDefine';
 import { Message } from '../../../protocol/generated/MessageAccount.js';
@@ -145,6 +146,7 @@ class GamePlayerHandler {
       if (!message) return;
       const { battletype } = message;
       GlobalData.GlobalGameData_StageType = battletype;
+      loginBattleType.report();
       if (!GlobalData.GlobalData_ReConetPanel) return;
       GlobalData.GlobalData_ReConetPanel = false;
       this.rejoinRoute(battletype);
