@@ -1,7 +1,7 @@
 // The whole text table, column by column: every row that has English text is written in every
 // language, with the English text's placeholders, line breaks and edge separators, in the
 // language's own script and its own words for the game's terms.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/families';
 import { GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/gameFamilies';
 import {
@@ -103,6 +103,8 @@ async function glossaryOf(column: string): Promise<Glossary | undefined> {
 describe.each(COLUMNS)('the %s column', (column) => {
   const locale = languageTagOf(column);
   const lower = (text: string): string => text.toLocaleLowerCase(locale);
+  // Importing a column's lists is the slow part on a loaded machine: a hook, not a test, waits for it.
+  beforeAll(() => columnTexts(column));
 
   it('writes every row that has English text, with its placeholders, line breaks and edges', async () => {
     const texts = await columnTexts(column);
