@@ -70,6 +70,9 @@ function isMissing(name: unknown): boolean {
   return name === undefined || name === null;
 }
 
+/** Log lines kept per sound parameter (see `rtpcLine`). */
+const RTPC_LINES_KEPT = 32;
+
 export class AudioManager {
   private static instance: AudioManager | undefined;
 
@@ -81,6 +84,12 @@ export class AudioManager {
   /** Event name -> object of its last successful post. */
   readonly lastObjectByEvent = new Map<string, number>();
   private callbackCookie = 0;
+  /**
+   * The log lines of each parameter's values on its last object: a battle sets the same few
+   * values again and again, and the log looks a line it has seen up far faster than a new text
+   * of it. A few dozen values per parameter are kept.
+   */
+  private readonly rtpcLines = new Map<string, { obj: number; lines: Map<number, string> }>();
   private currentBgmEvent = '';
 
   static getInstance(): AudioManager {
@@ -347,7 +356,7 @@ export class AudioManager {
   }
 
   SetRTPCValue(name: string, value: number, obj: number): number {
-    debuglog(`-----SetRTPCValue--name=${name},value=${value},gameObjectId=${obj}`);
+    debuglog(this.rtpcLine(name, value, obj));
     if (!this.binding) return 0;
     const result = this.binding.SetRTPCValue(name, value, obj);
     if (result === 0) debuglog('-------SetRTPCValue---------');
@@ -450,6 +459,21 @@ export class AudioManager {
   private playUISound(tag: number): void {
     const name = soundNameOf(tag);
     if (name) this.postEvent(name, UI_OBJECT);
+  }
+
+  private rtpcLine(name: string, value: number, obj: number): string {
+    let kept = this.rtpcLines.get(name);
+    if (!kept || kept.obj !== obj) {
+      kept = { obj, lines: new Map() };
+      this.rtpcLines.set(name, kept);
+    }
+    let line = kept.lines.get(value);
+    if (line === undefined) {
+      if (kept.lines.size >= RTPC_LINES_KEPT) kept.lines.clear();
+      line = `-----SetRTPCValue--name=${name},value=${value},gameObjectId=${obj}`;
+      kept.lines.set(value, line);
+    }
+    return line;
   }
 
   private remember(name: string, obj: number, playingId: number): void {

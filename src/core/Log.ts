@@ -60,10 +60,36 @@ export function gameLog(value: unknown, _color?: string): void {
 const RECENT_LINES = 256;
 const RECENT_LINE_LENGTH = 400;
 
-const recentLine = boundedMemo(RECENT_LINES, (value): { text: string; key: string } => {
+/** A line as the log writes it: its masked text, and its key in the flood gate. */
+interface MadeLine {
+  text: string;
+  key: string;
+}
+
+function madeLine(value: string): MadeLine {
   const text = logText(value);
   return { text, key: repeatKey(text) };
-});
+}
+
+const recentLine = boundedMemo(RECENT_LINES, madeLine);
+
+/**
+ * The logger of lines that all start with `prefix` (the speech module's line of every spoken
+ * text): a text is logged as `gameLog(prefix + text)` logs it, but its line is remembered by the
+ * text alone, so that a text spoken again costs one look-up of the text itself and the prefixed
+ * line is not put together again.
+ */
+export function prefixedLog(prefix: string): (text: string) => void {
+  const recent = boundedMemo(RECENT_LINES, (text) => madeLine(prefix + text));
+  return (text) => {
+    if (prefix.length + text.length > RECENT_LINE_LENGTH) {
+      gameLog(prefix + text);
+      return;
+    }
+    const line = recent(text);
+    writeLine(line.key, line.text);
+  };
+}
 
 /**
  * A failure: one log line like `gameLog`'s, in the same file, made of the message and the

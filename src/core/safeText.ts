@@ -27,10 +27,24 @@ export const NAME_MAX = 64;
 export function safeText(value: unknown, maxLength = SPOKEN_LINE_MAX): string {
   if (value === undefined || value === null) return '';
   const text = String(value);
-  let clean = '';
-  for (let i = 0; i < text.length; i++) if (!unsafe(text.charCodeAt(i))) clean += text[i];
+  const clean = withoutUnsafe(text);
   if (clean.length <= maxLength) return clean;
   const chars = Array.from(clean);
   if (chars.length <= maxLength) return clean;
   return `${chars.slice(0, Math.max(0, maxLength - 1)).join('')}…`;
+}
+
+/**
+ * `text` without its unsafe characters: the text itself when it has none (every spoken line of
+ * the game's own tables), else the runs between them joined.
+ */
+function withoutUnsafe(text: string): string {
+  let clean = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (!unsafe(text.charCodeAt(i))) continue;
+    clean += text.slice(from, i);
+    from = i + 1;
+  }
+  return from === 0 ? text : clean + text.slice(from);
 }

@@ -40,9 +40,7 @@ const soundById: ReadonlyMap<number, SoundRow> = new Map(
  * key, so a caller can fall back to showing the text itself).
  */
 export function getStringByTag(tag: number | string, params?: TextParams): string {
-  const key = textTagKey(tag);
-  if (key === undefined) return '';
-  const row = multilanguagecfg[key];
+  const row = rowOf(tag);
   if (!row) return '';
   const language = GlobalData.GlobalData_Translate;
   if (!isTextColumnReady(language)) requestTextColumn(language);
@@ -55,9 +53,7 @@ export function getStringByTag(tag: number | string, params?: TextParams): strin
  * before the current language is known, such as a tip of the first screen).
  */
 export function getStringByTagIn(language: string, tag: number | string, params?: TextParams): string {
-  const key = textTagKey(tag);
-  if (key === undefined) return '';
-  const row = multilanguagecfg[key];
+  const row = rowOf(tag);
   if (!row) return '';
   if (!isTextColumnReady(language)) requestTextColumn(language);
   const text = textOf(row, language);
@@ -71,6 +67,27 @@ export function getAudioByTag(tag: number | string): string | undefined {
   const key = textTagKey(tag);
   const id = Number(key);
   return key !== undefined && String(id) === key ? soundById.get(id)?.china : undefined;
+}
+
+/**
+ * The keys of integer tags: a battle asks the same few tags by number many times a second, and
+ * the decimal text of a number, made anew, would be a new key to hash at each look-up. Emptied
+ * when it reaches its bound, as tags can also come from outside.
+ */
+const NUMBER_KEYS_KEPT = 4096;
+const numberKeys = new Map<number, string>();
+
+function rowOf(tag: number | string): TextRow | undefined {
+  let key = typeof tag === 'number' ? numberKeys.get(tag) : undefined;
+  if (key === undefined) {
+    key = textTagKey(tag);
+    if (key === undefined) return undefined;
+    if (typeof tag === 'number') {
+      if (numberKeys.size >= NUMBER_KEYS_KEPT) numberKeys.clear();
+      numberKeys.set(tag, key);
+    }
+  }
+  return multilanguagecfg[key];
 }
 
 const LANGUAGES: ReadonlySet<string> = new Set(LANGUAGE_COLUMNS);

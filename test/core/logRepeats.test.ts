@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalData } from '../../src/core/GlobalData';
-import { debuglogRepeat, gameLog, gameLogRepeat } from '../../src/core/Log';
+import { debuglogRepeat, gameLog, gameLogRepeat, prefixedLog } from '../../src/core/Log';
 import { useLogCapture } from '../support/logCapture';
 
 const log = useLogCapture();
@@ -47,5 +47,37 @@ describe('a line repeated within a second', () => {
     gameLogRepeat('net:z', 'kept');
     GlobalData.GlobalData_Modify = {};
     expect(log.lines).toEqual(['kept']);
+  });
+});
+
+describe('lines of a prefixed logger', () => {
+  const said = prefixedLog('said:');
+  const long = `a long line ${'x'.repeat(500)}`;
+  const texts = ['road 1', 'road 2', 'url?ticket=T-55&x=1', 'road 1', long, long, 'url?ticket=T-56&x=2'];
+
+  it('are the lines gameLog writes of the prefix and the text, flood counts and masking included', () => {
+    for (const text of texts) said(text);
+    log.clock.step(1000);
+    const prefixed = [...log.lines];
+    log.lines.length = 0;
+    log.clock.step(5000);
+    for (const text of texts) gameLog(`said:${text}`);
+    log.clock.step(1000);
+    expect(prefixed).toEqual(log.lines);
+    expect(prefixed).toEqual([
+      'said:road 1',
+      'said:url?ticket=&x=1',
+      `said:${long}`,
+      'said:road 1 (the same, 2 more times within 1 s)',
+      'said:url?ticket=&x=2 (the same, once more within 1 s)',
+      `said:${long} (the same, once more within 1 s)`,
+    ]);
+  });
+
+  it('share their flood count with gameLog lines of the same text', () => {
+    said('road 3');
+    gameLog('said:road 4');
+    log.clock.step(1000);
+    expect(log.lines).toEqual(['said:road 3', 'said:road 4 (the same, once more within 1 s)']);
   });
 });

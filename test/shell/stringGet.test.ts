@@ -1,6 +1,7 @@
 import { traditionalOf } from '../../scripts/texts/traditional.mjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../src/core/GlobalData';
+import { joinTextFamilies } from '../../src/shell/data/multilanguagecfg';
 import { fillPlaceholders, getAudioByTag, getStringByTag, stringGet } from '../../src/shell/stringGet';
 
 afterEach(() => {
@@ -52,6 +53,13 @@ describe('getStringByTag', () => {
       expect(line).toContain('Ann');
       expect(line).toContain('30');
     }
+  });
+
+  it('finds a row joined after its tag was asked for and not found', () => {
+    const tag = 99999001;
+    expect(getStringByTag(tag)).toBe('');
+    joinTextFamilies([[{ id: tag, english: 'Late row', china: '后来的一行' }]]);
+    for (const asked of [tag, tag, String(tag)]) expect(getStringByTag(asked)).toBe('后来的一行');
   });
 
   it('reads the row keyed by a text', () => {

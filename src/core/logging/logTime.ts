@@ -24,15 +24,30 @@ let offsetMs = 0;
 let prefixMinute = NaN;
 let prefix = '';
 
+/**
+ * The stamp made last and its millisecond: the lines of one frame share their millisecond, so
+ * the stamp is made once for all of them.
+ */
+let stampMs = NaN;
+let stamp = '';
+
 /** Minutes east of UTC to write log times in; null for the device's local zone. */
 export function setLogTimeZoneOffset(minutes: number | null): void {
   fixedOffsetMinutes = minutes === null || !Number.isFinite(minutes) ? null : minutes;
   offsetMinute = NaN;
+  stampMs = NaN;
 }
 
 /** The bracketed time stamp of the instant `ms` (Unix milliseconds). */
 export function formatLogTime(ms: number): string {
   const whole = Math.floor(ms);
+  if (whole === stampMs) return stamp;
+  stamp = stampOf(whole);
+  stampMs = whole;
+  return stamp;
+}
+
+function stampOf(whole: number): string {
   const utcMinute = Math.floor(whole / 60000);
   if (utcMinute !== offsetMinute) {
     offsetMs = offsetMinutesAt(whole) * 60000;

@@ -7,7 +7,7 @@
  * its callback itself.
  */
 import { GlobalData, type PendingSpeech } from '../../core/GlobalData';
-import { gameLog } from '../../core/Log';
+import { prefixedLog } from '../../core/Log';
 import { safeText } from '../../core/safeText';
 import { reportCallbackError } from '../../engine/errorHooks';
 import type { SpeakOptions, SpeechBackend, SpeechDone } from '../../platform/speech/SpeechBackend';
@@ -29,6 +29,9 @@ function runCallback(entry: PendingSpeech, id: unknown): void {
   }
 }
 
+/** The log line of every spoken text. */
+const logSpoken = prefixedLog('>>>>> TTSSpeak>>>>text:');
+
 /**
  * Speaks `text` in screen-reader mode; `done` runs with the speech id when the utterance ends.
  * Without a back-end (a system with no speech) nothing is spoken and no id is used.
@@ -44,7 +47,7 @@ export function speak(
   // Lines may carry text from the server (names): no control or direction-override
   // characters reach the voice, and a line is bounded.
   const line = safeText(text);
-  gameLog(`>>>>> TTSSpeak>>>>text:${line}`);
+  logSpoken(line);
   if (!backend) return;
   state._ttsid += 1;
   backend.speak(line, state._ttsid, done, options);

@@ -44,3 +44,7 @@ export function debuglogLazy(build: () => unknown): void {
 export function logTextOf(value: string | (() => string)): string {
   return typeof value === 'function' ? value() : value;
 }
+
+export function prefixedLog(prefix: string): (text: string) => void {
+  return (text) => gameLog(prefix + text);
+}

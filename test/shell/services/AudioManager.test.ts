@@ -231,3 +231,34 @@ describe('objects, interface sounds and music', () => {
     expect(bank).toHaveBeenCalledWith(0);
   });
 });
+
+describe('the log line of a parameter', () => {
+  it('names the value and the object set, as each call sets them', () => {
+    freshState();
+    const clock = startTestEngine();
+    fakes = installFakes({ os: OS.ANDROID, clock });
+    const audio = AudioManager.getInstance();
+    audio.init('resources/pck/android/');
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      if (String(line).includes('SetRTPCValue')) lines.push(String(line).replace(/^\[log\]\[[^\]]*\]/, ''));
+    });
+    const sets: [string, number, number][] = [
+      ['WQ_PlayerHealth_RTPC', 80, 19000],
+      ['WQ_PlayerHealth_RTPC', 80, 19000],
+      ['WQ_CLUE_Deny_RTPC', 80, 19000],
+      ['WQ_PlayerHealth_RTPC', 75, 19000],
+      ['WQ_PlayerHealth_RTPC', 75, 7],
+      ['WQ_PlayerHealth_RTPC', 80, 19000],
+    ];
+    for (const [name, value, obj] of sets) {
+      audio.SetRTPCValue(name, value, obj);
+      // Apart by more than the log's flood window, so that every line is written.
+      clock.step(1100);
+    }
+    vi.restoreAllMocks();
+    expect(lines).toEqual(
+      sets.map(([name, value, obj]) => `-----SetRTPCValue--name=${name},value=${value},gameObjectId=${obj}`),
+    );
+  });
+});

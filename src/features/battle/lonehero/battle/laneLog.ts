@@ -25,25 +25,48 @@ function valueShape(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The shape of the record's JSON, when every field is a count, a flag or unset. */
-function recordShape(record: Readonly<Record<string, unknown>>): string | undefined {
-  let shape = '{';
-  for (const name of Object.keys(record)) {
-    const value = record[name];
-    if (value === undefined) continue;
-    const part = valueShape(value);
-    if (part === undefined || !plainName(name)) return undefined;
-    shape += `${shape.length > 1 ? ',' : ''}"${name}":${part}`;
+/**
+ * The field names and value shapes of the last record, and its line's shape: the groups of a
+ * battle all have the same fields, so their lines share one shape, made once.
+ */
+let lastNames: readonly string[] = [];
+const lastParts: string[] = [];
+let lastWhole: string | undefined;
+
+/** The shape of the record's line, when every field is a count, a flag or unset. */
+function lineShape(record: Readonly<Record<string, unknown>>): string | undefined {
+  const names = Object.keys(record);
+  let same = lastWhole !== undefined && names.length === lastNames.length;
+  for (let i = 0; i < names.length; i++) {
+    const value = record[names[i]!];
+    const part = value === undefined ? '' : valueShape(value);
+    if (part === undefined) {
+      lastWhole = undefined;
+      return undefined;
+    }
+    if (same && (names[i] !== lastNames[i] || part !== lastParts[i])) same = false;
+    lastParts[i] = part;
   }
-  return `${shape}}`;
+  if (same) return lastWhole;
+  lastParts.length = names.length;
+  lastNames = names;
+  lastWhole = undefined;
+  let shape = '{';
+  for (let i = 0; i < names.length; i++) {
+    const part = lastParts[i]!;
+    if (part === '') continue;
+    if (!plainName(names[i]!)) return undefined;
+    shape += `${shape.length > 1 ? ',' : ''}"${names[i]!}":${part}`;
+  }
+  lastWhole = `${PREFIX}${shape}}`;
+  return lastWhole;
 }
 
 /** The arrival line of a group whose record is `record` (copied: the line may be made later). */
 export function groupAppearsText(record: object): () => string {
   const copy: Readonly<Record<string, unknown>> = { ...record };
   const text = () => PREFIX + JSON.stringify(copy);
-  const shape = recordShape(copy);
-  if (shape === undefined) return text;
-  const whole = PREFIX + shape;
+  const whole = lineShape(copy);
+  if (whole === undefined) return text;
   return headed(text, text, () => whole);
 }

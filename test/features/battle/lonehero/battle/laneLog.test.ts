@@ -20,6 +20,30 @@ describe('the arrival line of a group', () => {
     if (isHeaded(line)) expect(line.shape(400)).toBe(withoutNumbers(text));
   });
 
+  it('gives each record its own shape when records of other fields come between', () => {
+    const pack = { id: 201, tid: 1001002, x: 3, y: 15000, sum: 3, sumMax: 3 };
+    const unset = { id: undefined, tid: 1, x: 1, y: 1, sum: 1, sumMax: 1 };
+    const restored = { ...pack, noAppear: true };
+    const negative = { ...pack, x: -2 };
+    for (const record of [
+      pack,
+      pack,
+      unset,
+      pack,
+      restored,
+      restored,
+      negative,
+      pack,
+      { ...pack, noAppear: false },
+    ]) {
+      const line = groupAppearsText(record);
+      const text = `monsterPrefab: a group appears ${JSON.stringify(record)}`;
+      expect(line()).toBe(text);
+      if (isHeaded(line)) expect(line.shape(400)).toBe(withoutNumbers(text));
+      else expect(record).toBe(negative);
+    }
+  });
+
   it('keeps the record as it was when the group appeared', () => {
     const record = { id: 4, tid: 1001001, x: 2, y: 15000, sum: 3, sumMax: 3 };
     const line = groupAppearsText(record);
