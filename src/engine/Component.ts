@@ -33,16 +33,26 @@ const DESTROYED = 64;
  */
 export class Component {
   /** Numeric serial, unique per instance, rising, never reused. */
-  readonly serial: number = nextSerial++;
+  declare readonly serial: number;
   /** The node this component belongs to; set by `addComponent`. */
-  node!: Node;
+  declare node: Node;
 
   /**
    * @internal life-cycle state, owned by the engine, one bit per flag below. One field, not
    * seven: every component class starts from this constructor, and each field it adds costs a
    * store that cannot be specialised to one class, which made building a unit slow.
    */
-  _flags = ENABLED;
+  declare _flags: number;
+
+  // The engine's fields are assigned here rather than declared with initialisers: a field
+  // initialiser defines its property, and this one constructor serves dozens of component
+  // classes, each instance of another shape, so every definition took the engine's slow
+  // generic path (about a microsecond per component). A plain assignment stays on the fast one.
+  constructor() {
+    (this as { serial: number }).serial = nextSerial++;
+    this.node = undefined as unknown as Node;
+    this._flags = ENABLED;
+  }
 
   // The flags, read and written as fields (their accessors are defined below the class).
   /** @internal */ declare _enabled: boolean;

@@ -13,25 +13,29 @@ export const linear: Easing = (t) => t;
 /** Fast at first, slowing to the end: t^(1/1.5). */
 export const easeOutRoot: Easing = (t) => Math.pow(t, 1 / 1.5);
 
+/** What a motion moves: the node's place (two values) or its angle (one). */
+const PLACE = 0;
+const ANGLE = 1;
+
+/**
+ * One motion: its values held in fields, not in lists, so that starting one (a monster's follow
+ * slide and turn, many a frame) makes a single object.
+ */
 interface Motion {
   node: Node;
+  kind: typeof PLACE | typeof ANGLE;
   duration: number;
   elapsed: number;
-  from: number[];
-  to: number[];
-  /** The values of the step under way, made once per motion. */
-  now: number[];
-  apply: (node: Node, values: number[]) => void;
+  /** From and to: x and y of a place, the first pair alone for an angle. */
+  fromA: number;
+  fromB: number;
+  toA: number;
+  toB: number;
   easing: Easing;
-  done?: (() => void) | undefined;
+  done: (() => void) | undefined;
   /** Stopped, finished or its node destroyed: skipped, and dropped at the end of the step. */
-  ended?: boolean;
+  ended: boolean;
 }
-
-const placeAt = (n: Node, [x, y]: number[]): void => n.setPosition(x!, y!);
-const turnTo = (n: Node, [a]: number[]): void => {
-  n.angle = a!;
-};
 
 export class TweenManager {
   /** Every motion added, in order; an ended one stays until the next step drops it. */
@@ -52,32 +56,12 @@ export class TweenManager {
     easing: Easing = linear,
     done?: () => void,
   ): void {
-    this.add({
-      node,
-      duration,
-      elapsed: 0,
-      from: [node.x, node.y],
-      to: [x, y],
-      now: [0, 0],
-      apply: placeAt,
-      easing,
-      done,
-    });
+    this.add(motion(node, PLACE, duration, node.x, node.y, x, y, easing, done));
   }
 
   /** Turns the node to `angle` degrees in `duration` seconds. */
   rotateTo(node: Node, duration: number, angle: number, easing: Easing = linear, done?: () => void): void {
-    this.add({
-      node,
-      duration,
-      elapsed: 0,
-      from: [node.angle],
-      to: [angle],
-      now: [0],
-      apply: turnTo,
-      easing,
-      done,
-    });
+    this.add(motion(node, ANGLE, duration, node.angle, 0, angle, 0, easing, done));
   }
 
   /** Stops every motion of the node where it stands; their callbacks do not run. */
@@ -114,9 +98,9 @@ export class TweenManager {
       m.elapsed += dt;
       const t = m.duration <= 0 ? 1 : Math.min(1, m.elapsed / m.duration);
       const k = m.easing(t);
-      const { from, to, now } = m;
-      for (let v = 0; v < from.length; v++) now[v] = from[v]! + (to[v]! - from[v]!) * k;
-      m.apply(m.node, now);
+      const a = m.fromA + (m.toA - m.fromA) * k;
+      if (m.kind === PLACE) m.node.setPosition(a, m.fromB + (m.toB - m.fromB) * k);
+      else m.node.angle = a;
       if (t >= 1) {
         this.finish(m);
         ended = true;
@@ -172,6 +156,20 @@ export class TweenManager {
     if (at >= 0) own.splice(at, 1);
     if (own.length === 0) this.byNode.delete(m.node);
   }
+}
+
+function motion(
+  node: Node,
+  kind: Motion['kind'],
+  duration: number,
+  fromA: number,
+  fromB: number,
+  toA: number,
+  toB: number,
+  easing: Easing,
+  done: (() => void) | undefined,
+): Motion {
+  return { node, kind, duration, elapsed: 0, fromA, fromB, toA, toB, easing, done, ended: false };
 }
 
 export const tweenManager = new TweenManager();

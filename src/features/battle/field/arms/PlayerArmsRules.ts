@@ -401,7 +401,11 @@ export class PlayerArmsRules implements FieldArmsRules {
   }
 
   protected monsterUnitNode(monsterId: number): TargetNode | null {
-    return (this.host.monsterNode?.getChildByName(`monster${monsterId}`) as TargetNode | null) ?? null;
+    const host = this.host;
+    const node = host.monsterNodeOf
+      ? host.monsterNodeOf(monsterId)
+      : host.monsterNode?.getChildByName(`monster${monsterId}`);
+    return (node as TargetNode | null | undefined) ?? null;
   }
 
   userAttackConfirm(record: S.PlayerAttackEntry): void {

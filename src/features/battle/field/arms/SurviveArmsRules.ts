@@ -67,7 +67,11 @@ export class SurviveArmsRules extends PlayerArmsRules {
   }
 
   private otherPlayerNode(playerId: number): TargetNode | null {
-    return (this.host.playerNode?.getChildByName(`player${playerId}`) as TargetNode | null) ?? null;
+    const host = this.host;
+    const node = host.otherPlayerNodeOf
+      ? host.otherPlayerNodeOf(playerId)
+      : host.playerNode?.getChildByName(`player${playerId}`);
+    return (node as TargetNode | null | undefined) ?? null;
   }
 
   /** The echo of an own attack on another player. */

@@ -45,6 +45,10 @@ export interface ArmsHost {
   readonly mapScript: GamePVPBattleMap | null;
   readonly monsterNode: Node | null;
   readonly playerNode: Node | null;
+  /** The node of a monster by its id, from the controller's index (a host without one is searched). */
+  monsterNodeOf?(monsterId: number): Node | null;
+  /** The node of another player by its id, likewise. */
+  otherPlayerNodeOf?(playerId: number): Node | null;
   clipNumber: number;
   readonly _playerChangeData: B.ChangeArmsItem[];
   readonly _playerReLoadInfo: B.ReloadItem[];

@@ -226,6 +226,14 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
     return this.playerIndex.unit(this.playerNode, playerId) ?? undefined;
   }
 
+  monsterNodeOf(monsterId: number): Node | null {
+    return this.monsterIndex.find(this.monsterNode, monsterId);
+  }
+
+  otherPlayerNodeOf(playerId: number): Node | null {
+    return this.playerIndex.find(this.playerNode, playerId);
+  }
+
   crateUnit(resId: number): CrateUnit | undefined {
     return this.crateIndex.unit(this.resourceNode, resId) ?? undefined;
   }

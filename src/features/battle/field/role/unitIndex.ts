@@ -1,26 +1,28 @@
 /**
  * The units of one group by their record's id. A frame pack names some 60 units, and finding each
  * among the group's children by name, then its component by class name, would walk them all for
- * every record. A unit is put in when it is built; an entry serves only while its node is alive,
- * still under the group and still named as it was, and its component still on it; otherwise the
- * group is searched by name again, so a unit that was renamed, moved or rebuilt is found as
- * before, and one that died or left is dropped.
+ * every record. The index is the one record of which units are on the field: every unit of the
+ * group is built through it (`add`), and a unit is gone once its node is destroyed or has left
+ * the group, when its entry is dropped at the next look-up. A look-up never searches the group,
+ * so an id the index does not know is a unit that is not there, and entering units cost nothing.
  */
 import type { Component } from '../../../../engine/Component';
 import type { Node } from '../../../../engine/Node';
 
 interface Entry<U> {
   node: Node;
-  name: string;
   unit: U | null;
 }
+
+/** Entries beyond twice the group's units before the gone ones are dropped. */
+const SWEEP_SLACK = 32;
 
 export class UnitIndex<U = Component> {
   private readonly entries = new Map<number, Entry<U>>();
 
   /**
-   * `prefix` and the id make a unit's node name ("monster12"); `unitOf` reads a node's unit
-   * component (the search's way, used only when an entry does not serve).
+   * `prefix` and the id make a unit's node name ("monster12"); `unitOf` reads a just-built node's
+   * unit component, once.
    */
   constructor(
     private readonly prefix: string,
@@ -35,40 +37,43 @@ export class UnitIndex<U = Component> {
   /** Notes a unit just built under its group; its unit component, or null. */
   add(id: number, node: Node): U | null {
     const unit = this.unitOf(node);
-    this.entries.set(id, { node, name: node.name, unit });
+    this.entries.set(id, { node, unit });
+    // Units that went without being looked up again would stay for good: once the index holds
+    // well over what the group does, the gone ones are dropped (rarely, so at no cost a frame).
+    const group = node.parent;
+    if (group && this.entries.size > 2 * group.childrenCount + SWEEP_SLACK) this.sweep(group);
     return unit;
   }
 
-  /** The node under `group` named after `id`, or null. */
+  /** The node of unit `id` under `group`, or null. */
   find(group: Node | null, id: number): Node | null {
     return this.entry(group, id)?.node ?? null;
   }
 
-  /** The unit component of the node under `group` named after `id`, or null. */
+  /** The unit component of unit `id` under `group`, or null (also once the component is gone). */
   unit(group: Node | null, id: number): U | null {
-    const entry = this.entry(group, id);
-    if (!entry) return null;
-    const unit = entry.unit as (U & Partial<Pick<Component, 'node' | 'isValid'>>) | null;
-    if (unit && unit.node === entry.node && unit.isValid !== false) return unit;
-    entry.unit = this.unitOf(entry.node);
-    return entry.unit;
+    const unit = this.entry(group, id)?.unit as (U & Partial<Pick<Component, 'isValid'>>) | null | undefined;
+    return unit && unit.isValid !== false ? unit : null;
+  }
+
+  /** Units known, the gone ones not yet dropped included (tests). */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  private sweep(group: Node): void {
+    for (const [id, { node }] of this.entries) {
+      if (!node.isValid || node.parent !== group) this.entries.delete(id);
+    }
   }
 
   private entry(group: Node | null, id: number): Entry<U> | null {
     if (!group) return null;
     const known = this.entries.get(id);
-    if (known) {
-      const { node, name } = known;
-      if (node.isValid && node.parent === group && node.name === name) return known;
-    }
-    const name = this.nameOf(id);
-    const node = group.getChildByName(name);
-    if (!node) {
-      if (known) this.entries.delete(id);
-      return null;
-    }
-    const found = { node, name, unit: null };
-    this.entries.set(id, found);
-    return found;
+    if (!known) return null;
+    const { node } = known;
+    if (node.isValid && node.parent === group) return known;
+    this.entries.delete(id);
+    return null;
   }
 }

@@ -58,6 +58,40 @@ const HIDDEN = 1;
 const SHOWN = 0;
 const DYING = 9;
 
+/**
+ * A monster as its batch item's rule reads it (see `asReported`): its place and health as they
+ * stand, and its action read and written through to the unit. A class, so that the view made for
+ * each monster reported asleep is one small object of one shape.
+ */
+class ReportedMonster implements FBReportedMonster {
+  readonly x: number;
+  readonly y: number;
+  readonly angle: number;
+  readonly monsterHp: number;
+  readonly controlPlayerId: number;
+  readonly controlOtherPlayer: number;
+
+  constructor(
+    private readonly unit: enemyFBPrefab,
+    readonly monsterId: number,
+  ) {
+    const node = unit.node;
+    this.x = node.x;
+    this.y = node.y;
+    this.angle = unit.icon()?.angle ?? 0;
+    this.monsterHp = node.monsterHp ?? node.monsterInfo?.hp ?? 0;
+    this.controlPlayerId = unit._controlPlayer?.playerId ?? 0;
+    this.controlOtherPlayer = unit._controlOtherPlayer;
+  }
+
+  get monsterAction(): number {
+    return this.unit.monsterAction;
+  }
+  set monsterAction(value: number) {
+    this.unit.monsterAction = value;
+  }
+}
+
 /** The state text of a health share: the first band whose floor the share is above. */
 export function statusTextTag(percent: number): number | undefined {
   return STATUS_TEXTS.find(([floor]) => percent > floor)?.[1];
@@ -253,28 +287,7 @@ export class enemyFBPrefab extends Component {
    */
   asReported(): FBReportedMonster | undefined {
     const record = this.node.monsterInfo;
-    if (!record) return undefined;
-    const state = {
-      get: (): number => this.monsterAction,
-      set: (value: number): void => {
-        this.monsterAction = value;
-      },
-    };
-    return {
-      monsterId: record.monsterId,
-      get monsterAction() {
-        return state.get();
-      },
-      set monsterAction(value: number) {
-        state.set(value);
-      },
-      x: this.node.x,
-      y: this.node.y,
-      angle: this.icon()?.angle ?? 0,
-      monsterHp: this.node.monsterHp ?? record.hp,
-      controlPlayerId: this._controlPlayer?.playerId ?? 0,
-      controlOtherPlayer: this._controlOtherPlayer,
-    };
+    return record ? new ReportedMonster(this, record.monsterId) : undefined;
   }
 
   /** The unit's item of the client batch, or none when this client does not report it. */

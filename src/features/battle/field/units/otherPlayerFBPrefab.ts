@@ -176,10 +176,8 @@ export class otherPlayerFBPrefab extends Component {
       const sounds = weaponSounds(weapon);
       let tag = sounds.remote_sound;
       if (weapon.type === THROWABLE) {
-        if (record.monsterId)
-          this.splashOn(this.roleScript?.monsterNode, `monster${record.monsterId}`, weapon);
-        else if (record.otherPlayerID)
-          this.splashOn(this.roleScript?.playerNode, `player${record.otherPlayerID}`, weapon);
+        if (record.monsterId) this.splashOn(this.targetNode('monster', record.monsterId), weapon);
+        else if (record.otherPlayerID) this.splashOn(this.targetNode('player', record.otherPlayerID), weapon);
         tag = sounds.remote_other_sound;
       } else {
         this.nowWeaponIdleAudio = sounds.Standby_sound;
@@ -189,8 +187,17 @@ export class otherPlayerFBPrefab extends Component {
     }
   }
 
-  private splashOn(group: Node | null | undefined, name: string, weapon: FieldArmEntry): void {
-    const target = group?.getChildByName(name);
+  /** A monster's or another player's node by its id: the controller's index, else its group's child. */
+  private targetNode(kind: 'monster' | 'player', id: number): Node | null {
+    const role = this.roleScript;
+    if (!role) return null;
+    const indexed = kind === 'monster' ? role.monsterNodeOf : role.otherPlayerNodeOf;
+    if (indexed) return indexed.call(role, id);
+    const group = kind === 'monster' ? role.monsterNode : role.playerNode;
+    return group?.getChildByName(`${kind}${id}`) ?? null;
+  }
+
+  private splashOn(target: Node | null, weapon: FieldArmEntry): void {
     if (!target) return;
     target.getComponent(enemyFBPrefab)?.enemyUnderAoeAttack(weapon);
     target.getComponent(otherPlayerFBPrefab)?.playerUnderAoeAttack(weapon);

@@ -9,6 +9,9 @@ export interface OtherPlayerRoleScript {
   _playerList: Node[];
   monsterNode: Node | null;
   playerNode: Node | null;
+  /** The node of a monster or another player by its id, from the controller's index. */
+  monsterNodeOf?(monsterId: number): Node | null;
+  otherPlayerNodeOf?(playerId: number): Node | null;
   /** Tells the arrival together with the others of the same second (the survive's controller). */
   tellArrival?(name: string): void;
 }
