@@ -5,6 +5,10 @@
 // answer, which also holds the login service's reply) is left out. Beside it, a bare page on
 // the same server fetches the same files (the page's own, the configuration and the login page)
 // in the same warm cache.
+// Until its frame has loaded, the game page is waited for through promises of its own (read by a
+// plain evaluation), not through selectors: a selector makes the browser driver put its own
+// script of some 300 kB into the page, whose evaluation (over 10 ms) would land in the middle of
+// the road being timed. The bare page is waited for the same way.
 /* global performance, MutationObserver -- the functions handed to the page run there */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,23 +23,24 @@ const BARE_PAGE = `<!doctype html>
 <title>The same bytes, fetched bare</title>
 <script type="module">
   const files = JSON.parse(decodeURIComponent(location.hash.slice(1)));
-  await Promise.all(files.map((url) => fetch(url, { mode: new URL(url).origin === location.origin ? 'same-origin' : 'no-cors' }).then((answer) => answer.arrayBuffer())));
-  window.__fetchedAt = performance.now();
+  window.__fetched = Promise.all(files.map((url) => fetch(url, { mode: new URL(url).origin === location.origin ? 'same-origin' : 'no-cors' }).then((answer) => answer.arrayBuffer()))).then(() => performance.now());
 </script>
 `;
 
 /**
- * Stamps, in the game page, when the login page's frame has loaded and when the login page's
- * answer (its message to the game) came.
+ * Stamps, in the game page, when the login page's frame has loaded (`__frameLoaded` resolves
+ * then) and when the login page's answer (its message to the game) came.
  */
 function watchLoginFrame() {
   if (window.top !== window) return;
   window.addEventListener('message', () => (window.__answeredAt ??= performance.now()), true);
+  let loaded;
+  window.__frameLoaded = new Promise((resolve) => (loaded = resolve));
   new MutationObserver(() => {
     const frame = document.querySelector('iframe');
     if (!frame || frame.dataset.watched) return;
     frame.dataset.watched = '1';
-    frame.addEventListener('load', () => (window.__frameLoadedAt = performance.now()));
+    frame.addEventListener('load', () => loaded((window.__frameLoadedAt = performance.now())));
   }).observe(document, { subtree: true, childList: true });
 }
 
@@ -59,8 +64,7 @@ export async function warmStartFigures({ figureLine, figuresOf }) {
     /** One load of the game to its first line: the time it took, and what it fetched before. */
     const load = async () => {
       await page.goto(`${world.server.url}/?lan=en`);
-      await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-      await page.waitForFunction(() => window.__frameLoadedAt !== undefined);
+      await page.evaluate(() => window.__frameLoaded);
       await submitLogin(page, `warm${++account}`);
       await page.waitForFunction(() => window.__spoken.length > 0, null, { timeout: 20000 });
       return page.evaluate(() => {
@@ -87,8 +91,7 @@ export async function warmStartFigures({ figureLine, figuresOf }) {
     const bare = [];
     for (let i = 0; i < WARM_UP + RUNS; i++) {
       await page.goto(bareAt(i));
-      await page.waitForFunction(() => window.__fetchedAt !== undefined, null, { timeout: 20000 });
-      const ms = await page.evaluate(() => window.__fetchedAt);
+      const ms = await page.evaluate(() => window.__fetched);
       if (i >= WARM_UP) bare.push(ms);
     }
     console.log(

@@ -1,16 +1,16 @@
 /**
  * Entry of the desktop-browser build: a real clock from requestAnimationFrame, the page's
  * platform stand-ins, the DOM renderer, the boot part of the client wired, then the first scene.
- * The game part is a chunk of its own, fetched once the first scene is up; the connection to the
- * game server waits for it.
+ * The game part is a chunk of its own, fetched once the first scene is up and run once the login
+ * page has loaded; the connection to the game server waits for it.
  */
-import { RealClock, setClock } from './engine/Clock';
+// First: the clock and the configuration's request, before the rest of the code is evaluated.
+import { realClock, settings } from './app/earlyStart';
 import { Director, director } from './engine/Director';
 import { frameLoop } from './engine/FrameLoop';
 import { startDomRenderer } from './engine/renderers/dom/DomRenderer';
 import { installBrowserPlatform } from './platform/browser/installBrowserPlatform';
 import { installErrorHooks } from './core/logging/errorReporting';
-import { buildSettings } from './app/buildSettings';
 import { FIRST_SCENE } from './app/registerBootScenes';
 import gamePartAddress from 'virtual:game-part-address';
 import latePartAddress from 'virtual:late-part-address';
@@ -20,13 +20,10 @@ import { afterFirstLine } from './app/firstLineWatch';
 import { wireBoot } from './app/wireBoot';
 import { directionOf, gameLanguageTag } from './app/gameLanguage';
 import { secureAddress } from './net/startup/secureAddress';
+import { LOGIN_FRAME_TITLE } from './platform/webview/BrowserWebView';
 import { GlobalData } from './core/GlobalData';
 import { GlobalData_SCENE_ENUM } from './core/enums/GlobalData_SCENE_ENUM';
 
-const realClock = new RealClock();
-setClock(realClock);
-
-const settings = buildSettings();
 // Only a login service reached over https (or a named development host) may hand over a login.
 const loginService = settings.loginService
   ? secureAddress(settings.loginService, settings.devHosts, 'login service')
@@ -73,16 +70,43 @@ renderer.setMirror(
 );
 // From an https page the game socket is encrypted too.
 wireBoot({ settings, pageProtocol: window.location.protocol });
-const gamePart = installGamePartLoader(() => fetchedFirst(gamePartAddress, () => import('./app/gameChunk')), {
+// The game part comes in two steps: its code is fetched as soon as the first scene is up, beside
+// the login road, and run (evaluated and wired) once the login page has loaded, so that its
+// evaluation never holds up the road to that page. A login made sooner waits for it (the
+// connection asks the loader), and a failed fetch leaves nothing behind: the next asks again.
+let gameCode: Promise<void> | null = null;
+const fetchGameCode = (): Promise<void> =>
+  (gameCode ??= fetchedFirst(gamePartAddress, () => Promise.resolve()).catch((error: unknown) => {
+    gameCode = null;
+    throw error;
+  }));
+const gamePart = installGamePartLoader(() => fetchGameCode().then(() => import('./app/gameChunk')), {
   fetchLatePart: () => fetchedFirst(latePartAddress, () => import('./app/lateGamePart')),
 });
+const runGamePartAfterLoginPage = (event: Event): void => {
+  const frame = event.target;
+  if (!(frame instanceof HTMLIFrameElement) || frame.title !== LOGIN_FRAME_TITLE) return;
+  // The empty document a frame holds before its first address is not the login page.
+  if (!frame.src || frame.src === 'about:blank') return;
+  document.removeEventListener('load', runGamePartAfterLoginPage, true);
+  gamePart.prefetch();
+};
+// A frame's load reaches the document in the capture phase (it goes no further, nor bubbles).
+document.addEventListener('load', runGamePartAfterLoginPage, true);
 // The later screens come right after the first spoken line; in sighted mode, where nothing is
-// spoken, once the main menu is up.
-afterFirstLine(() => gamePart.prefetchLater());
+// spoken, once the main menu is up. From then on frames keep to the display's beat: the start
+// road is what early frames are for, and a screen opened on a server message then keeps the
+// frame's time for the message that follows it.
+const startDone = (): void => {
+  realClock.setEarlyFrames(false);
+  gamePart.prefetchLater();
+};
+afterFirstLine(startDone);
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: unknown) => {
   const name = (scene as { name?: unknown } | null)?.name;
   if (name === GlobalData_SCENE_ENUM.GameStartScene && GlobalData.GlobalData_TouchExplor === false)
-    gamePart.prefetchLater();
+    startDone();
 });
 realClock.start();
-director.loadScene(FIRST_SCENE, () => gamePart.prefetch());
+// A failed fetch here is fetched again, and logged if it fails again, when the part is run.
+director.loadScene(FIRST_SCENE, () => void fetchGameCode().catch(() => {}));

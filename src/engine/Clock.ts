@@ -20,6 +20,13 @@ export abstract class Clock {
     };
   }
 
+  /**
+   * Work waits for the next frame: a clock that can, runs it as soon as the task in hand ends
+   * instead of at its usual beat. Frames keep their order; they only come sooner. A clock that
+   * only moves when stepped ignores it.
+   */
+  requestFrameSoon(): void {}
+
   /** Runs one frame of `dtSeconds` for every frame listener, in subscription order. */
   protected tick(dtSeconds: number): void {
     for (const listener of [...this.listeners]) {
@@ -74,13 +81,30 @@ export class TestClock extends Clock {
  * The real clock. In the browser it is driven by `requestAnimationFrame`; elsewhere by a timer.
  * A long pause (a hidden tab, a stopped debugger) is clamped to `maxFrameSeconds` instead of
  * being replayed as a burst of frames.
+ *
+ * Work queued for the next frame (a scene launch, a finished load) need not wait up to a whole
+ * display frame: `requestFrameSoon` runs the next frame in a task of its own right after the
+ * current one and those already waiting (a message-channel task, which, unlike a zero timer, is
+ * never throttled). Its dt is the real time since the last frame, so game time stays true. At most `maxEarlyFrames` such frames run between two animation frames: work that keeps
+ * queueing more then waits for the display's beat, and the page keeps its time to draw.
+ * `setEarlyFrames(false)` goes back to the display's beat alone: a frame that comes sooner also
+ * leaves less time for a socket message to arrive before it, and a screen that speaks its data
+ * at its first frame may then speak it before the server's follow-up has come.
  */
 export class RealClock extends Clock {
   private last = 0;
   private running = false;
   private handle: unknown = undefined;
+  private soonPending = false;
+  private earlyFramesOn = true;
+  private earlyFrames = 0;
+  private soonTask: (() => void) | null = null;
+  private closeSoonTask: (() => void) | null = null;
 
-  constructor(readonly maxFrameSeconds = 0.1) {
+  constructor(
+    readonly maxFrameSeconds = 0.1,
+    readonly maxEarlyFrames = 8,
+  ) {
     super();
   }
 
@@ -97,23 +121,78 @@ export class RealClock extends Clock {
 
   stop(): void {
     this.running = false;
+    this.soonPending = false;
     const g = globalThis as { cancelAnimationFrame?: (h: number) => void };
     if (typeof this.handle === 'number' && g.cancelAnimationFrame) g.cancelAnimationFrame(this.handle);
     else if (this.handle !== undefined) clearTimeout(this.handle as ReturnType<typeof setTimeout>);
     this.handle = undefined;
+    this.closeSoonTask?.();
+    this.soonTask = null;
+    this.closeSoonTask = null;
+  }
+
+  override requestFrameSoon(): void {
+    if (!this.running || !this.earlyFramesOn || this.soonPending) return;
+    if (this.earlyFrames >= this.maxEarlyFrames) return;
+    this.soonPending = true;
+    (this.soonTask ??= this.makeSoonTask())();
+  }
+
+  /** Whether `requestFrameSoon` runs a frame sooner (the default) or leaves it to the display. */
+  setEarlyFrames(on: boolean): void {
+    this.earlyFramesOn = on;
+  }
+
+  /** Frames run since the last animation frame because work asked for them (tests, diagnostics). */
+  get earlyFrameCount(): number {
+    return this.earlyFrames;
+  }
+
+  private runFrame(): void {
+    const nowMs = performance.now();
+    const dt = Math.min(Math.max(0, (nowMs - this.last) / 1000), this.maxFrameSeconds);
+    this.last = nowMs;
+    this.tick(dt);
   }
 
   private schedule(): void {
     const g = globalThis as { requestAnimationFrame?: (cb: (t: number) => void) => number };
     const next = (): void => {
       if (!this.running) return;
-      const nowMs = performance.now();
-      const dt = Math.min(Math.max(0, (nowMs - this.last) / 1000), this.maxFrameSeconds);
-      this.last = nowMs;
-      this.tick(dt);
+      // This frame serves a pending early request too: the early task, when it comes, finds
+      // nothing asked of it unless this frame asked again.
+      this.soonPending = false;
+      this.earlyFrames = 0;
+      this.runFrame();
       this.schedule();
     };
     this.handle = g.requestAnimationFrame ? g.requestAnimationFrame(next) : setTimeout(next, 1000 / 60);
+  }
+
+  private earlyFrame(): void {
+    if (!this.running || !this.soonPending) return;
+    this.soonPending = false;
+    this.earlyFrames++;
+    this.runFrame();
+  }
+
+  /**
+   * A function that runs `earlyFrame` in a task of its own, queued behind the tasks already
+   * waiting (a socket message that came first is read first, as it would be before a display
+   * frame), at their priority: never ahead of them.
+   */
+  private makeSoonTask(): () => void {
+    if (typeof MessageChannel === 'function') {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => this.earlyFrame();
+      this.closeSoonTask = () => {
+        channel.port1.onmessage = null;
+        channel.port1.close();
+        channel.port2.close();
+      };
+      return () => channel.port2.postMessage(null);
+    }
+    return () => void setTimeout(() => this.earlyFrame(), 0);
   }
 }
 

@@ -24,6 +24,10 @@ export type FrameHook = (dtSeconds: number) => void;
  * components; one that throws is reported and the others still run; systems added or removed
  * during a frame take part from the next frame on (see `FrameSystems`).
  *
+ * Frames come at the clock's beat; work queued for the next frame asks the clock for that frame
+ * soon (`Clock.requestFrameSoon`), which the real clock runs right after the task in hand. Such a
+ * frame is a whole frame like any other: the order above, and a dt of the real time since the last.
+ *
  * The engine's own systems are installed when the loop first attaches to a clock, not at import.
  * The loop follows `clock()`: the first engine call after `setClock` moves it to the new clock.
  */
@@ -126,7 +130,10 @@ export class FrameLoop {
  * loop; `./Scheduler` hands the scheduler on under its usual name.
  */
 /** The one scheduler of the engine. */
-export const scheduler: Scheduler = new Scheduler(() => frameLoop.ensure());
+export const scheduler: Scheduler = new Scheduler((soon) => {
+  frameLoop.ensure();
+  if (soon) clock().requestFrameSoon();
+});
 /** The one frame loop of the engine. */
 export const frameLoop: FrameLoop = new FrameLoop(scheduler, componentScheduler);
 

@@ -8,6 +8,7 @@ import type { Scenario } from '../peer/GamePeer';
 import { DEFAULT_PLAYER, LOGIN_IDS, loginScenario } from '../peer/scenarios/login';
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { startupScenario } from '../peer/scenarios/startup';
+import { PAGE_PATH as LOGIN_PAGE_PATH } from '../peer/LoginPageService';
 import { useClientWorld } from './support/clientWorld';
 import {
   consoleLines,
@@ -103,6 +104,25 @@ async function loginWithTheChunkHeld(account: string) {
 }
 
 describe('the game chunk', () => {
+  it('is fetched beside the login road and run only once the login page has loaded', async () => {
+    const page = await newRecordingPage(world.browser);
+    const order: string[] = [];
+    // Routed requests skip the cache: every one is seen.
+    await page.route(
+      (url) => GAME_CHUNK.test(url.pathname) || url.pathname === LOGIN_PAGE_PATH,
+      async (route) => {
+        const request = route.request();
+        if (request.resourceType() === 'document') order.push('login page');
+        else order.push(`game chunk ${request.resourceType()}`);
+        await route.continue();
+      },
+    );
+    await openLoginPage(page, world.server.url);
+    await expect.poll(() => order, { timeout: 20000 }).toContain('game chunk script');
+    expect(order).toEqual(['game chunk fetch', 'login page', 'game chunk script']);
+    await page.close();
+  });
+
   it("is not needed by the login road's screens: with it held, the refusal screen speaks and leads back to the login page", async () => {
     const before = world.peer.config.config;
     world.peer.config.setConfig({ ...before, iswhite: '1' });

@@ -65,8 +65,11 @@ export class Scheduler {
   private runningTimers = false;
   private armedWhileRunning: Timer[] = [];
 
-  /** @param requestFrames called whenever a timer or task is armed: makes sure frames run. */
-  constructor(private readonly requestFrames: () => void = () => undefined) {}
+  /**
+   * @param requestFrames called whenever a timer or task is armed: makes sure frames run; with
+   *   `soon`, the next frame is wanted as soon as the clock can run it (a next-frame task).
+   */
+  constructor(private readonly requestFrames: (soon: boolean) => void = () => undefined) {}
 
   /** Game time in milliseconds: the sum of every frame's dt since the engine started. */
   get nowMs(): number {
@@ -85,7 +88,7 @@ export class Scheduler {
     repeat = REPEAT_FOREVER,
     delaySeconds = 0,
   ): void {
-    this.requestFrames();
+    this.requestFrames(false);
     this.unschedule(target, callback);
     const intervalMs = seconds(intervalSeconds, 'interval') * 1000;
     const delayMs = seconds(delaySeconds, 'delay') * 1000;
@@ -140,8 +143,8 @@ export class Scheduler {
 
   /** Runs `callback` once at the start of the next frame; cancelled by `unscheduleAll(target)`. */
   nextFrame(callback: () => void, target?: object): void {
-    this.requestFrames();
     this.frameTasks.push({ callback, target });
+    this.requestFrames(true);
   }
 
   /** Drops every timer and task (engine reset). */

@@ -24,9 +24,10 @@ import { isTextColumnReady, loadTextColumn } from '../../shell/data/textColumns'
 import { getStringByTag } from '../../shell/stringGet';
 import { touch } from '../../shell/touch';
 import { applyServers, chooseVoice } from '../startup/applyConfig';
-import { configAddress } from '../startup/configAddress';
+import { configAddress, configRequestKey } from '../startup/configAddress';
 import { configFailureTip, tipLanguage } from '../startup/configTips';
-import { httpGet, isSuccessStatus, MAX_ANSWER_BYTES, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
+import { httpGetOrEarly } from '../startup/earlyGets';
+import { isSuccessStatus, MAX_ANSWER_BYTES, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
 import { RetryBackoff } from '../transport/retryBackoff';
 import { ProgressSpeech } from '../startup/ProgressSpeech';
 import { isConfigEmpty, isOn, parseConfig } from '../startup/remoteConfig';
@@ -118,7 +119,9 @@ export class GameHotUpdatePanel extends touch {
 
   /** One GET of the configuration; the completion runs only for a successful answer. */
   web_HttpUrl(url: string, done: (ok: boolean, text: string) => void): void {
-    httpGet(
+    // The browser build sent the first request of this address at its start already.
+    httpGetOrEarly(
+      configRequestKey(url),
       url,
       {
         timeoutMs: STARTUP_TIMEOUT_MS,

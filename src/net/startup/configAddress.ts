@@ -52,3 +52,8 @@ export function configAddress(
   if (path === undefined) return undefined;
   return `${base}${path}?v=${Math.floor(nowMs)}`;
 }
+
+/** The address without its time stamp: the same for every request of one configuration. */
+export function configRequestKey(address: string): string {
+  return address.replace(/\?v=\d+$/, '');
+}

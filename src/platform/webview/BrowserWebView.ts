@@ -48,11 +48,15 @@ export interface BrowserWebViewEnvironment {
  * posting a text message to the game window. A message is taken only when its data is text,
  * its origin is the login page's origin and its source is this frame's window; anything else
  * (other frames, other origins, other kinds of data) is ignored and logged, without its data.
+ *
+ * The frame is made at the first `show`, with its address: made earlier, it would load an empty
+ * document first, at the moment the login road is busiest, and then the page in a second
+ * navigation.
  */
 export class BrowserWebView implements WebView {
   visible = false;
   url: string | null = null;
-  private readonly frame: FrameElement;
+  private frame: FrameElement | null = null;
   private readonly listeners: PageMessageListener[] = [];
   private expectedOrigin: string | null;
   private attached = false;
@@ -60,20 +64,6 @@ export class BrowserWebView implements WebView {
 
   constructor(private readonly env: BrowserWebViewEnvironment) {
     this.expectedOrigin = env.loginOrigin ? originOf(env.loginOrigin, env.baseUrl) : null;
-    this.frame = env.createFrame();
-    // Before any address is shown: the sandbox applies from the frame's first navigation.
-    this.frame.setAttribute?.('sandbox', LOGIN_FRAME_SANDBOX);
-    Object.assign(this.frame.style, {
-      display: 'none',
-      position: 'fixed',
-      left: '0',
-      top: '0',
-      width: '100%',
-      height: '100%',
-      border: '0',
-      zIndex: '1000',
-    });
-    env.parent.appendChild(this.frame);
   }
 
   /** The page's own DOM. */
@@ -93,21 +83,25 @@ export class BrowserWebView implements WebView {
     });
   }
 
-  /** The frame, for a renderer that places it. */
-  get element(): FrameElement {
+  /** The frame, for a renderer that places it; null until the first `show`. */
+  get element(): FrameElement | null {
     return this.frame;
   }
 
   show(url: string): void {
     this.url = url;
     if (!this.env.loginOrigin) this.expectedOrigin = originOf(url, this.env.baseUrl);
-    this.frame.src = url;
-    this.frame.style.display = 'block';
+    if (this.frame) {
+      this.frame.src = url;
+      this.frame.style.display = 'block';
+    } else {
+      this.frame = this.makeFrame(url);
+    }
     this.visible = true;
   }
 
   hide(): void {
-    this.frame.style.display = 'none';
+    if (this.frame) this.frame.style.display = 'none';
     this.visible = false;
   }
 
@@ -134,16 +128,37 @@ export class BrowserWebView implements WebView {
     this.listeners.length = 0;
     if (this.attached) this.env.window.removeEventListener('message', this.onMessage);
     this.attached = false;
+    if (!this.frame) return;
     try {
       this.env.parent.removeChild?.(this.frame);
     } catch (error) {
       console.error('[webview] removing the frame failed:', error);
     }
+    this.frame = null;
+  }
+
+  /** The frame, sandboxed before its first navigation, which goes straight to `url`. */
+  private makeFrame(url: string): FrameElement {
+    const frame = this.env.createFrame();
+    frame.setAttribute?.('sandbox', LOGIN_FRAME_SANDBOX);
+    Object.assign(frame.style, {
+      display: 'block',
+      position: 'fixed',
+      left: '0',
+      top: '0',
+      width: '100%',
+      height: '100%',
+      border: '0',
+      zIndex: '1000',
+    });
+    frame.src = url;
+    this.env.parent.appendChild(frame);
+    return frame;
   }
 
   private receive(event: MessageEventLike): void {
     const fromFrame =
-      event.source !== null && event.source !== undefined && event.source === this.frame.contentWindow;
+      event.source !== null && event.source !== undefined && event.source === this.frame?.contentWindow;
     const fromOrigin = this.expectedOrigin !== null && event.origin === this.expectedOrigin;
     if (typeof event.data !== 'string' || !fromFrame || !fromOrigin) {
       console.warn(

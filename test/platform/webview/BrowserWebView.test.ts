@@ -48,14 +48,18 @@ function makeView(loginOrigin?: string): BrowserWebView {
 }
 
 describe('BrowserWebView', () => {
-  it('shows and hides the login page in its frame', () => {
+  it('shows and hides the login page in its frame, made at the first show with its address', () => {
     const view = makeView();
-    expect(children).toEqual([frame]);
-    expect(frame.style.display).toBe('none');
+    view.hide();
+    expect(children).toEqual([]);
     view.show(`${LOGIN}/page?lang=en`);
+    expect(children).toEqual([frame]);
     expect([frame.src, frame.style.display, view.visible]).toEqual([`${LOGIN}/page?lang=en`, 'block', true]);
     view.hide();
     expect([frame.style.display, view.visible]).toEqual(['none', false]);
+    view.show(`${LOGIN}/page?lang=fr`);
+    expect(children).toEqual([frame]);
+    expect([frame.src, frame.style.display]).toEqual([`${LOGIN}/page?lang=fr`, 'block']);
     view.destroy();
     expect(children).toEqual([]);
     expect(win.listeners).toEqual([]);
@@ -118,7 +122,7 @@ describe('BrowserWebView', () => {
 });
 
 describe('the login frame', () => {
-  it('is sandboxed before it shows any page: scripts, forms and its own origin only', () => {
+  it('is sandboxed and given its address before it goes into the page: scripts, forms and its own origin only', () => {
     const order: string[] = [];
     const attributes: Record<string, string> = {};
     const sandboxed: FrameElement = {
@@ -135,14 +139,19 @@ describe('the login frame', () => {
         return '';
       },
     };
-    frame = sandboxed;
-    makeView().show(`${LOGIN}/login`);
+    const view = new BrowserWebView({
+      window: win,
+      createFrame: () => sandboxed,
+      parent: { appendChild: () => order.push('into the page') },
+    });
+    view.show(`${LOGIN}/login`);
     expect(attributes.sandbox.split(' ').sort()).toEqual([
       'allow-forms',
       'allow-same-origin',
       'allow-scripts',
     ]);
     expect(LOGIN_FRAME_SANDBOX).not.toMatch(/top-navigation|popups|downloads/);
-    expect(order).toEqual(['attribute sandbox', `src ${LOGIN}/login`]);
+    // One navigation, straight to the page, sandboxed from its start.
+    expect(order).toEqual(['attribute sandbox', `src ${LOGIN}/login`, 'into the page']);
   });
 });
