@@ -85,8 +85,9 @@ export class TestClock extends Clock {
  * Work queued for the next frame (a scene launch, a finished load) need not wait up to a whole
  * display frame: `requestFrameSoon` runs the next frame in a task of its own right after the
  * current one and those already waiting (a message-channel task, which, unlike a zero timer, is
- * never throttled). Its dt is the real time since the last frame, so game time stays true. At most `maxEarlyFrames` such frames run between two animation frames: work that keeps
- * queueing more then waits for the display's beat, and the page keeps its time to draw.
+ * never throttled). Its dt is the real time since the last frame, so game time stays true. At
+ * most `maxEarlyFrames` such frames run between two animation frames: work that keeps queueing
+ * more then waits for the display's beat, and the page keeps its time to draw.
  * `setEarlyFrames(false)` goes back to the display's beat alone: a frame that comes sooner also
  * leaves less time for a socket message to arrive before it, and a screen that speaks its data
  * at its first frame may then speak it before the server's follow-up has come.
