@@ -24,6 +24,7 @@ import {
   type PostEventCallback,
 } from '../platform/sound/KVWwiseEngine';
 import { debuglog, gameError, gameLog } from './Log';
+import { boundedMemo } from './boundedMemo';
 
 /**
  * Turns a sound tag into the event name of the sound table. The table lives with the text
@@ -89,7 +90,7 @@ export class AudioManager {
    * values again and again, and the log looks a line it has seen up far faster than a new text
    * of it. A few dozen values per parameter are kept.
    */
-  private readonly rtpcLines = new Map<string, { obj: number; lines: Map<number, string> }>();
+  private readonly rtpcLines = new Map<string, { obj: number; line: (value: number) => string }>();
   private currentBgmEvent = '';
 
   static getInstance(): AudioManager {
@@ -464,16 +465,11 @@ export class AudioManager {
   private rtpcLine(name: string, value: number, obj: number): string {
     let kept = this.rtpcLines.get(name);
     if (!kept || kept.obj !== obj) {
-      kept = { obj, lines: new Map() };
+      const line = (v: number): string => `-----SetRTPCValue--name=${name},value=${v},gameObjectId=${obj}`;
+      kept = { obj, line: boundedMemo(RTPC_LINES_KEPT, line) };
       this.rtpcLines.set(name, kept);
     }
-    let line = kept.lines.get(value);
-    if (line === undefined) {
-      if (kept.lines.size >= RTPC_LINES_KEPT) kept.lines.clear();
-      line = `-----SetRTPCValue--name=${name},value=${value},gameObjectId=${obj}`;
-      kept.lines.set(value, line);
-    }
-    return line;
+    return kept.line(value);
   }
 
   private remember(name: string, obj: number, playingId: number): void {

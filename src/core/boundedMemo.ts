@@ -1,10 +1,14 @@
 /**
- * A function of a text remembered for the texts asked most: the battle and the screens ask the
- * same few texts again and again, but texts can also come from outside, so the store is emptied
- * whenever it reaches its bound rather than grow without end.
+ * A function of a text (or a number) remembered for the keys asked most: the battle and the
+ * screens ask the same few again and again, but keys can also come from outside, so the store is
+ * emptied whenever it reaches its bound rather than grow without end. An undefined result is not
+ * kept: it is made again at the next ask.
  */
-export function boundedMemo<V>(bound: number, make: (key: string) => V): (key: string) => V {
-  const kept = new Map<string, V>();
+export function boundedMemo<V, K extends string | number = string>(
+  bound: number,
+  make: (key: K) => V,
+): (key: K) => V {
+  const kept = new Map<K, V>();
   return (key) => {
     let value = kept.get(key);
     if (value === undefined) {

@@ -71,23 +71,15 @@ export function getAudioByTag(tag: number | string): string | undefined {
 
 /**
  * The keys of integer tags: a battle asks the same few tags by number many times a second, and
- * the decimal text of a number, made anew, would be a new key to hash at each look-up. Emptied
- * when it reaches its bound, as tags can also come from outside.
+ * the decimal text of a number, made anew, would be a new key to hash at each look-up. Bounded,
+ * as tags can also come from outside.
  */
 const NUMBER_KEYS_KEPT = 4096;
-const numberKeys = new Map<number, string>();
+const numberKey = boundedMemo(NUMBER_KEYS_KEPT, (tag: number) => textTagKey(tag));
 
 function rowOf(tag: number | string): TextRow | undefined {
-  let key = typeof tag === 'number' ? numberKeys.get(tag) : undefined;
-  if (key === undefined) {
-    key = textTagKey(tag);
-    if (key === undefined) return undefined;
-    if (typeof tag === 'number') {
-      if (numberKeys.size >= NUMBER_KEYS_KEPT) numberKeys.clear();
-      numberKeys.set(tag, key);
-    }
-  }
-  return multilanguagecfg[key];
+  const key = typeof tag === 'number' ? numberKey(tag) : textTagKey(tag);
+  return key === undefined ? undefined : multilanguagecfg[key];
 }
 
 const LANGUAGES: ReadonlySet<string> = new Set(LANGUAGE_COLUMNS);
