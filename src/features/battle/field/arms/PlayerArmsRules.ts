@@ -12,6 +12,7 @@ import { getStringByTag } from '../../../../shell/stringGet';
 import type * as S from '../../shared/recordTypes';
 import type { FBArmEntry, FBPlayerInfo } from '../raid/fbTypes';
 import type { FieldArmsRules } from '../role/fieldArmsHooks';
+import { unitNodeOf } from '../role/unitNodes';
 import type { ArmsBattleClock, ArmsDisplay, ArmsHost, TargetNode } from './armsContracts';
 import { levelOf } from './armsLevel';
 
@@ -401,11 +402,7 @@ export class PlayerArmsRules implements FieldArmsRules {
   }
 
   protected monsterUnitNode(monsterId: number): TargetNode | null {
-    const host = this.host;
-    const node = host.monsterNodeOf
-      ? host.monsterNodeOf(monsterId)
-      : host.monsterNode?.getChildByName(`monster${monsterId}`);
-    return (node as TargetNode | null | undefined) ?? null;
+    return unitNodeOf(this.host, 'monster', monsterId) as TargetNode | null;
   }
 
   userAttackConfirm(record: S.PlayerAttackEntry): void {

@@ -7,6 +7,7 @@
  */
 import { gameLog } from '../../../../core/Log';
 import type { FBArmEntry } from '../raid/fbTypes';
+import { unitNodeOf } from '../role/unitNodes';
 import type { SSOtherAttackItem, SSOtherUnderAttackItem } from '../survive/ssBatchTypes';
 import type { SSPlayerOtherAttack } from '../survive/ssTypes';
 import type { ArmsBattleClock, ArmsHost, TargetNode } from './armsContracts';
@@ -67,11 +68,7 @@ export class SurviveArmsRules extends PlayerArmsRules {
   }
 
   private otherPlayerNode(playerId: number): TargetNode | null {
-    const host = this.host;
-    const node = host.otherPlayerNodeOf
-      ? host.otherPlayerNodeOf(playerId)
-      : host.playerNode?.getChildByName(`player${playerId}`);
-    return (node as TargetNode | null | undefined) ?? null;
+    return unitNodeOf(this.host, 'player', playerId) as TargetNode | null;
   }
 
   /** The echo of an own attack on another player. */

@@ -10,6 +10,7 @@ import type * as B from '../../shared/batchTypes';
 import type { FBPlayerInfo } from '../raid/fbTypes';
 import type { GamePVPBattleMap } from '../map/GamePVPBattleMap';
 import type { GamePVPBattleSound } from '../sound/GamePVPBattleSound';
+import type { UnitGroups } from '../role/unitNodes';
 
 /**
  * A unit node as the rules read it: its selection record, its last measured distance and, for a
@@ -35,20 +36,14 @@ export interface ArmsDisplay {
   updateHpProgress?(percent: number): void;
 }
 
-/** The role controller as the rules' host. */
-export interface ArmsHost {
+/** The role controller as the rules' host; its unit groups find the targets (`unitNodeOf`). */
+export interface ArmsHost extends UnitGroups {
   readonly name: string;
   readonly node: Node;
   readonly playerScript: ArmsPlayerUnit | undefined;
   readonly userPlayerInfo: FBPlayerInfo | undefined;
   readonly audioScript: GamePVPBattleSound | null;
   readonly mapScript: GamePVPBattleMap | null;
-  readonly monsterNode: Node | null;
-  readonly playerNode: Node | null;
-  /** The node of a monster by its id, from the controller's index (a host without one is searched). */
-  monsterNodeOf?(monsterId: number): Node | null;
-  /** The node of another player by its id, likewise. */
-  otherPlayerNodeOf?(playerId: number): Node | null;
   clipNumber: number;
   readonly _playerChangeData: B.ChangeArmsItem[];
   readonly _playerReLoadInfo: B.ReloadItem[];

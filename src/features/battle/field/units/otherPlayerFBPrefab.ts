@@ -19,6 +19,7 @@ import { getStringByTag } from '../../../../shell/stringGet';
 import type { FieldArmEntry, PlayerInfo } from '../../shared/recordTypes';
 import type { PveGroupRoleRow } from '../data/roleRow';
 import { gameFBDataModel } from '../raid/gameFBDataModel';
+import { unitNodeOf } from '../role/unitNodes';
 import { OtherPlayerFBSound } from './otherPlayerFBSound';
 import type { OtherPlayerAudioScript, OtherPlayerMapScript, OtherPlayerRoleScript } from './otherPlayerRole';
 import { weaponSounds } from './otherPlayerRole';
@@ -187,14 +188,8 @@ export class otherPlayerFBPrefab extends Component {
     }
   }
 
-  /** A monster's or another player's node by its id: the controller's index, else its group's child. */
   private targetNode(kind: 'monster' | 'player', id: number): Node | null {
-    const role = this.roleScript;
-    if (!role) return null;
-    const indexed = kind === 'monster' ? role.monsterNodeOf : role.otherPlayerNodeOf;
-    if (indexed) return indexed.call(role, id);
-    const group = kind === 'monster' ? role.monsterNode : role.playerNode;
-    return group?.getChildByName(`${kind}${id}`) ?? null;
+    return this.roleScript ? unitNodeOf(this.roleScript, kind, id) : null;
   }
 
   private splashOn(target: Node | null, weapon: FieldArmEntry): void {

@@ -4,14 +4,12 @@
  */
 import type { Node } from '../../../../engine/Node';
 import type { FieldArmEntry } from '../../shared/recordTypes';
+import type { UnitGroups } from '../role/unitNodes';
 
-export interface OtherPlayerRoleScript {
+export interface OtherPlayerRoleScript extends UnitGroups {
   _playerList: Node[];
   monsterNode: Node | null;
   playerNode: Node | null;
-  /** The node of a monster or another player by its id, from the controller's index. */
-  monsterNodeOf?(monsterId: number): Node | null;
-  otherPlayerNodeOf?(playerId: number): Node | null;
   /** Tells the arrival together with the others of the same second (the survive's controller). */
   tellArrival?(name: string): void;
 }
