@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { FamilyNamecfg } from '../../../src/features/profile/data/FamilyNamecfg';
 import { FemaleNamecfg } from '../../../src/features/profile/data/FemaleNamecfg';
@@ -22,7 +23,20 @@ function lengths(names: readonly string[]): Record<number, number> {
   return count;
 }
 
-describe.each(tables)('$name', ({ table, column }) => {
+// The rows every random name is drawn from, pinned: a change of the generator or of the way the
+// tables are written must leave each row's name where it stands.
+const fingerprints: Record<string, string> = {
+  FamilyNamecfg: '4a2ca4321ef0a7c68698210c6a838479a5e720dc087ee6c18d0bcccb7cc12a18',
+  FemaleNamecfg: '0847ecc99d241fc930a23a9f64bdb4fe676543bdc3dcd94703544d160504b27e',
+  MaleNamecfg: '1d1a515cf8a20e46f941de81ffd44283526bc9e4862ac5a7e362453a0e0abc0c',
+};
+
+describe.each(tables)('$name', ({ name, table, column }) => {
+  it('holds the same names in the same rows as before', () => {
+    const names = keys.map((k) => (table[k] as Record<string, string>)[column]);
+    expect(createHash('sha256').update(names.join('\n')).digest('hex')).toBe(fingerprints[name]);
+  });
+
   it('has rows keyed 1 to 1058 without gaps, each only its id and its name column', () => {
     expect(Object.keys(table).map(Number)).toEqual(keys);
     for (const k of keys) {
