@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './src/app/contentPolicy';
@@ -145,6 +145,45 @@ export function shippedAudio(): Plugin {
   };
 }
 
+const GENERATED = path.resolve('src/protocol/generated');
+const LATER_MESSAGES = path.resolve('src/protocol/laterMessages.ts');
+const LATER_CODE = path.resolve('src/protocol/laterCode.ts');
+
+/**
+ * The message families the first download reaches come in two parts (made by `npm run gen`, see
+ * scripts/protoSplit.mjs): the client's imports of such a family get its early module, the later
+ * part brings the later modules, and the transport holds the server messages of those until then.
+ */
+export function splitProtocol(): Plugin {
+  let split: Record<string, { laterServer: string[] }> = {};
+  return {
+    name: 'split-protocol',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      split = JSON.parse(readFileSync(path.join(GENERATED, 'split.json'), 'utf8')) as typeof split;
+    },
+    resolveId(source, importer) {
+      if (!importer || !source.includes('protocol/generated/')) return null;
+      const target = path.resolve(path.dirname(importer), source);
+      const family = path.basename(target, '.js');
+      if (path.dirname(target) !== GENERATED || !(family in split)) return null;
+      return path.join(GENERATED, 'early', `${family}.js`);
+    },
+    load(id) {
+      if (id === LATER_CODE)
+        return Object.keys(split)
+          .map((family) => `import ${JSON.stringify(path.join(GENERATED, 'later', `${family}.js`))};`)
+          .join('\n');
+      if (id === LATER_MESSAGES) {
+        const names = Object.values(split).flatMap((family) => family.laterServer);
+        return `export const LATER_SERVER_MESSAGES = ${JSON.stringify(names)};`;
+      }
+      return null;
+    },
+  };
+}
+
 /**
  * Every language's texts of the game screens are modules named alike (`<column>/gameScreens.ts`):
  * their chunks are named by their column, so that a look at the requests (or the size report)
@@ -159,7 +198,7 @@ export function chunkFileName(chunk: { facadeModuleId: string | null }): string 
 
 export default defineConfig({
   root: '.',
-  plugins: [contentPolicyPlugin(), withoutLong(), gamePartAddress(), shippedAudio()],
+  plugins: [contentPolicyPlugin(), withoutLong(), splitProtocol(), gamePartAddress(), shippedAudio()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

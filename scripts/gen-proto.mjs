@@ -11,6 +11,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { codeNames } from './protoCodeNames.mjs';
+import { namesInSource, SPLIT_FAMILIES, splitFamily } from './protoSplit.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const protoDir = join(root, 'src', 'protocol');
@@ -84,3 +85,24 @@ for (const file of protos) {
   writeFileSync(dts, text);
   console.log(`protocol: generated ${family}`);
 }
+
+// The browser build's two parts of the families the first download reaches (see protoSplit.mjs),
+// made afresh each time: what is early depends on what the client's code names.
+const named = namesInSource(join(root, 'src'));
+const split = {};
+for (const family of SPLIT_FAMILIES) {
+  const parts = splitFamily(family, readFileSync(join(outDir, `${family}.js`), 'utf8'), named);
+  for (const [folder, code] of [
+    ['early', parts.earlyCode],
+    ['later', parts.laterCode],
+  ]) {
+    mkdirSync(join(outDir, folder), { recursive: true });
+    const file = join(outDir, folder, `${family}.js`);
+    if (!existsSync(file) || readFileSync(file, 'utf8') !== code) writeFileSync(file, code);
+  }
+  split[family] = { early: parts.early, later: parts.later, laterServer: parts.laterServer };
+}
+const splitFile = join(outDir, 'split.json');
+const splitText = `${JSON.stringify(split, null, 2)}\n`;
+if (!existsSync(splitFile) || readFileSync(splitFile, 'utf8') !== splitText)
+  writeFileSync(splitFile, splitText);

@@ -3,6 +3,8 @@
  * of their messages and their hooks and resets. The browser fetches it as a chunk of its own
  * right after the first spoken line (`installLatePartLoader`); node sessions wire it at once.
  */
+// First, so that the later messages' classes are in before any module of this part names them.
+import '../protocol/laterCode';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { txGvoice } from '../features/social/txGvoice';
 import { setTeamIdsReset } from '../net/transport/connectionState';

@@ -12,6 +12,8 @@ import { resources } from '../engine/assets/Resources';
 import { scheduler } from '../engine/Scheduler';
 import type { Registrar } from '../net/LoginServer';
 import { LateHandler } from '../net/transport/lateHandler';
+import { network } from '../net/network';
+import { LATER_SERVER_MESSAGES } from '../protocol/laterMessages';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { handlerOrder, LATE_HANDLER_NAMES, type HandlerName, type LateHandlerName } from './handlerNames';
 import { LATE_HANDLER_TYPES } from './lateHandlerTypes';
@@ -68,6 +70,11 @@ export function installLatePartLoader(
     name in standIns
       ? standIns[name as LateHandlerName]
       : EARLY_HANDLERS[name as Exclude<HandlerName, LateHandlerName>];
+  // The early handlers' messages whose code comes with the part wait for it in the transport.
+  network.holdUntilCodeIn(
+    LATER_SERVER_MESSAGES.map((message) => S2CMsgDefine[message]),
+    load,
+  );
   // While the part is still to come, an asset that is not registered may be one of its own.
   resources.setLaterAssets({ claims: () => !ready, fetch: load });
   let asked = false;

@@ -80,6 +80,8 @@ class Network {
   private readonly viewedTypes = new Set<number>();
   /** The stand-in callbacks of types whose handler is still to come, with what brings it. */
   private readonly lateTypes = new Map<number, { standIn: PacketCallback; arrive: LateArrival }>();
+  /** Types whose decoding code is still to come (see `holdUntilCodeIn`), with what brings it. */
+  private readonly laterCode = new Map<number, LateArrival>();
   /** Packets that wait for a handler's code (see `registLate`). */
   private readonly held = new HeldPackets((packet) => this.receive(packet));
   /** The running pump, 0 when stopped. */
@@ -266,6 +268,19 @@ class Network {
     return held;
   }
 
+  /**
+   * `types` are decoded by code that `arrive` brings (a later chunk), though their handlers are
+   * in: a packet of one of them, and every packet after it, waits until that code is in, and is
+   * delivered then. Once `arrive` has resolved, the types are handled at once as any other.
+   */
+  holdUntilCodeIn(types: readonly number[], arrive: LateArrival): void {
+    const bring: LateArrival = () =>
+      arrive().then(() => {
+        for (const type of types) if (this.laterCode.get(type) === bring) this.laterCode.delete(type);
+      });
+    for (const type of types) this.laterCode.set(type, bring);
+  }
+
   /** Whether received packets wait for a handler's code. */
   get holding(): boolean {
     return this.held.holding;
@@ -354,6 +369,11 @@ class Network {
       this.held.holdFor(type, bytes, late.arrive);
       return;
     }
+    const code = callback && this.laterCode.get(type);
+    if (code) {
+      this.held.holdFor(type, bytes, code);
+      return;
+    }
     if (!callback) {
       // A known message that no handler takes (4, 8, …) is dropped quietly.
       if (!SERVER_TYPES.has(type))
@@ -428,7 +448,8 @@ class Network {
 
   /**
    * Back to the state at start: no socket, pump or callbacks, the default hooks and size limit.
-   * The scheme stays, since the build's settings hand it in when the client is wired.
+   * The scheme stays, since the build's settings hand it in when the client is wired, and so do
+   * the holds of code still to come (`holdUntilCodeIn`), which the wiring installs once.
    */
   reset(): void {
     this.dropSocket();

@@ -1,0 +1,4 @@
+/** The families the first download reaches, split in two parts for the browser build. */
+export const SPLIT_FAMILIES: readonly string[];
+/** The server messages whose code stays in the early part. */
+export const FIRST_LINE_MESSAGES: readonly string[];
