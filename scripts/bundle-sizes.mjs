@@ -29,7 +29,7 @@ export const FIRST_LINE_TARGET_KB = 100;
  * transferred, in kB: the figure of today's build with a little room, so that the download
  * cannot grow unnoticed while it is still above its target.
  */
-export const FIRST_LINE_CEILING_KB = 215;
+export const FIRST_LINE_CEILING_KB = 196;
 
 /** The source of the game part's chunk, which the login waits for. */
 export const GAME_PART_SOURCE = 'src/app/gameChunk.ts';

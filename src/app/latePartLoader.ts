@@ -49,6 +49,7 @@ export function installLatePartLoader(
         part.wireLate(options);
         // In the handler order, so that a type two of them register goes to the first.
         for (const name of LATE_HANDLER_NAMES) standIns[name].arrived(part.lateHandlers[name]);
+        network.codeCameIn(load);
         ready = true;
         gameLog('[start] the later part of the game is in');
       })

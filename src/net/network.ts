@@ -274,11 +274,12 @@ class Network {
    * delivered then. Once `arrive` has resolved, the types are handled at once as any other.
    */
   holdUntilCodeIn(types: readonly number[], arrive: LateArrival): void {
-    const bring: LateArrival = () =>
-      arrive().then(() => {
-        for (const type of types) if (this.laterCode.get(type) === bring) this.laterCode.delete(type);
-      });
-    for (const type of types) this.laterCode.set(type, bring);
+    for (const type of types) this.laterCode.set(type, arrive);
+  }
+
+  /** The code that `arrive` brings is in: its types are handled at once from now on. */
+  codeCameIn(arrive: LateArrival): void {
+    for (const [type, bring] of [...this.laterCode]) if (bring === arrive) this.laterCode.delete(type);
   }
 
   /** Whether received packets wait for a handler's code. */
@@ -371,7 +372,7 @@ class Network {
     }
     const code = callback && this.laterCode.get(type);
     if (code) {
-      this.held.holdFor(type, bytes, code);
+      this.held.holdFor(type, bytes, () => code().then(() => this.codeCameIn(code)));
       return;
     }
     if (!callback) {

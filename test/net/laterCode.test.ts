@@ -58,4 +58,14 @@ describe('a message whose code is still to come', () => {
     await flush();
     expect(heard).toEqual(['60:2']);
   });
+
+  it('holds nothing once told the code came in by other means (the later part fetched first)', () => {
+    const socket = openFakeSocket(net);
+    const heard = heardOn([60]);
+    const arrive = vi.fn(() => Promise.resolve());
+    network.holdUntilCodeIn([60], arrive);
+    network.codeCameIn(arrive);
+    socket.deliver(60, [1]);
+    expect([heard, network.holding, arrive.mock.calls.length]).toEqual([['60:1'], false, 0]);
+  });
 });
