@@ -37,8 +37,12 @@ export function deactivateTree(root: Node): void {
   const visit = (n: Node): void => {
     n._activeInHierarchy = false;
     n.markRenderDirty();
-    for (const c of [...n._components]) if (c._enabledCalled) disableComponent(c);
-    for (const child of [...n._children]) if (child._activeInHierarchy) visit(child);
+    // An onDisable may add or remove components and children: the lists as they were are walked
+    // (a leaf without components, most of a unit's tree, needs no copy).
+    if (n._components.length > 0)
+      for (const c of [...n._components]) if (c._enabledCalled) disableComponent(c);
+    if (n._children.length > 0)
+      for (const child of [...n._children]) if (child._activeInHierarchy) visit(child);
   };
   visit(root);
 }
