@@ -10,12 +10,6 @@ import { withoutNumbers } from './repeatGate';
 
 const DIGIT = /\d/;
 
-/** The shape of a number's text (see `withoutNumbers`). */
-function numberShape(value: number): string {
-  if (Number.isSafeInteger(value)) return value < 0 ? '-#' : '#';
-  return withoutNumbers(String(value));
-}
-
 /**
  * The line `before` + the value + `after` of each value, made when the log writes it. Where a
  * fixed part touches the number with a digit of its own, the digits would run together, and
@@ -26,9 +20,16 @@ export function numberLine(before: string, after: string): (value: number) => ()
   if (runsOn) return (value) => () => `${before}${value}${after}`;
   const beforeShape = withoutNumbers(before);
   const afterShape = withoutNumbers(after);
+  // A whole number's shape is one of two, made once: the log then meets the same shape again.
+  const count = `${beforeShape}#${afterShape}`;
+  const negative = `${beforeShape}-#${afterShape}`;
   return (value): HeadedText => {
     const text = (): string => `${before}${value}${after}`;
-    const shape = beforeShape + numberShape(value) + afterShape;
+    const shape = Number.isSafeInteger(value)
+      ? value < 0
+        ? negative
+        : count
+      : beforeShape + withoutNumbers(String(value)) + afterShape;
     return headed(text, text, () => shape);
   };
 }
