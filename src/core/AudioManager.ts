@@ -23,8 +23,8 @@ import {
   type KVWwiseEngine,
   type PostEventCallback,
 } from '../platform/sound/KVWwiseEngine';
-import { debuglog, gameError, gameLog } from './Log';
-import { boundedMemo } from './boundedMemo';
+import { debuglog, debuglogLazy, gameError, gameLog } from './Log';
+import { numberLine } from './logging/numberLine';
 
 /**
  * Turns a sound tag into the event name of the sound table. The table lives with the text
@@ -71,9 +71,6 @@ function isMissing(name: unknown): boolean {
   return name === undefined || name === null;
 }
 
-/** Log lines kept per sound parameter (see `rtpcLine`). */
-const RTPC_LINES_KEPT = 32;
-
 export class AudioManager {
   private static instance: AudioManager | undefined;
 
@@ -86,11 +83,10 @@ export class AudioManager {
   readonly lastObjectByEvent = new Map<string, number>();
   private callbackCookie = 0;
   /**
-   * The log lines of each parameter's values on its last object: a battle sets the same few
-   * values again and again, and the log looks a line it has seen up far faster than a new text
-   * of it. A few dozen values per parameter are kept.
+   * The log line of each parameter on its last object: a battle sets its parameters frame after
+   * frame, and the log mostly only counts their lines, which it can key without making them.
    */
-  private readonly rtpcLines = new Map<string, { obj: number; line: (value: number) => string }>();
+  private readonly rtpcLines = new Map<string, { obj: number; line: (value: number) => () => string }>();
   private currentBgmEvent = '';
 
   static getInstance(): AudioManager {
@@ -357,7 +353,7 @@ export class AudioManager {
   }
 
   SetRTPCValue(name: string, value: number, obj: number): number {
-    debuglog(this.rtpcLine(name, value, obj));
+    debuglogLazy(this.rtpcLine(name, value, obj));
     if (!this.binding) return 0;
     const result = this.binding.SetRTPCValue(name, value, obj);
     if (result === 0) debuglog('-------SetRTPCValue---------');
@@ -462,11 +458,10 @@ export class AudioManager {
     if (name) this.postEvent(name, UI_OBJECT);
   }
 
-  private rtpcLine(name: string, value: number, obj: number): string {
+  private rtpcLine(name: string, value: number, obj: number): () => string {
     let kept = this.rtpcLines.get(name);
     if (!kept || kept.obj !== obj) {
-      const line = (v: number): string => `-----SetRTPCValue--name=${name},value=${v},gameObjectId=${obj}`;
-      kept = { obj, line: boundedMemo(RTPC_LINES_KEPT, line) };
+      kept = { obj, line: numberLine(`-----SetRTPCValue--name=${name},value=`, `,gameObjectId=${obj}`) };
       this.rtpcLines.set(name, kept);
     }
     return kept.line(value);

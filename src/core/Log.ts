@@ -164,23 +164,25 @@ const HEAD_LENGTH = REPEAT_KEY_LENGTH + LONGEST_SECRET_NAME + 2;
  * of, and the text itself is made only if the line is written.
  */
 function gameLogHeaded(text: HeadedText): void {
-  const shape = text.shape(HEAD_LENGTH);
-  if (shape !== lastShape) {
-    lastShape = shape;
-    lastShapeHoldsSecret = mayHoldSecret(shape);
-    lastShapeKey = shape.length > REPEAT_KEY_LENGTH ? shape.slice(0, REPEAT_KEY_LENGTH) : shape;
-  }
-  if (lastShapeHoldsSecret) gameLog(text());
-  else writeLine(lastShapeKey, () => redactText(madeLater(text)));
+  const { holdsSecret, key } = shapeKey(text.shape(HEAD_LENGTH));
+  if (holdsSecret) gameLog(text());
+  else writeLine(key, () => redactText(madeLater(text)));
+}
+
+/** Whether a headed line's shape holds a secret's name, and its key. */
+interface ShapeKey {
+  holdsSecret: boolean;
+  key: string;
 }
 
 /**
- * The last headed line's shape, whether it holds a secret's name and its key: a line offered
- * every frame mostly has the shape of the one before.
+ * The shapes of the headed lines offered last: a battle offers a few of them (its sound levels,
+ * its client pack, a group's arrival) in turn, frame after frame.
  */
-let lastShape = '';
-let lastShapeHoldsSecret = false;
-let lastShapeKey = '';
+const shapeKey = boundedMemo(RECENT_LINES, (shape: string): ShapeKey => ({
+  holdsSecret: mayHoldSecret(shape),
+  key: shape.length > REPEAT_KEY_LENGTH ? shape.slice(0, REPEAT_KEY_LENGTH) : shape,
+}));
 
 /**
  * A text made after its line was offered (for its summary, up to a second later): a failure

@@ -23,12 +23,15 @@ export class ComponentScheduler {
     else this.toStart.push(comp);
   }
 
-  /** A component was disabled, or its node deactivated, or it was destroyed. */
+  /**
+   * A component was disabled, or its node deactivated, or it was destroyed. It stays in the list,
+   * skipped by its flag, until the list is next walked or added to: a battle removes several
+   * units between two frames, and the list is then compacted once rather than once per unit.
+   */
   disabled(comp: Component): void {
     if (!comp._inUpdates) return;
     comp._inUpdates = false;
     this.needsCompact = true;
-    if (this.passDepth === 0) this.compact();
   }
 
   startPass(): void {
@@ -92,13 +95,22 @@ export class ComponentScheduler {
     if (comp._inUpdates) return;
     if (!lifecycleMethod(comp, 'update') && !lifecycleMethod(comp, 'lateUpdate')) return;
     comp._inUpdates = true;
-    if (this.passDepth > 0) this.pending.push(comp);
-    else this.updating.push(comp);
+    if (this.passDepth > 0) {
+      this.pending.push(comp);
+      return;
+    }
+    // A component disabled since the last compaction may still be in the list: once it is
+    // flagged again, its old place would be walked too.
+    if (this.needsCompact) this.compact(comp);
+    this.updating.push(comp);
   }
 
-  private compact(): void {
+  /** Drops the entries of disabled components (and of `rejoining`, about to be added again). */
+  private compact(rejoining?: Component): void {
     if (!this.needsCompact && this.pending.length === 0) return;
-    const list = this.needsCompact ? this.updating.filter((c) => c._inUpdates) : this.updating;
+    const list = this.needsCompact
+      ? this.updating.filter((c) => c._inUpdates && c !== rejoining)
+      : this.updating;
     if (this.pending.length > 0) {
       // A component disabled and enabled again within one pass is in both lists.
       const present = new Set(list);

@@ -17,19 +17,25 @@ import { scheduler } from './Scheduler';
 /** Marks `root` and its active descendants active, then loads and enables their components. */
 export function activateTree(root: Node): void {
   const comps: Component[] = [];
-  const visit = (n: Node): void => {
-    n._activeInHierarchy = true;
-    n.markRenderDirty();
-    for (const c of n._components) comps.push(c);
-    for (const child of n._children) if (child._active) visit(child);
-  };
-  visit(root);
-  for (const c of comps) {
+  markActive(root, comps);
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
     if (!c._loaded && !c._destroying && c.node._activeInHierarchy) loadComponent(c);
   }
-  for (const c of comps) {
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
     if (c._enabled && !c._enabledCalled && !c._destroying && c.node._activeInHierarchy) enableComponent(c);
   }
+}
+
+/** Marks `n` and its active descendants active in tree order, gathering their components. */
+function markActive(n: Node, comps: Component[]): void {
+  n._activeInHierarchy = true;
+  n.markRenderDirty();
+  const own = n._components;
+  for (let i = 0; i < own.length; i++) comps.push(own[i]!);
+  const children = n._children;
+  for (let i = 0; i < children.length; i++) if (children[i]!._active) markActive(children[i]!, comps);
 }
 
 /** Marks `root` and its descendants inactive; onDisable for every component that was enabled. */
@@ -37,8 +43,12 @@ export function deactivateTree(root: Node): void {
   const visit = (n: Node): void => {
     n._activeInHierarchy = false;
     n.markRenderDirty();
-    for (const c of [...n._components]) if (c._enabledCalled) disableComponent(c);
-    for (const child of [...n._children]) if (child._activeInHierarchy) visit(child);
+    // An onDisable may add or remove components and children: the lists as they were are walked
+    // (a leaf without components, most of a unit's tree, needs no copy).
+    if (n._components.length > 0)
+      for (const c of [...n._components]) if (c._enabledCalled) disableComponent(c);
+    if (n._children.length > 0)
+      for (const child of [...n._children]) if (child._activeInHierarchy) visit(child);
   };
   visit(root);
 }

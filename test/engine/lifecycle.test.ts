@@ -170,6 +170,25 @@ describe('component life cycle', () => {
     expect(log).toEqual(['NodeList.onEnable', 'item1.onEnable']);
   });
 
+  it('a component disabled and enabled again between two frames is updated once a frame, in its new place', () => {
+    const list = find('Canvas/NodeList')!;
+    const item = find('Canvas/NodeList/item1')!;
+    list.active = false;
+    list.active = true;
+    item.active = false;
+    item.active = true;
+    item.active = false;
+    log = [];
+    testClock.frames(1);
+    expect(only('update')).toEqual(['TTSManager.update', 'Canvas.update', 'NodeList.update']);
+    item.active = true;
+    log = [];
+    testClock.frames(2);
+    expect(only('update')).toEqual([
+      ...['TTSManager.update', 'Canvas.update', 'NodeList.update', 'item1.update'],
+      ...['TTSManager.update', 'Canvas.update', 'NodeList.update', 'item1.update'],
+    ]);
+  });
   it('an error thrown by one update is reported with the component name and the others still run', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     class Broken extends Component {

@@ -83,7 +83,7 @@ function restore(built: readonly NodeAsBuilt[]): void {
     if (b.sprite && b.sprite.spriteFrame !== b.frame) b.sprite.spriteFrame = b.frame;
     if (b.animation) {
       b.animation.stop();
-      b.animation.played.length = 0;
+      if (b.animation.played.length > 0) b.animation.played.length = 0;
     }
   }
 }
