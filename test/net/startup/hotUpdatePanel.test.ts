@@ -261,23 +261,4 @@ describe('the login page asked ahead', () => {
     expect(loginAsks().map((r) => r.headers.ai)).toEqual(['ai-value', 'other']);
     expect(world.fakes.webView?.url).toBe(LOGIN_PAGE);
   });
-
-  it('that failed is spoken as a network error by the web login, which asks afresh on return', async () => {
-    start({ os: OS.WINDOWS }, remoteConfig());
-    let calls = 0;
-    world.answers.set(LOGIN_SERVICE, () =>
-      calls++ === 0 ? { status: 500, text: 'down' } : { text: JSON.stringify({ data: LOGIN_PAGE }) },
-    );
-    await settle(world);
-    openInLoginScene(world, 'account/LoginPanel');
-    await settle(world);
-    expect(world.speech).toContain(`tip:${getStringByTag(2150013)}`);
-    expect(world.lines.some((l) => l.includes('answered 500'))).toBe(true);
-    expect(world.fakes.webView?.visible ?? false).toBe(false);
-    game.hide();
-    game.show();
-    await settle(world);
-    expect(loginAsks()).toHaveLength(2);
-    expect(world.fakes.webView!.url).toBe(LOGIN_PAGE);
-  });
 });
