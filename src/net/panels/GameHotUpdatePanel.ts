@@ -26,13 +26,15 @@ import { touch } from '../../shell/touch';
 import { applyServers, chooseVoice } from '../startup/applyConfig';
 import { configAddress, configRequestKey } from '../startup/configAddress';
 import { configFailureTip, tipLanguage } from '../startup/configTips';
+import { askLoginPageEarly } from '../startup/loginPageRequest';
 import { httpGetOrEarly } from '../startup/earlyGets';
 import { isSuccessStatus, MAX_ANSWER_BYTES, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
 import { RetryBackoff } from '../transport/retryBackoff';
 import { ProgressSpeech } from '../startup/ProgressSpeech';
-import { isConfigEmpty, isOn, parseConfig } from '../startup/remoteConfig';
+import { isConfigEmpty, isOn, parseConfig, type RemoteConfig } from '../startup/remoteConfig';
 import { configBase, secureAddress } from '../startup/secureAddress';
-import { versionAction } from '../startup/versionStep';
+import { versionAction, type VersionAction } from '../startup/versionStep';
+import { loginPanelAfterUpdate, WEB_LOGIN_LAYOUT } from '../scenes/HotUpdateScene';
 
 export const HOT_UPDATE_SCENE = 'HotUpdateScene';
 const PROGRESS_TAG = 2150012;
@@ -176,6 +178,8 @@ export class GameHotUpdatePanel extends touch {
     this.unschedule(this.retry);
     this.retryBackoff.reset();
     GlobalData.GlobalData_Modify = config;
+    // The web login's first step is this request: its answer comes while the road gets there.
+    if (this.leadsToWebLogin(config)) askLoginPageEarly(config);
     if (!isOn(config.islog)) {
       for (const name of DEBUG_LABELS) {
         const label = find(`TTSManager/${name}`);
@@ -225,11 +229,7 @@ export class GameHotUpdatePanel extends touch {
         `---GameHotUpdatePanel--GlobalData_Modify.anver:${String(config.anver)},${String(tts.androidVersionCode)}`,
       );
     }
-    const action = versionAction(config, {
-      os: sys.os,
-      androidVersionCode: tts.androidVersionCode,
-      iosVersionCode: tts.iosVersionCode,
-    });
+    const action = this.versionActionOf(config);
     switch (action.kind) {
       case 'update-scene':
         SceneManager.getInstance().goLoadScene(HOT_UPDATE_SCENE);
@@ -252,6 +252,23 @@ export class GameHotUpdatePanel extends touch {
         gameLog('---GameHotUpdatePanel: this build has no update path; the start stays here');
         return;
     }
+  }
+
+  /** What the version step does with `config`. */
+  private versionActionOf(config: RemoteConfig): VersionAction {
+    const tts = GlobalData.GlobalTTSManager;
+    return versionAction(config, {
+      os: sys.os,
+      androidVersionCode: tts.androidVersionCode,
+      iosVersionCode: tts.iosVersionCode,
+    });
+  }
+
+  /** Whether the road goes on from `config` to the web login (not to a download or the store). */
+  private leadsToWebLogin(config: RemoteConfig): boolean {
+    return (
+      this.versionActionOf(config).kind === 'update-scene' && loginPanelAfterUpdate() === WEB_LOGIN_LAYOUT
+    );
   }
 
   /** One progress report of the package download (the percentage, as text). */

@@ -14,14 +14,15 @@ import { reportUsageStage } from '../../core/logging/usageEvents';
 import { find } from '../../engine/find';
 import { Game, game } from '../../engine/Game';
 import { Node } from '../../engine/Node';
-import { OS, sys } from '../../engine/sys';
+import { sys } from '../../engine/sys';
 import { nativeCall } from '../../platform/native/nativeBridge';
 import { createWebView, type WebView } from '../../platform/webview/WebView';
 import { getStringByTag } from '../../shell/stringGet';
 import { touch } from '../../shell/touch';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { CALLBACK_SCHEME, isCallbackAddress } from '../startup/callbackAddress';
-import { httpGet, STARTUP_TIMEOUT_MS } from '../startup/httpGet';
+import { httpGetOrEarly } from '../startup/earlyGets';
+import { loginPageOptions, loginPageRequest } from '../startup/loginPageRequest';
 import { takeFirstUserInfo, ticketHandOver, type HandOverResult } from '../startup/loginFlow';
 import { setIsAccessibilityElement } from '../startup/nativeCalls';
 import { setOrientation } from '../startup/orientation';
@@ -43,14 +44,6 @@ export const LOGIN_WEBVIEW_NODE = 'LoginWebview';
 const NETWORK_ERROR_TAG = 2150013;
 
 type LoginState = 'idle' | 'requesting' | 'waiting' | 'done';
-
-/** "c_type" of the login-page service: 1 Android, 2 iOS, 3 Windows and macOS. */
-function clientType(): number | undefined {
-  if (sys.os === OS.ANDROID) return 1;
-  if (sys.os === OS.IOS) return 2;
-  if (sys.os === OS.WINDOWS || sys.os === OS.MACOS) return 3;
-  return undefined;
-}
 
 export class LoginPanel extends touch {
   /** The name layouts and lookups use; it survives minifying, class names do not. */
@@ -80,24 +73,19 @@ export class LoginPanel extends touch {
     this.getLoginUrl();
   }
 
-  /** Asks the login-page service for the address of the login page. */
+  /**
+   * Asks the login-page service for the address of the login page; the first ask takes the
+   * answer of the same request sent when the configuration came in.
+   */
   getLoginUrl(): void {
     this.hideWebView();
-    const config = currentConfig();
-    const url = secureAddress(
-      config.logintesturl,
-      startupSettings.devHosts,
-      'login-page service (logintesturl)',
-    );
-    if (!url) {
+    const request = loginPageRequest(currentConfig());
+    if (!request) {
       this.serviceFailed('the configuration names no usable login-page service');
       return;
     }
     this.state = 'requesting';
-    const headers: Record<string, string | number> = { ai: String(config.logintestai ?? '') };
-    const type = clientType();
-    if (type !== undefined) headers.c_type = type;
-    httpGet(url, { timeoutMs: STARTUP_TIMEOUT_MS, headers }, (outcome) => {
+    httpGetOrEarly(request.key, request.url, loginPageOptions(request), (outcome) => {
       if (!this.isValid || this.state !== 'requesting') return;
       if (outcome.kind === 'timeout')
         return this.serviceFailed('the login-page service had no answer within 8 seconds');

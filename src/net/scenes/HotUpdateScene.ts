@@ -20,12 +20,14 @@ import { PROJECT_MANIFEST } from './projectManifest';
 export const HOT_UPDATE_SCENE_NAME = 'HotUpdateScene';
 export const LOGIN_SCENE_NAME = 'GameLoginScene';
 const DEFAULT_TIP = '更新信息提示';
+/** The web login's panel. */
+export const WEB_LOGIN_LAYOUT = 'account/LoginPanel';
 
 /** The login panel after the update: the screen-reader login on Android in that mode. */
 export function loginPanelAfterUpdate(): string {
   return sys.os === OS.ANDROID && GlobalData.GlobalData_TouchExplor
     ? 'account/BlindLoginPanel'
-    : 'account/LoginPanel';
+    : WEB_LOGIN_LAYOUT;
 }
 
 export class HotUpdateScene extends Component {

@@ -4,21 +4,30 @@
  * address without what changes between two asks of the same thing, such as a cache-busting
  * stamp); the first request for that key takes it, once, instead of asking again, and any later
  * one asks afresh (a retry gets a fresh answer). An answer that came already is handed over
- * asynchronously, as a fresh answer would be.
+ * asynchronously, as a fresh answer would be. A GET sent with a longest age is not taken once
+ * that time has passed since it was sent: the request asks afresh.
  */
+import { clock } from '../../engine/Clock';
 import { httpGet, type HttpGetOptions, type HttpOutcome } from './httpGet';
 
 interface EarlyGet {
   outcome: HttpOutcome | null;
   taker: ((outcome: HttpOutcome) => void) | null;
+  /** The clock's time after which it is not taken. */
+  takenUntil: number;
 }
 
 const early = new Map<string, EarlyGet>();
 
 /** Sends the GET of `key` now, unless one is under way and not taken yet. */
-export function startEarlyGet(key: string, url: string, options: HttpGetOptions): void {
+export function startEarlyGet(
+  key: string,
+  url: string,
+  options: HttpGetOptions,
+  maxAgeMs = Number.POSITIVE_INFINITY,
+): void {
   if (early.has(key)) return;
-  const entry: EarlyGet = { outcome: null, taker: null };
+  const entry: EarlyGet = { outcome: null, taker: null, takenUntil: clock().now() + maxAgeMs };
   early.set(key, entry);
   httpGet(url, options, (outcome) => {
     if (entry.taker) entry.taker(outcome);
@@ -34,11 +43,11 @@ export function httpGetOrEarly(
   done: (outcome: HttpOutcome) => void,
 ): void {
   const entry = early.get(key);
-  if (!entry) {
+  early.delete(key);
+  if (!entry || clock().now() > entry.takenUntil) {
     httpGet(url, options, done);
     return;
   }
-  early.delete(key);
   const outcome = entry.outcome;
   if (outcome) void Promise.resolve().then(() => done(outcome));
   else entry.taker = done;

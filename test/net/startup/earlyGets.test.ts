@@ -4,6 +4,7 @@
  * build's early configuration request is the one the hot-update panel asks for.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { TestClock } from '../../../src/engine/Clock';
 import { resetHttpBackend, setHttpBackend } from '../../../src/engine/http';
 import { sys } from '../../../src/engine/sys';
 import { configAddress, configRequestKey } from '../../../src/net/startup/configAddress';
@@ -15,8 +16,10 @@ import { freshClient } from '../../support/freshClient';
 let asked: string[];
 let answers: ((text: string) => void)[];
 
+let clock: TestClock;
+
 beforeEach(() => {
-  freshClient();
+  clock = freshClient();
   dropEarlyGets();
   asked = [];
   answers = [];
@@ -70,6 +73,20 @@ describe('an early GET', () => {
       expect(asked).toEqual(['http://host/config?v=1', 'http://host/config?v=3']);
     },
   );
+
+  it('is not taken once its longest age has passed: the request asks afresh', async () => {
+    startEarlyGet('login', 'http://host/login', {}, 8000);
+    await settle();
+    answers[0]('early answer');
+    clock.step(8001);
+    const late = take('login', 'http://host/login');
+    await settle();
+    expect(late).toEqual([]);
+    answers[1]('fresh answer');
+    await settle();
+    expect(late).toEqual([{ kind: 'answer', status: 200, text: 'fresh answer' }]);
+    expect(asked).toEqual(['http://host/login', 'http://host/login']);
+  });
 
   it('leaves a request of another key to ask for itself', async () => {
     startEarlyGet('config', 'http://host/config?v=1', {});

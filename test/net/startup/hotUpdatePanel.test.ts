@@ -11,6 +11,9 @@ import { GameHotUpdatePanelPrefab } from '../../../src/prefabs/ui/hotupdate/Game
 import { RetryBackoff } from '../../../src/net/transport/retryBackoff';
 import { getStringByTag } from '../../../src/shell/stringGet';
 import {
+  LOGIN_PAGE,
+  LOGIN_SERVICE,
+  openInLoginScene,
   remoteConfig,
   settle,
   startupWorld,
@@ -54,6 +57,7 @@ function start(
 /** The network-error tip with the time of the next try (the panels here wait 1 s first). */
 const networkErrorTip = () => `tip:${getStringByTag(2150013)} Trying again in a second.`;
 const firstScene = () => world.scenes[0]?.[0];
+const configAsks = () => world.requests.filter((r) => r.url.startsWith('https://cfg.example.com/'));
 
 describe('the configuration request', () => {
   it('asks for the file of edition 2 on iOS over https, with the time in milliseconds', async () => {
@@ -182,7 +186,7 @@ describe('a configuration that does not arrive', () => {
       game.hide();
       game.show();
       await settle(world);
-      expect(world.requests).toHaveLength(2);
+      expect(configAsks()).toHaveLength(2);
       expect(firstScene()).toBe('HotUpdateScene');
     },
   );
@@ -221,5 +225,40 @@ describe('the download progress', () => {
     world.clock.step(2000);
     panel.downloadFileLanguagePress('13');
     expect(world.speech.at(-1)).toBe(`say:${getStringByTag(2150012, { num1: '13%' })}`);
+  });
+});
+
+describe('the login page asked ahead', () => {
+  const loginAsks = () => world.requests.filter((r) => r.url === LOGIN_SERVICE);
+
+  it('is asked once with the configuration; the web login takes that answer and shows the page', async () => {
+    start({ os: OS.WINDOWS }, remoteConfig());
+    world.answers.set(LOGIN_SERVICE, { text: JSON.stringify({ data: LOGIN_PAGE }) });
+    await settle(world);
+    expect(loginAsks().map((r) => r.headers)).toEqual([{ ai: 'ai-value', c_type: '3' }]);
+    openInLoginScene(world, 'account/LoginPanel');
+    await settle(world);
+    expect(loginAsks()).toHaveLength(1);
+    expect(world.fakes.webView?.url).toBe(LOGIN_PAGE);
+  });
+
+  it.each([
+    ['the screen-reader login on Android', { os: OS.ANDROID, screenReader: true }],
+    ['an outdated build', { os: OS.WINDOWS, versionCode: '13' }],
+  ])('is not asked when the road does not lead to the web login: %s', async (_, options) => {
+    start(options, remoteConfig());
+    await settle(world);
+    expect(loginAsks()).toEqual([]);
+  });
+
+  it('is not taken for another request (the configuration changed): the web login asks afresh', async () => {
+    start({ os: OS.WINDOWS }, remoteConfig());
+    world.answers.set(LOGIN_SERVICE, { text: JSON.stringify({ data: LOGIN_PAGE }) });
+    await settle(world);
+    GlobalData.GlobalData_Modify = remoteConfig({ logintestai: 'other' });
+    openInLoginScene(world, 'account/LoginPanel');
+    await settle(world);
+    expect(loginAsks().map((r) => r.headers.ai)).toEqual(['ai-value', 'other']);
+    expect(world.fakes.webView?.url).toBe(LOGIN_PAGE);
   });
 });

@@ -11,6 +11,7 @@ import { setWebViewFactory } from '../../../src/platform/webview/WebView';
 import { whitelistcfg } from '../../../src/shell/data/whitelistcfg';
 import { md5 } from '../../../src/shell/Utils';
 import { getStringByTag } from '../../../src/shell/stringGet';
+import { askLoginPageEarly } from '../../../src/net/startup/loginPageRequest';
 import { CONNECTION_LOST_TAG, LOGIN_SILENCE_MS } from '../../../src/net/startup/loginWatch';
 import {
   LOGIN_PAGE,
@@ -183,23 +184,34 @@ describe('the web login', () => {
     }
   });
 
-  it('speaks a failed service request as a network error and asks again on return to the foreground', async () => {
-    world = startupWorld();
-    let calls = 0;
-    world.answers.set(LOGIN_SERVICE, () =>
-      calls++ === 0 ? { status: 500, text: 'down' } : { text: JSON.stringify({ data: LOGIN_PAGE }) },
-    );
-    GlobalData.GlobalData_Modify = remoteConfig();
-    openInLoginScene(world, 'account/LoginPanel');
-    await settle(world);
-    expect(world.speech).toContain(`tip:${getStringByTag(2150013)}`);
-    expect(world.lines.some((l) => l.includes('answered 500'))).toBe(true);
-    expect(world.fakes.webView?.visible ?? false).toBe(false);
-    game.hide();
-    game.show();
-    await settle(world);
-    expect(world.fakes.webView!.url).toBe(LOGIN_PAGE);
-  });
+  it.each([
+    ['asked by the panel', false],
+    ['asked ahead, when the configuration came in', true],
+  ])(
+    'speaks a failed service request (%s) as a network error and asks again on return to the foreground',
+    async (_, ahead) => {
+      world = startupWorld();
+      let calls = 0;
+      world.answers.set(LOGIN_SERVICE, () =>
+        calls++ === 0 ? { status: 500, text: 'down' } : { text: JSON.stringify({ data: LOGIN_PAGE }) },
+      );
+      GlobalData.GlobalData_Modify = remoteConfig();
+      if (ahead) {
+        askLoginPageEarly(remoteConfig());
+        await settle(world);
+      }
+      openInLoginScene(world, 'account/LoginPanel');
+      await settle(world);
+      expect(world.speech).toContain(`tip:${getStringByTag(2150013)}`);
+      expect(world.lines.some((l) => l.includes('answered 500'))).toBe(true);
+      expect(world.fakes.webView?.visible ?? false).toBe(false);
+      game.hide();
+      game.show();
+      await settle(world);
+      expect(world.fakes.webView!.url).toBe(LOGIN_PAGE);
+      expect(world.requests.filter((r) => r.url === LOGIN_SERVICE)).toHaveLength(2);
+    },
+  );
 
   it('does not use a login-page service or page that is not https', async () => {
     await openLogin({}, { logintesturl: 'http://login.example.com/logintest' });

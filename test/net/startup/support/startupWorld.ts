@@ -15,6 +15,7 @@ import { setHttpBackend, resetHttpBackend, type HttpBackendRequest } from '../..
 import { OS, type OperatingSystem, type PlatformCode } from '../../../../src/engine/sys';
 import { Canvas } from '../../../../src/engine/widgets/Canvas';
 import { network } from '../../../../src/net/network';
+import { dropEarlyGets } from '../../../../src/net/startup/earlyGets';
 import { startupSettings } from '../../../../src/net/startup/startupSettings';
 import { installFakes, type Fakes } from '../../../../src/platform/testing/installFakes';
 import { resetServerErrors } from '../../../../src/shell/serverErrors';
@@ -73,6 +74,8 @@ const OTHER_SCENES = ['GameStartScene', 'GameGDBattleScene', 'GameFBPveScene', '
 export function startupWorld(options: WorldOptions = {}): StartupWorld {
   vi.restoreAllMocks();
   const clock = freshClient(1000 / 60, 1_800_000_000_000);
+  // A request sent ahead in an earlier world is not this world's.
+  dropEarlyGets();
   const fakes = installFakes({
     os: options.os ?? OS.WINDOWS,
     platform: options.platform,
