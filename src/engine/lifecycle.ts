@@ -17,30 +17,37 @@ import { scheduler } from './Scheduler';
 /** Marks `root` and its active descendants active, then loads and enables their components. */
 export function activateTree(root: Node): void {
   const comps: Component[] = [];
-  const visit = (n: Node): void => {
-    n._activeInHierarchy = true;
-    n.markRenderDirty();
-    for (const c of n._components) comps.push(c);
-    for (const child of n._children) if (child._active) visit(child);
-  };
-  visit(root);
-  for (const c of comps) {
+  markActive(root, comps);
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
     if (!c._loaded && !c._destroying && c.node._activeInHierarchy) loadComponent(c);
   }
-  for (const c of comps) {
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
     if (c._enabled && !c._enabledCalled && !c._destroying && c.node._activeInHierarchy) enableComponent(c);
   }
 }
 
+// The walks below read a node's lists without copying them: both are copy-on-write (every change
+// makes a new array), so a life-cycle call that changes them cannot disturb the walk.
+
+function markActive(n: Node, comps: Component[]): void {
+  n._activeInHierarchy = true;
+  n.markRenderDirty();
+  const own = n._components;
+  for (let i = 0; i < own.length; i++) comps.push(own[i]!);
+  const children = n._children;
+  for (let i = 0; i < children.length; i++) if (children[i]!._active) markActive(children[i]!, comps);
+}
+
 /** Marks `root` and its descendants inactive; onDisable for every component that was enabled. */
 export function deactivateTree(root: Node): void {
-  const visit = (n: Node): void => {
-    n._activeInHierarchy = false;
-    n.markRenderDirty();
-    for (const c of [...n._components]) if (c._enabledCalled) disableComponent(c);
-    for (const child of [...n._children]) if (child._activeInHierarchy) visit(child);
-  };
-  visit(root);
+  root._activeInHierarchy = false;
+  root.markRenderDirty();
+  const own = root._components;
+  for (let i = 0; i < own.length; i++) if (own[i]!._enabledCalled) disableComponent(own[i]!);
+  const children = root._children;
+  for (let i = 0; i < children.length; i++) if (children[i]!._activeInHierarchy) deactivateTree(children[i]!);
 }
 
 /** A component just added to `node`: loads and enables it at once when the node is active. */
@@ -122,15 +129,19 @@ export function destroyNodeTree(root: Node): void {
   if (root._activeInHierarchy) deactivateTree(root);
   const parent = root._parent;
   if (parent) parent._detachChild(root);
-  const visit = (n: Node): void => {
-    n._destroying = true;
-    for (const c of [...n._components]) destroyComponent(c);
-    for (const child of [...n._children]) visit(child);
-    n._destroyed = true;
-    scheduler.unscheduleAll(n);
-    globalEvent.targetOff(n);
-    systemEvent.targetOff(n);
-    n.clear();
-  };
-  visit(root);
+  destroyTree(root);
+}
+
+/** Destroys the components of `n` and of its subtree in tree order, then ends the nodes' ties. */
+function destroyTree(n: Node): void {
+  n._destroying = true;
+  const own = n._components;
+  for (let i = 0; i < own.length; i++) destroyComponent(own[i]!);
+  const children = n._children;
+  for (let i = 0; i < children.length; i++) destroyTree(children[i]!);
+  n._destroyed = true;
+  scheduler.unscheduleAll(n);
+  globalEvent.targetOff(n);
+  systemEvent.targetOff(n);
+  n.clear();
 }
