@@ -14,11 +14,7 @@ import { Sprite } from './widgets/Sprite';
  * components wait, unloaded, for the tree to be attached.
  */
 export function buildNode(data: NodeData): Node {
-  const node = new Node(data.name);
-  applyNodeData(node, data);
-  const children = data.children;
-  if (children) for (let i = 0; i < children.length; i++) node._appendBuiltChild(buildNode(children[i]!));
-  return node;
+  return buildFromPlan(planOf(data));
 }
 
 /** Builds a scene root whose children come from the data; the director runs it. */
@@ -28,32 +24,110 @@ export function buildScene(data: SceneData): Scene {
   return scene;
 }
 
-function applyNodeData(node: Node, data: NodeData): void {
-  if (data.active === false) node.active = false;
-  if (data.x !== undefined || data.y !== undefined) node.setPosition(data.x ?? 0, data.y ?? 0);
-  if (data.angle !== undefined) node.angle = data.angle;
-  if (data.scaleX !== undefined) node.scaleX = data.scaleX;
-  if (data.scaleY !== undefined) node.scaleY = data.scaleY;
-  if (data.opacity !== undefined) node.opacity = data.opacity;
-  if (data.color !== undefined) node.color = data.color;
-  if (data.width !== undefined || data.height !== undefined)
-    node.setContentSize(data.width ?? 0, data.height ?? 0);
-  if (data.anchorX !== undefined) node.anchorX = data.anchorX;
-  if (data.anchorY !== undefined) node.anchorY = data.anchorY;
-  if (data.zIndex !== undefined) node.zIndex = data.zIndex;
-  if (data.group !== undefined) node.group = data.group;
-  if (data.fields) Object.assign(node, data.fields);
-  if (data.label !== undefined) node._addBuiltComponent(Label).string = data.label;
-  if (data.spriteFrame !== undefined)
-    node._addBuiltComponent(Sprite).spriteFrame = new SpriteFrame(data.spriteFrame);
-  const components = data.components;
-  if (!components) return;
+/**
+ * A node's data read into one shape. Node data comes in as many shapes as there are templates,
+ * so reading its optional fields while building was slow at every read; a plan holds every field,
+ * set or undefined, and reads the same way for every template. A prefab's plan is made at its
+ * first instantiation and kept: its data is not to be changed once it has been instantiated.
+ */
+interface NodePlan {
+  readonly name: string;
+  readonly active: boolean | undefined;
+  readonly x: number | undefined;
+  readonly y: number | undefined;
+  readonly angle: number | undefined;
+  readonly scaleX: number | undefined;
+  readonly scaleY: number | undefined;
+  readonly opacity: number | undefined;
+  readonly color: NodeData['color'];
+  readonly width: number | undefined;
+  readonly height: number | undefined;
+  readonly anchorX: number | undefined;
+  readonly anchorY: number | undefined;
+  readonly zIndex: number | undefined;
+  readonly group: string | undefined;
+  readonly fields: Record<string, unknown> | undefined;
+  readonly label: string | undefined;
+  readonly spriteFrame: string | undefined;
+  readonly components: readonly ComponentPlan[];
+  readonly children: readonly NodePlan[];
+}
+
+interface ComponentPlan {
+  /** A registered name is resolved at each build: a hot reload may register another class. */
+  readonly type: ComponentClass | string;
+  readonly props: Record<string, unknown> | undefined;
+}
+
+function planOf(data: NodeData): NodePlan {
+  return {
+    name: data.name,
+    active: data.active,
+    x: data.x,
+    y: data.y,
+    angle: data.angle,
+    scaleX: data.scaleX,
+    scaleY: data.scaleY,
+    opacity: data.opacity,
+    color: data.color,
+    width: data.width,
+    height: data.height,
+    anchorX: data.anchorX,
+    anchorY: data.anchorY,
+    zIndex: data.zIndex,
+    group: data.group,
+    fields: data.fields,
+    label: data.label,
+    spriteFrame: data.spriteFrame,
+    components: (data.components ?? []).map((c) => ({ type: c.type, props: c.props })),
+    children: (data.children ?? []).map(planOf),
+  };
+}
+
+const prefabPlans = new WeakMap<Prefab, NodePlan>();
+
+function prefabPlan(prefab: Prefab): NodePlan {
+  let plan = prefabPlans.get(prefab);
+  if (!plan) {
+    plan = planOf(prefab.data);
+    prefabPlans.set(prefab, plan);
+  }
+  return plan;
+}
+
+function buildFromPlan(plan: NodePlan): Node {
+  const node = new Node(plan.name);
+  applyPlan(node, plan);
+  const children = plan.children;
+  for (let i = 0; i < children.length; i++) node._appendBuiltChild(buildFromPlan(children[i]!));
+  return node;
+}
+
+function applyPlan(node: Node, plan: NodePlan): void {
+  if (plan.active === false) node.active = false;
+  if (plan.x !== undefined || plan.y !== undefined) node.setPosition(plan.x ?? 0, plan.y ?? 0);
+  if (plan.angle !== undefined) node.angle = plan.angle;
+  if (plan.scaleX !== undefined) node.scaleX = plan.scaleX;
+  if (plan.scaleY !== undefined) node.scaleY = plan.scaleY;
+  if (plan.opacity !== undefined) node.opacity = plan.opacity;
+  if (plan.color !== undefined) node.color = plan.color;
+  if (plan.width !== undefined || plan.height !== undefined)
+    node.setContentSize(plan.width ?? 0, plan.height ?? 0);
+  if (plan.anchorX !== undefined) node.anchorX = plan.anchorX;
+  if (plan.anchorY !== undefined) node.anchorY = plan.anchorY;
+  if (plan.zIndex !== undefined) node.zIndex = plan.zIndex;
+  if (plan.group !== undefined) node.group = plan.group;
+  if (plan.fields) Object.assign(node, plan.fields);
+  if (plan.label !== undefined) node._addBuiltComponent(Label).string = plan.label;
+  if (plan.spriteFrame !== undefined)
+    node._addBuiltComponent(Sprite).spriteFrame = new SpriteFrame(plan.spriteFrame);
+  const components = plan.components;
   for (let i = 0; i < components.length; i++) {
-    const compData = components[i]!;
-    const cls = resolveComponentClass(compData.type as ComponentClass | string);
+    const compPlan = components[i]!;
+    const cls = resolveComponentClass(compPlan.type);
     if (!cls) continue;
     const comp = node._addBuiltComponent(cls);
-    if (compData.props) Object.assign(comp, compData.props);
+    if (compPlan.props) Object.assign(comp, compPlan.props);
   }
 }
 
@@ -83,7 +157,7 @@ function componentKeys(): Set<string> {
  * their copies; other references are shared.
  */
 export function instantiate(original: Prefab | Node): Node {
-  if (original instanceof Prefab) return buildNode(original.data);
+  if (original instanceof Prefab) return buildFromPlan(prefabPlan(original));
   const map = new Map<object, object>();
   const copy = cloneStructure(original, map);
   map.forEach((copied, source) => {

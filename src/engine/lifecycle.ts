@@ -28,7 +28,9 @@ export function activateTree(root: Node): void {
   }
 }
 
-/** Marks `n` and its active descendants active in tree order, gathering their components. */
+// The walks below read a node's lists without copying them: both are copy-on-write (every change
+// makes a new array), so a life-cycle call that changes them cannot disturb the walk.
+
 function markActive(n: Node, comps: Component[]): void {
   n._activeInHierarchy = true;
   n.markRenderDirty();
@@ -40,17 +42,12 @@ function markActive(n: Node, comps: Component[]): void {
 
 /** Marks `root` and its descendants inactive; onDisable for every component that was enabled. */
 export function deactivateTree(root: Node): void {
-  const visit = (n: Node): void => {
-    n._activeInHierarchy = false;
-    n.markRenderDirty();
-    // An onDisable may add or remove components and children: the lists as they were are walked
-    // (a leaf without components, most of a unit's tree, needs no copy).
-    if (n._components.length > 0)
-      for (const c of [...n._components]) if (c._enabledCalled) disableComponent(c);
-    if (n._children.length > 0)
-      for (const child of [...n._children]) if (child._activeInHierarchy) visit(child);
-  };
-  visit(root);
+  root._activeInHierarchy = false;
+  root.markRenderDirty();
+  const own = root._components;
+  for (let i = 0; i < own.length; i++) if (own[i]!._enabledCalled) disableComponent(own[i]!);
+  const children = root._children;
+  for (let i = 0; i < children.length; i++) if (children[i]!._activeInHierarchy) deactivateTree(children[i]!);
 }
 
 /** A component just added to `node`: loads and enables it at once when the node is active. */
@@ -132,15 +129,19 @@ export function destroyNodeTree(root: Node): void {
   if (root._activeInHierarchy) deactivateTree(root);
   const parent = root._parent;
   if (parent) parent._detachChild(root);
-  const visit = (n: Node): void => {
-    n._destroying = true;
-    for (const c of [...n._components]) destroyComponent(c);
-    for (const child of [...n._children]) visit(child);
-    n._destroyed = true;
-    scheduler.unscheduleAll(n);
-    globalEvent.targetOff(n);
-    systemEvent.targetOff(n);
-    n.clear();
-  };
-  visit(root);
+  destroyTree(root);
+}
+
+/** Destroys the components of `n` and of its subtree in tree order, then ends the nodes' ties. */
+function destroyTree(n: Node): void {
+  n._destroying = true;
+  const own = n._components;
+  for (let i = 0; i < own.length; i++) destroyComponent(own[i]!);
+  const children = n._children;
+  for (let i = 0; i < children.length; i++) destroyTree(children[i]!);
+  n._destroyed = true;
+  scheduler.unscheduleAll(n);
+  globalEvent.targetOff(n);
+  systemEvent.targetOff(n);
+  n.clear();
 }

@@ -4,6 +4,7 @@ import { Prefab } from '../../src/engine/assets/Prefab';
 import { resources } from '../../src/engine/assets/Resources';
 import { SpriteAtlas } from '../../src/engine/assets/SpriteAtlas';
 import { Component } from '../../src/engine/Component';
+import { registerComponent } from '../../src/engine/componentRegistry';
 import { instantiate } from '../../src/engine/instantiate';
 import { Node } from '../../src/engine/Node';
 import { startTestEngine } from '../../src/engine/testEngine';
@@ -109,6 +110,44 @@ describe('resources', () => {
 });
 
 describe('instantiate', () => {
+  it('builds every instance of a prefab whole and on its own, with the class a name has at that build', () => {
+    class FirstHolder extends Component {
+      count = 1;
+    }
+    class SecondHolder extends Component {
+      count = 2;
+    }
+    registerComponent('ReplacedHolder', FirstHolder);
+    const prefab = new Prefab({
+      name: 'unit',
+      active: false,
+      x: 3,
+      y: 4,
+      opacity: 0,
+      group: 'enemy',
+      fields: { TTSString: 'spoken' },
+      components: [{ type: ItemHolder, props: { count: 7 } }, { type: 'ReplacedHolder' }],
+      children: [{ name: 'icon', width: 32, height: 16, label: 'x1' }],
+    });
+    const read = (node: Node) => ({
+      place: [node.active, node.x, node.y, node.opacity, node.group, node.TTSString],
+      count: node.getComponent(ItemHolder)!.count,
+      icon: [node.children[0]!.width, node.children[0]!.height, collectLabels(node)],
+    });
+    const first = instantiate(prefab);
+    const second = instantiate(prefab);
+    const made = { place: [false, 3, 4, 0, 'enemy', 'spoken'], count: 7, icon: [32, 16, ['x1']] };
+    expect([read(first), read(second)]).toEqual([made, made]);
+    expect(second.getComponent(ItemHolder)).not.toBe(first.getComponent(ItemHolder));
+    expect(second.children[0]).not.toBe(first.children[0]);
+    // A name registered again (a hot reload) builds the new class from then on.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    registerComponent('ReplacedHolder', SecondHolder);
+    warn.mockRestore();
+    expect(first.components[1]).toBeInstanceOf(FirstHolder);
+    expect(instantiate(prefab).components[1]).toBeInstanceOf(SecondHolder);
+  });
+
   it('deep-copies a node with its fields, components and children, pointing inner references at the copies', () => {
     const demo = new Node('demo13');
     demo.setPosition(5, 6);

@@ -83,8 +83,6 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   private readonly crateIndex = new UnitIndex<CrateUnit>('resource', (node) =>
     node.getComponent(resourcePrefab),
   );
-  /** Each monster node's unit, for the batch's walk over the group in child order. */
-  private readonly monsterOfNode = new WeakMap<Node, MonsterUnit>();
 
   /** The battle state that keeps the mode's action queues. */
   protected abstract queues(): FieldActionQueues;
@@ -201,7 +199,8 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
     const built = this.spawnIndexed(this.monsterPrefab, this.monsterNode, this.monsterIndex, id);
     if (!built) return;
     const unit = built.unit;
-    this.monsterOfNode.set(built.node, unit);
+    // Kept on the node for the batch's walk over the group in child order, every frame.
+    built.node.monsterUnit = unit;
     unit.setMapScript(this.mapScript);
     unit.setRoleScript(this);
     unit.initData(record, snapshot);
@@ -409,7 +408,7 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
 
   /** A monster node's unit: the one built on it while it is still there, else its component. */
   private monsterOf(node: Node): MonsterUnit | null {
-    const built = this.monsterOfNode.get(node) as (MonsterUnit & Partial<Component>) | undefined;
+    const built = node.monsterUnit as (MonsterUnit & Partial<Component>) | undefined;
     if (built && built.node === node && built.isValid !== false) return built;
     return node.getComponent(MONSTER_UNIT) as unknown as MonsterUnit | null;
   }

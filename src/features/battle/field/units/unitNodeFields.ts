@@ -6,6 +6,7 @@
 import { Vec2 } from '../../../../engine/geometry/Vec2';
 import type { Node } from '../../../../engine/Node';
 import type { MonsterInfo } from '../../shared/recordTypes';
+import type { MonsterUnit } from './fieldUnitContracts';
 
 /** 1 a monster, 2 another player. */
 export type SelectKind = 1 | 2;
@@ -29,6 +30,8 @@ declare module '../../../../engine/Node' {
     monsterInfo?: MonsterInfo;
     /** A monster's current health. */
     monsterHp?: number;
+    /** The unit a monster node was built with (read by the client batch's walk every frame). */
+    monsterUnit?: MonsterUnit;
   }
 }
 

@@ -95,6 +95,8 @@ export const OTHER_PLAYER_TEMPLATE: NodeData = {
   ],
 };
 
+// A monster is built asleep (see `enemyFBPrefab.sleepEnemy`): its children start inactive, as
+// the sleep leaves them, so that building one does not switch them on only to switch them off.
 export const MONSTER_TEMPLATE: NodeData = {
   name: 'enemyFBPrefab',
   group: 'enemy',
@@ -102,14 +104,15 @@ export const MONSTER_TEMPLATE: NodeData = {
   children: [
     {
       name: 'icon',
+      active: false,
       width: 32,
       height: 32,
       components: [{ type: Sprite }, { type: Animation, props: { clips: SHOW_CLIPS } }],
     },
     // The target marker shows only while the monster is locked.
-    { name: 'lock', width: 40, height: 40, opacity: 0 },
-    { name: 'monsterMessage', y: -28, label: '' },
-    { name: 'line', components: [{ type: Graphics }] },
+    { name: 'lock', active: false, width: 40, height: 40, opacity: 0 },
+    { name: 'monsterMessage', active: false, y: -28, label: '' },
+    { name: 'line', active: false, components: [{ type: Graphics }] },
   ],
 };
 
