@@ -185,15 +185,19 @@ export function splitProtocol(): Plugin {
 }
 
 /**
- * Every language's texts of the game screens are modules named alike (`<column>/gameScreens.ts`):
- * their chunks are named by their column, so that a look at the requests (or the size report)
+ * Every language's texts of the game screens and of the later screens are modules named alike
+ * (`<column>/gameScreens.ts`, `<column>/lateScreens.ts`): their chunks are named by their column, so that a look at the requests (or the size report)
  * tells which language was fetched. A chunk of modules that several parts share is named as
  * such, not after whichever of its modules the bundler picks.
  */
 export function chunkFileName(chunk: { facadeModuleId: string | null }): string {
   if (!chunk.facadeModuleId) return 'assets/shared-[hash].js';
-  const column = /\/multilanguage\/([a-z]+)\/gameScreens\.ts$/.exec(chunk.facadeModuleId)?.[1];
-  return column ? `assets/${column}-screens-[hash].js` : 'assets/[name]-[hash].js';
+  const [, column, module] =
+    /\/multilanguage\/([a-z]+)\/(gameScreens|lateScreens)\.ts$/.exec(chunk.facadeModuleId) ?? [];
+  if (!column) return 'assets/[name]-[hash].js';
+  return module === 'lateScreens'
+    ? `assets/${column}-late-screens-[hash].js`
+    : `assets/${column}-screens-[hash].js`;
 }
 
 export default defineConfig({

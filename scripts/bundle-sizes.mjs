@@ -8,7 +8,8 @@
 //   chunks (the boot one and the game screens' one), each language on a line of its own. The
 //   configuration file and the login page come from their own hosts and are not part of the
 //   bundle (the browser test of the first download counts them too). The later part (the
-//   screens beyond the main menu) and the battles are fetched after the first line.
+//   screens beyond the main menu, with each column's chunk of their texts) and the battles are
+//   fetched after the first line.
 // `--check` makes the exit code 1 when either sum is over its target; `--modules` (or
 // `--modules=N`) also prints, per chunk fetched before the first line, its N largest modules
 // by their length in the chunk (before compression), to see what each chunk is made of.
@@ -29,13 +30,16 @@ export const FIRST_LINE_TARGET_KB = 100;
  * transferred, in kB: the figure of today's build with a little room, so that the download
  * cannot grow unnoticed while it is still above its target.
  */
-export const FIRST_LINE_CEILING_KB = 196;
+export const FIRST_LINE_CEILING_KB = 186;
 
 /** The source of the game part's chunk, which the login waits for. */
 export const GAME_PART_SOURCE = 'src/app/gameChunk.ts';
 
 /** Where each language column's modules live: the folder under it names the column. */
 const COLUMN_FOLDER = 'src/shell/data/multilanguage/';
+
+/** The module of each column's folder that the later part fetches, after the first line. */
+const LATER_COLUMN_MODULE = 'lateScreens.ts';
 
 /**
  * The files of the first download from a build manifest: each HTML entry, its chunk, the
@@ -84,14 +88,17 @@ export function firstLineFiles(manifest, column) {
   return files;
 }
 
-/** The dynamic entries of each language column's folder, by column name. */
-export function columnEntries(manifest) {
+/**
+ * The dynamic entries of each language column's folder fetched before the first line in that
+ * column, by column name (`later` true: those the later part fetches, after it).
+ */
+export function columnEntries(manifest, later = false) {
   const columns = {};
   for (const [key, chunk] of Object.entries(manifest)) {
     const at = key.indexOf(COLUMN_FOLDER);
     if (at < 0 || !chunk.isDynamicEntry) continue;
     const rest = key.slice(at + COLUMN_FOLDER.length).split('/');
-    if (rest.length < 2) continue;
+    if (rest.length < 2 || (rest[1] === LATER_COLUMN_MODULE) !== later) continue;
     (columns[rest[0]] ??= []).push(key);
   }
   return columns;
@@ -161,6 +168,9 @@ async function main() {
     const columnOf = new Map();
     for (const [column, keys] of Object.entries(columns))
       for (const key of keys) columnOf.set(manifest[key].file, column);
+    const laterColumnOf = new Map();
+    for (const [column, keys] of Object.entries(columnEntries(manifest, true)))
+      for (const key of keys) laterColumnOf.set(manifest[key].file, column);
     const files = ['index.html', ...new Set(Object.values(manifest).map((chunk) => chunk.file))];
     const rows = files.map((file) => {
       const bytes = readFileSync(join(outDir, file));
@@ -170,7 +180,9 @@ async function main() {
           ? 'before the first line'
           : columnOf.has(file)
             ? `before the first line in the ${columnOf.get(file)} column`
-            : 'fetched later';
+            : laterColumnOf.has(file)
+              ? `with the later part in the ${laterColumnOf.get(file)} column`
+              : 'fetched later';
       return { file, raw: bytes.length, gzip: gzipSync(bytes).length, when };
     });
     const gzipOf = new Map(rows.map((row) => [row.file, row.gzip]));

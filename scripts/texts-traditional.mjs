@@ -49,6 +49,7 @@ function listFile(file) {
       .replace(/\b(\w+)China\b/g, (_, family) => `${family}Traditional`)
       .replace(/\bchinaTexts\b/g, 'traditionalTexts')
       .replace(/\bchinaGameTexts\b/g, 'traditionalGameTexts')
+      .replace(/\bchinaLateGameTexts\b/g, 'traditionalLateGameTexts')
       .replace(/Simplified Chinese/g, 'Traditional Chinese')
   );
 }

@@ -28,7 +28,7 @@ export function traditionalOf(tag, simplified) {
 }
 
 /** The family file names of the Chinese folder that hold rows (the two lists of lists do not). */
-export const COLUMN_LISTS = new Set(['index.ts', 'gameScreens.ts']);
+export const COLUMN_LISTS = new Set(['index.ts', 'gameScreens.ts', 'lateScreens.ts']);
 
 /** `achievementsChina` → `achievementsTraditional`: the export name of a family's column. */
 export function traditionalName(chinaName) {

@@ -8,6 +8,8 @@ import '../protocol/laterCode';
 import { teamHandler } from '../features/battle/field/teamHandler';
 import { txGvoice } from '../features/social/txGvoice';
 import { setTeamIdsReset } from '../net/transport/connectionState';
+import { LATE_GAME_TEXT_PART } from '../shell/data/lateGameTexts';
+import { addTextPart } from '../shell/data/textColumns';
 import { setVoiceMessageSink } from '../shell/tts/voiceMessageSink';
 import type { LatePart } from './latePartLoader';
 import { LATE_HANDLERS } from './lateHandlers';
@@ -16,8 +18,9 @@ import { registerLateScenes } from './registerLateScenes';
 
 export const lateHandlers = LATE_HANDLERS;
 
-/** The later part's pieces in the lower layers: sinks, the team ids' reset, the resets. */
+/** The later part's pieces in the lower layers: texts, sinks, the team ids' reset, the resets. */
 export function wireLateLayers(): void {
+  addTextPart(LATE_GAME_TEXT_PART);
   setVoiceMessageSink(txGvoice);
   setTeamIdsReset(() => {
     teamHandler.createGroupId = 0;

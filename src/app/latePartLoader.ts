@@ -7,6 +7,7 @@
  * prefetch has not. A failed fetch is logged and forgotten: the next need fetches again (a held
  * message tries again on the clock, a screen falls back to the one it replaced with a tip).
  */
+import { GlobalData } from '../core/GlobalData';
 import { gameError, gameLog } from '../core/Log';
 import { resources } from '../engine/assets/Resources';
 import { scheduler } from '../engine/Scheduler';
@@ -15,6 +16,7 @@ import { LateHandler } from '../net/transport/lateHandler';
 import { network } from '../net/network';
 import { LATER_SERVER_MESSAGES } from '../protocol/laterMessages';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
+import { loadTextColumn } from '../shell/data/textColumns';
 import { handlerOrder, LATE_HANDLER_NAMES, type HandlerName, type LateHandlerName } from './handlerNames';
 import { LATE_HANDLER_TYPES } from './lateHandlerTypes';
 import { EARLY_HANDLERS } from './earlyHandlers';
@@ -45,8 +47,11 @@ export function installLatePartLoader(
   let fetching: Promise<void> | null = null;
   const load = (): Promise<void> =>
     (fetching ??= fetchPart()
-      .then((part) => {
+      .then(async (part) => {
         part.wireLate(options);
+        // Its screens speak the game's language from their first line (a failed fetch is
+        // logged, and they speak English meanwhile).
+        await loadTextColumn(GlobalData.GlobalData_Translate);
         // In the handler order, so that a type two of them register goes to the first.
         for (const name of LATE_HANDLER_NAMES) standIns[name].arrived(part.lateHandlers[name]);
         network.codeCameIn(load);

@@ -12,10 +12,19 @@ import { latePanelLayouts } from '../../src/app/latePanelLayouts';
 import { panelLayouts } from '../../src/app/panelRegistry';
 import { firstLineFiles, loginRoadFiles } from '../../scripts/bundle-sizes.mjs';
 import { GAME_TEXT_FAMILIES } from '../../src/shell/data/multilanguage/gameFamilies';
+import { LATE_GAME_TEXT_FAMILIES } from '../../src/shell/data/multilanguage/lateGameFamilies';
 
 const root = join(import.meta.dirname, '..', '..');
 /** The family files of the game screens' texts (see `GAME_TEXT_FAMILIES`). */
 const GAME_FAMILY_FILES = ['achievements.ts', 'campaign.ts', 'helpTexts.ts', 'items.ts', 'gameFamilies.ts'];
+/** The family files of the later screens' texts (see `LATE_GAME_TEXT_FAMILIES`). */
+const LATE_FAMILY_FILES = [
+  'achievements.ts',
+  'helpTexts.ts',
+  'friends.ts',
+  'lateGameFamilies.ts',
+  'lateScreens.ts',
+];
 const BOOT_FOLDERS = ['account', 'exitgame', 'hotupdate', 'reconnect', 'slogan', 'tips', 'whitepeople'];
 
 type Chunk = Rollup.OutputChunk;
@@ -98,19 +107,58 @@ describe("the game screens' texts", () => {
     const families = modules.filter((id) => id.startsWith('src/shell/data/multilanguage/'));
     expect(families.filter((id) => GAME_FAMILY_FILES.some((file) => id.endsWith(`/${file}`)))).toEqual([]);
     // A screen of the login road that spoke one of them would speak nothing until the game part came.
-    const gameTags = new Set(GAME_TEXT_FAMILIES.flat().map((row) => String(row.id)));
-    const named: string[] = [];
-    for (const id of modules) {
-      if (!id.startsWith('src/') || id.startsWith('src/shell/data/multilanguage/')) continue;
-      const code = readFileSync(join(root, id), 'utf8')
-        .replace(/\/\*[\s\S]*?\*\//g, '')
-        .replace(/\/\/.*$/gm, '');
-      for (const [number] of code.matchAll(/\b\d{5,9}\b/g))
-        if (gameTags.has(number)) named.push(`${id}: ${number}`);
-    }
-    expect(named).toEqual([]);
+    expect(tagsNamed(modules, [...GAME_TEXT_FAMILIES, ...LATE_GAME_TEXT_FAMILIES])).toEqual([]);
   });
 });
+
+describe("the later screens' texts", () => {
+  it('are in no chunk that runs before the later part, whose code names none of their tags', () => {
+    // The game part runs from the login on, and a battle's chunk too on a rejoin straight from it.
+    const early = firstDownload(
+      (chunk) =>
+        chunk.isEntry ||
+        madeOf('src/app/gameChunk.ts')(chunk) ||
+        chunk.moduleIds.some((id) => id.endsWith('src/app/battleScenes.ts')),
+    );
+    expect(early).toContain('src/shell/data/multilanguage/gameFamilies.ts');
+    const families = early.filter((id) => id.startsWith('src/shell/data/multilanguage/'));
+    expect(families.filter((id) => LATE_FAMILY_FILES.some((file) => id.endsWith(`/${file}`)))).toEqual([]);
+    expect(tagsNamed(early, LATE_GAME_TEXT_FAMILIES)).toEqual([]);
+  });
+
+  it("come with the later part, each column's in a chunk of its own", () => {
+    const late = firstDownload(madeOf('src/app/lateGamePart.ts'));
+    expect(late).toContain('src/shell/data/multilanguage/lateGameFamilies.ts');
+    const columns = chunks.filter((c) =>
+      /\/multilanguage\/[a-z]+\/lateScreens\.ts$/.test(c.facadeModuleId ?? ''),
+    );
+    expect(columns.map((c) => c.fileName)).toContainEqual(
+      expect.stringMatching(/^assets\/china-late-screens-/),
+    );
+    expect(columns.every((c) => c.isDynamicEntry)).toBe(true);
+  });
+});
+
+/**
+ * The tags of `families` that the code of `modules` (the text families left aside) names as
+ * numbers, as "module: tag": a text the code would speak before its family is in the table.
+ */
+function tagsNamed(
+  modules: readonly string[],
+  families: readonly (readonly { id: number | string }[])[],
+): string[] {
+  const tags = new Set(families.flat().map((row) => String(row.id)));
+  const named: string[] = [];
+  for (const id of modules) {
+    if (!id.startsWith('src/') || id.startsWith('src/shell/data/multilanguage/')) continue;
+    const code = readFileSync(join(root, id), 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/\/\/.*$/gm, '');
+    for (const [number] of code.matchAll(/\b\d{5,9}\b/g))
+      if (tags.has(number)) named.push(`${id}: ${number}`);
+  }
+  return named;
+}
 
 describe('the two parts of the panel layouts', () => {
   it('are every layout once, the boot part being exactly the login road folders', () => {

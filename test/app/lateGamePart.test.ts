@@ -12,6 +12,9 @@ import { LATE_HANDLER_TYPES } from '../../src/app/lateHandlerTypes';
 import { installLatePartLoader, type LatePart } from '../../src/app/latePartLoader';
 import { S2CMsgDefine } from '../../src/protocol/S2CMsgDefine';
 import type { Registrar } from '../../src/net/LoginServer';
+import { GlobalData } from '../../src/core/GlobalData';
+import { addTextPart } from '../../src/shell/data/textColumns';
+import { getStringByTag } from '../../src/shell/stringGet';
 import { logLines } from '../net/support/logMock';
 import { freshNet, type NetFixture } from '../net/support/netState';
 
@@ -96,6 +99,43 @@ describe('the later part', () => {
     expect([fetchPart.mock.calls.length, loader.ready]).toEqual([1, true]);
     socket.deliver(S2CMsgDefine.S2C_LOTTERY_RESPONSE);
     expect(heard).toEqual([`gachaHandler:${S2CMsgDefine.S2C_LOTTERY_RESPONSE}`]);
+  });
+
+  it("joins its screens' texts and has the game language's column of them before its handlers take a message", async () => {
+    const heard: string[] = [];
+    const { socket, fetchPart, loader } = loggedIn(0, heard);
+    let giveColumn: (pairs: [number, string][]) => void = () => {};
+    const column = new Promise<[number, string][]>((resolve) => (giveColumn = resolve));
+    fetchPart.mockImplementationOnce(async () => {
+      const part = await laterPart(0, heard)();
+      return {
+        ...part,
+        wireLate: (options) => {
+          addTextPart({
+            name: 'later test screens',
+            families: [[{ id: 99000001, english: 'Lottery' }]],
+            columns: { german: () => column },
+          });
+          part.wireLate(options);
+        },
+      };
+    });
+    const language = GlobalData.GlobalData_Translate;
+    GlobalData.GlobalData_Translate = 'german';
+    try {
+      socket.deliver(S2CMsgDefine.S2C_LOTTERY_RESPONSE);
+      await flush();
+      expect([fetchPart.mock.calls.length, loader.ready, heard]).toEqual([1, false, []]);
+      expect(getStringByTag(99000001)).toBe('Lottery');
+      giveColumn([[99000001, 'Lotterie']]);
+      await vi.waitUntil(() => loader.ready);
+      net.clock.step(5000);
+      await flush();
+      expect(heard).toEqual([`gachaHandler:${S2CMsgDefine.S2C_LOTTERY_RESPONSE}`]);
+      expect(getStringByTag(99000001)).toBe('Lotterie');
+    } finally {
+      GlobalData.GlobalData_Translate = language;
+    }
   });
 
   it('comes for a message of it that arrives first, after a failed fetch tried again', async () => {

@@ -4,16 +4,20 @@
 import { beforeAll } from 'vitest';
 import { addTextPart, installTextColumn } from '../../src/shell/data/textColumns';
 import { GAME_TEXT_PART } from '../../src/shell/data/gameTexts';
+import { LATE_GAME_TEXT_PART } from '../../src/shell/data/lateGameTexts';
 import { chinaTexts } from '../../src/shell/data/multilanguage/china/index';
 import { chinaGameTexts } from '../../src/shell/data/multilanguage/china/gameScreens';
+import { chinaLateGameTexts } from '../../src/shell/data/multilanguage/china/lateScreens';
 import { traditionalTexts } from '../../src/shell/data/multilanguage/traditional/index';
 import { traditionalGameTexts } from '../../src/shell/data/multilanguage/traditional/gameScreens';
+import { traditionalLateGameTexts } from '../../src/shell/data/multilanguage/traditional/lateScreens';
 
 // The browser fetches the text columns of other languages when first needed; a node session has
-// them all from the start, the game screens' rows included, before any test module reads the table.
+// them all from the start, the game and later screens' rows included, before any test module reads the table.
 addTextPart(GAME_TEXT_PART);
-installTextColumn('china', [...chinaTexts, ...chinaGameTexts]);
-installTextColumn('traditional', [...traditionalTexts, ...traditionalGameTexts]);
+addTextPart(LATE_GAME_TEXT_PART);
+installTextColumn('china', [...chinaTexts, ...chinaGameTexts, ...chinaLateGameTexts]);
+installTextColumn('traditional', [...traditionalTexts, ...traditionalGameTexts, ...traditionalLateGameTexts]);
 
 beforeAll(async () => {
   const { wireLayers } = await import('../../src/app/wireClient');

@@ -1,8 +1,9 @@
 /**
  * The fetch of each language column from its folder's modules: every folder under
  * `multilanguage/` but English's holds its language's texts as `<column>Texts` (the first
- * download's families, `index.ts`) and `<column>GameTexts` (the game screens' families,
- * `gameScreens.ts`). Each module is a chunk of its own, fetched only when its language is needed.
+ * download's families, `index.ts`), `<column>GameTexts` (the game screens' families,
+ * `gameScreens.ts`) and `<column>LateGameTexts` (the later screens' families, `lateScreens.ts`).
+ * Each module is a chunk of its own, fetched only when its language is needed.
  */
 import { LANGUAGE_COLUMNS, type LanguageColumn, type TextPair } from './multilanguage/types';
 import type { TextColumnSources } from './TextColumnLoader';

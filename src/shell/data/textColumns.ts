@@ -6,7 +6,8 @@
  * Whoever sets the game's language starts its column with `loadTextColumn`; the lookup itself
  * starts a column that nobody asked for yet (the language in force at start). Node sessions
  * (tests, benchmarks) install their columns at once with `installTextColumn`. The rows of the
- * game's screens are a part of their own (`gameTexts`), joined with the game part.
+ * game's screens are a part of their own (`gameTexts`), joined with the game part, and those of
+ * the screens beyond the main menu another (`lateGameTexts`), joined with the later part.
  */
 import { joinTextFamilies, multilanguagecfg } from './multilanguagecfg';
 import type { LanguageColumn, TextPair, TextRowSource } from './multilanguage/types';

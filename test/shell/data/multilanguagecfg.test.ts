@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { multilanguagecfg, textTagKey } from '../../../src/shell/data/multilanguagecfg';
 import { TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/families';
 import { GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/gameFamilies';
+import { LATE_GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/lateGameFamilies';
 import { LANGUAGE_COLUMNS } from '../../../src/shell/data/multilanguage/types';
 import { regionalRows } from '../../../src/net/data/regionalcfg';
 import { ClosureReasoncfg } from '../../../src/protocol/ClosureReasoncfg';
@@ -129,7 +130,7 @@ describe('text table shape', () => {
   it('has no tag twice across the family files', () => {
     const seen = new Set<string>();
     const twice: string[] = [];
-    for (const row of [...TEXT_FAMILIES, ...GAME_TEXT_FAMILIES].flat()) {
+    for (const row of [...TEXT_FAMILIES, ...GAME_TEXT_FAMILIES, ...LATE_GAME_TEXT_FAMILIES].flat()) {
       const key = String(row.id);
       if (seen.has(key)) twice.push(key);
       seen.add(key);

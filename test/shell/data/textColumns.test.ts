@@ -5,12 +5,15 @@ import { TextColumnLoader, type TextColumnSource } from '../../../src/shell/data
 import { multilanguagecfg } from '../../../src/shell/data/multilanguagecfg';
 import { chinaTexts } from '../../../src/shell/data/multilanguage/china/index';
 import { chinaGameTexts } from '../../../src/shell/data/multilanguage/china/gameScreens';
+import { chinaLateGameTexts } from '../../../src/shell/data/multilanguage/china/lateScreens';
 import { traditionalTexts } from '../../../src/shell/data/multilanguage/traditional/index';
 import { traditionalGameTexts } from '../../../src/shell/data/multilanguage/traditional/gameScreens';
+import { traditionalLateGameTexts } from '../../../src/shell/data/multilanguage/traditional/lateScreens';
 import { traditionalOf } from '../../../scripts/texts/traditional.mjs';
 import type { TextPair, TextRow } from '../../../src/shell/data/multilanguage/types';
 import { TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/families';
 import { GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/gameFamilies';
+import { LATE_GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/lateGameFamilies';
 import { LANGUAGE_COLUMNS } from '../../../src/shell/data/multilanguage/types';
 
 const FAMILY_DIR = join(process.cwd(), 'src/shell/data/multilanguage');
@@ -201,24 +204,26 @@ describe('a part of the table that comes later', () => {
 });
 
 describe('the Simplified Chinese column', () => {
-  it("comes in the same two parts as the rows: the first download's and the game screens'", () => {
+  it("comes in the same three parts as the rows: the first download's, the game screens' and the later screens'", () => {
     const keys = (families: readonly (readonly { id: number | string }[])[]) =>
       new Set(families.flat().map((each) => String(each.id)));
     const first = keys(TEXT_FAMILIES);
     const game = keys(GAME_TEXT_FAMILIES);
     expect(chinaTexts.map(([tag]) => String(tag)).filter((tag) => !first.has(tag))).toEqual([]);
     expect(chinaGameTexts.map(([tag]) => String(tag)).filter((tag) => !game.has(tag))).toEqual([]);
+    const late = keys(LATE_GAME_TEXT_FAMILIES);
+    expect(chinaLateGameTexts.map(([tag]) => String(tag)).filter((tag) => !late.has(tag))).toEqual([]);
   });
 
   it('mirrors the family files: one file of pairs per family that has Chinese texts', () => {
     const families = new Set(readdirSync(FAMILY_DIR).filter((name) => name.endsWith('.ts')));
-    const lists = ['index.ts', 'gameScreens.ts'];
+    const lists = ['index.ts', 'gameScreens.ts', 'lateScreens.ts'];
     const columns = readdirSync(join(FAMILY_DIR, 'china')).filter((name) => !lists.includes(name));
     expect(columns.filter((name) => !families.has(name))).toEqual([]);
   });
 
   it('names only rows of the table, each once, and gives every row with an English text its Chinese', () => {
-    const tags = [...chinaTexts, ...chinaGameTexts].map(([tag]) => String(tag));
+    const tags = [...chinaTexts, ...chinaGameTexts, ...chinaLateGameTexts].map(([tag]) => String(tag));
     expect(tags.filter((tag) => !multilanguagecfg[tag])).toEqual([]);
     expect(tags.length - new Set(tags).size).toBe(0);
     const untranslated = Object.values(multilanguagecfg)
@@ -231,13 +236,16 @@ describe('the Simplified Chinese column', () => {
 describe('the Traditional Chinese column', () => {
   it('is what the converter makes of each Simplified text today, for every row but those written by hand', () => {
     const traditional = new Map(
-      [...traditionalTexts, ...traditionalGameTexts].map(([tag, text]) => [String(tag), text]),
+      [...traditionalTexts, ...traditionalGameTexts, ...traditionalLateGameTexts].map(([tag, text]) => [
+        String(tag),
+        text,
+      ]),
     );
-    const stale = [...chinaTexts, ...chinaGameTexts]
+    const stale = [...chinaTexts, ...chinaGameTexts, ...chinaLateGameTexts]
       .filter(([tag, text]) => traditional.get(String(tag)) !== traditionalOf(tag, text))
       .map(([tag]) => tag);
     expect(stale).toEqual([]);
-    expect(traditional.size).toBe(chinaTexts.length + chinaGameTexts.length);
+    expect(traditional.size).toBe(chinaTexts.length + chinaGameTexts.length + chinaLateGameTexts.length);
   });
 
   it('mirrors the Simplified folder file for file', () => {

@@ -4,6 +4,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/families';
 import { GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/gameFamilies';
+import { LATE_GAME_TEXT_FAMILIES } from '../../../src/shell/data/multilanguage/lateGameFamilies';
 import {
   LANGUAGE_COLUMNS,
   type LanguageColumn,
@@ -12,6 +13,7 @@ import {
 import { languageTagOf } from '../../../src/app/gameLanguage';
 import { TEXT_COLUMN_SOURCES } from '../../../src/shell/data/textColumns';
 import { GAME_TEXT_PART } from '../../../src/shell/data/gameTexts';
+import { LATE_GAME_TEXT_PART } from '../../../src/shell/data/lateGameTexts';
 
 /** The script every text of a column is written in, where it is not the Latin one. */
 const OWN_SCRIPT: Record<string, RegExp> = {
@@ -31,7 +33,7 @@ const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
 const LEADING_SEPARATOR = /^\s*[,;:.،؛，、：；。]/;
 const TRAILING_SEPARATOR = /[,;:،؛，、：；]\s*$/;
 
-const englishRows = [...TEXT_FAMILIES, ...GAME_TEXT_FAMILIES]
+const englishRows = [...TEXT_FAMILIES, ...GAME_TEXT_FAMILIES, ...LATE_GAME_TEXT_FAMILIES]
   .flat()
   .filter((row) => row.english.trim() !== '');
 
@@ -62,7 +64,7 @@ function hasWords(text: string): boolean {
 
 const loaded = new Map<string, Promise<Map<string, string>>>();
 
-/** A column's texts by tag, read from its folder's two lists once per column. */
+/** A column's texts by tag, read from its folder's three lists once per column. */
 function columnTexts(column: string): Promise<Map<string, string>> {
   let texts = loaded.get(column);
   if (!texts) loaded.set(column, (texts = readColumn(column)));
@@ -78,8 +80,12 @@ async function readColumn(column: string): Promise<Map<string, string>> {
     string,
     readonly TextPair[]
   >;
+  const late = (await import(`../../../src/shell/data/multilanguage/${column}/lateScreens.ts`)) as Record<
+    string,
+    readonly TextPair[]
+  >;
   const texts = new Map<string, string>();
-  for (const pairs of [...Object.values(first), ...Object.values(game)])
+  for (const pairs of [...Object.values(first), ...Object.values(game), ...Object.values(late)])
     for (const [tag, text] of pairs) texts.set(String(tag), text);
   return texts;
 }
@@ -131,10 +137,11 @@ describe.each(COLUMNS)('the %s column', (column) => {
     expect(faults).toEqual([]);
   });
 
-  it('is fetched whole by the first download and the game part, each a chunk of its own', async () => {
+  it('is fetched whole by the first download, the game part and the later part, each a chunk of its own', async () => {
     const fetched = [
       ...(await TEXT_COLUMN_SOURCES[column as LanguageColumn]!()),
       ...(await GAME_TEXT_PART.columns[column as LanguageColumn]!()),
+      ...(await LATE_GAME_TEXT_PART.columns[column as LanguageColumn]!()),
     ];
     expect(new Map(fetched.map(([tag, text]) => [String(tag), text]))).toEqual(await columnTexts(column));
   });

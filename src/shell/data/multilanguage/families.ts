@@ -31,7 +31,8 @@ import { redPointTexts } from './redPointTexts';
 /**
  * The families of rows that come with the first download, in the order they are joined: the
  * texts of the road from the start to the game server and the common ones. The texts of the
- * game's screens come with the game part (`GAME_TEXT_FAMILIES`).
+ * game's screens come with the game part (`GAME_TEXT_FAMILIES`), those of the screens beyond
+ * the main menu with the later part (`LATE_GAME_TEXT_FAMILIES`).
  */
 export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   armsTexts,
