@@ -22,6 +22,7 @@ import { directionOf, gameLanguageTag } from './app/gameLanguage';
 import { secureAddress } from './net/startup/secureAddress';
 import { LOGIN_FRAME_TITLE } from './platform/webview/BrowserWebView';
 import { GlobalData } from './core/GlobalData';
+import { keptUntilFailure } from './core/keptUntilFailure';
 import { GlobalData_SCENE_ENUM } from './core/enums/GlobalData_SCENE_ENUM';
 
 // Only a login service reached over https (or a named development host) may hand over a login.
@@ -74,12 +75,7 @@ wireBoot({ settings, pageProtocol: window.location.protocol });
 // the login road, and run (evaluated and wired) once the login page has loaded, so that its
 // evaluation never holds up the road to that page. A login made sooner waits for it (the
 // connection asks the loader), and a failed fetch leaves nothing behind: the next asks again.
-let gameCode: Promise<void> | null = null;
-const fetchGameCode = (): Promise<void> =>
-  (gameCode ??= fetchedFirst(gamePartAddress, () => Promise.resolve()).catch((error: unknown) => {
-    gameCode = null;
-    throw error;
-  }));
+const fetchGameCode = keptUntilFailure(() => fetchedFirst(gamePartAddress, () => Promise.resolve()));
 const gamePart = installGamePartLoader(() => fetchGameCode().then(() => import('./app/gameChunk')), {
   fetchLatePart: () => fetchedFirst(latePartAddress, () => import('./app/lateGamePart')),
 });

@@ -7,6 +7,7 @@
  */
 import { GlobalData } from '../core/GlobalData';
 import { gameError, gameLog } from '../core/Log';
+import { keptUntilFailure } from '../core/keptUntilFailure';
 import { loadTextColumn } from '../shell/data/textColumns';
 import { LoginServer } from '../net/LoginServer';
 import type { GameWireOptions } from './gameChunk';
@@ -37,11 +38,10 @@ export function installGamePartLoader(
   options: GameWireOptions = {},
 ): GamePartLoader {
   let ready = false;
-  let fetching: Promise<void> | null = null;
   let later: { prefetch(): void } | undefined;
   let laterAsked = false;
-  const load = (): Promise<void> =>
-    (fetching ??= fetchPart()
+  const load = keptUntilFailure(() =>
+    fetchPart()
       .then(async (part) => {
         later = part.wireGame(options) ?? undefined;
         if (laterAsked) later?.prefetch();
@@ -51,10 +51,10 @@ export function installGamePartLoader(
         gameLog('[start] the game part is in');
       })
       .catch((error: unknown) => {
-        fetching = null;
         gameError(`[start] the game part could not be fetched or wired: ${String(error)}`);
         throw error;
-      }));
+      }),
+  );
   LoginServer.beforeConnect = () => (ready ? undefined : load());
   return {
     prefetch: () => {

@@ -9,6 +9,7 @@
  */
 import { GlobalData } from '../core/GlobalData';
 import { gameError, gameLog } from '../core/Log';
+import { keptUntilFailure } from '../core/keptUntilFailure';
 import { resources } from '../engine/assets/Resources';
 import { scheduler } from '../engine/Scheduler';
 import type { Registrar } from '../net/LoginServer';
@@ -44,9 +45,8 @@ export function installLatePartLoader(
   options: { scenes?: boolean } = {},
 ): LatePartLoader {
   let ready = false;
-  let fetching: Promise<void> | null = null;
-  const load = (): Promise<void> =>
-    (fetching ??= fetchPart()
+  const load = keptUntilFailure(() =>
+    fetchPart()
       .then(async (part) => {
         part.wireLate(options);
         // Its screens speak the game's language from their first line (a failed fetch is
@@ -59,10 +59,10 @@ export function installLatePartLoader(
         gameLog('[start] the later part of the game is in');
       })
       .catch((error: unknown) => {
-        fetching = null;
         gameError(`[start] the later part of the game could not be fetched or wired: ${String(error)}`);
         throw error;
-      }));
+      }),
+  );
   const standIns = Object.fromEntries(
     LATE_HANDLER_NAMES.map((name) => [
       name,

@@ -4,7 +4,8 @@
  * a rejoin straight from the login, by the battle scene's own load, which waits for it.
  */
 import { GlobalData_SCENE_ENUM } from '../core/enums/GlobalData_SCENE_ENUM';
-import { director, Director, type SceneSource } from '../engine/Director';
+import { keptUntilFailure } from '../core/keptUntilFailure';
+import { director, Director } from '../engine/Director';
 
 export const BATTLE_SCENES: readonly string[] = [
   GlobalData_SCENE_ENUM.GameGDBattleScene,
@@ -13,17 +14,8 @@ export const BATTLE_SCENES: readonly string[] = [
 ];
 
 export function registerBattleScenes(): void {
-  let fetched: Promise<Record<string, SceneSource>> | null = null;
-  const fetchAll = (): Promise<Record<string, SceneSource>> => {
-    fetched ??= import('./battleScenes').then(
-      (chunk) => chunk.battleScenes(),
-      (error: unknown) => {
-        fetched = null; // the next load or preload tries again
-        throw error;
-      },
-    );
-    return fetched;
-  };
+  // A failed fetch is forgotten: the next load or preload tries again.
+  const fetchAll = keptUntilFailure(() => import('./battleScenes').then((chunk) => chunk.battleScenes()));
   for (const name of BATTLE_SCENES) {
     director.registerSceneLoader(name, async () => {
       const source = (await fetchAll())[name];
