@@ -186,9 +186,10 @@ export function splitProtocol(): Plugin {
 
 /**
  * Every language's texts of the game screens and of the later screens are modules named alike
- * (`<column>/gameScreens.ts`, `<column>/lateScreens.ts`): their chunks are named by their column, so that a look at the requests (or the size report)
- * tells which language was fetched. A chunk of modules that several parts share is named as
- * such, not after whichever of its modules the bundler picks.
+ * (`<column>/gameScreens.ts`, `<column>/lateScreens.ts`): their chunks are named by their column,
+ * so that a look at the requests (or the size report) tells which language was fetched. A chunk
+ * of modules that several parts share is named as such, not after whichever of its modules the
+ * bundler picks.
  */
 export function chunkFileName(chunk: { facadeModuleId: string | null }): string {
   if (!chunk.facadeModuleId) return 'assets/shared-[hash].js';

@@ -165,12 +165,13 @@ async function main() {
     const road = loginRoadFiles(manifest);
     const firstLine = firstLineFiles(manifest);
     const columns = columnEntries(manifest);
-    const columnOf = new Map();
-    for (const [column, keys] of Object.entries(columns))
-      for (const key of keys) columnOf.set(manifest[key].file, column);
-    const laterColumnOf = new Map();
-    for (const [column, keys] of Object.entries(columnEntries(manifest, true)))
-      for (const key of keys) laterColumnOf.set(manifest[key].file, column);
+    /** The column of each file of `entries` (by column, as `columnEntries` gives them). */
+    const columnOfFiles = (entries) =>
+      new Map(
+        Object.entries(entries).flatMap(([column, keys]) => keys.map((key) => [manifest[key].file, column])),
+      );
+    const columnOf = columnOfFiles(columns);
+    const laterColumnOf = columnOfFiles(columnEntries(manifest, true));
     const files = ['index.html', ...new Set(Object.values(manifest).map((chunk) => chunk.file))];
     const rows = files.map((file) => {
       const bytes = readFileSync(join(outDir, file));
