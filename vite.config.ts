@@ -64,6 +64,7 @@ export function withoutLong(): Plugin {
 const CHUNK_ADDRESSES: Readonly<Record<string, string>> = {
   'virtual:game-part-address': 'src/app/gameChunk.ts',
   'virtual:late-part-address': 'src/app/lateGamePart.ts',
+  'virtual:role-names-address': 'src/features/profile/randomName.ts',
 };
 
 /** Stands for a chunk's file name until the bundle's names are known. */

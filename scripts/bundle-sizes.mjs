@@ -2,14 +2,15 @@
 // size, raw and gzip, what fetches it, and two sums beside their targets:
 // - the login road: the page, its entry chunk and every chunk that one imports statically;
 // - the first spoken line: everything the bundle sends before the game speaks its first line,
-//   which comes after the login (role creation or the main menu): the login road, the game part
-//   that the login waits for and the chunks that part imports statically (the code it shares
-//   with the later parts), and, for a game language other than English, that language's column
-//   chunks (the boot one and the game screens' one), each language on a line of its own. The
-//   configuration file and the login page come from their own hosts and are not part of the
-//   bundle (the browser test of the first download counts them too). The later part (the
-//   screens beyond the main menu, with each column's chunk of their texts) and the battles are
-//   fetched after the first line.
+//   which comes after the login (role creation for a new player): the login road, the role
+//   names' chunk that the connection waits for and what it imports statically, and, for a game
+//   language other than English, that language's boot column chunk, each language on a line of
+//   its own. The configuration file and the login page come from their own hosts and are not
+//   part of the bundle (the browser test of the first download counts them too). The game part
+//   (the main menu and its handlers) is fetched beside the login page but never waited for, so
+//   it is not counted; with it come its shared chunk and each column's chunk of the game
+//   screens' texts. The later part (the screens beyond the main menu, with each column's chunk
+//   of their texts) and the battles are fetched after the first line.
 // `--check` makes the exit code 1 when either sum is over its target; `--modules` (or
 // `--modules=N`) also prints, per chunk fetched before the first line, its N largest modules
 // by their length in the chunk (before compression), to see what each chunk is made of.
@@ -30,16 +31,19 @@ export const FIRST_LINE_TARGET_KB = 100;
  * transferred, in kB: the figure of today's build with a little room, so that the download
  * cannot grow unnoticed while it is still above its target.
  */
-export const FIRST_LINE_CEILING_KB = 186;
+export const FIRST_LINE_CEILING_KB = 125;
 
-/** The source of the game part's chunk, which the login waits for. */
-export const GAME_PART_SOURCE = 'src/app/gameChunk.ts';
+/** The source of the role names' chunk, which the connection waits for. */
+export const ROLE_NAMES_SOURCE = 'src/features/profile/randomName.ts';
 
 /** Where each language column's modules live: the folder under it names the column. */
 const COLUMN_FOLDER = 'src/shell/data/multilanguage/';
 
-/** The module of each column's folder that the later part fetches, after the first line. */
-const LATER_COLUMN_MODULE = 'lateScreens.ts';
+/**
+ * The modules of each column's folder that come with the game part and with the later part; the
+ * others are fetched before the first line.
+ */
+const COLUMN_MODULE_OF = { game: 'gameScreens.ts', later: 'lateScreens.ts' };
 
 /**
  * The files of the first download from a build manifest: each HTML entry, its chunk, the
@@ -76,29 +80,32 @@ function staticRoad(manifest, key, files = []) {
 }
 
 /**
- * The files fetched before the first spoken line: the login road, then the game part's chunk
+ * The files fetched before the first spoken line: the login road, then the role names' chunk
  * and what it imports statically, then (with `column`) the column's own chunks.
  */
 export function firstLineFiles(manifest, column) {
   const files = loginRoadFiles(manifest);
-  const game = Object.keys(manifest).find((key) => key.endsWith(GAME_PART_SOURCE));
-  if (!game) throw new Error(`the build has no chunk for ${GAME_PART_SOURCE}`);
-  staticRoad(manifest, game, files);
+  const names = Object.keys(manifest).find((key) => key.endsWith(ROLE_NAMES_SOURCE));
+  if (!names) throw new Error(`the build has no chunk for ${ROLE_NAMES_SOURCE}`);
+  staticRoad(manifest, names, files);
   for (const key of columnEntries(manifest)[column] ?? []) staticRoad(manifest, key, files);
   return files;
 }
 
 /**
  * The dynamic entries of each language column's folder fetched before the first line in that
- * column, by column name (`later` true: those the later part fetches, after it).
+ * column, by column name (`part` 'game' or 'later': those the game part or the later part
+ * fetches, after it).
  */
-export function columnEntries(manifest, later = false) {
+export function columnEntries(manifest, part = 'first') {
   const columns = {};
   for (const [key, chunk] of Object.entries(manifest)) {
     const at = key.indexOf(COLUMN_FOLDER);
     if (at < 0 || !chunk.isDynamicEntry) continue;
     const rest = key.slice(at + COLUMN_FOLDER.length).split('/');
-    if (rest.length < 2 || (rest[1] === LATER_COLUMN_MODULE) !== later) continue;
+    const partOf =
+      Object.keys(COLUMN_MODULE_OF).find((name) => COLUMN_MODULE_OF[name] === rest[1]) ?? 'first';
+    if (rest.length < 2 || partOf !== part) continue;
     (columns[rest[0]] ??= []).push(key);
   }
   return columns;
@@ -171,7 +178,8 @@ async function main() {
         Object.entries(entries).flatMap(([column, keys]) => keys.map((key) => [manifest[key].file, column])),
       );
     const columnOf = columnOfFiles(columns);
-    const laterColumnOf = columnOfFiles(columnEntries(manifest, true));
+    const gameColumnOf = columnOfFiles(columnEntries(manifest, 'game'));
+    const laterColumnOf = columnOfFiles(columnEntries(manifest, 'later'));
     const files = ['index.html', ...new Set(Object.values(manifest).map((chunk) => chunk.file))];
     const rows = files.map((file) => {
       const bytes = readFileSync(join(outDir, file));
@@ -181,9 +189,11 @@ async function main() {
           ? 'before the first line'
           : columnOf.has(file)
             ? `before the first line in the ${columnOf.get(file)} column`
-            : laterColumnOf.has(file)
-              ? `with the later part in the ${laterColumnOf.get(file)} column`
-              : 'fetched later';
+            : gameColumnOf.has(file)
+              ? `with the game part in the ${gameColumnOf.get(file)} column`
+              : laterColumnOf.has(file)
+                ? `with the later part in the ${laterColumnOf.get(file)} column`
+                : 'fetched later';
       return { file, raw: bytes.length, gzip: gzipSync(bytes).length, when };
     });
     const gzipOf = new Map(rows.map((row) => [row.file, row.gzip]));

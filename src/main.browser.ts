@@ -2,7 +2,8 @@
  * Entry of the desktop-browser build: a real clock from requestAnimationFrame, the page's
  * platform stand-ins, the DOM renderer, the boot part of the client wired, then the first scene.
  * The game part is a chunk of its own, fetched once the first scene is up and run once the login
- * page has loaded; the connection to the game server waits for it.
+ * page has loaded; the login goes on without it, and the messages of its handlers wait for it.
+ * The connection waits only for the role names, a small chunk fetched with the first scene.
  */
 // First: the clock and the configuration's request, before the rest of the code is evaluated.
 import { realClock, settings } from './app/earlyStart';
@@ -14,9 +15,11 @@ import { installErrorHooks } from './core/logging/errorReporting';
 import { FIRST_SCENE } from './app/registerBootScenes';
 import gamePartAddress from 'virtual:game-part-address';
 import latePartAddress from 'virtual:late-part-address';
+import roleNamesAddress from 'virtual:role-names-address';
 import shippedAudio from 'virtual:shipped-audio';
 import { fetchedFirst, installGamePartLoader } from './app/gamePartLoader';
 import { afterFirstLine } from './app/firstLineWatch';
+import { installRoleNamesLoader } from './app/roleNamesLoader';
 import { wireBoot } from './app/wireBoot';
 import { directionOf, gameLanguageTag } from './app/gameLanguage';
 import { secureAddress } from './net/startup/secureAddress';
@@ -73,12 +76,18 @@ renderer.setMirror(
 wireBoot({ settings, pageProtocol: window.location.protocol });
 // The game part comes in two steps: its code is fetched as soon as the first scene is up, beside
 // the login road, and run (evaluated and wired) once the login page has loaded, so that its
-// evaluation never holds up the road to that page. A login made sooner waits for it (the
-// connection asks the loader), and a failed fetch leaves nothing behind: the next asks again.
+// evaluation never holds up the road to that page. A login made sooner runs it at once, without
+// waiting for it, and a failed fetch leaves nothing behind: the next asks again. The role names
+// come with the first scene too, and the connection waits for them (role creation draws one).
+const roleNames = installRoleNamesLoader(() =>
+  fetchedFirst(roleNamesAddress, () => import('./features/profile/randomName')),
+);
 const fetchGameCode = keptUntilFailure(() => fetchedFirst(gamePartAddress, () => Promise.resolve()));
-const gamePart = installGamePartLoader(() => fetchGameCode().then(() => import('./app/gameChunk')), {
-  fetchLatePart: () => fetchedFirst(latePartAddress, () => import('./app/lateGamePart')),
-});
+const gamePart = installGamePartLoader(
+  () => fetchGameCode().then(() => import('./app/gameChunk')),
+  { fetchLatePart: () => fetchedFirst(latePartAddress, () => import('./app/lateGamePart')) },
+  roleNames.wait,
+);
 const runGamePartAfterLoginPage = (event: Event): void => {
   const frame = event.target;
   if (!(frame instanceof HTMLIFrameElement) || frame.title !== LOGIN_FRAME_TITLE) return;
@@ -105,4 +114,7 @@ director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: unknown) => {
 });
 realClock.start();
 // A failed fetch here is fetched again, and logged if it fails again, when the part is run.
-director.loadScene(FIRST_SCENE, () => void fetchGameCode().catch(() => {}));
+director.loadScene(FIRST_SCENE, () => {
+  roleNames.prefetch();
+  fetchGameCode().catch(() => {});
+});

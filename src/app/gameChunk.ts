@@ -1,7 +1,7 @@
 /**
  * The game part of the wiring: what role creation and the main menu need, fetched by the
- * browser as a chunk of its own while the player is on the login screen (the connection waits
- * for it): the handlers of the messages the login and the main menu bring, the features' hooks
+ * browser as a chunk of its own beside the login page (the login goes on without it, and the
+ * messages of its handlers wait for it): the handlers of the messages the login and the main menu bring, the features' hooks
  * in the lower layers, their resets, the main menu and the battles' loader. The screens beyond
  * the main menu and their handlers come in a later chunk (`lateGamePart`), fetched right after
  * the first spoken line; their handlers' stand-ins hold their messages until then. Node

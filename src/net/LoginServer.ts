@@ -83,8 +83,8 @@ class LoginServerStarter {
 
   /**
    * What a connection waits for before the handlers register and the socket opens: a promise
-   * while the code that handles the game's messages is still being fetched, nothing once it is
-   * in. The client's wiring hands it in where that code comes later; without it the connection
+   * while code that the first screens after the login need is still being fetched, nothing once
+   * it is in. The client's wiring hands it in where that code comes later; without it the connection
    * starts at once.
    */
   beforeConnect: (() => Promise<void> | undefined) | null = null;
@@ -123,7 +123,7 @@ class LoginServerStarter {
     if (this.waiting) return;
     this.waiting = true;
     const epoch = this.epoch;
-    gameLog('[login] the connection waits for the game code');
+    gameLog('[login] the connection waits for the code it needs');
     wait.then(
       () => {
         if (epoch !== this.epoch) return;
@@ -133,7 +133,7 @@ class LoginServerStarter {
       (error: unknown) => {
         if (epoch !== this.epoch) return;
         this.waiting = false;
-        gameError(`[login] no connection without the game code: ${String(error)}`);
+        gameError(`[login] no connection without the code it needs: ${String(error)}`);
         // A login's panel watches it and, with no connection, brings the login page back with
         // the lost-connection tip; a reconnection takes the failed-connection road. The next
         // attempt asks for the code again.

@@ -84,7 +84,21 @@ describe('the first download', () => {
   });
 });
 
-describe('the game part fetched before the first spoken line', () => {
+describe("the role names' chunk, which the connection waits for", () => {
+  it('holds the name tables and their draw, and no other feature code', () => {
+    const modules = firstDownload(madeOf('src/features/profile/randomName.ts'));
+    const own = modules.filter((id) => !firstDownload().includes(id));
+    expect(own.sort()).toEqual([
+      'src/features/profile/data/FamilyNamecfg.ts',
+      'src/features/profile/data/FemaleNamecfg.ts',
+      'src/features/profile/data/MaleNamecfg.ts',
+      'src/features/profile/data/nameRows.ts',
+      'src/features/profile/randomName.ts',
+    ]);
+  });
+});
+
+describe('the game part fetched beside the login', () => {
   it("holds no layout of the later screens, and no later handler's messages but those the main menu shares", () => {
     const modules = firstDownload((chunk) => chunk.isEntry || madeOf('src/app/gameChunk.ts')(chunk));
     expect(modules).toContain('src/features/home/GameStartScene.ts');
@@ -190,15 +204,25 @@ describe('the login road of a build manifest', () => {
     ]);
   });
 
-  it('before the first spoken line adds the game part, what it imports and the language column of the game', () => {
+  it("before the first spoken line adds the role names' chunk, what it imports and the boot column of the game's language, never the game part", () => {
     const manifest = {
-      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['src/app/gameChunk.ts'] },
+      'index.html': {
+        file: 'assets/index.js',
+        isEntry: true,
+        dynamicImports: ['src/app/gameChunk.ts', 'src/features/profile/randomName.ts'],
+      },
       'src/app/gameChunk.ts': {
         file: 'assets/game.js',
         isDynamicEntry: true,
-        imports: ['index.html', '_names.js'],
+        imports: ['index.html', '_shared.js', 'src/features/profile/randomName.ts'],
       },
-      '_names.js': { file: 'assets/names.js' },
+      'src/features/profile/randomName.ts': {
+        file: 'assets/names.js',
+        isDynamicEntry: true,
+        imports: ['index.html', '_tables.js'],
+      },
+      '_tables.js': { file: 'assets/tables.js' },
+      '_shared.js': { file: 'assets/shared.js' },
       'src/app/battleScenes.ts': {
         file: 'assets/battles.js',
         isDynamicEntry: true,
@@ -218,16 +242,15 @@ describe('the login road of a build manifest', () => {
     expect(firstLineFiles(manifest)).toEqual([
       'index.html',
       'assets/index.js',
-      'assets/game.js',
       'assets/names.js',
+      'assets/tables.js',
     ]);
     expect(firstLineFiles(manifest, 'china')).toEqual([
       'index.html',
       'assets/index.js',
-      'assets/game.js',
       'assets/names.js',
+      'assets/tables.js',
       'assets/china.js',
-      'assets/chinaScreens.js',
     ]);
     expect(firstLineFiles(manifest, 'traditional')).toContain('assets/traditional.js');
     expect(firstLineFiles(manifest, 'traditional')).not.toContain('assets/battles.js');

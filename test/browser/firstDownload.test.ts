@@ -1,14 +1,18 @@
 // What a player downloads before the game speaks its first line (role creation, after the login
 // page), on the built client as `npm start` serves it: every request of the page and its login
 // frame that starts before that line, counted as transferred (gzip-compressed bodies where the
-// server compresses them, with their headers). On a later visit the hashed code comes from the
-// browser's cache, with no request to the server.
+// server compresses them, with their headers). The game part's chunk (and the code it shares
+// with the later screens) is fetched beside the login page, but the line never waits for it: it
+// is printed apart and not counted in what the line needs, and with it held role creation speaks
+// and answers its keys. On a later visit the hashed code comes from the browser's cache, with no
+// request to the server.
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { FIRST_LINE_CEILING_KB } from '../../scripts/bundle-sizes.mjs';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage } from './support/browser';
-import { logIn } from './support/mainMenu';
+import { newRecordingPage, waitForSpoken } from './support/browser';
+import { holdGameChunk } from './support/heldChunk';
+import { logIn, pressAndHear } from './support/mainMenu';
 
 const world = useClientWorld({ built: true });
 
@@ -67,26 +71,49 @@ async function beforeFirstLine(page: Page, account: string): Promise<Fetched[]> 
 
 const total = (list: Fetched[]): number => list.reduce((sum, f) => sum + f.bytes, 0);
 
+/** The game part's code, fetched beside the login page and never waited for by the first line. */
+const GAME_PART_CODE = /^\/assets\/(gameChunk|shared)-[^/]*\.js$/;
+
+const listed = (list: Fetched[]): string =>
+  list.map((f) => `${f.path} ${(f.bytes / 1000).toFixed(2)}`).join(', ');
+
 describe('the download before the first spoken line', () => {
-  it('on a cold load is the page, the boot code and the game part, each fetched once, within its bound', async () => {
+  it('on a cold load is the page, the boot code and the role names, each fetched once, within its bound', async () => {
     const page = await newRecordingPage(world.browser);
     const fetched = await beforeFirstLine(page, 'newcomer52');
-    const code = fetched.filter((f) => f.path.startsWith('/assets/') && f.bytes > 0);
-    // The game part is asked for twice (a plain fetch, then its import); the import takes it
-    // from the browser's cache, and fetches the code it shares with the later screens. Those
-    // screens come after the line.
-    expect(code.map((f) => f.path.replace(/-[^/]*$/, ''))).toEqual([
-      '/assets/index',
-      '/assets/gameChunk',
-      '/assets/shared',
-    ]);
-    const kB = total(fetched) / 1000;
+    const beside = fetched.filter((f) => GAME_PART_CODE.test(f.path));
+    const needed = fetched.filter((f) => !GAME_PART_CODE.test(f.path));
+    const code = needed.filter((f) => f.path.startsWith('/assets/') && f.bytes > 0);
+    expect(code.map((f) => f.path.replace(/-[^/]*$/, ''))).toEqual(['/assets/index', '/assets/randomName']);
+    // The game part, where it started before the line: asked for once before its import, which
+    // takes it from the browser's cache.
+    expect(beside.filter((f) => f.path.includes('gameChunk') && f.bytes > 0).length).toBeLessThanOrEqual(1);
+    const kB = total(needed) / 1000;
     console.log(
-      `before the first spoken line: ${kB.toFixed(2)} kB in ${fetched.length} requests (${fetched
-        .map((f) => `${f.path} ${(f.bytes / 1000).toFixed(2)}`)
-        .join(', ')})`,
+      `the first spoken line needs ${kB.toFixed(2)} kB in ${needed.length} requests (${listed(needed)}); ` +
+        `fetched beside it, not waited for: ${(total(beside) / 1000).toFixed(2)} kB (${listed(beside)})`,
     );
     expect(kB).toBeLessThanOrEqual(FIRST_LINE_CEILING_KB);
+    await page.close();
+  });
+
+  it('never waits for the game part: with its chunk held, role creation speaks and answers its keys, and the main menu comes once it arrives', async () => {
+    const page = await newRecordingPage(world.browser);
+    const chunk = await holdGameChunk(page);
+    await logIn(page, world.server.url, 'eager52');
+    await waitForSpoken(page, 'Create your character , \n', 20000);
+    // Right to "Draw another name", which draws one and speaks it; then to "Start the game".
+    const heard: string[] = [];
+    for (let i = 0; i < 4; i++) heard.push(await pressAndHear(page, 'ArrowRight'));
+    expect(heard.at(-1)).toBe('Draw another name , \n');
+    expect(await pressAndHear(page, 'Enter')).toMatch(/^Name: .+/);
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Start the game , \n');
+    await page.keyboard.press('Enter');
+    await world.peer.game.expect(10004, { timeoutMs: 10000 });
+    expect(chunk.requests).toEqual(['fetch']);
+    await chunk.release();
+    await waitForSpoken(page, 'Lone hero , \n', 20000);
+    expect(chunk.requests).toEqual(['fetch', 'script']);
     await page.close();
   });
 

@@ -1,9 +1,8 @@
 // The built client as players download it: the login road is the first download, and the game
 // part (feature handlers and screens) is a chunk of its own, fetched while the player is on the
-// login screen. The connection to the game server waits for it; a failed fetch is heard and the
-// next login fetches it again.
+// login screen. The login goes on without it, and its messages wait for it; a failed fetch is
+// heard as a lost connection and the next login fetches it again.
 import { describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
 import type { Scenario } from '../peer/GamePeer';
 import { DEFAULT_PLAYER, LOGIN_IDS, loginScenario } from '../peer/scenarios/login';
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
@@ -18,6 +17,7 @@ import {
   waitForSpoken,
 } from './support/browser';
 import { openLoginPage, pressAndHear, submitLogin } from './support/mainMenu';
+import { GAME_CHUNK, holdGameChunk } from './support/heldChunk';
 
 const named: Scenario = (peer) => {
   peer.use(loginScenario({ player: { ...DEFAULT_PLAYER, name: 'Hero', sex: 1 } }));
@@ -27,69 +27,19 @@ const named: Scenario = (peer) => {
 
 const world = useClientWorld({ built: true, scenario: named });
 
-const GAME_CHUNK = /\/assets\/gameChunk-[^/]*\.js$/;
 const BOOT_CHUNK = /\/assets\/index-[^/]*\.js$/;
+/** The role names' chunk, which comes with the first scene. */
+const NAMES_CHUNK = /\/assets\/randomName-[^/]*\.js$/;
 const LONE_HERO = 'Lone hero , \n';
 const CONNECTION_LOST = 'The connection to the server was lost.';
-const WAITING_LINE = '[login] the connection waits for the game code';
-
-interface HeldChunk {
-  /** Resolves when the page has asked for the game chunk (the request is then held). */
-  asked: Promise<void>;
-  /** How the page has asked for it, in order: "fetch" (its plain fetch) or "script" (its import). */
-  readonly requests: readonly string[];
-  /** Lets the held request (and every later one) through. */
-  release(): Promise<void>;
-  /** Fails the held request as a lost network would; later ones go through. */
-  fail(): Promise<void>;
-}
-
-/** Holds the page's first request for the game chunk until the test lets it through or fails it. */
-async function holdGameChunk(page: Page): Promise<HeldChunk> {
-  const requests: string[] = [];
-  let held: Route | null = null;
-  let pass = false;
-  let asked!: () => void;
-  const askedOnce = new Promise<void>((resolve) => (asked = resolve));
-  await page.route(
-    (url) => GAME_CHUNK.test(url.pathname),
-    async (route) => {
-      requests.push(route.request().resourceType());
-      if (pass) return route.continue();
-      held = route;
-      asked();
-    },
-  );
-  const take = async (): Promise<Route> => {
-    await askedOnce;
-    pass = true;
-    return held!;
-  };
-  return {
-    asked: askedOnce,
-    get requests() {
-      return requests;
-    },
-    release: async () => (await take()).continue(),
-    fail: async () => (await take()).abort('internetdisconnected'),
-  };
-}
 
 function loginsReceived(): number {
   return world.peer.game.received.filter((p) => p.type === LOGIN_IDS.C2S_ENTRY_GAME_REQUEST).length;
 }
 
-async function waitForConsole(lines: string[], part: string, timeoutMs = 15000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!lines.some((line) => line.includes(part))) {
-    if (Date.now() > until) throw new Error(`the page never logged "${part}"`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /**
- * A new page whose game chunk is held, logging in as `account` until the login says it waits for
- * the chunk; with the logins the server had received before.
+ * A new page whose game chunk is held, logging in as `account` until the server has the login;
+ * with the logins the server had received before.
  */
 async function loginWithTheChunkHeld(account: string) {
   const page = await newRecordingPage(world.browser);
@@ -99,7 +49,7 @@ async function loginWithTheChunkHeld(account: string) {
   await chunk.asked;
   const logins = loginsReceived();
   await submitLogin(page, account);
-  await waitForConsole(lines, WAITING_LINE);
+  await expect.poll(loginsReceived, { timeout: 20000 }).toBe(logins + 1);
   return { page, lines, chunk, logins };
 }
 
@@ -141,19 +91,20 @@ describe('the game chunk', () => {
       await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
       const loaded = paths.filter((path) => path.endsWith('.js') && !GAME_CHUNK.test(path));
       expect(loaded.length).toBeGreaterThan(0);
-      expect(loaded.filter((path) => !BOOT_CHUNK.test(path))).toEqual([]);
+      expect(loaded.filter((path) => !BOOT_CHUNK.test(path) && !NAMES_CHUNK.test(path))).toEqual([]);
       await page.close();
     } finally {
       world.peer.config.setConfig(before);
     }
   });
 
-  it('is waited for by the login: nothing reaches the server until it arrives, then the login completes to the main menu', async () => {
+  it('is not waited for by the login: the login reaches the server at once, and the main menu comes once the chunk arrives', async () => {
     const { page, chunk, logins } = await loginWithTheChunkHeld('patient35');
-    // Several rounds of the login panel's watch: a login waiting for the chunk is not lost.
+    // Several rounds of the login watch: a login whose messages wait for the chunk is not lost,
+    // and the slogan waits for the battle type that waits with them.
     await page.waitForTimeout(1500);
-    expect(loginsReceived()).toBe(logins);
     expect(await spokenTexts(page)).not.toContain(CONNECTION_LOST);
+    expect(await spokenTexts(page)).not.toContain(LONE_HERO);
     await chunk.release();
     await waitForSpoken(page, LONE_HERO, 20000);
     expect(loginsReceived()).toBe(logins + 1);
@@ -163,12 +114,11 @@ describe('the game chunk', () => {
     await page.close();
   });
 
-  it('that fails to arrive is heard as a lost connection, and the next login fetches it again and logs in', async () => {
+  it('that fails to arrive after the login went ahead is heard as a lost connection, and the next login fetches it again and logs in', async () => {
     const { page, lines, chunk, logins } = await loginWithTheChunkHeld('unlucky35');
     await chunk.fail();
     await waitForSpoken(page, CONNECTION_LOST, 20000);
     await page.waitForSelector('iframe', { state: 'visible', timeout: 20000 });
-    expect(loginsReceived()).toBe(logins);
     expect(lines.some((line) => line.includes('the game part could not be fetched'))).toBe(true);
 
     await submitLogin(page, 'unlucky35');
@@ -183,7 +133,8 @@ describe('the game chunk', () => {
     });
     // The failed plain fetch left the module untouched: fetched again, then imported.
     expect(chunk.requests).toEqual(['fetch', 'fetch', 'script']);
-    expect(loginsReceived()).toBe(logins + 1);
+    expect(loginsReceived()).toBe(logins + 2);
+    expect(await spokenTexts(page)).not.toContain('Create your character , \n');
     await page.close();
   });
 });

@@ -7,6 +7,7 @@
  */
 import { gameError } from '../../core/Log';
 import { scheduler } from '../../engine/Scheduler';
+import { network } from '../network';
 
 /** How long the slogan waits for the report before leading on by the type it has. */
 export const BATTLE_TYPE_WAIT_SECONDS = 5;
@@ -49,6 +50,11 @@ export const loginBattleType = {
       return () => {};
     }
     const timer = (): void => {
+      // The report may be among the messages that wait for the code of their handlers.
+      if (network.holding) {
+        scheduler.scheduleOnce(waiters, timer, BATTLE_TYPE_WAIT_SECONDS);
+        return;
+      }
       gameError(
         `[login] the server reported no battle type within ${BATTLE_TYPE_WAIT_SECONDS} s; leading on by the one known`,
       );

@@ -106,6 +106,22 @@ describe('the slogan screen', () => {
     expect(world.lines.join('\n')).toMatch(/no battle type within/);
   });
 
+  it('waits past its time while the battle data waits for the code of its handler, then leads on by it', async () => {
+    openSlogan('Hero', null);
+    let bring!: () => void;
+    const codeIn = new Promise<void>((resolve) => (bring = resolve));
+    network.holdUntilCodeIn([7], () => codeIn);
+    reportBattle(0);
+    sendEvent('keyDown1', { keyCode: KeyCode.ENTER });
+    world.clock.step(BATTLE_TYPE_WAIT_SECONDS * 3000);
+    expect(routes()).toEqual([]);
+    bring();
+    await vi.waitUntil(() => !network.holding);
+    world.clock.frames(2);
+    expect(routes()).toEqual([HOME]);
+    expect(world.lines.join('\n')).not.toMatch(/no battle type within/);
+  });
+
   it('a slogan removed while it waits (a server error changed the screen) leads nowhere', () => {
     openSlogan('Hero', null);
     sendEvent('keyDown1', { keyCode: KeyCode.ENTER });

@@ -1,0 +1,80 @@
+/**
+ * The server messages each handler of the game part registers, known in the first download, so
+ * that its stand-in holds them in its place of the handler order until the game part is in (a
+ * test checks them against the handlers' own registrations).
+ */
+import type { S2CMsgName } from '../protocol/S2CMsgDefine';
+import type { GamePartHandlerName } from './handlerNames';
+
+export const GAME_HANDLER_TYPES: Readonly<Record<GamePartHandlerName, readonly S2CMsgName[]>> = {
+  friendHandler: [
+    'S2C_FRIEND_LIST_RESPONSE',
+    'S2C_FRIEND_INFO_RESPONSE',
+    'S2C_ADD_FRIEND_RESPONSE',
+    'S2C_FRIEND_APPLY_LIST_RESPONSE',
+    'S2C_FRIEND_APPLY_NOTIFY_RESPONSE',
+    'S2C_AGREE_FRIEND_RESPONSE',
+    'S2C_SEND_ENERGY_LIST_RESPONSE',
+    'S2C_SEND_ENERGY_RESPONSE',
+    'S2C_SEND_ENERGY_COUNT_RESPONSE',
+    'S2C_SHENGWANG_TOKEN_RESPONSE',
+  ],
+  mainHandler: [
+    'S2C_ARMS_RESPONSE',
+    'S2C_ARMS_LIST_RESPONSE',
+    'S2C_NUMBER_CHANGE_RESPONSE',
+    'S2C_ITEM_COMMON_LIST_RESPONSE',
+    'S2C_ITEM_PACKAGE_LIST_RESPONSE',
+    'S2C_ITEM_PACKAGE_SELECTED_RESPONSE',
+    'S2C_ITEM_PIECE_LIST_RESPONSE',
+    'S2C_CURRENCY_INFO_RESPONSE',
+    'S2C_LEVEL_INFO_RESPONSE',
+    'S2C_SCORE_BOS_RESPONSE',
+  ],
+  gamePlayerHandler: [
+    'S2C_GD_STAGE_LIST_RESPONSE',
+    'S2C_GD_STAGE_INFO_RESPONSE',
+    'S2C_PVE_BATTLE_START_RESPONSE',
+    'S2C_PVE_REJOIN_RESPONSE',
+    'S2C_GD_FIGHT_END_RESPONSE',
+    'S2C_PVE_BATTLE_INFO_PACK_RESPONSE',
+    'S2C_BATTLE_DATA_RESPONSE',
+  ],
+  mailHandler: ['S2C_EMAIL_LIST_RESPONSE', 'S2C_EMAIL_ADD_NOTIFY_RESPONSE'],
+  monthweekCardHandler: ['S2C_ROLE_CARD_INFO_RESPONSE'],
+  trainersHandler: [
+    'S2C_TRAINING_LIST_RESPONSE',
+    'S2C_TRAINING_PROGRESS_INFO_RESPONSE',
+    'S2C_TRAINING_INFO_RESPONSE',
+  ],
+  shopHandler: [
+    'S2C_SHOP_COMMON_BUY_RESPONSE',
+    'S2C_SHOP_TIMER_INFO_RESPONSE',
+    'S2C_SHOP_TIMER_BUY_RESPONSE',
+    'S2C_SHOP_MYSTERY_INFO_RESPONSE',
+    'S2C_SCORE_BOS_INFO_RESPONSE',
+  ],
+  teamHandler: [
+    'S2C_BATTLE_CREATE_GROUP_RESPONSE',
+    'S2C_BATTLE_DISMISS_GROUP_RESPONSE',
+    'S2C_BATTLE_INVITE_RESPONSE',
+    'S2C_BATTLE_JOIN_GROUP_RESULT_RESPONSE',
+    'S2C_BATTLE_JOIN_GROUP_RESPONSE',
+    'S2C_BATTLE_SYNC_LEAVE_GROUP_RESPONSE',
+    'S2C_BATTLE_MAX_SCORE_TODAY_RESPONSE',
+  ],
+  messageHandler: ['S2C_CHAT_LIST_RESPONSE'],
+  taskHandler: [
+    'S2C_TASK_DAILY_RESPONSE',
+    'S2C_TASK_DAILY_LIST_RESPONSE',
+    'S2C_ACHIEVE_INFO_RESPONSE',
+    'S2C_ACHIEVE_INFO_LIST_RESPONSE',
+    'S2C_INVITATION_TASK_LIST_RESPONSE',
+  ],
+  rechargeHandler: [
+    'S2C_CREATE_ORDER_RESPONSE',
+    'S2C_RECHARGE_SUCCESS_RESPONSE',
+    'S2C_RECHARGE_LIST_RESPONSE',
+    'S2C_RECHARGE_INFO_RESPONSE',
+  ],
+};
