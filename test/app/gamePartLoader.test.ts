@@ -20,6 +20,8 @@ import {
   type HandlerName,
 } from '../../src/app/handlerNames';
 import { LATE_HANDLER_TYPES } from '../../src/app/lateHandlerTypes';
+import { installLatePartLoader, type LatePart } from '../../src/app/latePartLoader';
+import { resources } from '../../src/engine/assets/Resources';
 import { registEvent } from '../../src/core/EventBus';
 import { GlobalData } from '../../src/core/GlobalData';
 import { SceneManager } from '../../src/core/SceneManager';
@@ -41,6 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resources.setLaterAssets(null);
   LoginServer.beforeConnect = null;
   LoginServer.setHandlers(HANDLER_ORDER);
   LoginServer.reset();
@@ -226,6 +229,51 @@ describe('a login before the game part is in', () => {
     names.resolve();
     await settle();
     expect(net.sockets.length).toBe(1);
+  });
+});
+
+describe('a message of the later part that comes before the game part', () => {
+  it('waits on, with every message after it, for the later part the game part brings', async () => {
+    const heard: string[] = [];
+    const { part, fetchPart, answers } = gamePart(heard);
+    const lateAnswer = deferred<LatePart>();
+    const lateHandlers = Object.fromEntries(
+      LATE_HANDLER_NAMES.map((name) => [
+        name,
+        {
+          registAll: () => {
+            for (const type of typesOf(name).map((message) => S2CMsgDefine[message]))
+              network.regist(type, () => heard.push(`${name}:${type}`));
+          },
+        },
+      ]),
+    ) as LatePart['lateHandlers'];
+    // The game part's wiring brings the later part's loader, whose stand-ins take the later
+    // handlers' places, as the real one does.
+    const withLate: GamePart = {
+      wireGame: (options) => {
+        const wired = part.wireGame(options);
+        const late = installLatePartLoader(() => lateAnswer.promise, { scenes: false });
+        const lateOf = new Map(late.handlers);
+        const isLate = (name: string) => (LATE_HANDLER_NAMES as readonly string[]).includes(name);
+        const handlers = wired.handlers.map(
+          ([name, handler]) => [name, isLate(name) ? lateOf.get(name)! : handler] as const,
+        );
+        LoginServer.setHandlers(handlers);
+        return { handlers, prefetch: late.prefetch };
+      },
+    };
+    installGamePartLoader(fetchPart);
+    const socket = logIn(heard);
+    socket.deliver(S2CMsgDefine.S2C_LOTTERY_RESPONSE);
+    socket.deliver(S2CMsgDefine.S2C_USER_INFO_RESPONSE, userInfo('Hero'));
+    answers[0]!.resolve(withLate);
+    await settle();
+    await settle();
+    expect([heard, network.holding]).toEqual([[], true]);
+    lateAnswer.resolve({ lateHandlers, wireLate: () => {} });
+    await vi.waitUntil(() => !network.holding);
+    expect(heard).toEqual([`gachaHandler:${S2CMsgDefine.S2C_LOTTERY_RESPONSE}`, 'user info Hero']);
   });
 });
 
