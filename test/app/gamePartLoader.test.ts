@@ -10,11 +10,9 @@ import {
   type GamePart,
 } from '../../src/app/gamePartLoader';
 import { GAME_HANDLER_TYPES } from '../../src/app/gameHandlerTypes';
-import { EARLY_HANDLERS } from '../../src/app/earlyHandlers';
 import { HANDLER_ORDER } from '../../src/app/handlerOrder';
 import {
   BOOT_HANDLER_NAMES,
-  HANDLER_NAMES,
   LATE_HANDLER_NAMES,
   handlerOrder,
   type HandlerName,
@@ -54,15 +52,6 @@ const typesOf = (name: HandlerName): readonly S2CMsgName[] =>
   (GAME_HANDLER_TYPES as Record<string, readonly S2CMsgName[]>)[name] ??
   (LATE_HANDLER_TYPES as Record<string, readonly S2CMsgName[]>)[name] ??
   [];
-
-/** The types a handler registers with the transport, in order. */
-function registeredBy(handler: Registrar): number[] {
-  const types: number[] = [];
-  const regist = vi.spyOn(network, 'regist').mockImplementation((type) => void types.push(type));
-  handler.registAll();
-  regist.mockRestore();
-  return types;
-}
 
 /** A wait the test ends by hand. */
 function deferred<T>(): { promise: Promise<T>; resolve(value: T): void; reject(error: Error): void } {
@@ -108,7 +97,7 @@ function gamePart(heard: string[]) {
     answers.push(answer);
     return answer.promise;
   });
-  return { part, fetchPart, wired, answers };
+  return { part, fetchPart, wired, answers, recording };
 }
 
 /** A user information packet's body for a player named `name`. */
@@ -125,22 +114,6 @@ function logIn(heard: string[]) {
   );
   return socket;
 }
-
-describe('the handlers of the three parts', () => {
-  it('are every handler once, and each game-part stand-in holds what its real handler registers', () => {
-    const early = Object.keys(EARLY_HANDLERS);
-    const game = Object.keys(GAME_HANDLER_TYPES);
-    expect([...BOOT_HANDLER_NAMES, ...game, ...LATE_HANDLER_NAMES].sort()).toEqual([...HANDLER_NAMES].sort());
-    expect([...BOOT_HANDLER_NAMES, ...game].sort()).toEqual(early.sort());
-    for (const name of game) {
-      const types = typesOf(name as HandlerName).map((message) => S2CMsgDefine[message]);
-      expect({ name, types: registeredBy(EARLY_HANDLERS[name as keyof typeof EARLY_HANDLERS]) }).toEqual({
-        name,
-        types,
-      });
-    }
-  });
-});
 
 describe('a login before the game part is in', () => {
   it('connects at once; the first message of the part is held with every later one, then all come in order', async () => {
@@ -235,18 +208,10 @@ describe('a login before the game part is in', () => {
 describe('a message of the later part that comes before the game part', () => {
   it('waits on, with every message after it, for the later part the game part brings', async () => {
     const heard: string[] = [];
-    const { part, fetchPart, answers } = gamePart(heard);
+    const { part, fetchPart, answers, recording } = gamePart(heard);
     const lateAnswer = deferred<LatePart>();
     const lateHandlers = Object.fromEntries(
-      LATE_HANDLER_NAMES.map((name) => [
-        name,
-        {
-          registAll: () => {
-            for (const type of typesOf(name).map((message) => S2CMsgDefine[message]))
-              network.regist(type, () => heard.push(`${name}:${type}`));
-          },
-        },
-      ]),
+      LATE_HANDLER_NAMES.map((name) => [name, recording(name)]),
     ) as LatePart['lateHandlers'];
     // The game part's wiring brings the later part's loader, whose stand-ins take the later
     // handlers' places, as the real one does.

@@ -1,11 +1,13 @@
-// The later part of the game: its handlers' stand-ins hold exactly the messages the real handlers
-// register, and it is brought in after the first line, by a held message or by a screen of it
-// opened before it came, once, in the handler order, again after a failure.
+// The later part of the game: its handlers' stand-ins (and the game part's, in the first
+// download) hold exactly the messages the real handlers register, and it is brought in after
+// the first line, by a held message or by a screen of it opened before it came, once, in the
+// handler order, again after a failure.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resources } from '../../src/engine/assets/Resources';
 import { Prefab } from '../../src/engine/assets/Prefab';
 import { network } from '../../src/net/network';
-import { LATE_HANDLER_NAMES, HANDLER_NAMES } from '../../src/app/handlerNames';
+import { BOOT_HANDLER_NAMES, LATE_HANDLER_NAMES, HANDLER_NAMES } from '../../src/app/handlerNames';
+import { GAME_HANDLER_TYPES } from '../../src/app/gameHandlerTypes';
 import { EARLY_HANDLERS } from '../../src/app/earlyHandlers';
 import { LATE_HANDLERS } from '../../src/app/lateHandlers';
 import { LATE_HANDLER_TYPES } from '../../src/app/lateHandlerTypes';
@@ -76,13 +78,19 @@ function loggedIn(failures: number, heard: string[]) {
   return { socket, fetchPart, loader };
 }
 
-describe('the handlers of the two parts', () => {
+describe('the handlers of the three parts', () => {
   it('are every handler once, and each stand-in holds what its real handler registers', () => {
     const early = Object.keys(EARLY_HANDLERS);
+    const game = Object.keys(GAME_HANDLER_TYPES) as (keyof typeof GAME_HANDLER_TYPES)[];
     expect([...early, ...LATE_HANDLER_NAMES].sort()).toEqual([...HANDLER_NAMES].sort());
-    for (const name of LATE_HANDLER_NAMES) {
-      const types = LATE_HANDLER_TYPES[name].map((message) => S2CMsgDefine[message]);
-      expect({ name, types: registeredBy(LATE_HANDLERS[name]) }).toEqual({ name, types });
+    expect([...BOOT_HANDLER_NAMES, ...game].sort()).toEqual(early.sort());
+    const standIns = [
+      ...LATE_HANDLER_NAMES.map((name) => [name, LATE_HANDLER_TYPES[name], LATE_HANDLERS[name]] as const),
+      ...game.map((name) => [name, GAME_HANDLER_TYPES[name], EARLY_HANDLERS[name]] as const),
+    ];
+    for (const [name, messages, handler] of standIns) {
+      const types = messages.map((message) => S2CMsgDefine[message]);
+      expect({ name, types: registeredBy(handler) }).toEqual({ name, types });
     }
   });
 });
