@@ -71,8 +71,27 @@ function joinFamilies(families: readonly (readonly TextRowSource[])[]): void {
   }
 }
 
+/**
+ * A row with every column, written out as one literal in the columns' order: rows made this way
+ * share one shape, and the table's hundreds of rows are made while the entry is evaluated, before
+ * the first line can be spoken (a loop over the columns gave each row its own growing shape).
+ */
 function completeRow(source: TextRowSource): TextRow {
-  const row: Record<string, string | number> = { id: source.id, des: source.des ?? '' };
-  for (const column of LANGUAGE_COLUMNS) row[column] = source[column] ?? '';
-  return Object.freeze(row) as unknown as TextRow;
+  return Object.freeze({
+    id: source.id,
+    des: source.des ?? '',
+    arab: source.arab ?? '',
+    china: source.china ?? '',
+    danish: source.danish ?? '',
+    english: source.english ?? '',
+    france: source.france ?? '',
+    german: source.german ?? '',
+    indonesia: source.indonesia ?? '',
+    portugal: source.portugal ?? '',
+    russian: source.russian ?? '',
+    spain: source.spain ?? '',
+    traditional: source.traditional ?? '',
+    turkey: source.turkey ?? '',
+    yuenan: source.yuenan ?? '',
+  } satisfies Record<'id' | 'des' | (typeof LANGUAGE_COLUMNS)[number], string | number>);
 }
