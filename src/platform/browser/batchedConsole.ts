@@ -9,7 +9,8 @@
  * then goes out at once as it was made: levels stay as they are and the order of all the page's
  * console output is kept. The kept lines are also written when the page meets an uncaught error or
  * a rejected promise (before the browser reports it), when it is hidden or left, and whenever
- * `MOST_KEPT_LINES` are waiting, so that the last lines before a failure are never lost.
+ * `MOST_KEPT_LINES` are waiting, so that the last lines before a failure are never lost. Once the
+ * page is being left, no task may follow: lines are written at once until it is shown again.
  */
 
 /** How many lines may wait for the end of their task before they are written anyway. */
@@ -52,6 +53,7 @@ export function batchConsoleLines(
   const writeLog = target.log.bind(target);
   let kept: string[] = [];
   let scheduled = false;
+  let leaving = false;
 
   const flush = (): void => {
     scheduled = false;
@@ -82,7 +84,7 @@ export function batchConsoleLines(
       return;
     }
     kept.push(values[0]);
-    if (kept.length >= MOST_KEPT_LINES) flush();
+    if (leaving || kept.length >= MOST_KEPT_LINES) flush();
     else if (!scheduled) {
       scheduled = true;
       schedule(whenScheduled);
@@ -93,10 +95,18 @@ export function batchConsoleLines(
   const onHidden = (): void => {
     if (win?.document.visibilityState === 'hidden') flush();
   };
+  const onLeft = (): void => {
+    leaving = true;
+    flush();
+  };
+  const onShown = (): void => {
+    leaving = false;
+  };
   // Capturing, so that the lines come before the browser's report and any other listener's.
   win?.addEventListener('error', flush, true);
   win?.addEventListener('unhandledrejection', flush, true);
-  win?.addEventListener('pagehide', flush, true);
+  win?.addEventListener('pagehide', onLeft, true);
+  win?.addEventListener('pageshow', onShown, true);
   win?.document.addEventListener('visibilitychange', onHidden, true);
 
   return {
@@ -106,7 +116,8 @@ export function batchConsoleLines(
       for (const [name, method] of originals) target[name] = method;
       win?.removeEventListener('error', flush, true);
       win?.removeEventListener('unhandledrejection', flush, true);
-      win?.removeEventListener('pagehide', flush, true);
+      win?.removeEventListener('pagehide', onLeft, true);
+      win?.removeEventListener('pageshow', onShown, true);
       win?.document.removeEventListener('visibilitychange', onHidden, true);
     },
   };

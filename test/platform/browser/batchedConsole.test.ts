@@ -97,6 +97,24 @@ describe('the batched console', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('writes each line at once while the page is being left, and batches again once it is back', () => {
+    const { calls, target, endTask, schedule } = recordedConsole();
+    const win = fakeWindow();
+    batchConsoleLines(target, { schedule, win: win as unknown as Window });
+    win.dispatchEvent(new Event('pagehide'));
+    target.log('[log] saved the settings');
+    target.log('[log] closed the socket');
+    expect(calls).toEqual([
+      ['log', '[log] saved the settings'],
+      ['log', '[log] closed the socket'],
+    ]);
+    win.dispatchEvent(new Event('pageshow'));
+    target.log('[log] back');
+    expect(calls).toHaveLength(2);
+    endTask();
+    expect(calls[2]).toEqual(['log', '[log] back']);
+  });
+
   it('does not wait for the task end once many lines are kept', () => {
     const { calls, target, schedule } = recordedConsole();
     batchConsoleLines(target, { schedule });
