@@ -123,7 +123,11 @@ export function batchConsoleLines(
   };
 }
 
-/** Batches the page's own console, watching the page's window (once, at the very start). */
-export function batchPageConsole(): ConsoleBatch {
+/**
+ * Batches the page's own console, watching the page's window (once, at the very start); outside
+ * a page (the entry's modules imported under node) the console is left as it is.
+ */
+export function batchPageConsole(): ConsoleBatch | null {
+  if (typeof window === 'undefined' || typeof MessageChannel !== 'function') return null;
   return batchConsoleLines(console as unknown as ConsoleLike, { win: window });
 }
