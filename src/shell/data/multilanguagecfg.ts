@@ -72,9 +72,10 @@ function joinFamilies(families: readonly (readonly TextRowSource[])[]): void {
 }
 
 /**
- * A row with every column, written out as one literal in the columns' order: rows made this way
- * share one shape, and the table's hundreds of rows are made while the entry is evaluated, before
- * the first line can be spoken (a loop over the columns gave each row its own growing shape).
+ * A row with every column, written out as one literal in the columns' order: the table's hundreds
+ * of rows are made while the entry is evaluated, before the first line can be spoken, and a
+ * literal is made in one step where a loop grew each row by one keyed store per column (about
+ * twice as slow).
  */
 function completeRow(source: TextRowSource): TextRow {
   return Object.freeze({
