@@ -71,8 +71,28 @@ function joinFamilies(families: readonly (readonly TextRowSource[])[]): void {
   }
 }
 
+/**
+ * A row with every column, written out as one literal in the columns' order: the table's hundreds
+ * of rows are made while the entry is evaluated, before the first line can be spoken, and a
+ * literal is made in one step where a loop grew each row by one keyed store per column (about
+ * twice as slow).
+ */
 function completeRow(source: TextRowSource): TextRow {
-  const row: Record<string, string | number> = { id: source.id, des: source.des ?? '' };
-  for (const column of LANGUAGE_COLUMNS) row[column] = source[column] ?? '';
-  return Object.freeze(row) as unknown as TextRow;
+  return Object.freeze({
+    id: source.id,
+    des: source.des ?? '',
+    arab: source.arab ?? '',
+    china: source.china ?? '',
+    danish: source.danish ?? '',
+    english: source.english ?? '',
+    france: source.france ?? '',
+    german: source.german ?? '',
+    indonesia: source.indonesia ?? '',
+    portugal: source.portugal ?? '',
+    russian: source.russian ?? '',
+    spain: source.spain ?? '',
+    traditional: source.traditional ?? '',
+    turkey: source.turkey ?? '',
+    yuenan: source.yuenan ?? '',
+  } satisfies Record<'id' | 'des' | (typeof LANGUAGE_COLUMNS)[number], string | number>);
 }
