@@ -25,6 +25,18 @@ describe('a log line of fixed text around one number', () => {
     if (isHeaded(text)) expect(text.shape(400)).toBe(withoutNumbers(line));
   });
 
+  it('gives each value its own line when values come and come back', () => {
+    const line = numberLine('value=', ',obj=1');
+    const values = [75, 80, 75, -3, 0, 12.5, -3, Number.NaN, 80];
+    for (let round = 0; round < 200; round++) {
+      for (const value of [...values, 1000 + round]) {
+        const text = line(value);
+        expect(text()).toBe(`value=${value},obj=1`);
+        if (isHeaded(text)) expect(text.shape(400)).toBe(withoutNumbers(`value=${value},obj=1`));
+      }
+    }
+  });
+
   it('keys by shape only where the number cannot run into the fixed text', () => {
     expect(isHeaded(numberLine('value=', ',obj=1')(5))).toBe(true);
     expect(isHeaded(numberLine('level 7', ' of 9')(5))).toBe(false);

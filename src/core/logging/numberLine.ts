@@ -5,10 +5,13 @@
  * number's, which a count or a whole level gives without writing the number. A value that keeps
  * changing (a level that rises) would otherwise make, search and remember a new line each time.
  */
+import { boundedMemo } from '../boundedMemo';
 import { headed, type HeadedText } from './headedText';
 import { withoutNumbers } from './repeatGate';
 
 const DIGIT = /\d/;
+/** Lines kept per fixed text, by value. */
+const VALUES_KEPT = 128;
 
 /**
  * The line `before` + the value + `after` of each value, made when the log writes it. Where a
@@ -23,7 +26,9 @@ export function numberLine(before: string, after: string): (value: number) => ()
   // A whole number's shape is one of two, made once: the log then meets the same shape again.
   const count = `${beforeShape}#${afterShape}`;
   const negative = `${beforeShape}-#${afterShape}`;
-  return (value): HeadedText => {
+  // A value's line never changes, and a level mostly comes back to the values it had (a health
+  // share, a heat step): each is made once while it keeps coming.
+  return boundedMemo(VALUES_KEPT, (value: number): HeadedText => {
     const text = (): string => `${before}${value}${after}`;
     const shape = Number.isSafeInteger(value)
       ? value < 0
@@ -31,5 +36,5 @@ export function numberLine(before: string, after: string): (value: number) => ()
         : count
       : beforeShape + withoutNumbers(String(value)) + afterShape;
     return headed(text, text, () => shape);
-  };
+  });
 }

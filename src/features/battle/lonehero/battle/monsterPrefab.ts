@@ -83,10 +83,12 @@ export function findMonsterBattle(): MonsterBattle {
 export function bottomSoundOf(row: PveUnitRow, sum: number, sumMax: number): number | undefined {
   if (sumMax <= 0) return row.percentage_sound[0];
   const share = (sum / sumMax) * 10000;
-  let sound = row.percentage_sound[0];
-  row.remaining_percentage.forEach((threshold, k) => {
-    if (share >= threshold && row.percentage_sound[k] !== undefined) sound = row.percentage_sound[k];
-  });
+  const sounds = row.percentage_sound;
+  const thresholds = row.remaining_percentage;
+  let sound = sounds[0];
+  for (let k = 0; k < thresholds.length; k++) {
+    if (share >= thresholds[k]! && sounds[k] !== undefined) sound = sounds[k];
+  }
   return sound;
 }
 
