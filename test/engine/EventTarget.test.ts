@@ -60,6 +60,28 @@ describe('EventTarget', () => {
     expect(calls).toEqual(['first', 'first', 'late']);
   });
 
+  it('keeps an outer delivery undisturbed by changes made after a nested delivery of the same event ended', () => {
+    const bus = new EventTarget();
+    const calls: string[] = [];
+    let nested = false;
+    const late = (): void => void calls.push('late');
+    const second = (): void => void calls.push('second');
+    bus.on('e', () => {
+      calls.push('first');
+      if (nested) return;
+      nested = true;
+      bus.emit('e');
+      // The outer delivery still walks [first, second]: neither change may reach it.
+      bus.off('e', second);
+      bus.on('e', late);
+    });
+    bus.on('e', second);
+    bus.emit('e');
+    expect(calls).toEqual(['first', 'first', 'second']);
+    bus.emit('e');
+    expect(calls).toEqual(['first', 'first', 'second', 'first', 'late']);
+  });
+
   it('supports re-entrant emits', () => {
     const bus = new EventTarget();
     const calls: string[] = [];
