@@ -31,8 +31,8 @@ export class EventTarget {
    * every node and component destroyed) costs nothing when it has none.
    */
   private targets: Map<object, number> | null = null;
-  /** The lists deliveries are walking now, with how many walk each (nested emits). */
-  private readonly walked = new Map<Listener[], number>();
+  /** The lists deliveries are walking now, with how many walk each (nested emits); made on the first. */
+  private walked: Map<Listener[], number> | null = null;
 
   on<T extends EventCallback>(name: EventName, callback: T, target?: object): T {
     const listeners = (this.listeners ??= new Map<EventName, Listener[]>());
@@ -45,7 +45,7 @@ export class EventTarget {
     }
     const entry: Listener = { callback, target, removed: false };
     if (!list) listeners.set(name, [entry]);
-    else if (this.walked.has(list)) listeners.set(name, [...list, entry]);
+    else if (this.walked?.has(list)) listeners.set(name, [...list, entry]);
     else list.push(entry);
     if (target !== undefined) {
       const targets = (this.targets ??= new Map<object, number>());
@@ -71,43 +71,42 @@ export class EventTarget {
   off(name: EventName, callback?: EventCallback, target?: object): void {
     const list = this.listeners?.get(name);
     if (!list) return;
-    const matches = (l: Listener): boolean =>
-      callback === undefined || (l.callback === callback && (target === undefined || l.target === target));
-    if (!this.walked.has(list)) {
-      let kept = 0;
-      for (let i = 0; i < list.length; i++) {
-        const l = list[i]!;
-        if (matches(l)) this.drop(l);
-        else list[kept++] = l;
-      }
-      if (kept === 0) this.listeners!.delete(name);
-      else list.length = kept;
-      return;
-    }
-    const keep: Listener[] = [];
-    for (const l of list) {
-      if (matches(l)) this.drop(l);
-      else keep.push(l);
-    }
-    if (keep.length === 0) this.listeners!.delete(name);
-    else if (keep.length !== list.length) this.listeners!.set(name, keep);
+    this.removeWhere(
+      name,
+      list,
+      (l) =>
+        callback === undefined || (l.callback === callback && (target === undefined || l.target === target)),
+    );
   }
 
   /** Removes every listener registered with `target`, under every name. */
   targetOff(target: object): void {
     const listeners = this.listeners;
     if (!listeners || !this.targets?.has(target)) return;
-    for (const [name, list] of [...listeners]) {
-      if (!list.some((l) => l.target === target)) continue;
-      const keep = list.filter((l) => {
-        if (l.target !== target) return true;
-        l.removed = true;
-        return false;
-      });
-      if (keep.length === 0) listeners.delete(name);
-      else listeners.set(name, keep);
+    // Changing or deleting the entry being visited leaves a Map's walk in order.
+    for (const [name, list] of listeners) {
+      if (list.some((l) => l.target === target)) this.removeWhere(name, list, (l) => l.target === target);
     }
     this.targets.delete(target);
+  }
+
+  /**
+   * Drops the listeners of `name` that `matches` picks: in place, unless a delivery is walking
+   * the list, which then goes on walking it while the listeners left make a new one.
+   */
+  private removeWhere(name: EventName, list: Listener[], matches: (l: Listener) => boolean): void {
+    const walked = this.walked?.has(list) === true;
+    const keep = walked ? [] : list;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const l = list[i]!;
+      if (matches(l)) this.drop(l);
+      else if (walked) keep.push(l);
+      else list[kept++] = l;
+    }
+    if (!walked) list.length = kept;
+    if (keep.length === 0) this.listeners!.delete(name);
+    else if (walked && keep.length !== list.length) this.listeners!.set(name, keep);
   }
 
   /** Removes every listener. */
@@ -137,7 +136,7 @@ export class EventTarget {
   emit(name: EventName, ...args: unknown[]): void {
     const list = this.listeners?.get(name);
     if (!list) return;
-    const walked = this.walked;
+    const walked = (this.walked ??= new Map<Listener[], number>());
     walked.set(list, (walked.get(list) ?? 0) + 1);
     try {
       for (const l of list) {
