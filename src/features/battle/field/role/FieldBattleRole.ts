@@ -69,6 +69,7 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   clipNumber = 0;
   /** The arms rules; none until their unit is handed in. */
   armsRules: FieldArmsRules | null = null;
+  /** The display found by the last look-up of the health bar (see `healthBar`). */
   private keptHealthBar: Component | null = null;
   /** Where the last own move record put the unit (wire units); none before it is built. */
   private lastSentPlace: { x: number; y: number } | null = null;
