@@ -21,11 +21,17 @@ import {
 } from './lifecycle';
 import { renderRevision } from './renderRevision';
 
+/**
+ * What a look-up matches: a class as it is, a registered name as its class; a name no class is
+ * registered under stays a name, matched against each component's class chain. Resolved once per
+ * look-up, not once per component passed.
+ */
+function resolvedType(type: ComponentType<Component> | string): ComponentType<Component> | string {
+  return typeof type === 'string' ? (getComponentClass(type) ?? type) : type;
+}
+
 function matchesType(comp: Component, type: ComponentType<Component> | string): boolean {
-  if (typeof type !== 'string') return comp instanceof type;
-  const registered = getComponentClass(type);
-  if (registered) return comp instanceof registered;
-  return classChainNames(comp).has(type);
+  return typeof type === 'string' ? classChainNames(comp).has(type) : comp instanceof type;
 }
 
 /**
@@ -473,14 +479,17 @@ export class Node extends EventTarget {
   getComponent<T extends Component>(type: ComponentType<T>): T | null;
   getComponent(type: string): Component | null;
   getComponent(type: ComponentType<Component> | string): Component | null {
-    for (const c of this._components) if (matchesType(c, type)) return c;
+    const match = resolvedType(type);
+    const own = this._components;
+    for (let i = 0; i < own.length; i++) if (matchesType(own[i]!, match)) return own[i]!;
     return null;
   }
 
   getComponents<T extends Component>(type: ComponentType<T>): T[];
   getComponents(type: string): Component[];
   getComponents(type: ComponentType<Component> | string): Component[] {
-    return this._components.filter((c) => matchesType(c, type));
+    const match = resolvedType(type);
+    return this._components.filter((c) => matchesType(c, match));
   }
 
   /** The first match on this node or below it, parents before children. */

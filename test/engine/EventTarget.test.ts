@@ -60,6 +60,51 @@ describe('EventTarget', () => {
     expect(calls).toEqual(['first', 'first', 'late']);
   });
 
+  it('keeps an outer delivery undisturbed by changes made after a nested delivery of the same event ended', () => {
+    const bus = new EventTarget();
+    const calls: string[] = [];
+    let nested = false;
+    const late = (): void => void calls.push('late');
+    const second = (): void => void calls.push('second');
+    bus.on('e', () => {
+      calls.push('first');
+      if (nested) return;
+      nested = true;
+      bus.emit('e');
+      // The outer delivery still walks [first, second]: neither change may reach it.
+      bus.off('e', second);
+      bus.on('e', late);
+    });
+    bus.on('e', second);
+    bus.emit('e');
+    expect(calls).toEqual(['first', 'first', 'second']);
+    bus.emit('e');
+    expect(calls).toEqual(['first', 'first', 'second', 'first', 'late']);
+  });
+
+  it('a delivery calls every listener after one that removes listeners before and after it', () => {
+    const bus = new EventTarget();
+    const calls: string[] = [];
+    const early = {};
+    const late = {};
+    const byCallback = (): void => void calls.push('by callback');
+    bus.on('e', () => calls.push('early'), early);
+    bus.on('e', byCallback);
+    bus.on('e', () => {
+      calls.push('remover');
+      bus.targetOff(early);
+      bus.off('e', byCallback);
+      bus.targetOff(late);
+    });
+    bus.on('e', () => calls.push('late'), late);
+    bus.on('e', () => calls.push('last'));
+    bus.on('other', () => calls.push('other of early'), early);
+    bus.emit('e');
+    bus.emit('other');
+    bus.emit('e');
+    expect(calls).toEqual(['early', 'by callback', 'remover', 'last', 'remover', 'last']);
+  });
+
   it('supports re-entrant emits', () => {
     const bus = new EventTarget();
     const calls: string[] = [];

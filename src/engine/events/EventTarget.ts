@@ -18,8 +18,10 @@ interface Listener {
  * - A listener whose target has been destroyed (`isValid === false`) is dropped, not called.
  * - An exception thrown by one listener is logged; the others still run.
  *
- * Lists are copy-on-write: a delivery walks the array it started with, and every change makes a
- * new array, so nothing a listener does can disturb the walk.
+ * A delivery walks the array it started with, and a change to an array that some delivery is
+ * walking makes a new one, so nothing a listener does can disturb the walk. An array no delivery
+ * walks is changed in place: a field's units each add and remove a listener of the same event,
+ * and copying its list of every unit's listener each time cost more than the rest of the change.
  */
 export class EventTarget {
   // Made on the first listener: most nodes never have one.
@@ -29,13 +31,22 @@ export class EventTarget {
    * every node and component destroyed) costs nothing when it has none.
    */
   private targets: Map<object, number> | null = null;
+  /** The lists deliveries are walking now, with how many walk each (nested emits); made on the first. */
+  private walked: Map<Listener[], number> | null = null;
 
   on<T extends EventCallback>(name: EventName, callback: T, target?: object): T {
     const listeners = (this.listeners ??= new Map<EventName, Listener[]>());
     const list = listeners.get(name);
-    if (list?.some((l) => l.callback === callback && l.target === target)) return callback;
+    if (list) {
+      for (let i = 0; i < list.length; i++) {
+        const l = list[i]!;
+        if (l.callback === callback && l.target === target) return callback;
+      }
+    }
     const entry: Listener = { callback, target, removed: false };
-    listeners.set(name, list ? [...list, entry] : [entry]);
+    if (!list) listeners.set(name, [entry]);
+    else if (this.walked?.has(list)) listeners.set(name, [...list, entry]);
+    else list.push(entry);
     if (target !== undefined) {
       const targets = (this.targets ??= new Map<object, number>());
       targets.set(target, (targets.get(target) ?? 0) + 1);
@@ -60,32 +71,42 @@ export class EventTarget {
   off(name: EventName, callback?: EventCallback, target?: object): void {
     const list = this.listeners?.get(name);
     if (!list) return;
-    const keep: Listener[] = [];
-    for (const l of list) {
-      const matches =
-        callback === undefined || (l.callback === callback && (target === undefined || l.target === target));
-      if (matches) this.drop(l);
-      else keep.push(l);
-    }
-    if (keep.length === 0) this.listeners!.delete(name);
-    else if (keep.length !== list.length) this.listeners!.set(name, keep);
+    this.removeWhere(
+      name,
+      list,
+      (l) =>
+        callback === undefined || (l.callback === callback && (target === undefined || l.target === target)),
+    );
   }
 
   /** Removes every listener registered with `target`, under every name. */
   targetOff(target: object): void {
     const listeners = this.listeners;
     if (!listeners || !this.targets?.has(target)) return;
-    for (const [name, list] of [...listeners]) {
-      if (!list.some((l) => l.target === target)) continue;
-      const keep = list.filter((l) => {
-        if (l.target !== target) return true;
-        l.removed = true;
-        return false;
-      });
-      if (keep.length === 0) listeners.delete(name);
-      else listeners.set(name, keep);
+    // Changing or deleting the entry being visited leaves a Map's walk in order.
+    for (const [name, list] of listeners) {
+      if (list.some((l) => l.target === target)) this.removeWhere(name, list, (l) => l.target === target);
     }
     this.targets.delete(target);
+  }
+
+  /**
+   * Drops the listeners of `name` that `matches` picks: in place, unless a delivery is walking
+   * the list, which then goes on walking it while the listeners left make a new one.
+   */
+  private removeWhere(name: EventName, list: Listener[], matches: (l: Listener) => boolean): void {
+    const walked = this.walked?.has(list) === true;
+    const keep = walked ? [] : list;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const l = list[i]!;
+      if (matches(l)) this.drop(l);
+      else if (walked) keep.push(l);
+      else list[kept++] = l;
+    }
+    if (!walked) list.length = kept;
+    if (keep.length === 0) this.listeners!.delete(name);
+    else if (walked && keep.length !== list.length) this.listeners!.set(name, keep);
   }
 
   /** Removes every listener. */
@@ -115,17 +136,25 @@ export class EventTarget {
   emit(name: EventName, ...args: unknown[]): void {
     const list = this.listeners?.get(name);
     if (!list) return;
-    for (const l of list) {
-      if (l.removed) continue;
-      if (l.target !== undefined && (l.target as { isValid?: boolean }).isValid === false) {
-        this.off(name, l.callback, l.target);
-        continue;
+    const walked = (this.walked ??= new Map<Listener[], number>());
+    walked.set(list, (walked.get(list) ?? 0) + 1);
+    try {
+      for (const l of list) {
+        if (l.removed) continue;
+        if (l.target !== undefined && (l.target as { isValid?: boolean }).isValid === false) {
+          this.off(name, l.callback, l.target);
+          continue;
+        }
+        try {
+          l.callback.apply(l.target, args);
+        } catch (error) {
+          console.error(`[engine] listener of event ${String(name)} failed:`, error);
+        }
       }
-      try {
-        l.callback.apply(l.target, args);
-      } catch (error) {
-        console.error(`[engine] listener of event ${String(name)} failed:`, error);
-      }
+    } finally {
+      const left = walked.get(list)! - 1;
+      if (left > 0) walked.set(list, left);
+      else walked.delete(list);
     }
   }
 

@@ -69,6 +69,8 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   clipNumber = 0;
   /** The arms rules; none until their unit is handed in. */
   armsRules: FieldArmsRules | null = null;
+  /** The display found by the last look-up of the health bar (see `healthBar`). */
+  private keptHealthBar: Component | null = null;
   /** Where the last own move record put the unit (wire units); none before it is built. */
   private lastSentPlace: { x: number; y: number } | null = null;
   // The units by their record's id, put in as they are built (see `UnitIndex`).
@@ -277,8 +279,21 @@ export abstract class FieldBattleRole extends Component implements FieldRoleLink
   userUnderAttack(record: S.PlayerUnderAttackEntry): void {
     this.playerScript?.UnderAttack(record);
     const hpMax = this.userPlayerInfo?.hpMax || 0;
-    const hud = this.node.getComponent('GamePVPBattleShowController') as HealthBar | null;
+    const hud = this.healthBar();
     if (hpMax > 0) hud?.updateHpProgress?.((record.playerHp / hpMax) * 100);
+  }
+
+  /**
+   * The display's health bar, found by its name once and kept while it is on this node: a
+   * component joins the end of its node's list, so the one found first stays the first match
+   * until it is destroyed.
+   */
+  private healthBar(): HealthBar | null {
+    const kept = this.keptHealthBar;
+    if (kept?.isValid && kept.node === this.node) return kept as unknown as HealthBar;
+    const found = this.node.getComponent('GamePVPBattleShowController');
+    this.keptHealthBar = found;
+    return found as unknown as HealthBar | null;
   }
 
   /** A healing record: the own echo goes to the arms rules, another's to that player's unit. */

@@ -160,7 +160,7 @@ export class GamePVPVEBattleRole extends FieldBattleRole {
       playerAttackConfirm: q._playerAttackConfirmData,
       enemyAttackData: q._enemyAttackData,
       enemyAttackConfirm: q._enemyAttackConfirmData,
-      enemyMoveData: [...this.monsterMoveRecords()],
+      enemyMoveData: this.monsterMoveRecords(),
       playerPickData: q._playerPickData,
       playerOtherAttack: q._playerOtherAttackData,
       playerOtherUnderAttack: q._playerOtherAttackConfirmData,

@@ -3,6 +3,7 @@ import { gameFBDataModel } from '../../../../../src/features/battle/field/raid/g
 import {
   OWN_PLAYER,
   OWN_USER,
+  HudStandIn,
   recordingArms,
   snapshotCrate,
   snapshotMonster,
@@ -177,6 +178,20 @@ describe('the team-raid role controller: the frame steps', () => {
     expect(w.hud.bars).toEqual([100, 70]);
     expect(unit.userIsDie).toBe(false);
     expect(gameFBDataModel.userIsDie).toBe(false);
+  });
+
+  it('draws the own hits on the display that is there at each hit, after one is removed and another added', () => {
+    const hit = (hp: number) =>
+      w.pack({ mpUnders: [{ ...head, monsterIdAttack: 7, playerId: OWN_PLAYER, hp }] });
+    hit(90);
+    const first = w.hud;
+    first.destroy();
+    hit(80);
+    const second = w.canvas.addComponent(HudStandIn)!;
+    const third = w.canvas.addComponent(HudStandIn)!;
+    hit(60);
+    hit(50);
+    expect([first.bars, second.bars, third.bars]).toEqual([[100, 90], [60, 50], []]);
   });
 });
 
