@@ -30,6 +30,7 @@ import { S2CMsgDefine, type S2CMsgName } from '../../src/protocol/S2CMsgDefine';
 import { installConnectionControl } from '../../src/net/transport/connectionState';
 import { logLines } from '../net/support/logMock';
 import { freshNet, type NetFixture } from '../net/support/netState';
+import { COLUMN_WAIT } from '../support/columnWait';
 
 vi.mock('../../src/core/Log', async () => import('../net/support/logMock'));
 
@@ -130,7 +131,7 @@ describe('a login before the game part is in', () => {
     // Role creation's answer is handled at once; the rest waits, in order.
     expect([heard, network.holding]).toEqual([['user info '], true]);
     answers[0]!.resolve(part);
-    await vi.waitUntil(() => !network.holding);
+    await vi.waitUntil(() => !network.holding, COLUMN_WAIT);
     expect(heard).toEqual([
       'user info ',
       `gamePlayerHandler:${S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE}`,
@@ -150,7 +151,7 @@ describe('a login before the game part is in', () => {
     const loader = installGamePartLoader(fetchPart);
     loader.prefetch();
     answers[0]!.resolve(part);
-    await vi.waitUntil(() => loader.ready);
+    await vi.waitUntil(() => loader.ready, COLUMN_WAIT);
     const socket = logIn(heard);
     socket.deliver(S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE);
     socket.deliver(S2CMsgDefine.S2C_USER_INFO_RESPONSE, userInfo('Hero'));
@@ -185,7 +186,7 @@ describe('a login before the game part is in', () => {
     expect(fetchPart).toHaveBeenCalledTimes(2);
     again.deliver(S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE);
     answers[1]!.resolve(part);
-    await vi.waitUntil(() => !network.holding);
+    await vi.waitUntil(() => !network.holding, COLUMN_WAIT);
     expect(heard).toEqual([`gamePlayerHandler:${S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE}`]);
     expect(scenes).toHaveLength(1);
   });
@@ -237,7 +238,7 @@ describe('a message of the later part that comes before the game part', () => {
     await settle();
     expect([heard, network.holding]).toEqual([[], true]);
     lateAnswer.resolve({ lateHandlers, wireLate: () => {} });
-    await vi.waitUntil(() => !network.holding);
+    await vi.waitUntil(() => !network.holding, COLUMN_WAIT);
     expect(heard).toEqual([`gachaHandler:${S2CMsgDefine.S2C_LOTTERY_RESPONSE}`, 'user info Hero']);
   });
 });

@@ -19,6 +19,7 @@ import { addTextPart } from '../../src/shell/data/textColumns';
 import { getStringByTag } from '../../src/shell/stringGet';
 import { logLines } from '../net/support/logMock';
 import { freshNet, type NetFixture } from '../net/support/netState';
+import { COLUMN_WAIT } from '../support/columnWait';
 
 vi.mock('../../src/core/Log', () => import('../net/support/logMock'));
 
@@ -136,7 +137,7 @@ describe('the later part', () => {
       expect([fetchPart.mock.calls.length, loader.ready, heard]).toEqual([1, false, []]);
       expect(getStringByTag(99000001)).toBe('Lottery');
       giveColumn([[99000001, 'Lotterie']]);
-      await vi.waitUntil(() => loader.ready);
+      await vi.waitUntil(() => loader.ready, COLUMN_WAIT);
       net.clock.step(5000);
       await flush();
       expect(heard).toEqual([`gachaHandler:${S2CMsgDefine.S2C_LOTTERY_RESPONSE}`]);

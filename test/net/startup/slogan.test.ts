@@ -13,6 +13,7 @@ import { gamePlayerHandler } from '../../../src/features/battle/lonehero/gamePla
 import { loginHandler } from '../../../src/net/loginHandler';
 import { BATTLE_TYPE_WAIT_SECONDS, loginBattleType } from '../../../src/net/startup/loginBattleType';
 import { Message } from '../../../src/protocol/generated/MessageAccount.js';
+import { COLUMN_WAIT } from '../../support/columnWait';
 import {
   openInLoginScene,
   startupWorld,
@@ -116,7 +117,7 @@ describe('the slogan screen', () => {
     world.clock.step(BATTLE_TYPE_WAIT_SECONDS * 3000);
     expect(routes()).toEqual([]);
     bring();
-    await vi.waitUntil(() => !network.holding);
+    await vi.waitUntil(() => !network.holding, COLUMN_WAIT);
     world.clock.frames(2);
     expect(routes()).toEqual([HOME]);
     expect(world.lines.join('\n')).not.toMatch(/no battle type within/);
