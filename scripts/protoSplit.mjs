@@ -138,6 +138,29 @@ export function namesInSource(srcDir) {
   return named;
 }
 
+/**
+ * The method of a message that the client never calls: a request's decoding and a server
+ * message's encoding (the server and the tests' peer use the whole modules). Undefined for the
+ * other records, and for a message that another one holds as a field, which both need.
+ */
+export function unusedMethod(name, code) {
+  const method = name.startsWith('C2S_') ? 'decode' : name.startsWith('S2C_') ? 'encode' : undefined;
+  return method && !code.includes(`$root.Message.${name}.${method}(`) ? method : undefined;
+}
+
+/** A type's block without the method the client never calls (see `unusedMethod`), nor its comment. */
+function oneWay(name, block, code) {
+  const method = unusedMethod(name, code);
+  if (!method) return block;
+  const lines = block.split('\n');
+  const from = lines.findIndex((line) => line.startsWith(`        ${name}.${method} = function `));
+  const to = lines.indexOf('        };', from);
+  if (from < 0 || to < 0) throw new Error(`generated code: ${name} has no ${method} to leave out`);
+  let start = from;
+  if (lines[from - 1] === '         */') start = lines.lastIndexOf('        /**', from);
+  return [...lines.slice(0, start), ...lines.slice(to + 1)].join('\n');
+}
+
 /** The early and the later part of a family's whole generated code. */
 export function splitFamily(family, code, named) {
   const whole = typeBlocks(code);
@@ -159,7 +182,7 @@ export function splitFamily(family, code, named) {
     if (name.startsWith('C2S_') || first.has(name) || inCode.has(name)) visit(name);
   }
   const later = [...blocks.keys()].filter((name) => !early.has(name));
-  const pick = (names) => names.map((name) => blocks.get(name)).join('\n\n');
+  const pick = (names) => names.map((name) => oneWay(name, blocks.get(name), code)).join('\n\n');
   const earlyCode = [
     head,
     NAMESPACE_BODY,

@@ -20,6 +20,8 @@ import { commonUtils } from '../shell/commonUtils';
 import { serverErrors } from '../shell/serverErrors';
 import { GAME_TEXT_PART } from '../shell/data/gameTexts';
 import { addTextPart } from '../shell/data/textColumns';
+import { gameSoundcfg } from '../shell/data/gameSoundcfg';
+import { addSoundPart } from '../shell/stringGet';
 import { setPaymentSettings } from '../features/commerce/payment/paymentSettings';
 import { paymentSettingsFrom } from './buildSettings';
 import { installLatePartLoader, type LatePart, type LatePartLoader } from './latePartLoader';
@@ -36,6 +38,7 @@ export interface GameWireOptions {
 /** The features' pieces in the lower layers: texts, lookups, red-point rules, handlers, resets. */
 export function wireGameLayers(handlers: HandlerList): void {
   addTextPart(GAME_TEXT_PART);
+  addSoundPart(gameSoundcfg);
   setPaymentSettings(paymentSettingsFrom());
   commonUtils.setRandomNameSource(getRandomName);
   registerEquipmentRedPoints();

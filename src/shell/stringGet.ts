@@ -8,7 +8,7 @@ import {
   type TextRow,
 } from './data/multilanguage/types';
 import { isTextColumnReady, requestTextColumn } from './data/textColumns';
-import { whole_soundcfg, type SoundRow } from './data/whole_soundcfg';
+import { roadSoundcfg, type SoundRow } from './data/roadSoundcfg';
 
 /**
  * Text and sound lookup by tag.
@@ -29,10 +29,16 @@ export type TextParams = Readonly<Record<string, string | number | boolean | nul
 
 const PLACEHOLDER = /\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
 
-/** The sound rows by their id: units ask for their sounds by number many times a frame. */
-const soundById: ReadonlyMap<number, SoundRow> = new Map(
-  Object.values(whole_soundcfg).map((row) => [row.id, row]),
-);
+/**
+ * The sound rows by their id: units ask for their sounds by number many times a frame. The first
+ * download's rows are in from the start; the game part joins its own (`addSoundPart`).
+ */
+const soundById = new Map<number, SoundRow>(Object.values(roadSoundcfg).map((row) => [row.id, row]));
+
+/** Joins a part of the sound table to the look-up; adding it again changes nothing. */
+export function addSoundPart(rows: Readonly<Record<number, SoundRow>>): void {
+  for (const row of Object.values(rows)) soundById.set(row.id, row);
+}
 
 /**
  * The text of row `tag` in the current language with its placeholders filled; the fallback text

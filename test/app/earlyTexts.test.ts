@@ -1,7 +1,8 @@
 // The road up to the main menu reads no text of the later screens: their families come with the
 // later part, after the first spoken line, and a text read before would be spoken as nothing.
 // Every tag the lookups are asked for is recorded while a new player creates a role and while a
-// player walks every item of the main menu and of its top menu.
+// player walks every item of the main menu and of its top menu. The sounds the road asks for
+// likewise must be in the rows of the sound table that the first download holds.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sendEvent } from '../../src/core/EventBus';
 import { GlobalData } from '../../src/core/GlobalData';
@@ -16,6 +17,7 @@ import { userDataHandler } from '../../src/net/userDataHandler';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import { Message as Mail } from '../../src/protocol/generated/MessageMail.js';
 import { LATE_GAME_TEXT_FAMILIES } from '../../src/shell/data/multilanguage/lateGameFamilies';
+import { roadSoundcfg } from '../../src/shell/data/roadSoundcfg';
 import { openPanel, press, setUpStartScene } from '../features/home/startWorld';
 import { DEFAULT_MAILBOX, MAIL_IDS, WELCOME_MAIL } from '../peer/scenarios/mail';
 import {
@@ -26,6 +28,7 @@ import {
 } from '../net/startup/support/startupWorld';
 
 const asked = vi.hoisted(() => [] as string[]);
+const soundsAsked = vi.hoisted(() => [] as string[]);
 
 vi.mock('../../src/shell/stringGet', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../src/shell/stringGet')>();
@@ -37,10 +40,25 @@ vi.mock('../../src/shell/stringGet', async (importOriginal) => {
     asked.push(String(tag));
     return real.getStringByTagIn(language, tag, params);
   };
-  return { ...real, getStringByTag, getStringByTagIn, stringGet: { ...real.stringGet, getStringByTag } };
+  const getAudioByTag: typeof real.getAudioByTag = (tag) => {
+    soundsAsked.push(String(tag));
+    return real.getAudioByTag(tag);
+  };
+  return {
+    ...real,
+    getStringByTag,
+    getStringByTagIn,
+    getAudioByTag,
+    stringGet: { ...real.stringGet, getStringByTag, getAudioByTag },
+  };
 });
 
 const LATE_TAGS = new Set(LATE_GAME_TEXT_FAMILIES.flat().map((row) => String(row.id)));
+
+/** The sounds asked for since the last call whose rows come with the game part, not the first download. */
+function gameSoundsAsked(): string[] {
+  return soundsAsked.splice(0).filter((tag) => !(Number(tag) in roadSoundcfg));
+}
 
 /** The later screens' tags asked for since the last call. */
 function laterTagsAsked(): string[] {
@@ -62,6 +80,7 @@ describe("the road to the main menu reads none of the later screens' texts", () 
     network.connect('game.example.com:10000');
     world.sockets[0]!.open();
     asked.length = 0;
+    soundsAsked.length = 0;
     openInLoginScene(world, 'account/PlayerNewNamePanel1', '');
     const panel = UIManager.getInstance()
       .getPanelNode('PlayerNewNamePanel1')!
@@ -74,6 +93,9 @@ describe("the road to the main menu reads none of the later screens' texts", () 
     expect(panel.selectIdx).toBeGreaterThan(0);
     expect(asked.length).toBeGreaterThan(0);
     expect(laterTagsAsked()).toEqual([]);
+    // Its keys play sounds before the game part may be in: their rows come with the first download.
+    expect(soundsAsked.length).toBeGreaterThan(0);
+    expect(gameSoundsAsked()).toEqual([]);
   });
 
   it('while a returning player hears the slogan, with the mailbox the login brings, until the main menu', () => {
@@ -82,6 +104,7 @@ describe("the road to the main menu reads none of the later screens' texts", () 
     network.connect('game.example.com:10000');
     world.sockets[0]!.open();
     asked.length = 0;
+    soundsAsked.length = 0;
     gamePlayerHandler.S2C_BATTLE_DATA_RESPONSE();
     world.sockets[0]!.deliver(7, Message.S2C_BATTLE_DATA_RESPONSE.encode({ battletype: 0 }).finish());
     openInLoginScene(world, 'slogan/GameSloganPanel1', '');
@@ -90,6 +113,7 @@ describe("the road to the main menu reads none of the later screens' texts", () 
     world.clock.step(1100);
     expect(world.scenes).toContainEqual(['GameStartScene', 'main/GameMainPanel']);
     expect(laterTagsAsked()).toEqual([]);
+    expect(gameSoundsAsked()).toEqual([]);
   });
 
   it('on the main menu and its top menu, every item focused', () => {

@@ -5,6 +5,8 @@ import { beforeAll } from 'vitest';
 import { addTextPart, installTextColumn } from '../../src/shell/data/textColumns';
 import { GAME_TEXT_PART } from '../../src/shell/data/gameTexts';
 import { LATE_GAME_TEXT_PART } from '../../src/shell/data/lateGameTexts';
+import { gameSoundcfg } from '../../src/shell/data/gameSoundcfg';
+import { addSoundPart } from '../../src/shell/stringGet';
 import { chinaTexts } from '../../src/shell/data/multilanguage/china/index';
 import { chinaGameTexts } from '../../src/shell/data/multilanguage/china/gameScreens';
 import { chinaLateGameTexts } from '../../src/shell/data/multilanguage/china/lateScreens';
@@ -14,6 +16,8 @@ import { traditionalLateGameTexts } from '../../src/shell/data/multilanguage/tra
 
 // The browser fetches the text columns of other languages when first needed; a node session has
 // them all from the start, the game and later screens' rows included, before any test module reads the table.
+// The game part's sounds likewise.
+addSoundPart(gameSoundcfg);
 addTextPart(GAME_TEXT_PART);
 addTextPart(LATE_GAME_TEXT_PART);
 installTextColumn('china', [...chinaTexts, ...chinaGameTexts, ...chinaLateGameTexts]);
