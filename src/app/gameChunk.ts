@@ -1,11 +1,11 @@
 /**
- * The game part of the wiring: what role creation and the main menu need, fetched by the
- * browser as a chunk of its own beside the login page (the login goes on without it, and the
- * messages of its handlers wait for it): the handlers of the messages the login and the main menu bring, the features' hooks
- * in the lower layers, their resets, the main menu and the battles' loader. The screens beyond
- * the main menu and their handlers come in a later chunk (`lateGamePart`), fetched right after
- * the first spoken line; their handlers' stand-ins hold their messages until then. Node
- * sessions wire both parts at once after the boot part (`wireClient`).
+ * The game part of the wiring: what the main menu needs, fetched by the browser as a chunk of its
+ * own beside the login page (the login and role creation go on without it, and the messages of
+ * its handlers wait for it): the handlers of the messages the login and the main menu bring, the
+ * features' hooks in the lower layers, their resets, the main menu and the battles' loader. The
+ * screens beyond the main menu and their handlers come in a later chunk (`lateGamePart`), fetched
+ * right after the first spoken line; their handlers' stand-ins hold their messages until then.
+ * Node sessions wire both parts at once after the boot part (`wireClient`).
  */
 import { gamePlayerHandler } from '../features/battle/lonehero/gamePlayerHandler';
 import { registerEquipmentRedPoints } from '../features/equipment/redPoints';

@@ -21,7 +21,7 @@ export const LOGIN_LOST_ARGUMENT = 'connection-lost';
 /** Why the connection is gone, or null while there is one (open or opening). */
 export function connectionGone(): string | null {
   const sock = network._sock;
-  // A login whose socket waits for the game code to arrive is still under way.
+  // A login whose socket waits for code it needs (the role names) is still under way.
   if (!sock) return LoginServer.isPreparing ? null : 'there is no connection';
   if (sock.readyState === WebSocketClient.CLOSING || sock.readyState === WebSocketClient.CLOSED)
     return 'the connection closed';
