@@ -12,6 +12,7 @@
  * `MOST_KEPT_LINES` are waiting, so that the last lines before a failure are never lost. Once the
  * page is being left, no task may follow: lines are written at once until it is shown again.
  */
+import { nextTask, type TaskScheduler } from '../nextTask';
 
 /** How many lines may wait for the end of their task before they are written anyway. */
 export const MOST_KEPT_LINES = 200;
@@ -26,30 +27,15 @@ export interface ConsoleBatch {
   uninstall(): void;
 }
 
-/** Runs `flush` once the task in hand is over (a message to the page's own channel). */
-export function afterThisTask(): (flush: () => void) => void {
-  const channel = new MessageChannel();
-  let pending: (() => void) | null = null;
-  channel.port1.onmessage = () => {
-    const run = pending;
-    pending = null;
-    run?.();
-  };
-  return (flush) => {
-    pending = flush;
-    channel.port2.postMessage(null);
-  };
-}
-
 /**
  * Makes `target`'s plain lines wait for the end of their task (see above). `win`, when given,
  * is watched for errors and for the page being hidden or left.
  */
 export function batchConsoleLines(
   target: ConsoleLike,
-  options: { schedule?: (flush: () => void) => void; win?: Window } = {},
+  options: { schedule?: TaskScheduler; win?: Window } = {},
 ): ConsoleBatch {
-  const schedule = options.schedule ?? afterThisTask();
+  const schedule: TaskScheduler = options.schedule ?? ((flush) => nextTask(flush, 'console'));
   const writeLog = target.log.bind(target);
   let kept: string[] = [];
   let scheduled = false;

@@ -1,7 +1,7 @@
 import { clock } from '../../engine/Clock';
 import { reportCallbackError } from '../../engine/errorHooks';
 import { onNextFrame } from '../nextFrame';
-import { nextTask, type TaskScheduler } from './nextTask';
+import { nextTask, type TaskScheduler } from '../nextTask';
 import { runSpeechCallback, type Speech, type SpeechCallback } from './Speech';
 import type { SpeakOptions } from './SpeechBackend';
 import { DEFAULT_SPEED, DEFAULT_VOLUME, settingValue, speedToRate, volumeToLevel } from './speechSettings';
@@ -79,6 +79,9 @@ function tellsWhatItHolds(synth: SpeechSynthesisLike): boolean {
 
 /** Lines kept waiting behind the one being spoken. */
 export const MAX_QUEUED = 8;
+
+/** The next task of the speech module, whose failures are reported as the speech's. */
+const speechTask: TaskScheduler = (run) => nextTask(run, 'speech');
 
 /** Key presses and clicks that browsers count as the user's activation of the page. */
 const ACTIVATION_EVENTS = ['keydown', 'pointerdown', 'mousedown', 'click', 'touchend'];
@@ -214,7 +217,7 @@ export class BrowserSpeech implements Speech {
       done = true;
       run();
     };
-    (this.env.nextTask ?? nextTask)(once);
+    (this.env.nextTask ?? speechTask)(once);
     onNextFrame(once, 'speech');
   }
 

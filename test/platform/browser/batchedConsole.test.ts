@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  afterThisTask,
   batchConsoleLines,
   MOST_KEPT_LINES,
   type ConsoleLike,
 } from '../../../src/platform/browser/batchedConsole';
+import { nextTask } from '../../../src/platform/nextTask';
 
 /** A console that records each call as [method, ...values], and a task end run by hand. */
 function recordedConsole() {
@@ -142,12 +142,14 @@ describe('the batched console', () => {
   });
 
   it('runs the write once the task in hand is over', async () => {
-    const schedule = afterThisTask();
-    const order: string[] = [];
-    schedule(() => order.push('written'));
-    order.push('task goes on');
-    expect(order).toEqual(['task goes on']);
-    await new Promise((done) => setTimeout(done, 0));
-    expect(order).toEqual(['task goes on', 'written']);
+    const { calls, target } = recordedConsole();
+    const batch = batchConsoleLines(target);
+    target.log('a line');
+    calls.push(['task goes on']);
+    expect(calls).toEqual([['task goes on']]);
+    // Tasks run in the order they were asked for: this one comes after the write.
+    await new Promise<void>((done) => nextTask(done));
+    expect(calls).toEqual([['task goes on'], ['log', 'a line']]);
+    batch.uninstall();
   });
 });

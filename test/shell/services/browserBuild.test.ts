@@ -10,7 +10,7 @@ import {
   type UtteranceLike,
   type VoiceLike,
 } from '../../../src/platform/speech/BrowserSpeech';
-import { nextTask } from '../../../src/platform/speech/nextTask';
+import { nextTask } from '../../../src/platform/nextTask';
 import { setSpeech } from '../../../src/platform/speech/Speech';
 import { speedToRate } from '../../../src/platform/speech/speechSettings';
 import { startShell, type Shell } from './harness';

@@ -4,28 +4,30 @@
  * has; a zero-delay timer stands in where there is no `MessageChannel`. (Right after a key
  * press a browser may still hold ordinary tasks until it has drawn the next frame.)
  */
-import { reportCallbackError } from '../../engine/errorHooks';
+import { reportCallbackError } from '../engine/errorHooks';
 
 export type TaskScheduler = (run: () => void) => void;
 
-const waiting: (() => void)[] = [];
+/** The callbacks to come, each with the name its failure is reported under. */
+const waiting: { run: () => void; where: string }[] = [];
 let port: MessagePort | null | undefined;
 
-export const nextTask: TaskScheduler = (run) => {
-  waiting.push(run);
+/** Runs `run` in a task of its own after the current one; a failure is reported under `where`. */
+export function nextTask(run: () => void, where = 'platform'): void {
+  waiting.push({ run, where });
   const out = messagePort();
   if (out) out.postMessage(null);
   else setTimeout(runOne, 0);
-};
+}
 
 /** One message per callback, so each runs in a task of its own, in the order given. */
 function runOne(): void {
-  const run = waiting.shift();
-  if (!run) return;
+  const next = waiting.shift();
+  if (!next) return;
   try {
-    run();
+    next.run();
   } catch (error) {
-    reportCallbackError('speech', error);
+    reportCallbackError(next.where, error);
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nextTask } from '../../../src/platform/speech/nextTask';
+import { nextTask } from '../../src/platform/nextTask';
 
 const turn = () => new Promise<void>((done) => nextTask(done));
 
