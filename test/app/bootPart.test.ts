@@ -16,7 +16,14 @@ import { LATE_GAME_TEXT_FAMILIES } from '../../src/shell/data/multilanguage/late
 
 const root = join(import.meta.dirname, '..', '..');
 /** The family files of the game screens' texts (see `GAME_TEXT_FAMILIES`). */
-const GAME_FAMILY_FILES = ['achievements.ts', 'campaign.ts', 'helpTexts.ts', 'items.ts', 'gameFamilies.ts'];
+const GAME_FAMILY_FILES = [
+  'achievements.ts',
+  'campaign.ts',
+  'helpTexts.ts',
+  'items.ts',
+  'ui110.ts',
+  'gameFamilies.ts',
+];
 /** The family files of the later screens' texts (see `LATE_GAME_TEXT_FAMILIES`). */
 const LATE_FAMILY_FILES = [
   'achievements.ts',
@@ -117,7 +124,7 @@ describe('the game part fetched beside the login', () => {
 describe("the game screens' texts", () => {
   it('are not in the first download, and its code names none of their tags', () => {
     const modules = firstDownload();
-    expect(modules).toContain('src/shell/data/multilanguage/ui110.ts');
+    expect(modules).toContain('src/shell/data/multilanguage/ui130.ts');
     const families = modules.filter((id) => id.startsWith('src/shell/data/multilanguage/'));
     expect(families.filter((id) => GAME_FAMILY_FILES.some((file) => id.endsWith(`/${file}`)))).toEqual([]);
     // A screen of the login road that spoke one of them would speak nothing until the game part came.

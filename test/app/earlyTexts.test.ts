@@ -16,6 +16,7 @@ import type { PlayerNewNamePanel1 } from '../../src/net/panels/PlayerNewNamePane
 import { userDataHandler } from '../../src/net/userDataHandler';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import { Message as Mail } from '../../src/protocol/generated/MessageMail.js';
+import { TEXT_FAMILIES } from '../../src/shell/data/multilanguage/families';
 import { LATE_GAME_TEXT_FAMILIES } from '../../src/shell/data/multilanguage/lateGameFamilies';
 import { roadSoundcfg } from '../../src/shell/data/roadSoundcfg';
 import { openPanel, press, setUpStartScene } from '../features/home/startWorld';
@@ -60,6 +61,13 @@ function gameSoundsAsked(): string[] {
   return soundsAsked.splice(0).filter((tag) => !(Number(tag) in roadSoundcfg));
 }
 
+const FIRST_DOWNLOAD_TAGS = new Set(TEXT_FAMILIES.flat().map((row) => String(row.id)));
+
+/** The tags asked for so far whose rows are not in the first download (they come with the game part or later). */
+function tagsBeyondFirstDownload(): string[] {
+  return [...new Set(asked.filter((tag) => !FIRST_DOWNLOAD_TAGS.has(tag)))];
+}
+
 /** The later screens' tags asked for since the last call. */
 function laterTagsAsked(): string[] {
   return asked.splice(0).filter((tag) => LATE_TAGS.has(tag));
@@ -92,6 +100,8 @@ describe("the road to the main menu reads none of the later screens' texts", () 
     }
     expect(panel.selectIdx).toBeGreaterThan(0);
     expect(asked.length).toBeGreaterThan(0);
+    // Role creation speaks before the game part may be in: every text it reads comes first.
+    expect(tagsBeyondFirstDownload()).toEqual([]);
     expect(laterTagsAsked()).toEqual([]);
     // Its keys play sounds before the game part may be in: their rows come with the first download.
     expect(soundsAsked.length).toBeGreaterThan(0);

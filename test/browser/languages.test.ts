@@ -9,8 +9,10 @@ import {
   waitForSpoken,
 } from './support/browser';
 import { logIn, pressAndHear, reachSightedMainMenu } from './support/mainMenu';
-import { franceTexts } from '../../src/shell/data/multilanguage/france/index';
-import { arabTexts } from '../../src/shell/data/multilanguage/arab/index';
+import { franceTexts as franceFirstTexts } from '../../src/shell/data/multilanguage/france/index';
+import { franceGameTexts } from '../../src/shell/data/multilanguage/france/gameScreens';
+import { arabTexts as arabFirstTexts } from '../../src/shell/data/multilanguage/arab/index';
+import { arabGameTexts } from '../../src/shell/data/multilanguage/arab/gameScreens';
 import type { TextPair } from '../../src/shell/data/multilanguage/types';
 
 /**
@@ -23,6 +25,10 @@ const world = useClientWorld({ built: true });
 const CREATE_YOUR_CHARACTER = 2150020;
 const LONE_HERO = 1100013;
 const SEPARATOR = ' , \n';
+
+/** A column's texts up to the main menu: the first download's and the game screens'. */
+const franceTexts = [...franceFirstTexts, ...franceGameTexts];
+const arabTexts = [...arabFirstTexts, ...arabGameTexts];
 
 function textOf(pairs: readonly TextPair[], tag: number): string {
   const text = pairs.find(([each]) => each === tag)?.[1];

@@ -273,21 +273,24 @@ describe('a lookup in a language whose column is still coming', () => {
     const gate = new Promise<void>((done) => (release = done));
     vi.doMock('../../../src/shell/data/multilanguage/china/index', async () => {
       await gate;
-      return { chinaTexts: [[1100001, '主界面']] };
+      return { chinaTexts: [[1300011, '换一个名字']] };
     });
     const { GlobalData } = await import('../../../src/core/GlobalData');
     const { getStringByTag, getStringByTagIn } = await import('../../../src/shell/stringGet');
     const columns = await import('../../../src/shell/data/textColumns');
     expect(GlobalData.GlobalData_Translate).toBe('china');
     expect(columns.isTextColumnReady('china')).toBe(false);
-    expect(getStringByTag(1100001)).toBe('Main menu');
-    expect(getStringByTagIn('traditional', 1100001)).toBe('Main menu');
+    expect(getStringByTag(1300011)).toBe('Draw another name');
+    expect(getStringByTagIn('traditional', 1300011)).toBe('Draw another name');
     expect(logs.join('\n')).toMatch(/fetching the china column/);
     release();
     await columns.loadTextColumn('china');
-    expect([getStringByTag(1100001), getStringByTagIn('traditional', 1100001)]).toEqual(['主界面', '主界面']);
+    expect([getStringByTag(1300011), getStringByTagIn('traditional', 1300011)]).toEqual([
+      '换一个名字',
+      '换一个名字',
+    ]);
     // A row the column does not name stays English.
-    expect(getStringByTag(1100002)).toBe('Close');
+    expect(getStringByTag(1300007)).toBe('Male');
     expect(logs.filter((line) => /fetching the china column/.test(line))).toHaveLength(1);
   });
 });

@@ -10,6 +10,24 @@ import { fieldBattlePhaseTexts } from './fieldBattlePhases';
 import { fieldArrivalsTexts } from './fieldArrivals';
 import { battleReturnsTexts } from './battleReturns';
 import { screenNoticesTexts } from './screenNotices';
+import { armsTexts } from './arms';
+import { ui110Texts } from './ui110';
+import { ui120Texts } from './ui120';
+import { ui150Texts } from './ui150';
+import { ui190Texts } from './ui190';
+import { ui200Texts } from './ui200';
+import { ui202Texts } from './ui202';
+import { ui203Texts } from './ui203';
+import { ui205Texts } from './ui205';
+import { ui206Texts } from './ui206';
+import { ui207Texts } from './ui207';
+import { ui208Texts } from './ui208';
+import { ui209Texts } from './ui209';
+import { ui210Texts } from './ui210';
+import { ui211Texts } from './ui211';
+import { ui214Texts } from './ui214';
+import { ui219Texts } from './ui219';
+import { regionCountriesTexts } from './regionCountries';
 
 /**
  * The families of rows of the game's screens that the road up to the main menu may read (the
@@ -31,4 +49,22 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   fieldArrivalsTexts,
   battleReturnsTexts,
   screenNoticesTexts,
+  armsTexts,
+  ui110Texts,
+  ui120Texts,
+  ui150Texts,
+  ui190Texts,
+  ui200Texts,
+  ui202Texts,
+  ui203Texts,
+  ui205Texts,
+  ui206Texts,
+  ui207Texts,
+  ui208Texts,
+  ui209Texts,
+  ui210Texts,
+  ui211Texts,
+  ui214Texts,
+  ui219Texts,
+  regionCountriesTexts,
 ];

@@ -10,6 +10,24 @@ import { fieldBattlePhasesArab } from './fieldBattlePhases';
 import { fieldArrivalsArab } from './fieldArrivals';
 import { battleReturnsArab } from './battleReturns';
 import { screenNoticesArab } from './screenNotices';
+import { armsArab } from './arms';
+import { ui110Arab } from './ui110';
+import { ui120Arab } from './ui120';
+import { ui150Arab } from './ui150';
+import { ui190Arab } from './ui190';
+import { ui200Arab } from './ui200';
+import { ui202Arab } from './ui202';
+import { ui203Arab } from './ui203';
+import { ui205Arab } from './ui205';
+import { ui206Arab } from './ui206';
+import { ui207Arab } from './ui207';
+import { ui208Arab } from './ui208';
+import { ui209Arab } from './ui209';
+import { ui210Arab } from './ui210';
+import { ui211Arab } from './ui211';
+import { ui214Arab } from './ui214';
+import { ui219Arab } from './ui219';
+import { regionCountriesArab } from './regionCountries';
 
 /**
  * The Arabic column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -28,4 +46,22 @@ export const arabGameTexts: readonly TextPair[] = [
   ...fieldArrivalsArab,
   ...battleReturnsArab,
   ...screenNoticesArab,
+  ...armsArab,
+  ...ui110Arab,
+  ...ui120Arab,
+  ...ui150Arab,
+  ...ui190Arab,
+  ...ui200Arab,
+  ...ui202Arab,
+  ...ui203Arab,
+  ...ui205Arab,
+  ...ui206Arab,
+  ...ui207Arab,
+  ...ui208Arab,
+  ...ui209Arab,
+  ...ui210Arab,
+  ...ui211Arab,
+  ...ui214Arab,
+  ...ui219Arab,
+  ...regionCountriesArab,
 ];

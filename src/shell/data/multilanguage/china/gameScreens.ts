@@ -10,6 +10,24 @@ import { fieldBattlePhasesChina } from './fieldBattlePhases';
 import { fieldArrivalsChina } from './fieldArrivals';
 import { battleReturnsChina } from './battleReturns';
 import { screenNoticesChina } from './screenNotices';
+import { armsChina } from './arms';
+import { ui110China } from './ui110';
+import { ui120China } from './ui120';
+import { ui150China } from './ui150';
+import { ui190China } from './ui190';
+import { ui200China } from './ui200';
+import { ui202China } from './ui202';
+import { ui203China } from './ui203';
+import { ui205China } from './ui205';
+import { ui206China } from './ui206';
+import { ui207China } from './ui207';
+import { ui208China } from './ui208';
+import { ui209China } from './ui209';
+import { ui210China } from './ui210';
+import { ui211China } from './ui211';
+import { ui214China } from './ui214';
+import { ui219China } from './ui219';
+import { regionCountriesChina } from './regionCountries';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -28,4 +46,22 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...fieldArrivalsChina,
   ...battleReturnsChina,
   ...screenNoticesChina,
+  ...armsChina,
+  ...ui110China,
+  ...ui120China,
+  ...ui150China,
+  ...ui190China,
+  ...ui200China,
+  ...ui202China,
+  ...ui203China,
+  ...ui205China,
+  ...ui206China,
+  ...ui207China,
+  ...ui208China,
+  ...ui209China,
+  ...ui210China,
+  ...ui211China,
+  ...ui214China,
+  ...ui219China,
+  ...regionCountriesChina,
 ];

@@ -10,6 +10,24 @@ import { fieldBattlePhasesDanish } from './fieldBattlePhases';
 import { fieldArrivalsDanish } from './fieldArrivals';
 import { battleReturnsDanish } from './battleReturns';
 import { screenNoticesDanish } from './screenNotices';
+import { armsDanish } from './arms';
+import { ui110Danish } from './ui110';
+import { ui120Danish } from './ui120';
+import { ui150Danish } from './ui150';
+import { ui190Danish } from './ui190';
+import { ui200Danish } from './ui200';
+import { ui202Danish } from './ui202';
+import { ui203Danish } from './ui203';
+import { ui205Danish } from './ui205';
+import { ui206Danish } from './ui206';
+import { ui207Danish } from './ui207';
+import { ui208Danish } from './ui208';
+import { ui209Danish } from './ui209';
+import { ui210Danish } from './ui210';
+import { ui211Danish } from './ui211';
+import { ui214Danish } from './ui214';
+import { ui219Danish } from './ui219';
+import { regionCountriesDanish } from './regionCountries';
 
 /**
  * The Danish column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -28,4 +46,22 @@ export const danishGameTexts: readonly TextPair[] = [
   ...fieldArrivalsDanish,
   ...battleReturnsDanish,
   ...screenNoticesDanish,
+  ...armsDanish,
+  ...ui110Danish,
+  ...ui120Danish,
+  ...ui150Danish,
+  ...ui190Danish,
+  ...ui200Danish,
+  ...ui202Danish,
+  ...ui203Danish,
+  ...ui205Danish,
+  ...ui206Danish,
+  ...ui207Danish,
+  ...ui208Danish,
+  ...ui209Danish,
+  ...ui210Danish,
+  ...ui211Danish,
+  ...ui214Danish,
+  ...ui219Danish,
+  ...regionCountriesDanish,
 ];

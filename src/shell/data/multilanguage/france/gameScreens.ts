@@ -10,6 +10,24 @@ import { fieldBattlePhasesFrance } from './fieldBattlePhases';
 import { fieldArrivalsFrance } from './fieldArrivals';
 import { battleReturnsFrance } from './battleReturns';
 import { screenNoticesFrance } from './screenNotices';
+import { armsFrance } from './arms';
+import { ui110France } from './ui110';
+import { ui120France } from './ui120';
+import { ui150France } from './ui150';
+import { ui190France } from './ui190';
+import { ui200France } from './ui200';
+import { ui202France } from './ui202';
+import { ui203France } from './ui203';
+import { ui205France } from './ui205';
+import { ui206France } from './ui206';
+import { ui207France } from './ui207';
+import { ui208France } from './ui208';
+import { ui209France } from './ui209';
+import { ui210France } from './ui210';
+import { ui211France } from './ui211';
+import { ui214France } from './ui214';
+import { ui219France } from './ui219';
+import { regionCountriesFrance } from './regionCountries';
 
 /**
  * The French column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -28,4 +46,22 @@ export const franceGameTexts: readonly TextPair[] = [
   ...fieldArrivalsFrance,
   ...battleReturnsFrance,
   ...screenNoticesFrance,
+  ...armsFrance,
+  ...ui110France,
+  ...ui120France,
+  ...ui150France,
+  ...ui190France,
+  ...ui200France,
+  ...ui202France,
+  ...ui203France,
+  ...ui205France,
+  ...ui206France,
+  ...ui207France,
+  ...ui208France,
+  ...ui209France,
+  ...ui210France,
+  ...ui211France,
+  ...ui214France,
+  ...ui219France,
+  ...regionCountriesFrance,
 ];

@@ -10,6 +10,24 @@ import { fieldBattlePhasesIndonesia } from './fieldBattlePhases';
 import { fieldArrivalsIndonesia } from './fieldArrivals';
 import { battleReturnsIndonesia } from './battleReturns';
 import { screenNoticesIndonesia } from './screenNotices';
+import { armsIndonesia } from './arms';
+import { ui110Indonesia } from './ui110';
+import { ui120Indonesia } from './ui120';
+import { ui150Indonesia } from './ui150';
+import { ui190Indonesia } from './ui190';
+import { ui200Indonesia } from './ui200';
+import { ui202Indonesia } from './ui202';
+import { ui203Indonesia } from './ui203';
+import { ui205Indonesia } from './ui205';
+import { ui206Indonesia } from './ui206';
+import { ui207Indonesia } from './ui207';
+import { ui208Indonesia } from './ui208';
+import { ui209Indonesia } from './ui209';
+import { ui210Indonesia } from './ui210';
+import { ui211Indonesia } from './ui211';
+import { ui214Indonesia } from './ui214';
+import { ui219Indonesia } from './ui219';
+import { regionCountriesIndonesia } from './regionCountries';
 
 /**
  * The Indonesian column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -28,4 +46,22 @@ export const indonesiaGameTexts: readonly TextPair[] = [
   ...fieldArrivalsIndonesia,
   ...battleReturnsIndonesia,
   ...screenNoticesIndonesia,
+  ...armsIndonesia,
+  ...ui110Indonesia,
+  ...ui120Indonesia,
+  ...ui150Indonesia,
+  ...ui190Indonesia,
+  ...ui200Indonesia,
+  ...ui202Indonesia,
+  ...ui203Indonesia,
+  ...ui205Indonesia,
+  ...ui206Indonesia,
+  ...ui207Indonesia,
+  ...ui208Indonesia,
+  ...ui209Indonesia,
+  ...ui210Indonesia,
+  ...ui211Indonesia,
+  ...ui214Indonesia,
+  ...ui219Indonesia,
+  ...regionCountriesIndonesia,
 ];

@@ -10,6 +10,24 @@ import { fieldBattlePhasesPortugal } from './fieldBattlePhases';
 import { fieldArrivalsPortugal } from './fieldArrivals';
 import { battleReturnsPortugal } from './battleReturns';
 import { screenNoticesPortugal } from './screenNotices';
+import { armsPortugal } from './arms';
+import { ui110Portugal } from './ui110';
+import { ui120Portugal } from './ui120';
+import { ui150Portugal } from './ui150';
+import { ui190Portugal } from './ui190';
+import { ui200Portugal } from './ui200';
+import { ui202Portugal } from './ui202';
+import { ui203Portugal } from './ui203';
+import { ui205Portugal } from './ui205';
+import { ui206Portugal } from './ui206';
+import { ui207Portugal } from './ui207';
+import { ui208Portugal } from './ui208';
+import { ui209Portugal } from './ui209';
+import { ui210Portugal } from './ui210';
+import { ui211Portugal } from './ui211';
+import { ui214Portugal } from './ui214';
+import { ui219Portugal } from './ui219';
+import { regionCountriesPortugal } from './regionCountries';
 
 /**
  * The Brazilian Portuguese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -28,4 +46,22 @@ export const portugalGameTexts: readonly TextPair[] = [
   ...fieldArrivalsPortugal,
   ...battleReturnsPortugal,
   ...screenNoticesPortugal,
+  ...armsPortugal,
+  ...ui110Portugal,
+  ...ui120Portugal,
+  ...ui150Portugal,
+  ...ui190Portugal,
+  ...ui200Portugal,
+  ...ui202Portugal,
+  ...ui203Portugal,
+  ...ui205Portugal,
+  ...ui206Portugal,
+  ...ui207Portugal,
+  ...ui208Portugal,
+  ...ui209Portugal,
+  ...ui210Portugal,
+  ...ui211Portugal,
+  ...ui214Portugal,
+  ...ui219Portugal,
+  ...regionCountriesPortugal,
 ];

@@ -10,6 +10,24 @@ import { fieldBattlePhasesRussian } from './fieldBattlePhases';
 import { fieldArrivalsRussian } from './fieldArrivals';
 import { battleReturnsRussian } from './battleReturns';
 import { screenNoticesRussian } from './screenNotices';
+import { armsRussian } from './arms';
+import { ui110Russian } from './ui110';
+import { ui120Russian } from './ui120';
+import { ui150Russian } from './ui150';
+import { ui190Russian } from './ui190';
+import { ui200Russian } from './ui200';
+import { ui202Russian } from './ui202';
+import { ui203Russian } from './ui203';
+import { ui205Russian } from './ui205';
+import { ui206Russian } from './ui206';
+import { ui207Russian } from './ui207';
+import { ui208Russian } from './ui208';
+import { ui209Russian } from './ui209';
+import { ui210Russian } from './ui210';
+import { ui211Russian } from './ui211';
+import { ui214Russian } from './ui214';
+import { ui219Russian } from './ui219';
+import { regionCountriesRussian } from './regionCountries';
 
 /**
  * The Russian column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -28,4 +46,22 @@ export const russianGameTexts: readonly TextPair[] = [
   ...fieldArrivalsRussian,
   ...battleReturnsRussian,
   ...screenNoticesRussian,
+  ...armsRussian,
+  ...ui110Russian,
+  ...ui120Russian,
+  ...ui150Russian,
+  ...ui190Russian,
+  ...ui200Russian,
+  ...ui202Russian,
+  ...ui203Russian,
+  ...ui205Russian,
+  ...ui206Russian,
+  ...ui207Russian,
+  ...ui208Russian,
+  ...ui209Russian,
+  ...ui210Russian,
+  ...ui211Russian,
+  ...ui214Russian,
+  ...ui219Russian,
+  ...regionCountriesRussian,
 ];

@@ -10,6 +10,24 @@ import { fieldBattlePhasesSpain } from './fieldBattlePhases';
 import { fieldArrivalsSpain } from './fieldArrivals';
 import { battleReturnsSpain } from './battleReturns';
 import { screenNoticesSpain } from './screenNotices';
+import { armsSpain } from './arms';
+import { ui110Spain } from './ui110';
+import { ui120Spain } from './ui120';
+import { ui150Spain } from './ui150';
+import { ui190Spain } from './ui190';
+import { ui200Spain } from './ui200';
+import { ui202Spain } from './ui202';
+import { ui203Spain } from './ui203';
+import { ui205Spain } from './ui205';
+import { ui206Spain } from './ui206';
+import { ui207Spain } from './ui207';
+import { ui208Spain } from './ui208';
+import { ui209Spain } from './ui209';
+import { ui210Spain } from './ui210';
+import { ui211Spain } from './ui211';
+import { ui214Spain } from './ui214';
+import { ui219Spain } from './ui219';
+import { regionCountriesSpain } from './regionCountries';
 
 /**
  * The Spanish column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -28,4 +46,22 @@ export const spainGameTexts: readonly TextPair[] = [
   ...fieldArrivalsSpain,
   ...battleReturnsSpain,
   ...screenNoticesSpain,
+  ...armsSpain,
+  ...ui110Spain,
+  ...ui120Spain,
+  ...ui150Spain,
+  ...ui190Spain,
+  ...ui200Spain,
+  ...ui202Spain,
+  ...ui203Spain,
+  ...ui205Spain,
+  ...ui206Spain,
+  ...ui207Spain,
+  ...ui208Spain,
+  ...ui209Spain,
+  ...ui210Spain,
+  ...ui211Spain,
+  ...ui214Spain,
+  ...ui219Spain,
+  ...regionCountriesSpain,
 ];

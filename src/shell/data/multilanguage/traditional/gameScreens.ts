@@ -12,6 +12,24 @@ import { fieldBattlePhasesTraditional } from './fieldBattlePhases';
 import { fieldArrivalsTraditional } from './fieldArrivals';
 import { battleReturnsTraditional } from './battleReturns';
 import { screenNoticesTraditional } from './screenNotices';
+import { armsTraditional } from './arms';
+import { ui110Traditional } from './ui110';
+import { ui120Traditional } from './ui120';
+import { ui150Traditional } from './ui150';
+import { ui190Traditional } from './ui190';
+import { ui200Traditional } from './ui200';
+import { ui202Traditional } from './ui202';
+import { ui203Traditional } from './ui203';
+import { ui205Traditional } from './ui205';
+import { ui206Traditional } from './ui206';
+import { ui207Traditional } from './ui207';
+import { ui208Traditional } from './ui208';
+import { ui209Traditional } from './ui209';
+import { ui210Traditional } from './ui210';
+import { ui211Traditional } from './ui211';
+import { ui214Traditional } from './ui214';
+import { ui219Traditional } from './ui219';
+import { regionCountriesTraditional } from './regionCountries';
 
 /**
  * The Traditional Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -30,4 +48,22 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...fieldArrivalsTraditional,
   ...battleReturnsTraditional,
   ...screenNoticesTraditional,
+  ...armsTraditional,
+  ...ui110Traditional,
+  ...ui120Traditional,
+  ...ui150Traditional,
+  ...ui190Traditional,
+  ...ui200Traditional,
+  ...ui202Traditional,
+  ...ui203Traditional,
+  ...ui205Traditional,
+  ...ui206Traditional,
+  ...ui207Traditional,
+  ...ui208Traditional,
+  ...ui209Traditional,
+  ...ui210Traditional,
+  ...ui211Traditional,
+  ...ui214Traditional,
+  ...ui219Traditional,
+  ...regionCountriesTraditional,
 ];

@@ -10,6 +10,24 @@ import { fieldBattlePhasesTurkey } from './fieldBattlePhases';
 import { fieldArrivalsTurkey } from './fieldArrivals';
 import { battleReturnsTurkey } from './battleReturns';
 import { screenNoticesTurkey } from './screenNotices';
+import { armsTurkey } from './arms';
+import { ui110Turkey } from './ui110';
+import { ui120Turkey } from './ui120';
+import { ui150Turkey } from './ui150';
+import { ui190Turkey } from './ui190';
+import { ui200Turkey } from './ui200';
+import { ui202Turkey } from './ui202';
+import { ui203Turkey } from './ui203';
+import { ui205Turkey } from './ui205';
+import { ui206Turkey } from './ui206';
+import { ui207Turkey } from './ui207';
+import { ui208Turkey } from './ui208';
+import { ui209Turkey } from './ui209';
+import { ui210Turkey } from './ui210';
+import { ui211Turkey } from './ui211';
+import { ui214Turkey } from './ui214';
+import { ui219Turkey } from './ui219';
+import { regionCountriesTurkey } from './regionCountries';
 
 /**
  * The Turkish column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -28,4 +46,22 @@ export const turkeyGameTexts: readonly TextPair[] = [
   ...fieldArrivalsTurkey,
   ...battleReturnsTurkey,
   ...screenNoticesTurkey,
+  ...armsTurkey,
+  ...ui110Turkey,
+  ...ui120Turkey,
+  ...ui150Turkey,
+  ...ui190Turkey,
+  ...ui200Turkey,
+  ...ui202Turkey,
+  ...ui203Turkey,
+  ...ui205Turkey,
+  ...ui206Turkey,
+  ...ui207Turkey,
+  ...ui208Turkey,
+  ...ui209Turkey,
+  ...ui210Turkey,
+  ...ui211Turkey,
+  ...ui214Turkey,
+  ...ui219Turkey,
+  ...regionCountriesTurkey,
 ];

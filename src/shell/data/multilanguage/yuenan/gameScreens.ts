@@ -10,6 +10,24 @@ import { fieldBattlePhasesYuenan } from './fieldBattlePhases';
 import { fieldArrivalsYuenan } from './fieldArrivals';
 import { battleReturnsYuenan } from './battleReturns';
 import { screenNoticesYuenan } from './screenNotices';
+import { armsYuenan } from './arms';
+import { ui110Yuenan } from './ui110';
+import { ui120Yuenan } from './ui120';
+import { ui150Yuenan } from './ui150';
+import { ui190Yuenan } from './ui190';
+import { ui200Yuenan } from './ui200';
+import { ui202Yuenan } from './ui202';
+import { ui203Yuenan } from './ui203';
+import { ui205Yuenan } from './ui205';
+import { ui206Yuenan } from './ui206';
+import { ui207Yuenan } from './ui207';
+import { ui208Yuenan } from './ui208';
+import { ui209Yuenan } from './ui209';
+import { ui210Yuenan } from './ui210';
+import { ui211Yuenan } from './ui211';
+import { ui214Yuenan } from './ui214';
+import { ui219Yuenan } from './ui219';
+import { regionCountriesYuenan } from './regionCountries';
 
 /**
  * The Vietnamese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -28,4 +46,22 @@ export const yuenanGameTexts: readonly TextPair[] = [
   ...fieldArrivalsYuenan,
   ...battleReturnsYuenan,
   ...screenNoticesYuenan,
+  ...armsYuenan,
+  ...ui110Yuenan,
+  ...ui120Yuenan,
+  ...ui150Yuenan,
+  ...ui190Yuenan,
+  ...ui200Yuenan,
+  ...ui202Yuenan,
+  ...ui203Yuenan,
+  ...ui205Yuenan,
+  ...ui206Yuenan,
+  ...ui207Yuenan,
+  ...ui208Yuenan,
+  ...ui209Yuenan,
+  ...ui210Yuenan,
+  ...ui211Yuenan,
+  ...ui214Yuenan,
+  ...ui219Yuenan,
+  ...regionCountriesYuenan,
 ];
