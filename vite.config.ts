@@ -60,6 +60,51 @@ export function withoutLong(): Plugin {
   };
 }
 
+/**
+ * The parts of protobufjs's minimal build that the client never calls, by the file that asks for
+ * them and the name it asks by: services (rpc, with the event emitter and the promise helper
+ * they alone use), float and double fields, and bytes fields given as base64 text. No message of
+ * the .proto files has a float, double or bytes field and the generated code has no service, so
+ * none of them ever runs (test/protocol/protobufParts.test.ts holds both facts). Each is given a
+ * module of the same shape whose functions throw, so that a field type added later fails loudly
+ * instead of writing wrong bytes.
+ */
+const UNUSED_PROTOBUF_PARTS: Readonly<Record<string, string>> = {
+  'index-minimal.js ./rpc': '{ Service: unavailable("rpc services") }',
+  'minimal.js ./aspromise': 'unavailable("asPromise")',
+  'minimal.js ./eventemitter': 'unavailable("EventEmitter")',
+  'minimal.js ./base64':
+    '{ length: unavailable("base64"), encode: unavailable("base64"), decode: unavailable("base64"), test: unavailable("base64") }',
+  'minimal.js ./float': `{ ${['writeFloatLE', 'writeFloatBE', 'readFloatLE', 'readFloatBE', 'writeDoubleLE', 'writeDoubleBE', 'readDoubleLE', 'readDoubleBE'].map((name) => `${name}: unavailable("float and double")`).join(', ')} }`,
+};
+
+const UNUSED_PROTOBUF_PREFIX = '\0protobufjs-unused:';
+
+/** Empty, throwing stand-ins for the parts of protobufjs the client never calls (see above). */
+export function withoutUnusedProtobufParts(): Plugin {
+  return {
+    name: 'without-unused-protobuf-parts',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/[\\/]protobufjs[\\/]src[\\/]/.test(importer)) return null;
+      const key = `${path.basename(importer)} ${source}`;
+      return key in UNUSED_PROTOBUF_PARTS ? UNUSED_PROTOBUF_PREFIX + key : null;
+    },
+    load(id) {
+      if (!id.startsWith(UNUSED_PROTOBUF_PREFIX)) return null;
+      const key = id.slice(UNUSED_PROTOBUF_PREFIX.length);
+      return [
+        'function unavailable(what) {',
+        '  return function () {',
+        '    throw new Error("protobufjs: " + what + " is not in this build (no message uses it)");',
+        '  };',
+        '}',
+        `module.exports = ${UNUSED_PROTOBUF_PARTS[key]};`,
+      ].join('\n');
+    },
+  };
+}
+
 /** The chunks whose address the page needs, by virtual module: the module each chunk is made from. */
 const CHUNK_ADDRESSES: Readonly<Record<string, string>> = {
   'virtual:game-part-address': 'src/app/gameChunk.ts',
@@ -204,7 +249,14 @@ export function chunkFileName(chunk: { facadeModuleId: string | null }): string 
 
 export default defineConfig({
   root: '.',
-  plugins: [contentPolicyPlugin(), withoutLong(), splitProtocol(), gamePartAddress(), shippedAudio()],
+  plugins: [
+    contentPolicyPlugin(),
+    withoutLong(),
+    withoutUnusedProtobufParts(),
+    splitProtocol(),
+    gamePartAddress(),
+    shippedAudio(),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
