@@ -105,6 +105,49 @@ export function withoutUnusedProtobufParts(): Plugin {
   };
 }
 
+/**
+ * The speech back-ends of the native builds, by their module (without its extension) and the
+ * class it exports. The page is the desktop-browser build on every machine (`browserSysConfig`
+ * in src/engine/sys.ts, the only system the page sets), so none of them is ever chosen there:
+ * the page gets, in place of each, a class whose construction throws.
+ */
+const NATIVE_SPEECH_BACKENDS: Readonly<Record<string, string>> = {
+  'src/platform/speech/AndroidSpeechBackend': 'AndroidSpeechBackend',
+  'src/platform/speech/IOSSpeechBackend': 'IOSSpeechBackend',
+  'src/platform/speech/WindowsSpeechBackend': 'WindowsSpeechBackend',
+};
+
+const NATIVE_SPEECH_PREFIX = '\0native-speech:';
+
+/** Throwing stand-ins for the native builds' speech back-ends in the page (see above). */
+export function withoutNativeSpeech(): Plugin {
+  const root = path.resolve('.');
+  return {
+    name: 'without-native-speech',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !source.includes('SpeechBackend')) return null;
+      const target = path
+        .relative(root, path.resolve(path.dirname(importer), source))
+        .split(path.sep)
+        .join('/');
+      const module = target.replace(/\.ts$/, '');
+      return module in NATIVE_SPEECH_BACKENDS ? NATIVE_SPEECH_PREFIX + module : null;
+    },
+    load(id) {
+      if (!id.startsWith(NATIVE_SPEECH_PREFIX)) return null;
+      const name = NATIVE_SPEECH_BACKENDS[id.slice(NATIVE_SPEECH_PREFIX.length)];
+      return [
+        `export class ${name} {`,
+        '  constructor() {',
+        `    throw new Error(${JSON.stringify(`${name} is not in the desktop-browser build`)});`,
+        '  }',
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 /** The chunks whose address the page needs, by virtual module: the module each chunk is made from. */
 const CHUNK_ADDRESSES: Readonly<Record<string, string>> = {
   'virtual:game-part-address': 'src/app/gameChunk.ts',
@@ -253,6 +296,7 @@ export default defineConfig({
     contentPolicyPlugin(),
     withoutLong(),
     withoutUnusedProtobufParts(),
+    withoutNativeSpeech(),
     splitProtocol(),
     gamePartAddress(),
     shippedAudio(),

@@ -17,6 +17,7 @@ import { registerSocialRedPoints } from '../features/social/redPoints';
 import { LoginServer, type HandlerList } from '../net/LoginServer';
 import { setSloganRequestOwners } from '../net/startup/sloganRequests';
 import { commonUtils } from '../shell/commonUtils';
+import { installRedPointUnbinding } from '../shell/RedPointManager';
 import { serverErrors } from '../shell/serverErrors';
 import { GAME_TEXT_PART } from '../shell/data/gameTexts';
 import { addTextPart } from '../shell/data/textColumns';
@@ -41,6 +42,8 @@ export function wireGameLayers(handlers: HandlerList): void {
   addSoundPart(gameSoundcfg);
   setPaymentSettings(paymentSettingsFrom());
   commonUtils.setRandomNameSource(getRandomName);
+  // Red points are bound by the game's screens only: a panel before them has none to forget.
+  installRedPointUnbinding();
   registerEquipmentRedPoints();
   registerTaskRedPoints();
   registerSocialRedPoints();

@@ -13,7 +13,6 @@ import { network } from '../net/network';
 import { setStartupSettings, type StartupSettings } from '../net/startup/startupSettings';
 import { installConnectionControl } from '../net/transport/connectionState';
 import { gameSchemeFor } from '../net/transport/gameScheme';
-import { installRedPointUnbinding } from '../shell/RedPointManager';
 import { getAudioByTag, getStringByTag } from '../shell/stringGet';
 import { UNAVAILABLE_TIP_TAG } from '../shell/panels/unavailableTip';
 import { registerBootScenes } from './registerBootScenes';
@@ -44,7 +43,6 @@ export function wireBootLayers(options: Pick<WireOptions, 'settings' | 'pageProt
     tip: () => GlobalData.GlobalTTSManager.TTSShowTipsSpeak?.(getStringByTag(UNAVAILABLE_TIP_TAG)),
   });
   setUnavailableLanding((failedKey) => SceneManager.getInstance().landHome(failedKey));
-  installRedPointUnbinding();
   installConnectionControl();
 }
 

@@ -74,6 +74,10 @@ describe('the first download', () => {
     expect(layouts.filter((id) => !BOOT_FOLDERS.includes(id.split('/')[3]!))).toEqual([]);
     const families = modules.filter((id) => id.startsWith('src/protocol/generated/'));
     expect(families.filter((id) => !/\/Message(Account|Common)\.js$/.test(id))).toEqual([]);
+    // The page is the desktop-browser build on every machine: the native builds' speech stays out.
+    expect(
+      modules.filter((id) => /platform\/speech\/(Android|IOS|Windows)SpeechBackend\.ts$/.test(id)),
+    ).toEqual([]);
   });
 
   it('reaches the game part, the later part and, through the game part, the battles by dynamic import', () => {
@@ -99,6 +103,8 @@ describe("the role names' chunk, which the connection waits for", () => {
       'src/features/profile/data/FamilyNamecfg.ts',
       'src/features/profile/data/FemaleNamecfg.ts',
       'src/features/profile/data/MaleNamecfg.ts',
+      'src/features/profile/data/givenNameOrder.ts',
+      'src/features/profile/data/givenNames.ts',
       'src/features/profile/data/nameRows.ts',
       'src/features/profile/randomName.ts',
     ]);
