@@ -28,6 +28,12 @@ import { ui211Texts } from './ui211';
 import { ui214Texts } from './ui214';
 import { ui219Texts } from './ui219';
 import { regionCountriesTexts } from './regionCountries';
+import { ui130ScreensTexts } from './ui130Screens';
+import { ui140ScreensTexts } from './ui140Screens';
+import { ui170ScreensTexts } from './ui170Screens';
+import { ui201ScreensTexts } from './ui201Screens';
+import { ui212ScreensTexts } from './ui212Screens';
+import { ui215ScreensTexts } from './ui215Screens';
 
 /**
  * The families of rows of the game's screens that the road up to the main menu may read (the
@@ -67,4 +73,10 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   ui214Texts,
   ui219Texts,
   regionCountriesTexts,
+  ui130ScreensTexts,
+  ui140ScreensTexts,
+  ui170ScreensTexts,
+  ui201ScreensTexts,
+  ui212ScreensTexts,
+  ui215ScreensTexts,
 ];

@@ -28,6 +28,12 @@ import { ui211Arab } from './ui211';
 import { ui214Arab } from './ui214';
 import { ui219Arab } from './ui219';
 import { regionCountriesArab } from './regionCountries';
+import { ui130ScreensArab } from './ui130Screens';
+import { ui140ScreensArab } from './ui140Screens';
+import { ui170ScreensArab } from './ui170Screens';
+import { ui201ScreensArab } from './ui201Screens';
+import { ui212ScreensArab } from './ui212Screens';
+import { ui215ScreensArab } from './ui215Screens';
 
 /**
  * The Arabic column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const arabGameTexts: readonly TextPair[] = [
   ...ui214Arab,
   ...ui219Arab,
   ...regionCountriesArab,
+  ...ui130ScreensArab,
+  ...ui140ScreensArab,
+  ...ui170ScreensArab,
+  ...ui201ScreensArab,
+  ...ui212ScreensArab,
+  ...ui215ScreensArab,
 ];

@@ -28,6 +28,12 @@ import { ui211China } from './ui211';
 import { ui214China } from './ui214';
 import { ui219China } from './ui219';
 import { regionCountriesChina } from './regionCountries';
+import { ui130ScreensChina } from './ui130Screens';
+import { ui140ScreensChina } from './ui140Screens';
+import { ui170ScreensChina } from './ui170Screens';
+import { ui201ScreensChina } from './ui201Screens';
+import { ui212ScreensChina } from './ui212Screens';
+import { ui215ScreensChina } from './ui215Screens';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...ui214China,
   ...ui219China,
   ...regionCountriesChina,
+  ...ui130ScreensChina,
+  ...ui140ScreensChina,
+  ...ui170ScreensChina,
+  ...ui201ScreensChina,
+  ...ui212ScreensChina,
+  ...ui215ScreensChina,
 ];

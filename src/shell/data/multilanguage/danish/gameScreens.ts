@@ -28,6 +28,12 @@ import { ui211Danish } from './ui211';
 import { ui214Danish } from './ui214';
 import { ui219Danish } from './ui219';
 import { regionCountriesDanish } from './regionCountries';
+import { ui130ScreensDanish } from './ui130Screens';
+import { ui140ScreensDanish } from './ui140Screens';
+import { ui170ScreensDanish } from './ui170Screens';
+import { ui201ScreensDanish } from './ui201Screens';
+import { ui212ScreensDanish } from './ui212Screens';
+import { ui215ScreensDanish } from './ui215Screens';
 
 /**
  * The Danish column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const danishGameTexts: readonly TextPair[] = [
   ...ui214Danish,
   ...ui219Danish,
   ...regionCountriesDanish,
+  ...ui130ScreensDanish,
+  ...ui140ScreensDanish,
+  ...ui170ScreensDanish,
+  ...ui201ScreensDanish,
+  ...ui212ScreensDanish,
+  ...ui215ScreensDanish,
 ];

@@ -4,9 +4,4 @@ import type { TextPair } from '../types';
 export const ui201Danish: readonly TextPair[] = [
   [2010006, 'Kontobekræftelse mislykkedes. Log venligst ind igen.'],
   [2010007, 'Serveren er optaget. Vent et øjeblik, og log ind igen.'],
-  [2010047, 'Vedhæftningerne i denne post er allerede hentet.'],
-  [2010058, 'Deltagelser tilbage: {num1}'],
-  [2010060, 'Mikrofon til, andre spilleres stemmer til'],
-  [2010061, 'Mikrofon fra, andre spilleres stemmer til'],
-  [2010062, 'Mikrofon fra, andre spilleres stemmer fra'],
 ];

@@ -28,6 +28,12 @@ import { ui211France } from './ui211';
 import { ui214France } from './ui214';
 import { ui219France } from './ui219';
 import { regionCountriesFrance } from './regionCountries';
+import { ui130ScreensFrance } from './ui130Screens';
+import { ui140ScreensFrance } from './ui140Screens';
+import { ui170ScreensFrance } from './ui170Screens';
+import { ui201ScreensFrance } from './ui201Screens';
+import { ui212ScreensFrance } from './ui212Screens';
+import { ui215ScreensFrance } from './ui215Screens';
 
 /**
  * The French column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const franceGameTexts: readonly TextPair[] = [
   ...ui214France,
   ...ui219France,
   ...regionCountriesFrance,
+  ...ui130ScreensFrance,
+  ...ui140ScreensFrance,
+  ...ui170ScreensFrance,
+  ...ui201ScreensFrance,
+  ...ui212ScreensFrance,
+  ...ui215ScreensFrance,
 ];

@@ -28,6 +28,12 @@ import { ui211German } from './ui211';
 import { ui214German } from './ui214';
 import { ui219German } from './ui219';
 import { regionCountriesGerman } from './regionCountries';
+import { ui130ScreensGerman } from './ui130Screens';
+import { ui140ScreensGerman } from './ui140Screens';
+import { ui170ScreensGerman } from './ui170Screens';
+import { ui201ScreensGerman } from './ui201Screens';
+import { ui212ScreensGerman } from './ui212Screens';
+import { ui215ScreensGerman } from './ui215Screens';
 
 /**
  * The German column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const germanGameTexts: readonly TextPair[] = [
   ...ui214German,
   ...ui219German,
   ...regionCountriesGerman,
+  ...ui130ScreensGerman,
+  ...ui140ScreensGerman,
+  ...ui170ScreensGerman,
+  ...ui201ScreensGerman,
+  ...ui212ScreensGerman,
+  ...ui215ScreensGerman,
 ];

@@ -1,15 +1,4 @@
 import type { TextPair } from '../types';
 
 /** The German texts of the rows of `../ui140.ts`, as [tag, text] pairs. */
-export const ui140German: readonly TextPair[] = [
-  [1400007, 'Eins mehr'],
-  [1400008, 'Zehn mehr'],
-  [1400009, 'Eins weniger'],
-  [1400010, 'Zehn weniger'],
-  [1400011, 'Du hast: {num1}'],
-  [1400012, 'Verkaufen '],
-  [1400013, 'Öffnen '],
-  [1400014, 'Du hast erhalten: {num1}'],
-  [1400016, 'Abgelaufen'],
-  [1400017, 'Anzahl: {num1}'],
-];
+export const ui140German: readonly TextPair[] = [[1400016, 'Abgelaufen']];

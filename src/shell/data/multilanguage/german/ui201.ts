@@ -4,9 +4,4 @@ import type { TextPair } from '../types';
 export const ui201German: readonly TextPair[] = [
   [2010006, 'Kontoüberprüfung fehlgeschlagen. Bitte melde dich erneut an.'],
   [2010007, 'Der Server ist ausgelastet. Bitte warte kurz und melde dich erneut an.'],
-  [2010047, 'Die Anhänge dieser Post wurden bereits abgeholt.'],
-  [2010058, 'Verbleibende Teilnahmen: {num1}'],
-  [2010060, 'Mikrofon an, Stimmen der anderen Spieler an'],
-  [2010061, 'Mikrofon aus, Stimmen der anderen Spieler an'],
-  [2010062, 'Mikrofon aus, Stimmen der anderen Spieler aus'],
 ];

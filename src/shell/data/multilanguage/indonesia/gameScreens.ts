@@ -28,6 +28,12 @@ import { ui211Indonesia } from './ui211';
 import { ui214Indonesia } from './ui214';
 import { ui219Indonesia } from './ui219';
 import { regionCountriesIndonesia } from './regionCountries';
+import { ui130ScreensIndonesia } from './ui130Screens';
+import { ui140ScreensIndonesia } from './ui140Screens';
+import { ui170ScreensIndonesia } from './ui170Screens';
+import { ui201ScreensIndonesia } from './ui201Screens';
+import { ui212ScreensIndonesia } from './ui212Screens';
+import { ui215ScreensIndonesia } from './ui215Screens';
 
 /**
  * The Indonesian column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const indonesiaGameTexts: readonly TextPair[] = [
   ...ui214Indonesia,
   ...ui219Indonesia,
   ...regionCountriesIndonesia,
+  ...ui130ScreensIndonesia,
+  ...ui140ScreensIndonesia,
+  ...ui170ScreensIndonesia,
+  ...ui201ScreensIndonesia,
+  ...ui212ScreensIndonesia,
+  ...ui215ScreensIndonesia,
 ];

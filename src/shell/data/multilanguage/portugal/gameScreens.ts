@@ -28,6 +28,12 @@ import { ui211Portugal } from './ui211';
 import { ui214Portugal } from './ui214';
 import { ui219Portugal } from './ui219';
 import { regionCountriesPortugal } from './regionCountries';
+import { ui130ScreensPortugal } from './ui130Screens';
+import { ui140ScreensPortugal } from './ui140Screens';
+import { ui170ScreensPortugal } from './ui170Screens';
+import { ui201ScreensPortugal } from './ui201Screens';
+import { ui212ScreensPortugal } from './ui212Screens';
+import { ui215ScreensPortugal } from './ui215Screens';
 
 /**
  * The Brazilian Portuguese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const portugalGameTexts: readonly TextPair[] = [
   ...ui214Portugal,
   ...ui219Portugal,
   ...regionCountriesPortugal,
+  ...ui130ScreensPortugal,
+  ...ui140ScreensPortugal,
+  ...ui170ScreensPortugal,
+  ...ui201ScreensPortugal,
+  ...ui212ScreensPortugal,
+  ...ui215ScreensPortugal,
 ];

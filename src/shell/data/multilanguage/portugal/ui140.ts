@@ -1,15 +1,4 @@
 import type { TextPair } from '../types';
 
 /** The Brazilian Portuguese texts of the rows of `../ui140.ts`, as [tag, text] pairs. */
-export const ui140Portugal: readonly TextPair[] = [
-  [1400007, 'Somar um'],
-  [1400008, 'Somar dez'],
-  [1400009, 'Tirar um'],
-  [1400010, 'Tirar dez'],
-  [1400011, 'Você tem: {num1}'],
-  [1400012, 'Vender '],
-  [1400013, 'Abrir '],
-  [1400014, 'Você recebeu: {num1}'],
-  [1400016, 'Expirado'],
-  [1400017, 'Quantidade: {num1}'],
-];
+export const ui140Portugal: readonly TextPair[] = [[1400016, 'Expirado']];

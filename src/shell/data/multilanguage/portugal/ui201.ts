@@ -4,9 +4,4 @@ import type { TextPair } from '../types';
 export const ui201Portugal: readonly TextPair[] = [
   [2010006, 'Falha na verificação da conta. Entre novamente.'],
   [2010007, 'O servidor está ocupado. Aguarde um momento e entre novamente.'],
-  [2010047, 'Os anexos deste correio já foram resgatados.'],
-  [2010058, 'Entradas restantes: {num1}'],
-  [2010060, 'Microfone ligado, vozes dos outros jogadores ligadas'],
-  [2010061, 'Microfone desligado, vozes dos outros jogadores ligadas'],
-  [2010062, 'Microfone desligado, vozes dos outros jogadores desligadas'],
 ];

@@ -28,6 +28,12 @@ import { ui211Russian } from './ui211';
 import { ui214Russian } from './ui214';
 import { ui219Russian } from './ui219';
 import { regionCountriesRussian } from './regionCountries';
+import { ui130ScreensRussian } from './ui130Screens';
+import { ui140ScreensRussian } from './ui140Screens';
+import { ui170ScreensRussian } from './ui170Screens';
+import { ui201ScreensRussian } from './ui201Screens';
+import { ui212ScreensRussian } from './ui212Screens';
+import { ui215ScreensRussian } from './ui215Screens';
 
 /**
  * The Russian column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const russianGameTexts: readonly TextPair[] = [
   ...ui214Russian,
   ...ui219Russian,
   ...regionCountriesRussian,
+  ...ui130ScreensRussian,
+  ...ui140ScreensRussian,
+  ...ui170ScreensRussian,
+  ...ui201ScreensRussian,
+  ...ui212ScreensRussian,
+  ...ui215ScreensRussian,
 ];

@@ -1,15 +1,4 @@
 import type { TextPair } from '../types';
 
 /** The Russian texts of the rows of `../ui140.ts`, as [tag, text] pairs. */
-export const ui140Russian: readonly TextPair[] = [
-  [1400007, 'Добавить один'],
-  [1400008, 'Добавить десять'],
-  [1400009, 'Убрать один'],
-  [1400010, 'Убрать десять'],
-  [1400011, 'У вас: {num1}'],
-  [1400012, 'Продать: '],
-  [1400013, 'Открыть: '],
-  [1400014, 'Получено: {num1}'],
-  [1400016, 'Срок истёк'],
-  [1400017, 'Количество: {num1}'],
-];
+export const ui140Russian: readonly TextPair[] = [[1400016, 'Срок истёк']];

@@ -28,6 +28,12 @@ import { ui211Spain } from './ui211';
 import { ui214Spain } from './ui214';
 import { ui219Spain } from './ui219';
 import { regionCountriesSpain } from './regionCountries';
+import { ui130ScreensSpain } from './ui130Screens';
+import { ui140ScreensSpain } from './ui140Screens';
+import { ui170ScreensSpain } from './ui170Screens';
+import { ui201ScreensSpain } from './ui201Screens';
+import { ui212ScreensSpain } from './ui212Screens';
+import { ui215ScreensSpain } from './ui215Screens';
 
 /**
  * The Spanish column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const spainGameTexts: readonly TextPair[] = [
   ...ui214Spain,
   ...ui219Spain,
   ...regionCountriesSpain,
+  ...ui130ScreensSpain,
+  ...ui140ScreensSpain,
+  ...ui170ScreensSpain,
+  ...ui201ScreensSpain,
+  ...ui212ScreensSpain,
+  ...ui215ScreensSpain,
 ];

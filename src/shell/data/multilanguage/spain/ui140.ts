@@ -1,15 +1,4 @@
 import type { TextPair } from '../types';
 
 /** The Spanish texts of the rows of `../ui140.ts`, as [tag, text] pairs. */
-export const ui140Spain: readonly TextPair[] = [
-  [1400007, 'Sumar uno'],
-  [1400008, 'Sumar diez'],
-  [1400009, 'Quitar uno'],
-  [1400010, 'Quitar diez'],
-  [1400011, 'Tienes: {num1}'],
-  [1400012, 'Vender '],
-  [1400013, 'Abrir '],
-  [1400014, 'Has recibido: {num1}'],
-  [1400016, 'Caducado'],
-  [1400017, 'Cantidad: {num1}'],
-];
+export const ui140Spain: readonly TextPair[] = [[1400016, 'Caducado']];

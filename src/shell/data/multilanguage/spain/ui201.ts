@@ -4,9 +4,4 @@ import type { TextPair } from '../types';
 export const ui201Spain: readonly TextPair[] = [
   [2010006, 'Error al verificar la cuenta. Vuelve a iniciar sesión.'],
   [2010007, 'El servidor está ocupado. Espera un momento y vuelve a iniciar sesión.'],
-  [2010047, 'Los adjuntos de este correo ya se han recogido.'],
-  [2010058, 'Entradas restantes: {num1}'],
-  [2010060, 'Micrófono activado, voces de los demás jugadores activadas'],
-  [2010061, 'Micrófono desactivado, voces de los demás jugadores activadas'],
-  [2010062, 'Micrófono desactivado, voces de los demás jugadores desactivadas'],
 ];

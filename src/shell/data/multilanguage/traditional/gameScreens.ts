@@ -30,6 +30,12 @@ import { ui211Traditional } from './ui211';
 import { ui214Traditional } from './ui214';
 import { ui219Traditional } from './ui219';
 import { regionCountriesTraditional } from './regionCountries';
+import { ui130ScreensTraditional } from './ui130Screens';
+import { ui140ScreensTraditional } from './ui140Screens';
+import { ui170ScreensTraditional } from './ui170Screens';
+import { ui201ScreensTraditional } from './ui201Screens';
+import { ui212ScreensTraditional } from './ui212Screens';
+import { ui215ScreensTraditional } from './ui215Screens';
 
 /**
  * The Traditional Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -66,4 +72,10 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...ui214Traditional,
   ...ui219Traditional,
   ...regionCountriesTraditional,
+  ...ui130ScreensTraditional,
+  ...ui140ScreensTraditional,
+  ...ui170ScreensTraditional,
+  ...ui201ScreensTraditional,
+  ...ui212ScreensTraditional,
+  ...ui215ScreensTraditional,
 ];

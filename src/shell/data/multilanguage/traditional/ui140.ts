@@ -3,15 +3,4 @@
 import type { TextPair } from '../types';
 
 /** The Traditional Chinese texts of the rows of `../ui140.ts`, as [tag, text] pairs. */
-export const ui140Traditional: readonly TextPair[] = [
-  [1400007, '加一'],
-  [1400008, '加十'],
-  [1400009, '減一'],
-  [1400010, '減十'],
-  [1400011, '擁有：{num1}'],
-  [1400012, '出售'],
-  [1400013, '開啟'],
-  [1400014, '獲得：{num1}'],
-  [1400016, '已過期'],
-  [1400017, '數量：{num1}'],
-];
+export const ui140Traditional: readonly TextPair[] = [[1400016, '已過期']];

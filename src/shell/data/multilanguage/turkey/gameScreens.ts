@@ -28,6 +28,12 @@ import { ui211Turkey } from './ui211';
 import { ui214Turkey } from './ui214';
 import { ui219Turkey } from './ui219';
 import { regionCountriesTurkey } from './regionCountries';
+import { ui130ScreensTurkey } from './ui130Screens';
+import { ui140ScreensTurkey } from './ui140Screens';
+import { ui170ScreensTurkey } from './ui170Screens';
+import { ui201ScreensTurkey } from './ui201Screens';
+import { ui212ScreensTurkey } from './ui212Screens';
+import { ui215ScreensTurkey } from './ui215Screens';
 
 /**
  * The Turkish column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const turkeyGameTexts: readonly TextPair[] = [
   ...ui214Turkey,
   ...ui219Turkey,
   ...regionCountriesTurkey,
+  ...ui130ScreensTurkey,
+  ...ui140ScreensTurkey,
+  ...ui170ScreensTurkey,
+  ...ui201ScreensTurkey,
+  ...ui212ScreensTurkey,
+  ...ui215ScreensTurkey,
 ];

@@ -28,6 +28,12 @@ import { ui211Yuenan } from './ui211';
 import { ui214Yuenan } from './ui214';
 import { ui219Yuenan } from './ui219';
 import { regionCountriesYuenan } from './regionCountries';
+import { ui130ScreensYuenan } from './ui130Screens';
+import { ui140ScreensYuenan } from './ui140Screens';
+import { ui170ScreensYuenan } from './ui170Screens';
+import { ui201ScreensYuenan } from './ui201Screens';
+import { ui212ScreensYuenan } from './ui212Screens';
+import { ui215ScreensYuenan } from './ui215Screens';
 
 /**
  * The Vietnamese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -64,4 +70,10 @@ export const yuenanGameTexts: readonly TextPair[] = [
   ...ui214Yuenan,
   ...ui219Yuenan,
   ...regionCountriesYuenan,
+  ...ui130ScreensYuenan,
+  ...ui140ScreensYuenan,
+  ...ui170ScreensYuenan,
+  ...ui201ScreensYuenan,
+  ...ui212ScreensYuenan,
+  ...ui215ScreensYuenan,
 ];

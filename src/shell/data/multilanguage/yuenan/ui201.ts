@@ -4,9 +4,4 @@ import type { TextPair } from '../types';
 export const ui201Yuenan: readonly TextPair[] = [
   [2010006, 'Xác minh tài khoản thất bại. Vui lòng đăng nhập lại.'],
   [2010007, 'Máy chủ đang bận. Vui lòng chờ một lát rồi đăng nhập lại.'],
-  [2010047, 'Tệp đính kèm của thư này đã được nhận.'],
-  [2010058, 'Lượt còn lại: {num1}'],
-  [2010060, 'Micro bật, giọng người chơi khác bật'],
-  [2010061, 'Micro tắt, giọng người chơi khác bật'],
-  [2010062, 'Micro tắt, giọng người chơi khác tắt'],
 ];
