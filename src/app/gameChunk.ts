@@ -18,7 +18,8 @@ import { LoginServer, type HandlerList } from '../net/LoginServer';
 import { setSloganRequestOwners } from '../net/startup/sloganRequests';
 import { commonUtils } from '../shell/commonUtils';
 import { installRedPointUnbinding } from '../shell/RedPointManager';
-import { serverErrors } from '../shell/serverErrors';
+import { addServerErrorServices, serverErrors } from '../shell/serverErrors';
+import { agora_leaveChannel } from '../shell/agora';
 import { GAME_TEXT_PART } from '../shell/data/gameTexts';
 import { addTextPart } from '../shell/data/textColumns';
 import { gameSoundcfg } from '../shell/data/gameSoundcfg';
@@ -48,6 +49,8 @@ export function wireGameLayers(handlers: HandlerList): void {
   registerTaskRedPoints();
   registerSocialRedPoints();
 
+  // Only the game's screens join a voice channel; a lost connection leaves it from then on.
+  addServerErrorServices({ leaveVoiceChannel: () => agora_leaveChannel() });
   LoginServer.setHandlers(handlers);
   setSloganRequestOwners(mailHandler, friendHandler);
   registerEarlyResets();

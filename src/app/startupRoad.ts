@@ -4,12 +4,12 @@
  * channel, the sound wrapper and the connection; the transport's automatic reconnection goes to
  * `reconnect`, its lost-connection route (a request without a socket, a failed reconnection) to
  * the reconnect screen. The battle-type message after a reconnection goes to the rejoin route
- * with the game part (`installRejoinRoute`). The client's wiring calls it before the first scene
+ * with the game part (`installRejoinRoute`), which also brings the voice channel's leave (no
+ * channel is joined before it). The client's wiring calls it before the first scene
  * loads.
  */
 import { AudioManager } from '../core/AudioManager';
 import { SceneManager } from '../core/SceneManager';
-import { agora_leaveChannel } from '../shell/agora';
 import { commonUtils } from '../shell/commonUtils';
 import { installServerErrors, serverErrors, type ServerErrorEnv } from '../shell/serverErrors';
 import { LoginServer } from '../net/LoginServer';
@@ -26,7 +26,6 @@ export function startupServices(): Partial<ServerErrorEnv> {
     leftTimeFormatCurTime: (seconds) => commonUtils.leftTimeFormatCurTime(seconds),
     renameInfo: () => userDataHandler.RenameInfo ?? undefined,
     reConetStop: () => commonUtils.reConetStop(),
-    leaveVoiceChannel: () => agora_leaveChannel(),
     connectServer: () => LoginServer.connectServer(),
     pauseAllSound: () => AudioManager.getInstance().pauseAll(),
     resumeAllSound: () => AudioManager.getInstance().resumeAll(),

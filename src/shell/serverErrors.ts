@@ -184,6 +184,11 @@ export function installServerErrors(
   game.on(Game.EVENT_SHOW, serverErrors.onGameShow, serverErrors);
 }
 
+/** Adds services to the routing's, in place of those it had: the game part brings its own. */
+export function addServerErrorServices(services: Partial<ServerErrorEnv>): void {
+  env = { ...env, ...services };
+}
+
 /** For tests: the recorded code back to -1 and the default services, unsubscribed. */
 export function resetServerErrors(): void {
   serverErrors.errorCode = -1;
