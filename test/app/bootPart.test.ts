@@ -103,9 +103,11 @@ describe("the role names' chunk, which the connection waits for", () => {
       'src/features/profile/data/FamilyNamecfg.ts',
       'src/features/profile/data/FemaleNamecfg.ts',
       'src/features/profile/data/MaleNamecfg.ts',
+      'src/features/profile/data/familyNameOrder.ts',
       'src/features/profile/data/givenNameOrder.ts',
       'src/features/profile/data/givenNames.ts',
       'src/features/profile/data/nameRows.ts',
+      'src/features/profile/data/seededShuffle.ts',
       'src/features/profile/randomName.ts',
     ]);
   });
