@@ -63,14 +63,17 @@ export function withoutLong(): Plugin {
 /**
  * The parts of protobufjs's minimal build that the client never calls, by the file that asks for
  * them and the name it asks by: services (rpc, with the event emitter and the promise helper
- * they alone use), float and double fields, and bytes fields given as base64 text. No message of
- * the .proto files has a float, double or bytes field and the generated code has no service, so
- * none of them ever runs (test/protocol/protobufParts.test.ts holds both facts). Each is given a
- * module of the same shape whose functions throw, so that a field type added later fails loudly
- * instead of writing wrong bytes.
+ * they alone use), float and double fields, bytes fields given as base64 text, and the reader and
+ * writer over node's Buffer. No message of the .proto files has a float, double or bytes field,
+ * the generated code has no service (test/protocol/protobufParts.test.ts holds both facts), and a
+ * page has no node Buffer, so protobufjs reads and writes plain byte arrays there; none of them
+ * ever runs. Each is given a module of the same shape whose functions throw, so that a field type
+ * added later fails loudly instead of writing wrong bytes.
  */
 const UNUSED_PROTOBUF_PARTS: Readonly<Record<string, string>> = {
   'index-minimal.js ./rpc': '{ Service: unavailable("rpc services") }',
+  'index-minimal.js ./writer_buffer': 'Object.assign(unavailable("the Buffer writer"), { _configure() {} })',
+  'index-minimal.js ./reader_buffer': 'Object.assign(unavailable("the Buffer reader"), { _configure() {} })',
   'minimal.js ./aspromise': 'unavailable("asPromise")',
   'minimal.js ./eventemitter': 'unavailable("EventEmitter")',
   'minimal.js ./base64':

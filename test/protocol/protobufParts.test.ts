@@ -1,7 +1,8 @@
 // The browser build gives the parts of protobufjs that no message needs (services, float and
-// double fields, bytes fields given as base64 text) stand-ins that throw: safe only while no
-// .proto field or service and no code of the client asks for them, and only if the codec built
-// that way still reads and writes every message of the first download byte for byte.
+// double fields, bytes fields given as base64 text, the reader and writer over node's Buffer)
+// stand-ins that throw: safe only while no .proto field or service and no code of the client
+// asks for them, and only if the codec built that way still reads and writes every message of
+// the first download byte for byte.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,6 +22,9 @@ interface Codec {
   encode?(message: unknown): { finish(): Uint8Array };
   decode?(bytes: Uint8Array): unknown;
 }
+
+/** The bytes alone, whatever array holds them (node's writer gives a Buffer, the page's a Uint8Array). */
+const bytesOf = (bytes: Uint8Array): number[] => Array.from(bytes);
 
 interface BuiltCodec {
   Message: Record<string, Codec>;
@@ -88,6 +92,10 @@ describe('the parts of protobufjs the browser build leaves out', () => {
       });
       const file = readdirSync(outDir).find((name) => name.startsWith('codec'))!;
       built = (await import(pathToFileURL(join(outDir, file)).href)) as BuiltCodec;
+      // Node has a Buffer, which protobufjs would read and write through; a page has none.
+      expect(() => built.protobuf.Writer.create()).toThrow(/the Buffer writer is not in this build/);
+      (built.protobuf.util as { Buffer: unknown }).Buffer = null;
+      built.protobuf.configure();
     }, 60000);
 
     afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -108,8 +116,10 @@ describe('the parts of protobufjs the browser build leaves out', () => {
         const full = whole[type.name]!;
         const parted = built.Message[type.name]!;
         const bytes = full.encode(fromObject(full, sampleOf(type))).finish();
-        if (parted.encode) expect(parted.encode(full.decode(bytes)).finish(), type.name).toEqual(bytes);
-        if (parted.decode) expect(full.encode(parted.decode(bytes)).finish(), type.name).toEqual(bytes);
+        if (parted.encode)
+          expect(bytesOf(parted.encode(full.decode(bytes)).finish()), type.name).toEqual(bytesOf(bytes));
+        if (parted.decode)
+          expect(bytesOf(full.encode(parted.decode(bytes)).finish()), type.name).toEqual(bytesOf(bytes));
       }
     });
 
@@ -124,8 +134,8 @@ describe('the parts of protobufjs the browser build leaves out', () => {
       expect(() => new rpc.Service(() => {})).toThrow(/rpc services is not in this build/);
       expect(() => util.asPromise(() => {}, null)).toThrow(/asPromise is not in this build/);
       // What the codec does use is the library's own.
-      expect(Writer.create().uint32(300).string('名字').finish()).toEqual(
-        protobuf.Writer.create().uint32(300).string('名字').finish(),
+      expect(bytesOf(Writer.create().uint32(300).string('名字').finish())).toEqual(
+        bytesOf(protobuf.Writer.create().uint32(300).string('名字').finish()),
       );
     });
   });
