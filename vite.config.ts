@@ -109,37 +109,41 @@ export function withoutUnusedProtobufParts(): Plugin {
 }
 
 /**
- * The speech back-ends of the native builds, by their module (without its extension) and the
- * class it exports. The page is the desktop-browser build on every machine (`browserSysConfig`
- * in src/engine/sys.ts, the only system the page sets), so none of them is ever chosen there:
- * the page gets, in place of each, a class whose construction throws.
+ * Classes the page never makes, by their module (without its extension) and the class it
+ * exports: the native builds' speech back-ends, since the page is the desktop-browser build on
+ * every machine (`browserSysConfig` in src/engine/sys.ts is the only system the page sets), and
+ * the recording web view of node sessions, since the page installs its own web view
+ * (`installBrowserPlatform`) before anything is shown. The page gets, in place of each, a class
+ * whose construction throws.
  */
-const NATIVE_SPEECH_BACKENDS: Readonly<Record<string, string>> = {
+const CLASSES_THE_PAGE_NEVER_MAKES: Readonly<Record<string, string>> = {
   'src/platform/speech/AndroidSpeechBackend': 'AndroidSpeechBackend',
   'src/platform/speech/IOSSpeechBackend': 'IOSSpeechBackend',
   'src/platform/speech/WindowsSpeechBackend': 'WindowsSpeechBackend',
+  'src/platform/webview/RecordingWebView': 'RecordingWebView',
 };
 
-const NATIVE_SPEECH_PREFIX = '\0native-speech:';
+const NEVER_MADE_PREFIX = '\0never-made:';
 
-/** Throwing stand-ins for the native builds' speech back-ends in the page (see above). */
-export function withoutNativeSpeech(): Plugin {
+/** Throwing stand-ins for the classes the page never makes (see above). */
+export function withoutOtherTargetsClasses(): Plugin {
   const root = path.resolve('.');
+  const names = new Set(Object.values(CLASSES_THE_PAGE_NEVER_MAKES));
   return {
-    name: 'without-native-speech',
+    name: 'without-other-targets-classes',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (!importer || !source.includes('SpeechBackend')) return null;
+      if (!importer || !names.has(path.basename(source, '.ts'))) return null;
       const target = path
         .relative(root, path.resolve(path.dirname(importer), source))
         .split(path.sep)
         .join('/');
       const module = target.replace(/\.ts$/, '');
-      return module in NATIVE_SPEECH_BACKENDS ? NATIVE_SPEECH_PREFIX + module : null;
+      return module in CLASSES_THE_PAGE_NEVER_MAKES ? NEVER_MADE_PREFIX + module : null;
     },
     load(id) {
-      if (!id.startsWith(NATIVE_SPEECH_PREFIX)) return null;
-      const name = NATIVE_SPEECH_BACKENDS[id.slice(NATIVE_SPEECH_PREFIX.length)];
+      if (!id.startsWith(NEVER_MADE_PREFIX)) return null;
+      const name = CLASSES_THE_PAGE_NEVER_MAKES[id.slice(NEVER_MADE_PREFIX.length)];
       return [
         `export class ${name} {`,
         '  constructor() {',
@@ -299,7 +303,7 @@ export default defineConfig({
     contentPolicyPlugin(),
     withoutLong(),
     withoutUnusedProtobufParts(),
-    withoutNativeSpeech(),
+    withoutOtherTargetsClasses(),
     splitProtocol(),
     gamePartAddress(),
     shippedAudio(),
