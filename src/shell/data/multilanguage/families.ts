@@ -1,15 +1,12 @@
 import type { TextRowSource } from './types';
 import { banReasonsTexts } from './banReasons';
-import { currencyTexts } from './currency';
 import { errorsTexts } from './errors';
 import { regionsTexts } from './regions';
 import { ui130Texts } from './ui130';
 import { ui140Texts } from './ui140';
 import { ui170Texts } from './ui170';
 import { ui201Texts } from './ui201';
-import { ui212Texts } from './ui212';
 import { ui215Texts } from './ui215';
-import { redPointTexts } from './redPointTexts';
 
 /**
  * The families of rows that come with the first download, in the order they are joined: the
@@ -19,14 +16,11 @@ import { redPointTexts } from './redPointTexts';
  */
 export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   banReasonsTexts,
-  currencyTexts,
   errorsTexts,
   regionsTexts,
   ui130Texts,
   ui140Texts,
   ui170Texts,
   ui201Texts,
-  ui212Texts,
   ui215Texts,
-  redPointTexts,
 ];

@@ -34,6 +34,9 @@ import { ui170ScreensTexts } from './ui170Screens';
 import { ui201ScreensTexts } from './ui201Screens';
 import { ui212ScreensTexts } from './ui212Screens';
 import { ui215ScreensTexts } from './ui215Screens';
+import { currencyTexts } from './currency';
+import { ui212Texts } from './ui212';
+import { redPointTexts } from './redPointTexts';
 
 /**
  * The families of rows of the game's screens that the road up to the main menu may read (the
@@ -79,4 +82,7 @@ export const GAME_TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   ui201ScreensTexts,
   ui212ScreensTexts,
   ui215ScreensTexts,
+  currencyTexts,
+  ui212Texts,
+  redPointTexts,
 ];

@@ -34,6 +34,9 @@ import { ui170ScreensArab } from './ui170Screens';
 import { ui201ScreensArab } from './ui201Screens';
 import { ui212ScreensArab } from './ui212Screens';
 import { ui215ScreensArab } from './ui215Screens';
+import { currencyArab } from './currency';
+import { ui212Arab } from './ui212';
+import { redPointTextsArab } from './redPointTexts';
 
 /**
  * The Arabic column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const arabGameTexts: readonly TextPair[] = [
   ...ui201ScreensArab,
   ...ui212ScreensArab,
   ...ui215ScreensArab,
+  ...currencyArab,
+  ...ui212Arab,
+  ...redPointTextsArab,
 ];

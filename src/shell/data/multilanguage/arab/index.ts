@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsArab } from './banReasons';
-import { currencyArab } from './currency';
 import { errorsArab } from './errors';
 import { regionsArab } from './regions';
 import { ui130Arab } from './ui130';
 import { ui140Arab } from './ui140';
 import { ui170Arab } from './ui170';
 import { ui201Arab } from './ui201';
-import { ui212Arab } from './ui212';
 import { ui215Arab } from './ui215';
-import { redPointTextsArab } from './redPointTexts';
 
 /**
  * The Arabic column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsArab } from './redPointTexts';
  */
 export const arabTexts: readonly TextPair[] = [
   ...banReasonsArab,
-  ...currencyArab,
   ...errorsArab,
   ...regionsArab,
   ...ui130Arab,
   ...ui140Arab,
   ...ui170Arab,
   ...ui201Arab,
-  ...ui212Arab,
   ...ui215Arab,
-  ...redPointTextsArab,
 ];

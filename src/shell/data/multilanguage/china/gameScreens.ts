@@ -34,6 +34,9 @@ import { ui170ScreensChina } from './ui170Screens';
 import { ui201ScreensChina } from './ui201Screens';
 import { ui212ScreensChina } from './ui212Screens';
 import { ui215ScreensChina } from './ui215Screens';
+import { currencyChina } from './currency';
+import { ui212China } from './ui212';
+import { redPointTextsChina } from './redPointTexts';
 
 /**
  * The Simplified Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const chinaGameTexts: readonly TextPair[] = [
   ...ui201ScreensChina,
   ...ui212ScreensChina,
   ...ui215ScreensChina,
+  ...currencyChina,
+  ...ui212China,
+  ...redPointTextsChina,
 ];

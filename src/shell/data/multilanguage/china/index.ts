@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsChina } from './banReasons';
-import { currencyChina } from './currency';
 import { errorsChina } from './errors';
 import { regionsChina } from './regions';
 import { ui130China } from './ui130';
 import { ui140China } from './ui140';
 import { ui170China } from './ui170';
 import { ui201China } from './ui201';
-import { ui212China } from './ui212';
 import { ui215China } from './ui215';
-import { redPointTextsChina } from './redPointTexts';
 
 /**
  * The Simplified Chinese column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsChina } from './redPointTexts';
  */
 export const chinaTexts: readonly TextPair[] = [
   ...banReasonsChina,
-  ...currencyChina,
   ...errorsChina,
   ...regionsChina,
   ...ui130China,
   ...ui140China,
   ...ui170China,
   ...ui201China,
-  ...ui212China,
   ...ui215China,
-  ...redPointTextsChina,
 ];

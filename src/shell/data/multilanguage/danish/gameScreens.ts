@@ -34,6 +34,9 @@ import { ui170ScreensDanish } from './ui170Screens';
 import { ui201ScreensDanish } from './ui201Screens';
 import { ui212ScreensDanish } from './ui212Screens';
 import { ui215ScreensDanish } from './ui215Screens';
+import { currencyDanish } from './currency';
+import { ui212Danish } from './ui212';
+import { redPointTextsDanish } from './redPointTexts';
 
 /**
  * The Danish column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const danishGameTexts: readonly TextPair[] = [
   ...ui201ScreensDanish,
   ...ui212ScreensDanish,
   ...ui215ScreensDanish,
+  ...currencyDanish,
+  ...ui212Danish,
+  ...redPointTextsDanish,
 ];

@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsDanish } from './banReasons';
-import { currencyDanish } from './currency';
 import { errorsDanish } from './errors';
 import { regionsDanish } from './regions';
 import { ui130Danish } from './ui130';
 import { ui140Danish } from './ui140';
 import { ui170Danish } from './ui170';
 import { ui201Danish } from './ui201';
-import { ui212Danish } from './ui212';
 import { ui215Danish } from './ui215';
-import { redPointTextsDanish } from './redPointTexts';
 
 /**
  * The Danish column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsDanish } from './redPointTexts';
  */
 export const danishTexts: readonly TextPair[] = [
   ...banReasonsDanish,
-  ...currencyDanish,
   ...errorsDanish,
   ...regionsDanish,
   ...ui130Danish,
   ...ui140Danish,
   ...ui170Danish,
   ...ui201Danish,
-  ...ui212Danish,
   ...ui215Danish,
-  ...redPointTextsDanish,
 ];

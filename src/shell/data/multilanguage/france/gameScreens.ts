@@ -34,6 +34,9 @@ import { ui170ScreensFrance } from './ui170Screens';
 import { ui201ScreensFrance } from './ui201Screens';
 import { ui212ScreensFrance } from './ui212Screens';
 import { ui215ScreensFrance } from './ui215Screens';
+import { currencyFrance } from './currency';
+import { ui212France } from './ui212';
+import { redPointTextsFrance } from './redPointTexts';
 
 /**
  * The French column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const franceGameTexts: readonly TextPair[] = [
   ...ui201ScreensFrance,
   ...ui212ScreensFrance,
   ...ui215ScreensFrance,
+  ...currencyFrance,
+  ...ui212France,
+  ...redPointTextsFrance,
 ];

@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsFrance } from './banReasons';
-import { currencyFrance } from './currency';
 import { errorsFrance } from './errors';
 import { regionsFrance } from './regions';
 import { ui130France } from './ui130';
 import { ui140France } from './ui140';
 import { ui170France } from './ui170';
 import { ui201France } from './ui201';
-import { ui212France } from './ui212';
 import { ui215France } from './ui215';
-import { redPointTextsFrance } from './redPointTexts';
 
 /**
  * The French column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsFrance } from './redPointTexts';
  */
 export const franceTexts: readonly TextPair[] = [
   ...banReasonsFrance,
-  ...currencyFrance,
   ...errorsFrance,
   ...regionsFrance,
   ...ui130France,
   ...ui140France,
   ...ui170France,
   ...ui201France,
-  ...ui212France,
   ...ui215France,
-  ...redPointTextsFrance,
 ];

@@ -34,6 +34,9 @@ import { ui170ScreensGerman } from './ui170Screens';
 import { ui201ScreensGerman } from './ui201Screens';
 import { ui212ScreensGerman } from './ui212Screens';
 import { ui215ScreensGerman } from './ui215Screens';
+import { currencyGerman } from './currency';
+import { ui212German } from './ui212';
+import { redPointTextsGerman } from './redPointTexts';
 
 /**
  * The German column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const germanGameTexts: readonly TextPair[] = [
   ...ui201ScreensGerman,
   ...ui212ScreensGerman,
   ...ui215ScreensGerman,
+  ...currencyGerman,
+  ...ui212German,
+  ...redPointTextsGerman,
 ];

@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsGerman } from './banReasons';
-import { currencyGerman } from './currency';
 import { errorsGerman } from './errors';
 import { regionsGerman } from './regions';
 import { ui130German } from './ui130';
 import { ui140German } from './ui140';
 import { ui170German } from './ui170';
 import { ui201German } from './ui201';
-import { ui212German } from './ui212';
 import { ui215German } from './ui215';
-import { redPointTextsGerman } from './redPointTexts';
 
 /**
  * The German column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsGerman } from './redPointTexts';
  */
 export const germanTexts: readonly TextPair[] = [
   ...banReasonsGerman,
-  ...currencyGerman,
   ...errorsGerman,
   ...regionsGerman,
   ...ui130German,
   ...ui140German,
   ...ui170German,
   ...ui201German,
-  ...ui212German,
   ...ui215German,
-  ...redPointTextsGerman,
 ];

@@ -34,6 +34,9 @@ import { ui170ScreensIndonesia } from './ui170Screens';
 import { ui201ScreensIndonesia } from './ui201Screens';
 import { ui212ScreensIndonesia } from './ui212Screens';
 import { ui215ScreensIndonesia } from './ui215Screens';
+import { currencyIndonesia } from './currency';
+import { ui212Indonesia } from './ui212';
+import { redPointTextsIndonesia } from './redPointTexts';
 
 /**
  * The Indonesian column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const indonesiaGameTexts: readonly TextPair[] = [
   ...ui201ScreensIndonesia,
   ...ui212ScreensIndonesia,
   ...ui215ScreensIndonesia,
+  ...currencyIndonesia,
+  ...ui212Indonesia,
+  ...redPointTextsIndonesia,
 ];

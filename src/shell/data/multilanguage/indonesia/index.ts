@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsIndonesia } from './banReasons';
-import { currencyIndonesia } from './currency';
 import { errorsIndonesia } from './errors';
 import { regionsIndonesia } from './regions';
 import { ui130Indonesia } from './ui130';
 import { ui140Indonesia } from './ui140';
 import { ui170Indonesia } from './ui170';
 import { ui201Indonesia } from './ui201';
-import { ui212Indonesia } from './ui212';
 import { ui215Indonesia } from './ui215';
-import { redPointTextsIndonesia } from './redPointTexts';
 
 /**
  * The Indonesian column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsIndonesia } from './redPointTexts';
  */
 export const indonesiaTexts: readonly TextPair[] = [
   ...banReasonsIndonesia,
-  ...currencyIndonesia,
   ...errorsIndonesia,
   ...regionsIndonesia,
   ...ui130Indonesia,
   ...ui140Indonesia,
   ...ui170Indonesia,
   ...ui201Indonesia,
-  ...ui212Indonesia,
   ...ui215Indonesia,
-  ...redPointTextsIndonesia,
 ];

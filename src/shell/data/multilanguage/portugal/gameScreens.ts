@@ -34,6 +34,9 @@ import { ui170ScreensPortugal } from './ui170Screens';
 import { ui201ScreensPortugal } from './ui201Screens';
 import { ui212ScreensPortugal } from './ui212Screens';
 import { ui215ScreensPortugal } from './ui215Screens';
+import { currencyPortugal } from './currency';
+import { ui212Portugal } from './ui212';
+import { redPointTextsPortugal } from './redPointTexts';
 
 /**
  * The Brazilian Portuguese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const portugalGameTexts: readonly TextPair[] = [
   ...ui201ScreensPortugal,
   ...ui212ScreensPortugal,
   ...ui215ScreensPortugal,
+  ...currencyPortugal,
+  ...ui212Portugal,
+  ...redPointTextsPortugal,
 ];

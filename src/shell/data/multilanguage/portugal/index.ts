@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsPortugal } from './banReasons';
-import { currencyPortugal } from './currency';
 import { errorsPortugal } from './errors';
 import { regionsPortugal } from './regions';
 import { ui130Portugal } from './ui130';
 import { ui140Portugal } from './ui140';
 import { ui170Portugal } from './ui170';
 import { ui201Portugal } from './ui201';
-import { ui212Portugal } from './ui212';
 import { ui215Portugal } from './ui215';
-import { redPointTextsPortugal } from './redPointTexts';
 
 /**
  * The Brazilian Portuguese column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsPortugal } from './redPointTexts';
  */
 export const portugalTexts: readonly TextPair[] = [
   ...banReasonsPortugal,
-  ...currencyPortugal,
   ...errorsPortugal,
   ...regionsPortugal,
   ...ui130Portugal,
   ...ui140Portugal,
   ...ui170Portugal,
   ...ui201Portugal,
-  ...ui212Portugal,
   ...ui215Portugal,
-  ...redPointTextsPortugal,
 ];

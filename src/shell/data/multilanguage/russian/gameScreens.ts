@@ -34,6 +34,9 @@ import { ui170ScreensRussian } from './ui170Screens';
 import { ui201ScreensRussian } from './ui201Screens';
 import { ui212ScreensRussian } from './ui212Screens';
 import { ui215ScreensRussian } from './ui215Screens';
+import { currencyRussian } from './currency';
+import { ui212Russian } from './ui212';
+import { redPointTextsRussian } from './redPointTexts';
 
 /**
  * The Russian column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const russianGameTexts: readonly TextPair[] = [
   ...ui201ScreensRussian,
   ...ui212ScreensRussian,
   ...ui215ScreensRussian,
+  ...currencyRussian,
+  ...ui212Russian,
+  ...redPointTextsRussian,
 ];

@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsRussian } from './banReasons';
-import { currencyRussian } from './currency';
 import { errorsRussian } from './errors';
 import { regionsRussian } from './regions';
 import { ui130Russian } from './ui130';
 import { ui140Russian } from './ui140';
 import { ui170Russian } from './ui170';
 import { ui201Russian } from './ui201';
-import { ui212Russian } from './ui212';
 import { ui215Russian } from './ui215';
-import { redPointTextsRussian } from './redPointTexts';
 
 /**
  * The Russian column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsRussian } from './redPointTexts';
  */
 export const russianTexts: readonly TextPair[] = [
   ...banReasonsRussian,
-  ...currencyRussian,
   ...errorsRussian,
   ...regionsRussian,
   ...ui130Russian,
   ...ui140Russian,
   ...ui170Russian,
   ...ui201Russian,
-  ...ui212Russian,
   ...ui215Russian,
-  ...redPointTextsRussian,
 ];

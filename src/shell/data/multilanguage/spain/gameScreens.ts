@@ -34,6 +34,9 @@ import { ui170ScreensSpain } from './ui170Screens';
 import { ui201ScreensSpain } from './ui201Screens';
 import { ui212ScreensSpain } from './ui212Screens';
 import { ui215ScreensSpain } from './ui215Screens';
+import { currencySpain } from './currency';
+import { ui212Spain } from './ui212';
+import { redPointTextsSpain } from './redPointTexts';
 
 /**
  * The Spanish column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const spainGameTexts: readonly TextPair[] = [
   ...ui201ScreensSpain,
   ...ui212ScreensSpain,
   ...ui215ScreensSpain,
+  ...currencySpain,
+  ...ui212Spain,
+  ...redPointTextsSpain,
 ];

@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsSpain } from './banReasons';
-import { currencySpain } from './currency';
 import { errorsSpain } from './errors';
 import { regionsSpain } from './regions';
 import { ui130Spain } from './ui130';
 import { ui140Spain } from './ui140';
 import { ui170Spain } from './ui170';
 import { ui201Spain } from './ui201';
-import { ui212Spain } from './ui212';
 import { ui215Spain } from './ui215';
-import { redPointTextsSpain } from './redPointTexts';
 
 /**
  * The Spanish column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsSpain } from './redPointTexts';
  */
 export const spainTexts: readonly TextPair[] = [
   ...banReasonsSpain,
-  ...currencySpain,
   ...errorsSpain,
   ...regionsSpain,
   ...ui130Spain,
   ...ui140Spain,
   ...ui170Spain,
   ...ui201Spain,
-  ...ui212Spain,
   ...ui215Spain,
-  ...redPointTextsSpain,
 ];

@@ -36,6 +36,9 @@ import { ui170ScreensTraditional } from './ui170Screens';
 import { ui201ScreensTraditional } from './ui201Screens';
 import { ui212ScreensTraditional } from './ui212Screens';
 import { ui215ScreensTraditional } from './ui215Screens';
+import { currencyTraditional } from './currency';
+import { ui212Traditional } from './ui212';
+import { redPointTextsTraditional } from './redPointTexts';
 
 /**
  * The Traditional Chinese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -78,4 +81,7 @@ export const traditionalGameTexts: readonly TextPair[] = [
   ...ui201ScreensTraditional,
   ...ui212ScreensTraditional,
   ...ui215ScreensTraditional,
+  ...currencyTraditional,
+  ...ui212Traditional,
+  ...redPointTextsTraditional,
 ];

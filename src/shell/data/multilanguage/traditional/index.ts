@@ -2,16 +2,13 @@
 // row (or the hand-written list in scripts/texts/traditional.mjs) and run it again.
 import type { TextPair } from '../types';
 import { banReasonsTraditional } from './banReasons';
-import { currencyTraditional } from './currency';
 import { errorsTraditional } from './errors';
 import { regionsTraditional } from './regions';
 import { ui130Traditional } from './ui130';
 import { ui140Traditional } from './ui140';
 import { ui170Traditional } from './ui170';
 import { ui201Traditional } from './ui201';
-import { ui212Traditional } from './ui212';
 import { ui215Traditional } from './ui215';
-import { redPointTextsTraditional } from './redPointTexts';
 
 /**
  * The Traditional Chinese column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -21,14 +18,11 @@ import { redPointTextsTraditional } from './redPointTexts';
  */
 export const traditionalTexts: readonly TextPair[] = [
   ...banReasonsTraditional,
-  ...currencyTraditional,
   ...errorsTraditional,
   ...regionsTraditional,
   ...ui130Traditional,
   ...ui140Traditional,
   ...ui170Traditional,
   ...ui201Traditional,
-  ...ui212Traditional,
   ...ui215Traditional,
-  ...redPointTextsTraditional,
 ];

@@ -34,6 +34,9 @@ import { ui170ScreensTurkey } from './ui170Screens';
 import { ui201ScreensTurkey } from './ui201Screens';
 import { ui212ScreensTurkey } from './ui212Screens';
 import { ui215ScreensTurkey } from './ui215Screens';
+import { currencyTurkey } from './currency';
+import { ui212Turkey } from './ui212';
+import { redPointTextsTurkey } from './redPointTexts';
 
 /**
  * The Turkish column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const turkeyGameTexts: readonly TextPair[] = [
   ...ui201ScreensTurkey,
   ...ui212ScreensTurkey,
   ...ui215ScreensTurkey,
+  ...currencyTurkey,
+  ...ui212Turkey,
+  ...redPointTextsTurkey,
 ];

@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsTurkey } from './banReasons';
-import { currencyTurkey } from './currency';
 import { errorsTurkey } from './errors';
 import { regionsTurkey } from './regions';
 import { ui130Turkey } from './ui130';
 import { ui140Turkey } from './ui140';
 import { ui170Turkey } from './ui170';
 import { ui201Turkey } from './ui201';
-import { ui212Turkey } from './ui212';
 import { ui215Turkey } from './ui215';
-import { redPointTextsTurkey } from './redPointTexts';
 
 /**
  * The Turkish column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsTurkey } from './redPointTexts';
  */
 export const turkeyTexts: readonly TextPair[] = [
   ...banReasonsTurkey,
-  ...currencyTurkey,
   ...errorsTurkey,
   ...regionsTurkey,
   ...ui130Turkey,
   ...ui140Turkey,
   ...ui170Turkey,
   ...ui201Turkey,
-  ...ui212Turkey,
   ...ui215Turkey,
-  ...redPointTextsTurkey,
 ];

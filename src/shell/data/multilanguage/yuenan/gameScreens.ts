@@ -34,6 +34,9 @@ import { ui170ScreensYuenan } from './ui170Screens';
 import { ui201ScreensYuenan } from './ui201Screens';
 import { ui212ScreensYuenan } from './ui212Screens';
 import { ui215ScreensYuenan } from './ui215Screens';
+import { currencyYuenan } from './currency';
+import { ui212Yuenan } from './ui212';
+import { redPointTextsYuenan } from './redPointTexts';
 
 /**
  * The Vietnamese column of the game's screens' families (`GAME_TEXT_FAMILIES`), one
@@ -76,4 +79,7 @@ export const yuenanGameTexts: readonly TextPair[] = [
   ...ui201ScreensYuenan,
   ...ui212ScreensYuenan,
   ...ui215ScreensYuenan,
+  ...currencyYuenan,
+  ...ui212Yuenan,
+  ...redPointTextsYuenan,
 ];

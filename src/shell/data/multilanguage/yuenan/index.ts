@@ -1,15 +1,12 @@
 import type { TextPair } from '../types';
 import { banReasonsYuenan } from './banReasons';
-import { currencyYuenan } from './currency';
 import { errorsYuenan } from './errors';
 import { regionsYuenan } from './regions';
 import { ui130Yuenan } from './ui130';
 import { ui140Yuenan } from './ui140';
 import { ui170Yuenan } from './ui170';
 import { ui201Yuenan } from './ui201';
-import { ui212Yuenan } from './ui212';
 import { ui215Yuenan } from './ui215';
-import { redPointTextsYuenan } from './redPointTexts';
 
 /**
  * The Vietnamese column of the first download's families (`TEXT_FAMILIES`), one list of
@@ -19,14 +16,11 @@ import { redPointTextsYuenan } from './redPointTexts';
  */
 export const yuenanTexts: readonly TextPair[] = [
   ...banReasonsYuenan,
-  ...currencyYuenan,
   ...errorsYuenan,
   ...regionsYuenan,
   ...ui130Yuenan,
   ...ui140Yuenan,
   ...ui170Yuenan,
   ...ui201Yuenan,
-  ...ui212Yuenan,
   ...ui215Yuenan,
-  ...redPointTextsYuenan,
 ];
