@@ -14,7 +14,7 @@
 import { clock } from '../engine/Clock';
 import { scheduler } from '../engine/Scheduler';
 import { Message } from '../protocol/generated/MessageAccount.js';
-import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
+import { C2SBootMsgDefine } from '../protocol/C2SBootMsgDefine';
 import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { decodeBody } from './transport/decodeBody';
@@ -74,7 +74,7 @@ class HeartbeatHandler {
   C2S_HEARTBEAT_REQUEST(): void {
     this.serialnum = this.serialnum >= 0x7fffffff ? 1 : this.serialnum + 1;
     sendRequest(
-      C2SMsgDefine.C2S_HEARTBEAT_REQUEST,
+      C2SBootMsgDefine.C2S_HEARTBEAT_REQUEST,
       Message.C2S_HEARTBEAT_REQUEST,
       { serialnum: this.serialnum, ctime: clock().now() },
       (m) => textForm([m.serialnum, m.ctime]),

@@ -8,7 +8,7 @@ import { sendEvent } from '../core/EventBus';
 import { debuglog, gameLog } from '../core/Log';
 import { OS, sys } from '../engine/sys';
 import { Message } from '../protocol/generated/MessageAccount.js';
-import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
+import { C2SBootMsgDefine } from '../protocol/C2SBootMsgDefine';
 import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { decodeBody } from './transport/decodeBody';
@@ -86,7 +86,7 @@ class LoginHandler {
     gameLog(`--C2S_ENTRY_GAME_REQUEST   sendName:${logText}`);
     loginBattleType.forget();
     network.send(
-      C2SMsgDefine.C2S_ENTRY_GAME_REQUEST,
+      C2SBootMsgDefine.C2S_ENTRY_GAME_REQUEST,
       Message.C2S_ENTRY_GAME_REQUEST.encode(msg).finish(),
       logText,
     );

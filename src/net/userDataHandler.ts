@@ -8,7 +8,7 @@ import { sendEvent } from '../core/EventBus';
 import { gameLog } from '../core/Log';
 import { sys } from '../engine/sys';
 import { Message } from '../protocol/generated/MessageAccount.js';
-import { C2SMsgDefine } from '../protocol/C2SMsgDefine';
+import { C2SBootMsgDefine } from '../protocol/C2SBootMsgDefine';
 import { network } from './network';
 import { S2CMsgDefine } from '../protocol/S2CMsgDefine';
 import { decodeBody } from './transport/decodeBody';
@@ -103,7 +103,11 @@ class UserDataHandler {
   }
 
   C2S_USER_INFO_REQUEST(): void {
-    network.send(C2SMsgDefine.C2S_USER_INFO_REQUEST, Message.C2S_USER_INFO_REQUEST.encode({}).finish(), '');
+    network.send(
+      C2SBootMsgDefine.C2S_USER_INFO_REQUEST,
+      Message.C2S_USER_INFO_REQUEST.encode({}).finish(),
+      '',
+    );
   }
 
   /** Role creation: the region is the located one when the region table knows it, else 137. */
@@ -113,27 +117,27 @@ class UserDataHandler {
     const logText = textForm([msg.name, msg.sex, msg.countrycode, msg.city]);
     gameLog(`--------建立角色 --------sendName:${logText}`);
     network.send(
-      C2SMsgDefine.C2S_CREATE_ROLE_REQUEST,
+      C2SBootMsgDefine.C2S_CREATE_ROLE_REQUEST,
       Message.C2S_CREATE_ROLE_REQUEST.encode(msg).finish(),
       logText,
     );
   }
 
   C2S_RENAME_REQUEST(name: string): void {
-    sendRequest(C2SMsgDefine.C2S_RENAME_REQUEST, Message.C2S_RENAME_REQUEST, { name }, () =>
+    sendRequest(C2SBootMsgDefine.C2S_RENAME_REQUEST, Message.C2S_RENAME_REQUEST, { name }, () =>
       textForm([name]),
     );
   }
 
   C2S_CHANGE_SEX_REQUEST(sex: number): void {
-    sendRequest(C2SMsgDefine.C2S_CHANGE_SEX_REQUEST, Message.C2S_CHANGE_SEX_REQUEST, { sex }, () =>
+    sendRequest(C2SBootMsgDefine.C2S_CHANGE_SEX_REQUEST, Message.C2S_CHANGE_SEX_REQUEST, { sex }, () =>
       textForm([sex]),
     );
   }
 
   C2S_CHANGE_AREA_REQUEST(countrycode: number, city: number): void {
     sendRequest(
-      C2SMsgDefine.C2S_CHANGE_AREA_REQUEST,
+      C2SBootMsgDefine.C2S_CHANGE_AREA_REQUEST,
       Message.C2S_CHANGE_AREA_REQUEST,
       { countrycode, city },
       () => textForm([countrycode, city]),
@@ -142,7 +146,7 @@ class UserDataHandler {
 
   C2S_INVITATION_CODE_REQUEST(arg: { fct: string; device: string }): void {
     sendRequest(
-      C2SMsgDefine.C2S_INVITATION_CODE_REQUEST,
+      C2SBootMsgDefine.C2S_INVITATION_CODE_REQUEST,
       Message.C2S_INVITATION_CODE_REQUEST,
       { fct: arg.fct, device: arg.device },
       (m) => textForm([m.fct, maskedDevice(m.device)]),
@@ -150,7 +154,7 @@ class UserDataHandler {
   }
 
   C2S_LOCATION_REQUEST(): void {
-    network.send(C2SMsgDefine.C2S_LOCATION_REQUEST, Message.C2S_LOCATION_REQUEST.encode({}).finish(), '');
+    network.send(C2SBootMsgDefine.C2S_LOCATION_REQUEST, Message.C2S_LOCATION_REQUEST.encode({}).finish(), '');
   }
 
   /** Back to the state at start: no time data received. */

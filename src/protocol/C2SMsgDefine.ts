@@ -1,20 +1,13 @@
+import { C2SBootMsgDefine } from './C2SBootMsgDefine';
+
 /**
- * Ids of the messages the client sends. Each key is also the name of the message class the
- * body is encoded with and of the handler's sender; the test id 0 has no class.
+ * Ids of the messages the client sends (those the first download sends come from
+ * `C2SBootMsgDefine`). Each key is also the name of the message class the body is encoded with
+ * and of the handler's sender; the test id 0 has no class.
  */
 export const C2SMsgDefine = {
   C2S_TEST_REQUEST: 0,
-  C2S_HEARTBEAT_REQUEST: 10001,
-  C2S_ENTRY_GAME_REQUEST: 10002,
-  C2S_USER_INFO_REQUEST: 10003,
-  C2S_CREATE_ROLE_REQUEST: 10004,
-  C2S_RENAME_REQUEST: 10005,
-  C2S_CHANGE_SEX_REQUEST: 10006,
-  C2S_CHANGE_AREA_REQUEST: 10007,
-  C2S_DELETE_ACCOUNT_REQUEST: 10008,
-  C2S_SET_GUIDE_REQUEST: 10009,
-  C2S_INVITATION_CODE_REQUEST: 10010,
-  C2S_LOCATION_REQUEST: 10011,
+  ...C2SBootMsgDefine,
   C2S_LOTTERY_REQUEST: 10012,
   C2S_ARMS_WEAR_REQUEST: 10013,
   C2S_ARMS_UPDATE_REQUEST: 10014,
@@ -30,10 +23,8 @@ export const C2SMsgDefine = {
   C2S_FISH_GAME_REQUEST: 10024,
   C2S_GD_BATTLE_START_REQUEST: 10025,
   C2S_GD_REJOIN_REQUEST: 10026,
-  C2S_FRIEND_LIST_REQUEST: 10027,
   C2S_FRIEND_INFO_REQUEST: 10028,
   C2S_ADD_FRIEND_REQUEST: 10029,
-  C2S_FRIEND_APPLY_LIST_REQUEST: 10030,
   C2S_AGREE_FRIEND_REQUEST: 10031,
   C2S_DELETE_FRIEND_REQUEST: 10032,
   C2S_BLACK_FRIEND_REQUEST: 10033,
@@ -51,7 +42,6 @@ export const C2SMsgDefine = {
   C2S_MONTH_CARD_GIFT_REQUEST: 10045,
   C2S_WEEK_CARD_GIFT_REQUEST: 10046,
   C2S_GET_SCORE_BOS_REQUEST: 10047,
-  C2S_EMAIL_LIST_REQUEST: 10048,
   C2S_EMAIL_READ_REQUEST: 10049,
   C2S_EMAIL_GET_REQUEST: 10050,
   C2S_PVE_BATTLE_INFO_PACK_REQUEST: 10051,

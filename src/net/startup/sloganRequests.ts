@@ -5,7 +5,7 @@
  * is built here with the same body its message class gives.
  */
 import $protobuf from 'protobufjs/minimal.js';
-import { C2SMsgDefine } from '../../protocol/C2SMsgDefine';
+import { C2SBootMsgDefine } from '../../protocol/C2SBootMsgDefine';
 import { network } from '../network';
 
 type Sender<A extends unknown[]> = ((...args: A) => void) | undefined;
@@ -34,20 +34,20 @@ export const sloganRequests = {
   C2S_EMAIL_LIST_REQUEST(): void {
     const own = senderOf<[]>(owners.mail, 'C2S_EMAIL_LIST_REQUEST');
     if (own) own();
-    else network.send(C2SMsgDefine.C2S_EMAIL_LIST_REQUEST, new Uint8Array(0), '');
+    else network.send(C2SBootMsgDefine.C2S_EMAIL_LIST_REQUEST, new Uint8Array(0), '');
   },
 
   /** 1 received applications, 2 sent ones. */
   C2S_FRIEND_APPLY_LIST_REQUEST(type: number): void {
     const own = senderOf<[number]>(owners.friend, 'C2S_FRIEND_APPLY_LIST_REQUEST');
     if (own) own(type);
-    else network.send(C2SMsgDefine.C2S_FRIEND_APPLY_LIST_REQUEST, typeBody(type), String(type));
+    else network.send(C2SBootMsgDefine.C2S_FRIEND_APPLY_LIST_REQUEST, typeBody(type), String(type));
   },
 
   /** 1 friends, 2 blacklist, 3 recent players. */
   C2S_FRIEND_LIST_REQUEST(type: number): void {
     const own = senderOf<[number]>(owners.friend, 'C2S_FRIEND_LIST_REQUEST');
     if (own) own(type);
-    else network.send(C2SMsgDefine.C2S_FRIEND_LIST_REQUEST, typeBody(type), String(type));
+    else network.send(C2SBootMsgDefine.C2S_FRIEND_LIST_REQUEST, typeBody(type), String(type));
   },
 };
