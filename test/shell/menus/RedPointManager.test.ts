@@ -7,8 +7,10 @@ import { Label } from '../../../src/engine/widgets/Label';
 import { itemSpeechText } from '../../../src/shell/touch/itemSpeech';
 import { installTextColumn } from '../../../src/shell/data/textColumns';
 import { arabTexts } from '../../../src/shell/data/multilanguage/arab/index';
+import { arabGameTexts } from '../../../src/shell/data/multilanguage/arab/gameScreens';
 
-installTextColumn('arab', arabTexts);
+// The red points' words come with the game part's texts.
+installTextColumn('arab', [...arabTexts, ...arabGameTexts]);
 
 describe('RedPointManager', () => {
   let manager: RedPointManagerImpl;
