@@ -8,14 +8,21 @@
 // whose terminal write alone is left out (see support/consoleSink.ts). Between two packs the
 // client's clock moves by a frame's time (outside the measured call): the units walk, their
 // timers fire and the log's flood gate writes as in game.
+//
+// The client's code runs bundled, as the player's build runs it (see support/builtFieldFrames.ts);
+// BENCH_UNBUNDLED=1 runs the modules as the test runner loads them instead, for comparison.
 import { describe } from 'vitest';
+import { builtFieldFrames } from './support/builtFieldFrames';
 import { sinkConsole } from './support/consoleSink';
-import { startFieldRoleFrames, type FieldModeName, type FieldRoleFrames } from './support/fieldRoleFrames';
+import * as asLoaded from './support/fieldRoleFrames';
+import type { FieldModeName, FieldRoleFrames } from './support/fieldRoleFrames';
 import { figure } from './support/figures';
 
 const print = console.log.bind(console);
 sinkConsole();
 const SIZES = [15, 60, 200];
+const { startFieldRoleFrames } = process.env.BENCH_UNBUNDLED === '1' ? asLoaded : await builtFieldFrames();
+print(`[bench] the client's code runs ${process.env.BENCH_UNBUNDLED === '1' ? 'as loaded' : 'bundled'}`);
 
 // One mode's world at a time (a world is the whole client): each is loaded by the setup of its
 // first figure, when the previous mode's figures are done.

@@ -23,8 +23,9 @@ import {
   type KVWwiseEngine,
   type PostEventCallback,
 } from '../platform/sound/KVWwiseEngine';
-import { debuglog, debuglogLazy, gameError, gameLog } from './Log';
+import { debuglog, debuglogLazy, gameError, gameLog, gameLogLazy } from './Log';
 import { numberLine } from './logging/numberLine';
+import { boundedMemo } from './boundedMemo';
 
 /**
  * Turns a sound tag into the event name of the sound table. The table lives with the text
@@ -65,6 +66,20 @@ export function normaliseEventName(name: string): string {
 
 function playingKey(name: string, obj: unknown): string {
   return `${name}#${String(obj)}`;
+}
+
+/** Event names whose post lines are kept: more than a battle posts. */
+const EVENT_NAMES_KEPT = 256;
+
+/**
+ * The log line `head` + the event's name + ",gameObjectId=" + the object's id of each post, made
+ * only when the log writes it (see `numberLine`), kept per event name.
+ */
+function lineOfObject(head: string): (name: string, obj: number) => () => string {
+  const byName = boundedMemo(EVENT_NAMES_KEPT, (name: string) =>
+    numberLine(`${head}${name},gameObjectId=`, ''),
+  );
+  return (name, obj) => byName(name)(obj);
 }
 
 function isMissing(name: unknown): boolean {
@@ -237,7 +252,7 @@ export class AudioManager {
       if (isMissing(name)) return 0;
     }
     if (!this.binding) return 0;
-    gameLog(`-----postEvent eventName=${name},gameObjectId=${obj}`);
+    gameLogLazy(this.postLine(name, obj));
     const event = normaliseEventName(name);
     const playingId = this.binding.postEvent(event, obj);
     if (fadeMs) this.postEventFade(event, obj, fadeMs);
@@ -259,7 +274,7 @@ export class AudioManager {
     const missing = isMissing(name);
     if (missing || name === '' || name === '0')
       gameLog('-----postEventFun  eventName=为空空空空空空空空空空空空,检查表');
-    gameLog(`-----postEventFun eventName=${name},gameObjectId=${obj}`);
+    gameLogLazy(this.postFunLine(name, obj));
     let playingId = 0;
     if (!missing && this.binding) {
       const event = normaliseEventName(name);
@@ -457,6 +472,13 @@ export class AudioManager {
     const name = soundNameOf(tag);
     if (name) this.postEvent(name, UI_OBJECT);
   }
+
+  /**
+   * The line of an event posted on an object, per event name: every unit posts on an object of
+   * its own, whose id is new to the log, and the line is made only when the log writes it.
+   */
+  private readonly postLine = lineOfObject('-----postEvent eventName=');
+  private readonly postFunLine = lineOfObject('-----postEventFun eventName=');
 
   private rtpcLine(name: string, value: number, obj: number): () => string {
     let kept = this.rtpcLines.get(name);

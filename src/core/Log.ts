@@ -138,6 +138,14 @@ export function debuglog(value: unknown, color?: string): void {
  */
 export function debuglogLazy(build: () => unknown): void {
   if (debugBanned()) return;
+  gameLogLazy(build);
+}
+
+/**
+ * `gameLog` of the value that `build` makes, whatever the debug switch says; a headed build is
+ * made only for a line that is written, as in `debuglogLazy`.
+ */
+export function gameLogLazy(build: () => unknown): void {
   if (isHeaded(build)) gameLogHeaded(build);
   else gameLog(build());
 }

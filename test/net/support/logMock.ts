@@ -41,6 +41,10 @@ export function debuglogLazy(build: () => unknown): void {
   logLines.push(`debug: ${text(build())}`);
 }
 
+export function gameLogLazy(build: () => unknown): void {
+  logLines.push(`game: ${text(build())}`);
+}
+
 export function logTextOf(value: string | (() => string)): string {
   return typeof value === 'function' ? value() : value;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager, normaliseEventName } from '../../../src/core/AudioManager';
+import { gameLog, resetLogRepeats } from '../../../src/core/Log';
 import { startTestEngine } from '../../../src/engine/testEngine';
 import { OS, PLATFORM } from '../../../src/engine/sys';
 import { installFakes, type Fakes } from '../../../src/platform/testing/installFakes';
@@ -259,6 +260,63 @@ describe('the log line of a parameter', () => {
     vi.restoreAllMocks();
     expect(lines).toEqual(
       sets.map(([name, value, obj]) => `-----SetRTPCValue--name=${name},value=${value},gameObjectId=${obj}`),
+    );
+  });
+});
+
+describe('the log line of a posted event', () => {
+  // Posts on objects new and old, of event names with and without digits, some within the log's
+  // flood window of one another and some apart, with and without a callback.
+  const posts: [fun: boolean, name: string, obj: number, afterMs: number][] = [
+    [true, 'WQ_UI_DROP', 1000001, 10],
+    [true, 'WQ_UI_DROP', 1000002, 10],
+    [false, 'WQ_Step_01', 1000002, 10],
+    [true, 'WQ_UI_DROP', 1000003, 1100],
+    [false, 'WQ_Step_01', 1000002, 300],
+    [false, 'WQ_Step_01', 7, 10],
+    [true, 'WQ_Missing', 1000004, 10],
+    [true, 'WQ_UI_DROP', -1, 10],
+    [false, 'WQ_Step_02', 1000005, 1100],
+    [true, 'WQ_UI_DROP', 1000006, 2500],
+  ];
+  const postLines = (lines: string[]) => lines.filter((line) => /-----postEvent(Fun)? eventName=/.test(line));
+
+  /** The log's lines while `act` runs, each without its time stamp. */
+  function logged(act: (step: (ms: number) => void) => void): string[] {
+    freshState();
+    const clock = startTestEngine();
+    fakes = installFakes({ os: OS.ANDROID, clock });
+    AudioManager.getInstance().init('resources/pck/android/');
+    resetLogRepeats();
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      lines.push(String(line).replace(/^\[log\]\[[^\]]*\]/, ''));
+    });
+    act((ms) => clock.step(ms));
+    vi.restoreAllMocks();
+    return lines;
+  }
+
+  it('is the line the text as written makes, counted and summed up alike by the flood gate', () => {
+    const posted = logged((step) => {
+      const audio = AudioManager.getInstance();
+      for (const [fun, name, obj, afterMs] of posts) {
+        if (fun) audio.postEventFun(name, obj, () => undefined);
+        else audio.postEvent(name, obj);
+        step(afterMs);
+      }
+    });
+    const written = logged((step) => {
+      for (const [fun, name, obj, afterMs] of posts) {
+        gameLog(`-----${fun ? 'postEventFun' : 'postEvent'} eventName=${name},gameObjectId=${obj}`);
+        step(afterMs);
+      }
+    });
+    expect(postLines(posted)).toEqual(postLines(written));
+    // Both kinds of line were written and some were only counted, then summed up.
+    expect(postLines(posted).some((line) => line.includes('more times within'))).toBe(true);
+    expect(postLines(posted).some((line) => line.startsWith('-----postEvent eventName=WQ_Step_02'))).toBe(
+      true,
     );
   });
 });

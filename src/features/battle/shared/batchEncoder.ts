@@ -146,9 +146,16 @@ function writeRecord(buf: Uint8Array, pos: number, values: readonly unknown[]): 
   return pos;
 }
 
+// The values of the record being measured or written, and the lengths of a list's records: one
+// of each serves every list of every batch, since a list is written in one call that calls out
+// to nothing but its layout.
+const recordValues: unknown[] = [];
+const recordLengths: number[] = [];
+
 /**
  * Writes `records` of a plain list as one run of bytes, each record behind its tag and length;
- * false, writing nothing, when some record is not plain.
+ * false, writing nothing, when some record is not plain. Each record's values are read twice,
+ * once to measure it and once to write it, rather than kept in an array of their own.
  */
 function writePlainList(
   writer: Writer,
@@ -158,17 +165,14 @@ function writePlainList(
 ): boolean {
   const tag = (field << 3) | LENGTH_DELIMITED;
   const tagLength = varint32Length(tag);
-  const fields = new Array<readonly unknown[]>(records.length);
-  const lengths = new Array<number>(records.length);
+  const lengths = recordLengths;
   let total = 0;
   for (let i = 0; i < records.length; i++) {
     const record = records[i];
     if (record === null || typeof record !== 'object' || Object.getPrototypeOf(record) !== Object.prototype)
       return false;
-    const values = plain.values(record as never);
-    const length = recordLength(values);
+    const length = recordLength(plain.values(record as never, recordValues));
     if (length < 0) return false;
-    fields[i] = values;
     lengths[i] = length;
     total += tagLength + varint32Length(length) + length;
   }
@@ -177,7 +181,7 @@ function writePlainList(
   for (let i = 0; i < records.length; i++) {
     pos = writeVarint32(bytes, pos, tag);
     pos = writeVarint32(bytes, pos, lengths[i]!);
-    pos = writeRecord(bytes, pos, fields[i]!);
+    pos = writeRecord(bytes, pos, plain.values(records[i] as never, recordValues));
   }
   writer.raw(bytes);
   return true;

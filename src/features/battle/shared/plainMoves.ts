@@ -27,7 +27,8 @@ export interface RecordClass {
  */
 export interface PlainLayout<R> {
   decode(reader: Reader, length: number, end: undefined, depth: number): R;
-  values(record: R): readonly unknown[];
+  /** Puts the record's values in `into` from its start, in field-number order; gives `into`. */
+  values(record: R, into: unknown[]): readonly unknown[];
 }
 
 /**
@@ -39,7 +40,10 @@ export interface WireList<Name extends string = string> {
   readonly name: Name;
   readonly type: RecordClass;
   // The layout's record type is its own; the lists only hand records through.
-  readonly plain?: { decode: PlainLayout<unknown>['decode']; values(record: never): readonly unknown[] };
+  readonly plain?: {
+    decode: PlainLayout<unknown>['decode'];
+    values(record: never, into: unknown[]): readonly unknown[];
+  };
 }
 
 const VARINT = 0;
@@ -130,21 +134,23 @@ function enter(reader: Reader, length: number): number {
  * monsterId 4, x 5, y 6, xLast 7, yLast 8, role 9, mHp 10, angle 11, angleLast 12, controller 13.
  */
 export const MONSTER_MOVE: PlainLayout<MonsterMoveRecord> = {
-  values: (r) => [
-    r.stime,
-    r.frame,
-    r.index,
-    r.monsterId,
-    r.x,
-    r.y,
-    r.xLast,
-    r.yLast,
-    r.role,
-    r.mHp,
-    r.angle,
-    r.angleLast,
-    r.controller,
-  ],
+  values(r, into) {
+    into[0] = r.stime;
+    into[1] = r.frame;
+    into[2] = r.index;
+    into[3] = r.monsterId;
+    into[4] = r.x;
+    into[5] = r.y;
+    into[6] = r.xLast;
+    into[7] = r.yLast;
+    into[8] = r.role;
+    into[9] = r.mHp;
+    into[10] = r.angle;
+    into[11] = r.angleLast;
+    into[12] = r.controller;
+    into.length = 13;
+    return into;
+  },
   decode(reader, length) {
     const end = enter(reader, length);
     const outer = reader.len;
@@ -221,7 +227,20 @@ export const MONSTER_MOVE: PlainLayout<MonsterMoveRecord> = {
  * playerId 4, x 5, y 6, xLast 7, yLast 8, angle 9, angleLast 10.
  */
 export const PLAYER_MOVE: PlainLayout<PlayerMoveRecord> = {
-  values: (r) => [r.stime, r.frame, r.index, r.playerId, r.x, r.y, r.xLast, r.yLast, r.angle, r.angleLast],
+  values(r, into) {
+    into[0] = r.stime;
+    into[1] = r.frame;
+    into[2] = r.index;
+    into[3] = r.playerId;
+    into[4] = r.x;
+    into[5] = r.y;
+    into[6] = r.xLast;
+    into[7] = r.yLast;
+    into[8] = r.angle;
+    into[9] = r.angleLast;
+    into.length = 10;
+    return into;
+  },
   decode(reader, length) {
     const end = enter(reader, length);
     const outer = reader.len;
