@@ -42,7 +42,10 @@ export interface BrowserWebViewEnvironment {
   loginOrigin?: string;
   /** The game page's address, against which a relative page address is read. */
   baseUrl?: string;
-  /** Frames made ahead for an address; the first show of that address takes its frame. */
+  /**
+   * Frames made ahead for an address (the first show of that address takes its frame), which
+   * also removes a destroyed view's frame when the page has time; without it, at once.
+   */
   frameAhead?: FrameAhead;
 }
 
@@ -85,12 +88,19 @@ export class BrowserWebView implements WebView {
     });
   }
 
-  /** Frames made ahead in the page, hidden, as the web views of `inPage` make theirs. */
+  /**
+   * Frames made ahead in the page, hidden, as the web views of `inPage` make theirs; destroyed
+   * views' frames leave the page when it is idle.
+   */
   static frameAheadInPage(win: Window, parent?: HTMLElement): FrameAhead {
     return new FrameAhead({
       createFrame: () => dressed(pageFrame(win.document), 'none'),
       parent: parent ?? win.document.body,
       now: () => win.performance.now(),
+      later: (run) => {
+        if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(run, { timeout: 1000 });
+        else win.setTimeout(run, 0);
+      },
     });
   }
 
@@ -141,13 +151,18 @@ export class BrowserWebView implements WebView {
     this.listeners.length = 0;
     if (this.attached) this.env.window.removeEventListener('message', this.onMessage);
     this.attached = false;
-    if (!this.frame) return;
+    const frame = this.frame;
+    this.frame = null;
+    if (!frame) return;
+    if (this.env.frameAhead) {
+      this.env.frameAhead.release(frame);
+      return;
+    }
     try {
-      this.env.parent.removeChild?.(this.frame);
+      this.env.parent.removeChild?.(frame);
     } catch (error) {
       console.error('[webview] removing the frame failed:', error);
     }
-    this.frame = null;
   }
 
   /** The frame, sandboxed before its first navigation, which goes straight to `url`. */

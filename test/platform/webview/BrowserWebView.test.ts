@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FrameAhead } from '../../../src/platform/webview/FrameAhead';
 import {
   BrowserWebView,
   LOGIN_FRAME_SANDBOX,
@@ -163,6 +164,11 @@ describe('a login frame made ahead', () => {
       now: 0,
       made: [] as (FrameElement & { attributes: Record<string, string>; navigations: string[] })[],
       body: [] as unknown[],
+      /** What waits for the page to be idle, run by `idle()`. */
+      idleWork: [] as { run: () => void; timeout?: number }[],
+      idle() {
+        for (const work of page.idleWork.splice(0)) work.run();
+      },
     };
     const doc = {
       createElement: () => {
@@ -194,6 +200,8 @@ describe('a login frame made ahead', () => {
       document: doc,
       location: { href: 'https://game.example/' },
       performance: { now: () => page.now },
+      requestIdleCallback: (run: () => void, options?: { timeout?: number }) =>
+        page.idleWork.push({ run, timeout: options?.timeout }),
     }) as unknown as Window & FakeWindow;
     const ahead = BrowserWebView.frameAheadInPage(pageWindow);
     const view = () => BrowserWebView.inPage(pageWindow, { frameAhead: ahead });
@@ -222,7 +230,34 @@ describe('a login frame made ahead', () => {
     pageWindow.post({ data: CALLBACK, origin: LOGIN, source: frame.contentWindow });
     expect(got).toEqual([CALLBACK]);
     shown.destroy();
+    expect([page.body, frame.style.display]).toEqual([[frame], 'none']);
+    expect(page.idleWork.map((work) => work.timeout)).toEqual([1000]);
+    page.idle();
     expect(page.body).toEqual([]);
+  });
+
+  it.each([
+    ['the page has time', (page: { idle(): void }) => page.idle()],
+    [
+      'another view shows a page first',
+      (_page: unknown, view: () => BrowserWebView) => view().show(`${LOGIN}/again`),
+    ],
+    [
+      'a frame is made ahead first',
+      (_page: unknown, _view: unknown, ahead: FrameAhead) => ahead.prepare(`${LOGIN}/again`, 8000),
+    ],
+  ])('of a destroyed view, hidden at once, leaves the page once %s, and never beside another', (_, next) => {
+    const { page, ahead, view } = pageWithFrames();
+    const shown = view();
+    shown.show(`${LOGIN}/login`);
+    const [first] = page.made;
+    shown.destroy();
+    expect([page.body, first.style.display, shown.visible]).toEqual([[first], 'none', false]);
+    next(page, view, ahead);
+    expect(page.body).toEqual(page.made.slice(1));
+    expect(page.body.includes(first)).toBe(false);
+    page.idle();
+    expect(page.body).toEqual(page.made.slice(1));
   });
 
   it.each([
