@@ -59,6 +59,8 @@ export class DomRenderer {
   private redrawAll = false;
   /** The container's size as last measured (at the start and at each window resize). */
   private measured: { width: number; height: number } | null = null;
+  /** The frame and design sizes the stage was last laid out for. */
+  private laidOutFor = '';
 
   constructor(private readonly doc: Document = document) {
     this.frame = doc.createElement('div');
@@ -245,9 +247,16 @@ export class DomRenderer {
     return this.measured ?? view.getFrameSize();
   }
 
+  /**
+   * Fits the stage to the frame and redraws every node; nothing when neither size changed (a
+   * screen asking again for the orientation it has, say), as the stage stands as it was.
+   */
   private layout(measure: boolean): void {
     const frame = this.frameSize(measure);
     const design = view.getDesignResolutionSize();
+    const sizes = `${frame.width}x${frame.height} ${design.width}x${design.height}`;
+    if (sizes === this.laidOutFor) return;
+    this.laidOutFor = sizes;
     this.scale = Math.min(frame.width / design.width, frame.height / design.height);
     Object.assign(this.frame.style, { width: `${frame.width}px`, height: `${frame.height}px` });
     this.canvas.width = frame.width;
