@@ -3,7 +3,8 @@
  * platform stand-ins, the DOM renderer, the boot part of the client wired, then the first scene.
  * The game part is a chunk of its own, fetched once the first scene is up and run once the login
  * page has loaded; the login goes on without it, and the messages of its handlers wait for it.
- * The connection waits only for the role names, a small chunk fetched with the first scene.
+ * The connection waits only for the role names, a small chunk fetched with the first scene and
+ * run with the game part.
  */
 // First: the clock and the configuration's request, before the rest of the code is evaluated.
 import { realClock, settings } from './app/earlyStart';
@@ -78,9 +79,10 @@ wireBoot({ settings, pageProtocol: window.location.protocol });
 // the login road, and run (evaluated and wired) once the login page has loaded, so that its
 // evaluation never holds up the road to that page. A login made sooner runs it at once, without
 // waiting for it, and a failed fetch leaves nothing behind: the next asks again. The role names
-// come with the first scene too, and the connection waits for them (role creation draws one).
+// come in the same two steps, and the connection waits for them (role creation draws one).
+const fetchRoleNamesCode = keptUntilFailure(() => fetchedFirst(roleNamesAddress, () => Promise.resolve()));
 const roleNames = installRoleNamesLoader(() =>
-  fetchedFirst(roleNamesAddress, () => import('./features/profile/randomName')),
+  fetchRoleNamesCode().then(() => import('./features/profile/randomName')),
 );
 const fetchGameCode = keptUntilFailure(() => fetchedFirst(gamePartAddress, () => Promise.resolve()));
 const gamePart = installGamePartLoader(
@@ -94,6 +96,7 @@ const runGamePartAfterLoginPage = (event: Event): void => {
   // The empty document a frame holds before its first address is not the login page.
   if (!frame.src || frame.src === 'about:blank') return;
   document.removeEventListener('load', runGamePartAfterLoginPage, true);
+  roleNames.prefetch();
   gamePart.prefetch();
 };
 // A frame's load reaches the document in the capture phase (it goes no further, nor bubbles).
@@ -115,6 +118,6 @@ director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: unknown) => {
 realClock.start();
 // A failed fetch here is fetched again, and logged if it fails again, when the part is run.
 director.loadScene(FIRST_SCENE, () => {
-  roleNames.prefetch();
+  fetchRoleNamesCode().catch(() => {});
   fetchGameCode().catch(() => {});
 });

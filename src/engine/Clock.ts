@@ -197,6 +197,15 @@ export class RealClock extends Clock {
   }
 }
 
+/**
+ * Minutes east of UTC of the device's zone at the instant `ms` (Unix milliseconds), as a plain
+ * date knows it: a zone formatter would give the same, but costs far more to make.
+ */
+export function deviceZoneOffsetMinutes(ms: number): number {
+  const west = new Date(ms).getTimezoneOffset();
+  return Number.isFinite(west) ? -Math.round(west) : 0;
+}
+
 let current: Clock = new TestClock();
 
 /** The clock every module reads. The entry point of each target installs the right one. */

@@ -41,6 +41,44 @@ describe('an engine fixture panel in the page', () => {
     await page.close();
   });
 
+  it('lays the stage out again for a new orientation, and leaves it as it stands for the one it has', async () => {
+    const page = await newRecordingPage(browser);
+    await page.goto(`${server.url}/test/browser/fixtures/engine.html`);
+    await waitForSpoken(page, 'Play');
+    /** What of the frame, the canvas, the stage and the nodes asking for `orientation` rewrites. */
+    const restyledFor = (orientation: 'H' | 'V') =>
+      page.evaluate(async (wanted) => {
+        const w = window as unknown as { __view: { setOrientation(o: string): void } };
+        const frame = document.querySelector('.game-frame')!;
+        const stage = document.querySelector('.game-stage')!;
+        const changes: string[] = [];
+        const watch = new MutationObserver((records) => {
+          for (const record of records) {
+            const el = record.target as HTMLElement;
+            changes.push(el.dataset.name ?? (el.id || el.className));
+          }
+        });
+        watch.observe(frame, {
+          attributes: true,
+          attributeFilter: ['style', 'width', 'height'],
+          subtree: true,
+        });
+        w.__view.setOrientation(wanted);
+        await new Promise((done) => setTimeout(done, 50));
+        watch.disconnect();
+        return { changes, width: (stage as HTMLElement).style.width };
+      }, orientation);
+    expect(await restyledFor('H')).toEqual({ changes: [], width: '1450px' });
+    const portrait = await restyledFor('V');
+    expect(portrait.width).toBe('700px');
+    expect(portrait.changes).toContain('game-stage');
+    expect(portrait.changes).toContain('GameCanvas');
+    expect(portrait.changes).toContain('Canvas');
+    expect((await restyledFor('V')).changes).toEqual([]);
+    expect((await restyledFor('H')).width).toBe('1450px');
+    await page.close();
+  });
+
   it('hands the page keys to the engine with the same key codes as in node', async () => {
     const page = await newRecordingPage(browser);
     await page.goto(`${server.url}/test/browser/fixtures/engine.html`);

@@ -9,9 +9,9 @@
  * `setLogTimeZoneOffset(480)` (minutes east of UTC) and `setLogTimeZoneOffset(null)` to go back
  * to the device's own zone.
  */
+import { deviceZoneOffsetMinutes } from '../../engine/Clock';
 
 let fixedOffsetMinutes: number | null = null;
-let zoneFormat: Intl.DateTimeFormat | null = null;
 
 /**
  * The zone is asked once per minute of UTC, not on every line: zone offsets are whole minutes,
@@ -78,19 +78,9 @@ function pad(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
+/** Minutes east of UTC of the zone in force at `ms`: the fixed offset, else the device's. */
 function offsetMinutesAt(ms: number): number {
-  if (fixedOffsetMinutes !== null) return fixedOffsetMinutes;
-  try {
-    zoneFormat ??= new Intl.DateTimeFormat('en-US', { timeZoneName: 'longOffset' });
-    const name = zoneFormat.formatToParts(ms).find((p) => p.type === 'timeZoneName')?.value ?? '';
-    // "GMT" for UTC itself, else "GMT+08:00" / "GMT-03:30".
-    const m = /GMT([+-])(\d{1,2})(?::?(\d{2}))?/.exec(name);
-    if (!m) return 0;
-    const minutes = Number(m[2]) * 60 + Number(m[3] ?? 0);
-    return m[1] === '-' ? -minutes : minutes;
-  } catch {
-    return 0;
-  }
+  return fixedOffsetMinutes ?? deviceZoneOffsetMinutes(ms);
 }
 
 /** Year, month (1–12) and day of the day `days` after 1970-01-01 (proleptic Gregorian). */

@@ -58,6 +58,8 @@ export class GameHotUpdatePanel extends touch {
   retryBackoff = new RetryBackoff();
   /** A fetch in flight. */
   private fetching = false;
+  /** What the road waits for before it leads on from this screen (the language's texts). */
+  private roadWait: Promise<void> | undefined;
   /** A configuration may have come meanwhile (the Android side delivers one itself). */
   private readonly retry = (): void => {
     if (isConfigEmpty()) this.web_LoadJson();
@@ -178,8 +180,9 @@ export class GameHotUpdatePanel extends touch {
     this.unschedule(this.retry);
     this.retryBackoff.reset();
     GlobalData.GlobalData_Modify = config;
-    // The web login's first step is this request: its answer comes while the road gets there.
-    if (this.leadsToWebLogin(config)) askLoginPageEarly(config);
+    // The web login's first step is this request: its answer comes while the road gets there,
+    // and its page loads, unseen, once the road is sure to lead on (the language's texts in).
+    if (this.leadsToWebLogin(config)) askLoginPageEarly(config, () => this.roadWait);
     if (!isOn(config.islog)) {
       for (const name of DEBUG_LABELS) {
         const label = find(`TTSManager/${name}`);
@@ -307,10 +310,13 @@ export class GameHotUpdatePanel extends touch {
   private afterLanguageColumn(next: () => void): void {
     const language = GlobalData.GlobalData_Translate;
     if (isTextColumnReady(language)) {
+      this.roadWait = undefined;
       next();
       return;
     }
-    void loadTextColumn(language).then(() => {
+    const waiting = loadTextColumn(language);
+    this.roadWait = waiting;
+    void waiting.then(() => {
       if (this.isValid) next();
     });
   }

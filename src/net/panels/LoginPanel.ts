@@ -6,7 +6,6 @@
  * request is logged and spoken as a network error, and repeated when the application returns to
  * the foreground.
  */
-import { startupSettings } from '../startup/startupSettings';
 import { registEvent, unregistEvent } from '../../core/EventBus';
 import { GlobalData, type UserInfoRecord } from '../../core/GlobalData';
 import { gameError, gameLog } from '../../core/Log';
@@ -22,12 +21,11 @@ import { touch } from '../../shell/touch';
 import { S2CMsgDefine } from '../../protocol/S2CMsgDefine';
 import { CALLBACK_SCHEME, isCallbackAddress } from '../startup/callbackAddress';
 import { httpGetOrEarly } from '../startup/earlyGets';
-import { loginPageOptions, loginPageRequest } from '../startup/loginPageRequest';
+import { loginPageOptions, loginPageRequest, readLoginPageAnswer } from '../startup/loginPageRequest';
 import { takeFirstUserInfo, ticketHandOver, type HandOverResult } from '../startup/loginFlow';
 import { setIsAccessibilityElement } from '../startup/nativeCalls';
 import { setOrientation } from '../startup/orientation';
-import { currentConfig, parseConfig } from '../startup/remoteConfig';
-import { secureAddress } from '../startup/secureAddress';
+import { currentConfig } from '../startup/remoteConfig';
 import { UIManager } from '../../core/UIManager';
 import { clock } from '../../engine/Clock';
 import { commonUtils } from '../../shell/commonUtils';
@@ -87,29 +85,14 @@ export class LoginPanel extends touch {
     this.state = 'requesting';
     httpGetOrEarly(request.key, request.url, loginPageOptions(request), (outcome) => {
       if (!this.isValid || this.state !== 'requesting') return;
-      if (outcome.kind === 'timeout')
-        return this.serviceFailed('the login-page service had no answer within 8 seconds');
-      if (outcome.kind === 'network-error')
-        return this.serviceFailed('the login-page service cannot be reached');
-      if (outcome.kind === 'too-large')
-        return this.serviceFailed(`the login-page service answer is too large (over ${outcome.bytes} bytes)`);
-      if (outcome.status === 302)
-        gameLog(`[login] the login-page service redirects (${outcome.text.length} characters)`);
-      if (outcome.status !== 200)
-        return this.serviceFailed(`the login-page service answered ${outcome.status}`);
-      const answer = parseConfig(outcome.text);
-      if (!answer) return this.serviceFailed('the login-page service answer is not a JSON object');
-      this.showLoginWebView(answer);
+      const answer = readLoginPageAnswer(outcome);
+      if ('failure' in answer) this.serviceFailed(answer.failure);
+      else this.showLoginWebView(answer.page);
     });
   }
 
-  /** Shows the login page whose address the service answered. */
-  showLoginWebView(answer: { data?: unknown }): void {
-    const page = secureAddress(answer.data, startupSettings.devHosts, 'login page');
-    if (!page) {
-      this.serviceFailed('the login-page service gave no usable page address');
-      return;
-    }
+  /** Shows the login page at `page`, the address the service answered. */
+  showLoginWebView(page: string): void {
     const view = this.webView();
     view.show(page);
     this.markPageShown(true);

@@ -5,7 +5,8 @@
  * stamp); the first request for that key takes it, once, instead of asking again, and any later
  * one asks afresh (a retry gets a fresh answer). An answer that came already is handed over
  * asynchronously, as a fresh answer would be. A GET sent with a longest age is not taken once
- * that time has passed since it was sent: the request asks afresh.
+ * that time has passed since it was sent: the request asks afresh. A GET may also have its
+ * answer looked at as soon as it comes (`onAnswer`), before and whether or not it is taken.
  */
 import { clock } from '../../engine/Clock';
 import { httpGet, type HttpGetOptions, type HttpOutcome } from './httpGet';
@@ -25,11 +26,13 @@ export function startEarlyGet(
   url: string,
   options: HttpGetOptions,
   maxAgeMs = Number.POSITIVE_INFINITY,
+  onAnswer?: (outcome: HttpOutcome) => void,
 ): void {
   if (early.has(key)) return;
   const entry: EarlyGet = { outcome: null, taker: null, takenUntil: clock().now() + maxAgeMs };
   early.set(key, entry);
   httpGet(url, options, (outcome) => {
+    onAnswer?.(outcome);
     if (entry.taker) entry.taker(outcome);
     else entry.outcome = outcome;
   });
@@ -51,6 +54,11 @@ export function httpGetOrEarly(
   const outcome = entry.outcome;
   if (outcome) void Promise.resolve().then(() => done(outcome));
   else entry.taker = done;
+}
+
+/** Whether the early GET of `key` is there to be taken (sent, and not taken yet). */
+export function isEarlyGetUntaken(key: string): boolean {
+  return early.has(key);
 }
 
 /** Forgets the early GETs not taken (tests). */

@@ -2,12 +2,16 @@
  * The request for the login page's address: the configuration's login-page service
  * (`logintesturl`), with its "ai" header (`logintestai`) and the "c_type" of the platform. The
  * web login panel makes it, and the hot-update panel sends the same request as soon as the
- * configuration is in, so that its answer is there when the panel asks (see `earlyGets`).
+ * configuration is in, so that its answer is there when the panel asks (see `earlyGets`); the
+ * page that answer names starts loading then too, in a web view not shown yet (the browser
+ * build's frame made ahead), which the panel's web view takes when it shows the same page.
  */
+import { gameLog } from '../../core/Log';
 import { OS, sys } from '../../engine/sys';
-import { startEarlyGet } from './earlyGets';
-import { STARTUP_TIMEOUT_MS, type HttpGetOptions } from './httpGet';
-import type { RemoteConfig } from './remoteConfig';
+import { prepareWebView } from '../../platform/webview/WebView';
+import { isEarlyGetUntaken, startEarlyGet } from './earlyGets';
+import { STARTUP_TIMEOUT_MS, type HttpGetOptions, type HttpOutcome } from './httpGet';
+import { parseConfig, type RemoteConfig } from './remoteConfig';
 import { secureAddress } from './secureAddress';
 import { startupSettings } from './startupSettings';
 
@@ -51,9 +55,57 @@ export function loginPageOptions(request: LoginPageRequest): HttpGetOptions {
   return { timeoutMs: STARTUP_TIMEOUT_MS, headers: request.headers };
 }
 
-/** Sends the request of `config` now; the login panel takes its answer once. */
-export function askLoginPageEarly(config: RemoteConfig): void {
+/** What the service's answer gives: the page's address, or why there is none. */
+export type LoginPageAnswer = { page: string } | { failure: string };
+
+/**
+ * Reads the service's answer: a JSON object whose `data` is the page's address, which must be
+ * https (or http to a development host). `report` gets the lines worth logging on the way.
+ */
+export function readLoginPageAnswer(
+  outcome: HttpOutcome,
+  report: (line: string) => void = gameLog,
+): LoginPageAnswer {
+  if (outcome.kind === 'timeout') return { failure: 'the login-page service had no answer within 8 seconds' };
+  if (outcome.kind === 'network-error') return { failure: 'the login-page service cannot be reached' };
+  if (outcome.kind === 'too-large')
+    return { failure: `the login-page service answer is too large (over ${outcome.bytes} bytes)` };
+  if (outcome.status === 302)
+    report(`[login] the login-page service redirects (${outcome.text.length} characters)`);
+  if (outcome.status !== 200) return { failure: `the login-page service answered ${outcome.status}` };
+  const answer = parseConfig(outcome.text);
+  if (!answer) return { failure: 'the login-page service answer is not a JSON object' };
+  const page = secureAddress(answer.data, startupSettings.devHosts, 'login page', report);
+  return page ? { page } : { failure: 'the login-page service gave no usable page address' };
+}
+
+/**
+ * Sends the request of `config` now; the login panel takes its answer once. The page it names
+ * starts loading once the answer is in and what `roadGoesOn` gives has settled (the road holds on
+ * the first screen until then: the language's texts, say), unless the panel took the answer
+ * meanwhile (it shows the page itself), for as long as the answer may be taken. An answer that
+ * names no page is left for the panel to report.
+ */
+export function askLoginPageEarly(
+  config: RemoteConfig,
+  roadGoesOn: () => Promise<void> | void = () => {},
+): void {
   const request = loginPageRequest(config);
-  if (request)
-    startEarlyGet(request.key, request.url, loginPageOptions(request), EARLY_LOGIN_PAGE_MAX_AGE_MS);
+  if (!request) return;
+  startEarlyGet(
+    request.key,
+    request.url,
+    loginPageOptions(request),
+    EARLY_LOGIN_PAGE_MAX_AGE_MS,
+    (outcome) => {
+      const answer = readLoginPageAnswer(outcome, () => {});
+      if (!('page' in answer)) return;
+      const prepare = (): void => {
+        if (isEarlyGetUntaken(request.key)) prepareWebView(answer.page, EARLY_LOGIN_PAGE_MAX_AGE_MS);
+      };
+      const waiting = roadGoesOn();
+      if (waiting) void waiting.then(prepare, prepare);
+      else prepare();
+    },
+  );
 }

@@ -14,24 +14,29 @@ export function isDevHost(url: URL, devHosts: readonly string[]): boolean {
 }
 
 /**
- * The address as it may be used, or undefined (with a log line naming `what`) when it is not an
- * absolute https address, nor http to a development host.
+ * The address as it may be used, or undefined (with a line naming `what` handed to `report`,
+ * the log by default) when it is not an absolute https address, nor http to a development host.
  */
-export function secureAddress(value: unknown, devHosts: readonly string[], what: string): string | undefined {
+export function secureAddress(
+  value: unknown,
+  devHosts: readonly string[],
+  what: string,
+  report: (line: string) => void = gameLog,
+): string | undefined {
   if (typeof value !== 'string' || value.trim() === '') {
-    gameLog(`[startup] ${what}: no address given`);
+    report(`[startup] ${what}: no address given`);
     return undefined;
   }
   let url: URL;
   try {
     url = new URL(value.trim());
   } catch {
-    gameLog(`[startup] ${what}: "${value}" is not an address and is not used`);
+    report(`[startup] ${what}: "${value}" is not an address and is not used`);
     return undefined;
   }
   if (url.protocol === 'https:') return url.href;
   if (url.protocol === 'http:' && isDevHost(url, devHosts)) return url.href;
-  gameLog(`[startup] ${what}: "${url.origin}" is not https (nor a development host) and is not used`);
+  report(`[startup] ${what}: "${url.origin}" is not https (nor a development host) and is not used`);
   return undefined;
 }
 

@@ -16,7 +16,7 @@ import { setSoundBinding } from '../sound/KVWwiseEngine';
 import { BrowserSpeech } from '../speech/BrowserSpeech';
 import { setSpeech } from '../speech/Speech';
 import { BrowserWebView } from '../webview/BrowserWebView';
-import { setWebViewFactory } from '../webview/WebView';
+import { setWebViewFactory, setWebViewPreparer } from '../webview/WebView';
 
 export interface BrowserPlatformOptions {
   /** The origin of the login page, when it is not the host of the page address it is shown at. */
@@ -47,8 +47,14 @@ export function installBrowserPlatform(
     BrowserAudioPlayer.inPage(win, { resolveUrl: options.resolveAudioUrl, shipped: options.shippedAudio }),
   );
   setClipboard(browserClipboard(win.navigator));
+  const frameAhead = BrowserWebView.frameAheadInPage(win, options.webViewParent);
+  setWebViewPreparer((url, keepForMs) => frameAhead.prepare(url, keepForMs));
   setWebViewFactory(() =>
-    BrowserWebView.inPage(win, { loginOrigin: options.loginOrigin, parent: options.webViewParent }),
+    BrowserWebView.inPage(win, {
+      loginOrigin: options.loginOrigin,
+      parent: options.webViewParent,
+      frameAhead,
+    }),
   );
   // A page has no host application and no sound middleware.
   setNativeHost(null);

@@ -1,4 +1,5 @@
 import { reportCallbackError } from '../../engine/errorHooks';
+import { FrameAhead } from './FrameAhead';
 import type { PageMessageListener, SchemeCallback, WebView } from './WebView';
 
 /** The parts of the DOM used here (tests stand in for them). */
@@ -41,6 +42,11 @@ export interface BrowserWebViewEnvironment {
   loginOrigin?: string;
   /** The game page's address, against which a relative page address is read. */
   baseUrl?: string;
+  /**
+   * Frames made ahead for an address (the first show of that address takes its frame), which
+   * also removes a destroyed view's frame when the page has time; without it, at once.
+   */
+  frameAhead?: FrameAhead;
 }
 
 /**
@@ -49,9 +55,10 @@ export interface BrowserWebViewEnvironment {
  * its origin is the login page's origin and its source is this frame's window; anything else
  * (other frames, other origins, other kinds of data) is ignored and logged, without its data.
  *
- * The frame is made at the first `show`, with its address: made earlier, it would load an empty
- * document first, at the moment the login road is busiest, and then the page in a second
- * navigation.
+ * The frame is made at the first `show`, with its address (made earlier without one, it would
+ * load an empty document first, at the moment the login road is busiest, and then the page in a
+ * second navigation), unless a frame of that address was made ahead (`FrameAhead`): then it
+ * takes that one, which is loading or loaded already.
  */
 export class BrowserWebView implements WebView {
   visible = false;
@@ -67,19 +74,33 @@ export class BrowserWebView implements WebView {
   }
 
   /** The page's own DOM. */
-  static inPage(win: Window, options: { loginOrigin?: string; parent?: HTMLElement } = {}): BrowserWebView {
-    const doc = win.document;
+  static inPage(
+    win: Window,
+    options: { loginOrigin?: string; parent?: HTMLElement; frameAhead?: FrameAhead } = {},
+  ): BrowserWebView {
     return new BrowserWebView({
       window: win as unknown as BrowserWebViewEnvironment['window'],
-      createFrame: () => {
-        const frame = doc.createElement('iframe');
-        // The player's own screen reader announces the frame by its title.
-        frame.title = LOGIN_FRAME_TITLE;
-        return frame as unknown as FrameElement;
-      },
-      parent: options.parent ?? doc.body,
+      createFrame: () => pageFrame(win.document),
+      parent: options.parent ?? win.document.body,
       loginOrigin: options.loginOrigin,
       baseUrl: win.location.href,
+      frameAhead: options.frameAhead,
+    });
+  }
+
+  /**
+   * Frames made ahead in the page, hidden, as the web views of `inPage` make theirs; destroyed
+   * views' frames leave the page when it is idle.
+   */
+  static frameAheadInPage(win: Window, parent?: HTMLElement): FrameAhead {
+    return new FrameAhead({
+      createFrame: () => dressed(pageFrame(win.document), 'none'),
+      parent: parent ?? win.document.body,
+      now: () => win.performance.now(),
+      later: (run) => {
+        if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(run, { timeout: 1000 });
+        else win.setTimeout(run, 0);
+      },
     });
   }
 
@@ -95,7 +116,9 @@ export class BrowserWebView implements WebView {
       this.frame.src = url;
       this.frame.style.display = 'block';
     } else {
-      this.frame = this.makeFrame(url);
+      const ahead = this.env.frameAhead?.take(url);
+      if (ahead) ahead.style.display = 'block';
+      this.frame = ahead ?? this.makeFrame(url);
     }
     this.visible = true;
   }
@@ -128,29 +151,23 @@ export class BrowserWebView implements WebView {
     this.listeners.length = 0;
     if (this.attached) this.env.window.removeEventListener('message', this.onMessage);
     this.attached = false;
-    if (!this.frame) return;
+    const frame = this.frame;
+    this.frame = null;
+    if (!frame) return;
+    if (this.env.frameAhead) {
+      this.env.frameAhead.release(frame);
+      return;
+    }
     try {
-      this.env.parent.removeChild?.(this.frame);
+      this.env.parent.removeChild?.(frame);
     } catch (error) {
       console.error('[webview] removing the frame failed:', error);
     }
-    this.frame = null;
   }
 
   /** The frame, sandboxed before its first navigation, which goes straight to `url`. */
   private makeFrame(url: string): FrameElement {
-    const frame = this.env.createFrame();
-    frame.setAttribute?.('sandbox', LOGIN_FRAME_SANDBOX);
-    Object.assign(frame.style, {
-      display: 'block',
-      position: 'fixed',
-      left: '0',
-      top: '0',
-      width: '100%',
-      height: '100%',
-      border: '0',
-      zIndex: '1000',
-    });
+    const frame = dressed(this.env.createFrame(), 'block');
     frame.src = url;
     this.env.parent.appendChild(frame);
     return frame;
@@ -175,6 +192,29 @@ export class BrowserWebView implements WebView {
       }
     }
   }
+}
+
+/** A frame of the page, titled for the player's own screen reader, which announces it so. */
+function pageFrame(doc: Document): FrameElement {
+  const frame = doc.createElement('iframe');
+  frame.title = LOGIN_FRAME_TITLE;
+  return frame as unknown as FrameElement;
+}
+
+/** `frame` sandboxed (before its first navigation) and laid over the game, shown as `display`. */
+function dressed(frame: FrameElement, display: 'block' | 'none'): FrameElement {
+  frame.setAttribute?.('sandbox', LOGIN_FRAME_SANDBOX);
+  Object.assign(frame.style, {
+    display,
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: '100%',
+    height: '100%',
+    border: '0',
+    zIndex: '1000',
+  });
+  return frame;
 }
 
 /** The origin of an address; null when it has none that could be trusted. */

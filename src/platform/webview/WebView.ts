@@ -40,3 +40,20 @@ export function getWebViewFactory(): WebViewFactory {
 export function setWebViewFactory(next: WebViewFactory): void {
   factory = next;
 }
+
+/**
+ * Starts loading the page of `url` before a web view shows it, where the target can (the browser
+ * build: a hidden frame, which the first web view showing `url` within `keepForMs` takes). Does
+ * nothing elsewhere.
+ */
+export type WebViewPreparer = (url: string, keepForMs: number) => void;
+
+let preparer: WebViewPreparer = () => {};
+
+export function prepareWebView(url: string, keepForMs: number): void {
+  preparer(url, keepForMs);
+}
+
+export function setWebViewPreparer(next: WebViewPreparer): void {
+  preparer = next;
+}

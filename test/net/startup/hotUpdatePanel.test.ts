@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../src/core/GlobalData';
 import { director } from '../../../src/engine/Director';
 import { find } from '../../../src/engine/find';
@@ -9,6 +9,8 @@ import { Label } from '../../../src/engine/widgets/Label';
 import { GameHotUpdatePanel } from '../../../src/net/panels/GameHotUpdatePanel';
 import { GameHotUpdatePanelPrefab } from '../../../src/prefabs/ui/hotupdate/GameHotUpdatePanel';
 import { RetryBackoff } from '../../../src/net/transport/retryBackoff';
+import { askLoginPageEarly } from '../../../src/net/startup/loginPageRequest';
+import { setWebViewPreparer } from '../../../src/platform/webview/WebView';
 import { getStringByTag } from '../../../src/shell/stringGet';
 import {
   LOGIN_PAGE,
@@ -230,6 +232,63 @@ describe('the download progress', () => {
 
 describe('the login page asked ahead', () => {
   const loginAsks = () => world.requests.filter((r) => r.url === LOGIN_SERVICE);
+  /** The pages a web view not shown yet was asked to load, with the time it may wait to be taken. */
+  let prepared: [string, number][];
+  beforeEach(() => {
+    prepared = [];
+    setWebViewPreparer((url, keepForMs) => void prepared.push([url, keepForMs]));
+  });
+  afterEach(() => setWebViewPreparer(() => {}));
+
+  it('has its page loading, unseen, as soon as it is answered, and the web login shows that page', async () => {
+    start({ os: OS.WINDOWS }, remoteConfig());
+    world.answers.set(LOGIN_SERVICE, { text: JSON.stringify({ data: LOGIN_PAGE }) });
+    await settle(world);
+    expect(prepared).toEqual([[LOGIN_PAGE, 8000]]);
+    expect(world.fakes.webView).toBeFalsy();
+    openInLoginScene(world, 'account/LoginPanel');
+    await settle(world);
+    expect(world.fakes.webView?.url).toBe(LOGIN_PAGE);
+    expect(prepared).toHaveLength(1);
+  });
+
+  it.each([
+    ['a page that is not https', { text: JSON.stringify({ data: 'http://login.example.com/login' }) }],
+    ['an answer naming no page', { text: JSON.stringify({ other: LOGIN_PAGE }) }],
+    ['an answer that is not JSON', { text: '<html>' }],
+    ['a failed answer', { status: 500, text: JSON.stringify({ data: LOGIN_PAGE }) }],
+    ['a network failure', { fail: true }],
+  ])('loads no page ahead for %s, and logs nothing of it before the web login does', async (_, answer) => {
+    start({ os: OS.WINDOWS }, remoteConfig());
+    world.answers.set(LOGIN_SERVICE, answer);
+    await settle(world);
+    expect(prepared).toEqual([]);
+    expect(world.lines.filter((line) => line.includes('[login]') || line.includes('login page'))).toEqual([]);
+  });
+
+  it.each([
+    ['has its page loading once the road may lead on', false],
+    ['loads nothing ahead when the web login took the answer before the road could lead on', true],
+  ])('%s', async (_, takenFirst) => {
+    world = startupWorld();
+    world.answers.set(LOGIN_SERVICE, { text: JSON.stringify({ data: LOGIN_PAGE }) });
+    GlobalData.GlobalData_Modify = remoteConfig();
+    let leadOn!: () => void;
+    const roadGoesOn = new Promise<void>((resolve) => (leadOn = resolve));
+    askLoginPageEarly(remoteConfig(), () => roadGoesOn);
+    await settle(world);
+    expect(loginAsks()).toHaveLength(1);
+    expect(prepared).toEqual([]);
+    if (takenFirst) {
+      openInLoginScene(world, 'account/LoginPanel');
+      await settle(world);
+      expect(world.fakes.webView?.url).toBe(LOGIN_PAGE);
+    }
+    leadOn();
+    await settle(world);
+    expect(prepared).toEqual(takenFirst ? [] : [[LOGIN_PAGE, 8000]]);
+    expect(loginAsks()).toHaveLength(1);
+  });
 
   it('is asked once with the configuration; the web login takes that answer and shows the page', async () => {
     start({ os: OS.WINDOWS }, remoteConfig());

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FrameAhead } from '../../../src/platform/webview/FrameAhead';
 import {
   BrowserWebView,
   LOGIN_FRAME_SANDBOX,
@@ -153,5 +154,148 @@ describe('the login frame', () => {
     expect(LOGIN_FRAME_SANDBOX).not.toMatch(/top-navigation|popups|downloads/);
     // One navigation, straight to the page, sandboxed from its start.
     expect(order).toEqual(['attribute sandbox', `src ${LOGIN}/login`, 'into the page']);
+  });
+});
+
+describe('a login frame made ahead', () => {
+  /** A page of frames that record their navigations, and a clock the test moves. */
+  function pageWithFrames() {
+    const page = {
+      now: 0,
+      made: [] as (FrameElement & { attributes: Record<string, string>; navigations: string[] })[],
+      body: [] as unknown[],
+      /** What waits for the page to be idle, run by `idle()`. */
+      idleWork: [] as { run: () => void; timeout?: number }[],
+      idle() {
+        for (const work of page.idleWork.splice(0)) work.run();
+      },
+    };
+    const doc = {
+      createElement: () => {
+        const navigations: string[] = [];
+        const attributes: Record<string, string> = {};
+        const made = {
+          title: '',
+          attributes,
+          navigations,
+          contentWindow: { name: `frame ${page.made.length}` },
+          style: { display: '' },
+          setAttribute: (name: string, value: string) => void (attributes[name] = value),
+          set src(url: string) {
+            navigations.push(url);
+          },
+          get src() {
+            return navigations.at(-1) ?? '';
+          },
+        };
+        page.made.push(made);
+        return made;
+      },
+      body: {
+        appendChild: (child: unknown) => page.body.push(child),
+        removeChild: (child: unknown) => (page.body = page.body.filter((x) => x !== child)),
+      },
+    };
+    const pageWindow = Object.assign(new FakeWindow(), {
+      document: doc,
+      location: { href: 'https://game.example/' },
+      performance: { now: () => page.now },
+      requestIdleCallback: (run: () => void, options?: { timeout?: number }) =>
+        page.idleWork.push({ run, timeout: options?.timeout }),
+    }) as unknown as Window & FakeWindow;
+    const ahead = BrowserWebView.frameAheadInPage(pageWindow);
+    const view = () => BrowserWebView.inPage(pageWindow, { frameAhead: ahead });
+    return { page, ahead, view, pageWindow };
+  }
+
+  it('loads its page hidden and sandboxed, and the first view showing that page takes it as it is', () => {
+    const { page, ahead, view, pageWindow } = pageWithFrames();
+    ahead.prepare(`${LOGIN}/login`, 8000);
+    const [frame] = page.made;
+    expect(page.body).toEqual([frame]);
+    expect([frame.style.display, frame.navigations, frame.attributes.sandbox]).toEqual([
+      'none',
+      [`${LOGIN}/login`],
+      LOGIN_FRAME_SANDBOX,
+    ]);
+    expect((frame as unknown as { title: string }).title).toBe('Log in to the game');
+    page.now = 7999;
+    const shown = view();
+    const got: string[] = [];
+    shown.onPageMessage((d) => got.push(d));
+    shown.show(`${LOGIN}/login`);
+    // No second frame, and no second navigation of the one made ahead.
+    expect(page.made).toHaveLength(1);
+    expect([frame.style.display, frame.navigations]).toEqual(['block', [`${LOGIN}/login`]]);
+    pageWindow.post({ data: CALLBACK, origin: LOGIN, source: frame.contentWindow });
+    expect(got).toEqual([CALLBACK]);
+    shown.destroy();
+    expect([page.body, frame.style.display]).toEqual([[frame], 'none']);
+    expect(page.idleWork.map((work) => work.timeout)).toEqual([1000]);
+    page.idle();
+    expect(page.body).toEqual([]);
+  });
+
+  it.each([
+    ['the page has time', (page: { idle(): void }) => page.idle()],
+    [
+      'another view shows a page first',
+      (_page: unknown, view: () => BrowserWebView) => view().show(`${LOGIN}/again`),
+    ],
+    [
+      'a frame is made ahead first',
+      (_page: unknown, _view: unknown, ahead: FrameAhead) => ahead.prepare(`${LOGIN}/again`, 8000),
+    ],
+  ])('of a destroyed view, hidden at once, leaves the page once %s, and never beside another', (_, next) => {
+    const { page, ahead, view } = pageWithFrames();
+    const shown = view();
+    shown.show(`${LOGIN}/login`);
+    const [first] = page.made;
+    shown.destroy();
+    expect([page.body, first.style.display, shown.visible]).toEqual([[first], 'none', false]);
+    next(page, view, ahead);
+    expect(page.body).toEqual(page.made.slice(1));
+    expect(page.body.includes(first)).toBe(false);
+    page.idle();
+    expect(page.body).toEqual(page.made.slice(1));
+  });
+
+  it.each([
+    ['another page is shown', `${LOGIN}/login?lang=fr`, 10, false],
+    ['the page is shown later than the frame was made for', `${LOGIN}/login`, 8001, false],
+    ['the frame was taken by a view before', `${LOGIN}/login`, 10, true],
+  ])(
+    'is not taken when %s: the view makes its own and the one made ahead leaves the page',
+    (_, url, at, takenBefore) => {
+      const { page, ahead, view, pageWindow } = pageWithFrames();
+      ahead.prepare(`${LOGIN}/login`, 8000);
+      const first = view();
+      if (takenBefore) first.show(`${LOGIN}/login`);
+      page.now = at;
+      const shown = view();
+      shown.show(url);
+      const [made, own] = page.made;
+      expect(page.made).toHaveLength(2);
+      expect(own.navigations).toEqual([url]);
+      expect(page.body).toEqual(takenBefore ? [made, own] : [own]);
+      // A message of the frame made ahead is not this view's; one of its own frame is.
+      const got: string[] = [];
+      shown.onPageMessage((d) => got.push(d));
+      pageWindow.post({ data: 'from the frame made ahead', origin: LOGIN, source: made.contentWindow });
+      pageWindow.post({ data: CALLBACK, origin: LOGIN, source: own.contentWindow });
+      expect(got).toEqual([CALLBACK]);
+    },
+  );
+
+  it('is made once per page: the same page again keeps it, another page replaces it', () => {
+    const { page, ahead } = pageWithFrames();
+    ahead.prepare(`${LOGIN}/login`, 8000);
+    ahead.prepare(`${LOGIN}/login`, 8000);
+    expect(page.made).toHaveLength(1);
+    ahead.prepare(`${LOGIN}/other`, 8000);
+    expect(page.made).toHaveLength(2);
+    expect(page.body).toEqual([page.made[1]]);
+    expect(ahead.take(`${LOGIN}/other`)).toBe(page.made[1]);
+    expect(ahead.take(`${LOGIN}/other`)).toBeNull();
   });
 });

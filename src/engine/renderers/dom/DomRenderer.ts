@@ -57,6 +57,10 @@ export class DomRenderer {
   private mirror: (sceneName: string) => boolean = () => false;
   private mirrored = false;
   private redrawAll = false;
+  /** The container's size as last measured (at the start and at each window resize). */
+  private measured: { width: number; height: number } | null = null;
+  /** The frame and design sizes the stage was last laid out for. */
+  private laidOutFor = '';
 
   constructor(private readonly doc: Document = document) {
     this.frame = doc.createElement('div');
@@ -101,15 +105,17 @@ export class DomRenderer {
     this.container = container;
     installSightedStyles(this.doc);
     container.append(this.frame);
-    this.layout();
+    this.layout(true);
     const win = this.doc.defaultView;
-    const onWindowResize = (): void => this.layout();
+    const onWindowResize = (): void => this.layout(true);
     win?.addEventListener('resize', onWindowResize);
     this.stops.push(() => win?.removeEventListener('resize', onWindowResize));
     const canvasHandle: GameCanvas = { focus: () => this.canvas.focus({ preventScroll: true }) };
     game.canvas = canvasHandle;
     this.stops.push(
-      view.onResize(() => this.layout()),
+      // A new design size (the portrait login page, say) leaves the window as it was: the size
+      // measured last holds, and the page need not lay itself out in the middle of the change.
+      view.onResize(() => this.layout(false)),
       frameLoop.onAfterFrame(() => this.sync()),
       attachDomInput(
         this.doc,
@@ -229,17 +235,28 @@ export class DomRenderer {
   /**
    * The frame is the size of the element it was put into (the window, on the page), so that the
    * whole stage is scaled into what the player sees, whatever the window's size; an element not
-   * laid out (no size yet) keeps the view's frame size.
+   * laid out (no size yet) keeps the view's frame size. `measure`: read the element's size anew
+   * (which has the page lay itself out), else the size read last, if there was one.
    */
-  private frameSize(): { width: number; height: number } {
-    const width = this.container?.clientWidth ?? 0;
-    const height = this.container?.clientHeight ?? 0;
-    return width > 0 && height > 0 ? { width, height } : view.getFrameSize();
+  private frameSize(measure: boolean): { width: number; height: number } {
+    if (measure || !this.measured) {
+      const width = this.container?.clientWidth ?? 0;
+      const height = this.container?.clientHeight ?? 0;
+      this.measured = width > 0 && height > 0 ? { width, height } : null;
+    }
+    return this.measured ?? view.getFrameSize();
   }
 
-  private layout(): void {
-    const frame = this.frameSize();
+  /**
+   * Fits the stage to the frame and redraws every node; nothing when neither size changed (a
+   * screen asking again for the orientation it has, say), as the stage stands as it was.
+   */
+  private layout(measure: boolean): void {
+    const frame = this.frameSize(measure);
     const design = view.getDesignResolutionSize();
+    const sizes = `${frame.width}x${frame.height} ${design.width}x${design.height}`;
+    if (sizes === this.laidOutFor) return;
+    this.laidOutFor = sizes;
     this.scale = Math.min(frame.width / design.width, frame.height / design.height);
     Object.assign(this.frame.style, { width: `${frame.width}px`, height: `${frame.height}px` });
     this.canvas.width = frame.width;
