@@ -313,6 +313,9 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     target: 'es2022',
+    // No polyfill of module preloading in the first download: a browser without it still loads
+    // each chunk when it is imported, only without fetching the chunk's own imports ahead.
+    modulePreload: { polyfill: false },
     rollupOptions: { output: { chunkFileNames: chunkFileName } },
   },
   server: { host: '127.0.0.1' },
