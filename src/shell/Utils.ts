@@ -1,6 +1,6 @@
-import SparkMD5 from 'spark-md5';
 import { clock } from '../engine/Clock';
 import { random } from '../engine/random';
+import { md5Hex } from './md5Digest';
 
 /** Small operations used across the program: random integers, a countdown text, an MD5 digest. */
 
@@ -63,7 +63,7 @@ function twoDigits(value: number): string {
 export function md5(text: string): string;
 export function md5(text: string, callback: (digest: string) => void): void;
 export function md5(text: string, callback?: (digest: string) => void): string | void {
-  const digest = SparkMD5.ArrayBuffer.hash(md5Bytes(text).buffer as ArrayBuffer);
+  const digest = md5Hex(md5Bytes(text));
   if (callback) {
     callback(digest);
     return;

@@ -56,6 +56,13 @@ describe('md5', () => {
     expect(md5('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
   });
 
+  it('pads every length right, across the 64-byte block edges', () => {
+    for (const length of [1, 54, 55, 56, 57, 63, 64, 65, 119, 120, 128, 1000]) {
+      const text = Array.from({ length }, (_, i) => String.fromCharCode(33 + ((i * 7) % 90))).join('');
+      expect(md5(text), `${length} bytes`).toBe(reference(text));
+    }
+  });
+
   it('digests CR LF as LF and leaves a lone CR alone', () => {
     expect(md5('a\r\nb')).toBe(md5('a\nb'));
     expect(md5('a\r\n\r\nb')).toBe(reference('a\n\nb'));
