@@ -111,8 +111,9 @@ export function withoutUnusedProtobufParts(): Plugin {
 /**
  * Classes the page never makes, by their module (without its extension) and the class it
  * exports: the native builds' speech back-ends, since the page is the desktop-browser build on
- * every machine (`browserSysConfig` in src/engine/sys.ts is the only system the page sets), and
- * the recording web view of node sessions, since the page installs its own web view
+ * every machine (`browserSysConfig` in src/engine/sys.ts is the only system the page sets), the
+ * screen-reader login panel of Android for the same reason (`loginPanelAfterUpdate` opens it on
+ * Android only), and the recording web view of node sessions, since the page installs its own web view
  * (`installBrowserPlatform`) before anything is shown. The page gets, in place of each, a class
  * whose construction throws.
  */
@@ -121,6 +122,7 @@ const CLASSES_THE_PAGE_NEVER_MAKES: Readonly<Record<string, string>> = {
   'src/platform/speech/IOSSpeechBackend': 'IOSSpeechBackend',
   'src/platform/speech/WindowsSpeechBackend': 'WindowsSpeechBackend',
   'src/platform/webview/RecordingWebView': 'RecordingWebView',
+  'src/net/panels/BlindLoginPanel': 'BlindLoginPanel',
 };
 
 const NEVER_MADE_PREFIX = '\0never-made:';

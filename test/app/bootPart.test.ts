@@ -74,11 +74,13 @@ describe('the first download', () => {
     expect(layouts.filter((id) => !BOOT_FOLDERS.includes(id.split('/')[3]!))).toEqual([]);
     const families = modules.filter((id) => id.startsWith('src/protocol/generated/'));
     expect(families.filter((id) => !/\/Message(Account|Common)\.js$/.test(id))).toEqual([]);
-    // The page is the desktop-browser build on every machine: the native builds' speech and the
-    // node sessions' recording web view stay out.
+    // The page is the desktop-browser build on every machine: the native builds' speech, the
+    // Android screen-reader login and the node sessions' recording web view stay out.
     expect(
       modules.filter((id) =>
-        /platform\/(speech\/(Android|IOS|Windows)SpeechBackend|webview\/RecordingWebView)\.ts$/.test(id),
+        /(platform\/(speech\/(Android|IOS|Windows)SpeechBackend|webview\/RecordingWebView)|net\/panels\/BlindLoginPanel)\.ts$/.test(
+          id,
+        ),
       ),
     ).toEqual([]);
   });
