@@ -31,7 +31,7 @@ export const FIRST_LINE_TARGET_KB = 100;
  * transferred, in kB: the figure of today's build with a little room, so that the download
  * cannot grow unnoticed while it is still above its target.
  */
-export const FIRST_LINE_CEILING_KB = 107;
+export const FIRST_LINE_CEILING_KB = 105;
 
 /** The source of the role names' chunk, which the connection waits for. */
 export const ROLE_NAMES_SOURCE = 'src/features/profile/randomName.ts';
