@@ -19,6 +19,7 @@ import { setSloganRequestOwners } from '../net/startup/sloganRequests';
 import { commonUtils } from '../shell/commonUtils';
 import { installRedPointUnbinding } from '../shell/RedPointManager';
 import { addServerErrorServices, serverErrors } from '../shell/serverErrors';
+import { changeAreaCooldownSeconds } from '../shell/serverErrors/changeAreaCooldown';
 import { agora_leaveChannel } from '../shell/agora';
 import { GAME_TEXT_PART } from '../shell/data/gameTexts';
 import { addTextPart } from '../shell/data/textColumns';
@@ -49,8 +50,9 @@ export function wireGameLayers(handlers: HandlerList): void {
   registerTaskRedPoints();
   registerSocialRedPoints();
 
-  // Only the game's screens join a voice channel; a lost connection leaves it from then on.
-  addServerErrorServices({ leaveVoiceChannel: () => agora_leaveChannel() });
+  // Only the game's screens join a voice channel or change the region: a lost connection leaves
+  // the channel, and a refused region change tells the cool-down left, from then on.
+  addServerErrorServices({ leaveVoiceChannel: () => agora_leaveChannel(), changeAreaCooldownSeconds });
   LoginServer.setHandlers(handlers);
   setSloganRequestOwners(mailHandler, friendHandler);
   registerEarlyResets();

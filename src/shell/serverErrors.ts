@@ -13,7 +13,6 @@ import { gameLog } from '../core/Log';
 import { find } from '../engine/find';
 import { Game, game } from '../engine/Game';
 import { OS, sys } from '../engine/sys';
-import { GameParamscfg } from './data/GameParamscfg';
 import { getStringByTag } from './stringGet';
 import { closeBarrier, openBarrier } from './serverErrors/androidBarrier';
 import { rejoinRouteFor } from './serverErrors/rejoinRoute';
@@ -21,7 +20,6 @@ import { defaultServerErrorEnv, type ServerErrorEnv } from './serverErrors/env';
 import {
   BAN_CODE,
   CHANGE_AREA_CODE,
-  CHANGE_AREA_PARAM_ROW,
   ERROR_PANEL,
   ERROR_ROUTES,
   errorText,
@@ -155,7 +153,7 @@ function changeAreaTimeLeft(): string {
   const changedAt = Number(times?.changeAreaTime);
   if (!times || !Number.isFinite(changedAt)) return '';
   const elapsed = Math.floor(env.nowMs() / 1000) - changedAt;
-  const remaining = (GameParamscfg[CHANGE_AREA_PARAM_ROW]?.params ?? 0) - elapsed;
+  const remaining = env.changeAreaCooldownSeconds() - elapsed;
   if (remaining <= 0) return '';
   const text = env.leftTimeFormatCurTime(remaining);
   return typeof text === 'string' ? text : '';

@@ -1,13 +1,20 @@
 // The game part hands the server-error routing what only its screens need: the voice channel,
 // which only they join, is left on a dropped connection once the game part is wired, and not
-// asked for before it.
+// asked for before it; a refused region change, which only they ask for, tells the cool-down left.
 import { afterEach, describe, expect, it } from 'vitest';
+import { sendEvent } from '../../src/core/EventBus';
+import { getStringByTag } from '../../src/shell/stringGet';
 import { installStartupRoad } from '../../src/app/startupRoad';
 import { wireGameLayers } from '../../src/app/gameChunk';
 import { HANDLER_ORDER } from '../../src/app/handlerOrder';
 import { GlobalData } from '../../src/core/GlobalData';
 import { OS } from '../../src/engine/sys';
-import { addServerErrorServices, resetServerErrors, serverErrors } from '../../src/shell/serverErrors';
+import {
+  addServerErrorServices,
+  joinTimeLeft,
+  resetServerErrors,
+  serverErrors,
+} from '../../src/shell/serverErrors';
 import { startShell, type Shell } from '../shell/services/harness';
 
 let shell: Shell | undefined;
@@ -38,5 +45,26 @@ describe('a dropped connection on Android', () => {
     serverErrors.reconnect();
     expect(voiceCalls()).toHaveLength(1);
     expect(connects).toBe(2);
+  });
+});
+
+describe('a refused region change', () => {
+  it("tells the cool-down left, from the game part's table, once the game part is wired", () => {
+    shell = startShell();
+    resetServerErrors();
+    installStartupRoad();
+    const tips: string[] = [];
+    const now = Date.now();
+    addServerErrorServices({
+      showTip: (text) => void tips.push(text),
+      nowMs: () => now,
+      renameInfo: () => ({ changeAreaTime: Math.floor(now / 1000) - 3600 }),
+      leftTimeFormatCurTime: (seconds) => `${Math.floor(seconds / 3600)} hours`,
+    });
+    sendEvent(1, { errorCode: 33, params: [] });
+    wireGameLayers(HANDLER_ORDER);
+    sendEvent(1, { errorCode: 33, params: [] });
+    const text = getStringByTag(900034);
+    expect(tips).toEqual([text, joinTimeLeft(text, '23 hours')]);
   });
 });

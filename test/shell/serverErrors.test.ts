@@ -14,6 +14,7 @@ import {
 import { freshClient } from '../support/freshClient';
 import { joinTimeLeft } from '../../src/shell/serverErrors';
 import { leftTimeFormatCurTime } from '../../src/shell/common/timeFormat';
+import { changeAreaCooldownSeconds } from '../../src/shell/serverErrors/changeAreaCooldown';
 
 interface Recorder {
   tips: [string, boolean][];
@@ -41,6 +42,7 @@ function env(): Partial<ServerErrorEnv> {
     pauseAllSound: () => rec.calls.push('pauseAll'),
     resumeAllSound: () => rec.calls.push('resumeAll'),
     nowMs: () => rec.nowMs,
+    changeAreaCooldownSeconds,
   };
 }
 

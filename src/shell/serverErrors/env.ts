@@ -36,6 +36,8 @@ export interface ServerErrorEnv {
   resumeAllSound(): void;
   /** The device clock in milliseconds. */
   nowMs(): number;
+  /** The region-change cool-down in seconds; 0 while it is not known. */
+  changeAreaCooldownSeconds(): number;
 }
 
 function missing(what: string): () => void {
@@ -56,5 +58,6 @@ export function defaultServerErrorEnv(): ServerErrorEnv {
     pauseAllSound: () => AudioManager.getInstance().pauseAll(),
     resumeAllSound: () => AudioManager.getInstance().resumeAll(),
     nowMs: () => clock().now(),
+    changeAreaCooldownSeconds: () => 0,
   };
 }
