@@ -80,11 +80,14 @@ wireBoot({ settings, pageProtocol: window.location.protocol });
 // evaluation never holds up the road to that page. A login made sooner runs it at once, without
 // waiting for it, and a failed fetch leaves nothing behind: the next asks again. The role names
 // come in the same two steps, and the connection waits for them (role creation draws one).
-const fetchRoleNamesCode = keptUntilFailure(() => fetchedFirst(roleNamesAddress, () => Promise.resolve()));
+/** The code at `address` fetched (not run), once while it comes through; a failure asks anew. */
+const codeFetch = (address: string): (() => Promise<void>) =>
+  keptUntilFailure(() => fetchedFirst(address, () => Promise.resolve()));
+const fetchRoleNamesCode = codeFetch(roleNamesAddress);
 const roleNames = installRoleNamesLoader(() =>
   fetchRoleNamesCode().then(() => import('./features/profile/randomName')),
 );
-const fetchGameCode = keptUntilFailure(() => fetchedFirst(gamePartAddress, () => Promise.resolve()));
+const fetchGameCode = codeFetch(gamePartAddress);
 const gamePart = installGamePartLoader(
   () => fetchGameCode().then(() => import('./app/gameChunk')),
   { fetchLatePart: () => fetchedFirst(latePartAddress, () => import('./app/lateGamePart')) },
