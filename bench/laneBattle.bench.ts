@@ -7,12 +7,25 @@
 //
 // The logger is the real one, its console write alone left out (see support/consoleSink.ts).
 // Between two packs the client's clock moves by 0.1 s (outside the measured call).
+//
+// The client's code runs bundled, as the player's build runs it (see support/builtBench.ts);
+// BENCH_UNBUNDLED=1 runs the modules as the test runner loads them instead, for comparison.
 import { describe } from 'vitest';
+import { benchSupport } from './support/builtBench';
 import { sinkConsole } from './support/consoleSink';
 import { figure } from './support/figures';
-import { startLaneFrames, type LaneFrames } from './support/laneFrames';
+import type { LaneFrames } from './support/laneFrames';
+import * as asLoaded from './support/laneFramesEntry';
 
+const print = console.log.bind(console);
 sinkConsole();
+const { startLaneFrames } = await benchSupport(
+  asLoaded,
+  'bench/support/laneFramesEntry.ts',
+  'bench-lane-battle',
+  (built) => built.wireLaneClient(),
+  print,
+);
 let lane: LaneFrames | undefined;
 const world = (): LaneFrames => (lane ??= startLaneFrames());
 let before = 0;

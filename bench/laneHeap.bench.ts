@@ -2,14 +2,25 @@
 // script and display: a server pack with a record in every list every 0.1 s, each answered with
 // the client pack of a queued shot. The heap is printed at the start and at the end, each after a
 // full collection; what the battle keeps should not grow with the time it has run.
+//
+// The client's code runs bundled, as the player's build runs it (see support/builtBench.ts);
+// BENCH_UNBUNDLED=1 runs the modules as the test runner loads them instead, for comparison.
 import { bench } from 'vitest';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { benchSupport } from './support/builtBench';
 import { sinkConsole } from './support/consoleSink';
-import { LANE_PACK_MS, startLaneFrames } from './support/laneFrames';
+import * as asLoaded from './support/laneFramesEntry';
 
 const print = console.log.bind(console);
 const sink = sinkConsole();
+const { LANE_PACK_MS, startLaneFrames } = await benchSupport(
+  asLoaded,
+  'bench/support/laneFramesEntry.ts',
+  'bench-lane-heap',
+  (built) => built.wireLaneClient(),
+  print,
+);
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
