@@ -2,6 +2,15 @@ import type { Node } from './Node';
 import { componentClassName, type ComponentClass, type ComponentType } from './componentRegistry';
 import { destroyComponent, setComponentEnabled } from './lifecycle';
 import { REPEAT_FOREVER, scheduler, type TimerCallback } from './Scheduler';
+import {
+  DESTROYED,
+  DESTROYING,
+  ENABLED,
+  ENABLED_CALLED,
+  IN_UPDATES,
+  LOADED,
+  STARTED,
+} from './componentFlags';
 
 export { lifecycleMethod, type ComponentLifecycle } from './componentLifecycle';
 
@@ -9,15 +18,6 @@ export { lifecycleMethod, type ComponentLifecycle } from './componentLifecycle';
 // and every sound tag (all below 1 000 000) and are never reused.
 const FIRST_SERIAL = 1_000_000;
 let nextSerial = FIRST_SERIAL;
-
-// The bits of a component's life-cycle state.
-const ENABLED = 1;
-const LOADED = 2;
-const ENABLED_CALLED = 4;
-const STARTED = 8;
-const IN_UPDATES = 16;
-const DESTROYING = 32;
-const DESTROYED = 64;
 
 /**
  * A behaviour attached to a node. Subclasses implement any of the life-cycle methods:
@@ -38,7 +38,7 @@ export class Component {
   declare node: Node;
 
   /**
-   * @internal life-cycle state, owned by the engine, one bit per flag below. One field, not
+   * @internal life-cycle state, owned by the engine, one bit per flag of componentFlags.ts. One field, not
    * seven: every component class starts from this constructor, and each field it adds costs a
    * store that cannot be specialised to one class, which made building a unit slow.
    */
@@ -74,7 +74,7 @@ export class Component {
   }
 
   get enabled(): boolean {
-    return this._enabled;
+    return (this._flags & ENABLED) !== 0;
   }
 
   set enabled(value: boolean) {
@@ -83,12 +83,12 @@ export class Component {
 
   /** Enabled, and its node active in the running scene. */
   get enabledInHierarchy(): boolean {
-    return this._enabled && !!this.node && this.node.activeInHierarchy;
+    return (this._flags & ENABLED) !== 0 && !!this.node && this.node.activeInHierarchy;
   }
 
   /** False once destroyed. */
   get isValid(): boolean {
-    return !this._destroyed;
+    return (this._flags & DESTROYED) === 0;
   }
 
   addComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
@@ -130,7 +130,7 @@ export class Component {
 
   /** Removes the component from its node: onDisable, onDestroy, its timers and listeners end. */
   destroy(): boolean {
-    if (this._destroying) return false;
+    if ((this._flags & DESTROYING) !== 0) return false;
     destroyComponent(this);
     return true;
   }

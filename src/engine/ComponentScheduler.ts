@@ -1,6 +1,7 @@
 import type { Component } from './Component';
 import { lifecycleMethod } from './componentLifecycle';
 import { callComponent } from './callComponent';
+import { DESTROYING, ENABLED_CALLED, IN_UPDATES, STARTED } from './componentFlags';
 
 /**
  * Runs the per-frame passes of components: `start` once before a component's first update,
@@ -19,7 +20,7 @@ export class ComponentScheduler {
 
   /** A component was enabled in an active node. */
   enabled(comp: Component): void {
-    if (comp._started) this.addToUpdates(comp);
+    if ((comp._flags & STARTED) !== 0) this.addToUpdates(comp);
     else this.toStart.push(comp);
   }
 
@@ -29,8 +30,8 @@ export class ComponentScheduler {
    * units between two frames, and the list is then compacted once rather than once per unit.
    */
   disabled(comp: Component): void {
-    if (!comp._inUpdates) return;
-    comp._inUpdates = false;
+    if ((comp._flags & IN_UPDATES) === 0) return;
+    comp._flags &= ~IN_UPDATES;
     this.needsCompact = true;
   }
 
@@ -39,11 +40,11 @@ export class ComponentScheduler {
     const batch = this.toStart;
     this.toStart = [];
     for (const comp of batch) {
-      if (comp._started || !comp._enabledCalled || comp._destroying) continue;
-      comp._started = true;
+      if ((comp._flags & (STARTED | ENABLED_CALLED | DESTROYING)) !== ENABLED_CALLED) continue;
+      comp._flags |= STARTED;
       const start = lifecycleMethod(comp, 'start');
       if (start) callComponent(comp, 'start', start);
-      if (comp._enabledCalled && !comp._destroying) this.addToUpdates(comp);
+      if ((comp._flags & (ENABLED_CALLED | DESTROYING)) === ENABLED_CALLED) this.addToUpdates(comp);
     }
   }
 
@@ -83,7 +84,7 @@ export class ComponentScheduler {
     try {
       for (let i = 0; i < list.length; i++) {
         const comp = list[i]!;
-        if (comp._inUpdates) visit(comp);
+        if ((comp._flags & IN_UPDATES) !== 0) visit(comp);
       }
     } finally {
       this.passDepth--;
@@ -92,9 +93,9 @@ export class ComponentScheduler {
   }
 
   private addToUpdates(comp: Component): void {
-    if (comp._inUpdates) return;
+    if ((comp._flags & IN_UPDATES) !== 0) return;
     if (!lifecycleMethod(comp, 'update') && !lifecycleMethod(comp, 'lateUpdate')) return;
-    comp._inUpdates = true;
+    comp._flags |= IN_UPDATES;
     if (this.passDepth > 0) {
       this.pending.push(comp);
       return;
@@ -109,13 +110,13 @@ export class ComponentScheduler {
   private compact(rejoining?: Component): void {
     if (!this.needsCompact && this.pending.length === 0) return;
     const list = this.needsCompact
-      ? this.updating.filter((c) => c._inUpdates && c !== rejoining)
+      ? this.updating.filter((c) => (c._flags & IN_UPDATES) !== 0 && c !== rejoining)
       : this.updating;
     if (this.pending.length > 0) {
       // A component disabled and enabled again within one pass is in both lists.
       const present = new Set(list);
       for (const c of this.pending) {
-        if (c._inUpdates && !present.has(c)) {
+        if ((c._flags & IN_UPDATES) !== 0 && !present.has(c)) {
           present.add(c);
           list.push(c);
         }

@@ -2,6 +2,7 @@ import type { Component } from './Component';
 import { lifecycleMethod, type ComponentLifecycle } from './componentLifecycle';
 import type { Node } from './Node';
 import { callComponent } from './callComponent';
+import { DESTROYED, DESTROYING, ENABLED, ENABLED_CALLED, LOADED } from './componentFlags';
 import { componentScheduler } from './ComponentScheduler';
 import { globalEvent } from './events/globalEvent';
 import { systemEvent } from './events/SystemEvent';
@@ -20,11 +21,12 @@ export function activateTree(root: Node): void {
   markActive(root, comps);
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i]!;
-    if (!c._loaded && !c._destroying && c.node._activeInHierarchy) loadComponent(c);
+    if ((c._flags & (LOADED | DESTROYING)) === 0 && c.node._activeInHierarchy) loadComponent(c);
   }
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i]!;
-    if (c._enabled && !c._enabledCalled && !c._destroying && c.node._activeInHierarchy) enableComponent(c);
+    if ((c._flags & (ENABLED | ENABLED_CALLED | DESTROYING)) === ENABLED && c.node._activeInHierarchy)
+      enableComponent(c);
   }
 }
 
@@ -45,7 +47,7 @@ export function deactivateTree(root: Node): void {
   root._activeInHierarchy = false;
   root.markRenderDirty();
   const own = root._components;
-  for (let i = 0; i < own.length; i++) if (own[i]!._enabledCalled) disableComponent(own[i]!);
+  for (let i = 0; i < own.length; i++) if ((own[i]!._flags & ENABLED_CALLED) !== 0) disableComponent(own[i]!);
   const children = root._children;
   for (let i = 0; i < children.length; i++) if (children[i]!._activeInHierarchy) deactivateTree(children[i]!);
 }
@@ -54,7 +56,7 @@ export function deactivateTree(root: Node): void {
 export function attachComponent(comp: Component): void {
   if (!comp.node._activeInHierarchy) return;
   loadComponent(comp);
-  if (comp._enabled && !comp._destroying && comp.node._activeInHierarchy && !comp._enabledCalled)
+  if ((comp._flags & (ENABLED | ENABLED_CALLED | DESTROYING)) === ENABLED && comp.node._activeInHierarchy)
     enableComponent(comp);
 }
 
@@ -64,33 +66,33 @@ function callLifecycle(comp: Component, name: keyof ComponentLifecycle): void {
 }
 
 function loadComponent(comp: Component): void {
-  comp._loaded = true;
+  comp._flags |= LOADED;
   callLifecycle(comp, 'onLoad');
 }
 
 function enableComponent(comp: Component): void {
-  comp._enabledCalled = true;
+  comp._flags |= ENABLED_CALLED;
   componentScheduler.enabled(comp);
   callLifecycle(comp, 'onEnable');
 }
 
 function disableComponent(comp: Component): void {
-  comp._enabledCalled = false;
+  comp._flags &= ~ENABLED_CALLED;
   componentScheduler.disabled(comp);
   callLifecycle(comp, 'onDisable');
 }
 
 export function setComponentEnabled(comp: Component, value: boolean): void {
-  if (comp._enabled === value) return;
-  comp._enabled = value;
-  if (!comp.node || comp._destroying) return;
+  if (((comp._flags & ENABLED) !== 0) === value) return;
+  comp._flags = value ? comp._flags | ENABLED : comp._flags & ~ENABLED;
+  if (!comp.node || (comp._flags & DESTROYING) !== 0) return;
   comp.node.markRenderDirty();
   if (value) {
     if (comp.node._activeInHierarchy) {
-      if (!comp._loaded) loadComponent(comp);
-      if (comp._enabled && !comp._enabledCalled && !comp._destroying) enableComponent(comp);
+      if ((comp._flags & LOADED) === 0) loadComponent(comp);
+      if ((comp._flags & (ENABLED | ENABLED_CALLED | DESTROYING)) === ENABLED) enableComponent(comp);
     }
-  } else if (comp._enabledCalled) {
+  } else if ((comp._flags & ENABLED_CALLED) !== 0) {
     disableComponent(comp);
   }
 }
@@ -100,11 +102,11 @@ export function setComponentEnabled(comp: Component, value: boolean): void {
  * listeners on the global and the system event targets end, and it leaves its node.
  */
 export function destroyComponent(comp: Component): void {
-  if (comp._destroying) return;
-  comp._destroying = true;
-  if (comp._enabledCalled) disableComponent(comp);
-  if (comp._loaded) callLifecycle(comp, 'onDestroy');
-  comp._destroyed = true;
+  if ((comp._flags & DESTROYING) !== 0) return;
+  comp._flags |= DESTROYING;
+  if ((comp._flags & ENABLED_CALLED) !== 0) disableComponent(comp);
+  if ((comp._flags & LOADED) !== 0) callLifecycle(comp, 'onDestroy');
+  comp._flags |= DESTROYED;
   scheduler.unscheduleAll(comp);
   globalEvent.targetOff(comp);
   systemEvent.targetOff(comp);

@@ -234,6 +234,83 @@ describe('component life cycle', () => {
     expect(list.destroy()).toBe(false);
   });
 
+  // Each life-cycle call re-reads the component's state, which the method just called may change.
+  it.each([
+    {
+      when: 'onLoad disables it',
+      act: (c: Component) => (c.enabled = false),
+      hook: 'onLoad',
+      calls: ['onLoad'],
+      after: ['enabled=false'],
+    },
+    {
+      when: 'onLoad destroys it',
+      act: (c: Component) => c.destroy(),
+      hook: 'onLoad',
+      calls: ['onLoad', 'onDestroy'],
+      after: ['enabled=true', 'valid=false'],
+    },
+    {
+      when: 'onEnable disables it',
+      act: (c: Component) => (c.enabled = false),
+      hook: 'onEnable',
+      calls: ['onLoad', 'onEnable', 'onDisable'],
+      after: ['enabled=false'],
+    },
+    {
+      when: 'onEnable destroys it',
+      act: (c: Component) => c.destroy(),
+      hook: 'onEnable',
+      calls: ['onLoad', 'onEnable', 'onDisable', 'onDestroy'],
+      after: ['enabled=true', 'valid=false'],
+    },
+    {
+      when: 'start disables it',
+      act: (c: Component) => (c.enabled = false),
+      hook: 'start',
+      calls: ['onLoad', 'onEnable', 'start', 'onDisable'],
+      after: ['enabled=false'],
+    },
+  ])('when $when, the calls that follow are those its new state allows', ({ act, hook, calls, after }) => {
+    const seen: string[] = [];
+    class SelfChanging extends Component {
+      private record(name: string): void {
+        seen.push(name);
+        if (name === hook) act(this);
+      }
+      onLoad(): void {
+        this.record('onLoad');
+      }
+      onEnable(): void {
+        this.record('onEnable');
+      }
+      start(): void {
+        this.record('start');
+      }
+      update(): void {
+        this.record('update');
+      }
+      onDisable(): void {
+        this.record('onDisable');
+      }
+      onDestroy(): void {
+        this.record('onDestroy');
+      }
+    }
+    const comp = find('Canvas/NodeList')!.addComponent(SelfChanging);
+    testClock.frames(2);
+    expect(seen).toEqual(calls);
+    const state = [`enabled=${String(comp.enabled)}`, ...(comp.isValid ? [] : ['valid=false'])];
+    expect(state).toEqual(after);
+    // Enabled again (where it still can be), it is enabled once and updated from then on.
+    if (!comp.isValid) return;
+    seen.length = 0;
+    comp.enabled = true;
+    testClock.frames(1);
+    const again = hook === 'start' ? ['onEnable', 'update'] : ['onEnable', 'start', 'update'];
+    expect(seen.filter((name) => name !== 'onDisable')).toEqual(hook === 'onEnable' ? ['onEnable'] : again);
+  });
+
   it('a component that never loaded gets no onDestroy', () => {
     const loose = new Node('loose');
     loose.addComponent(Probe);
