@@ -451,7 +451,9 @@ export class Node extends EventTarget {
       console.error(`[engine] addComponent on destroyed node "${this.name}"`);
       return comp;
     }
-    this._components = [...this._components, comp];
+    const next = this._components.slice();
+    next.push(comp);
+    this._components = next;
     this.markRenderDirty();
     attachComponent(comp);
     return comp;

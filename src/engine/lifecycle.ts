@@ -114,7 +114,12 @@ export function destroyComponent(comp: Component): void {
   if (node) {
     node.targetOff(comp);
     const at = node._components.indexOf(comp);
-    if (at >= 0) node._components = node._components.filter((c) => c !== comp);
+    if (at >= 0) {
+      // Copy-on-write, like every change of the list; a component is on its node once.
+      const next = node._components.slice();
+      next.splice(at, 1);
+      node._components = next;
+    }
     node.markRenderDirty();
   }
 }

@@ -54,8 +54,10 @@ export class GameBattleController extends Component {
   isChangeing = false;
   isReloading = false;
   isFireCD = false;
-  weaponAutoFire: Record<number, number> = {};
-  isAutoFireCD: Record<number, boolean> = {};
+  /** Each weapon's heat, by weapon id. */
+  weaponAutoFire = new Map<number, number>();
+  /** Whether each weapon is cooling down, by weapon id. */
+  isAutoFireCD = new Map<number, boolean>();
   isStopFire = false;
   autoChange = false;
   autoReload = false;
@@ -118,8 +120,8 @@ export class GameBattleController extends Component {
     // Lock timers, hold ticks and the two repeating timers all go; the last two are armed anew.
     this.unscheduleAllCallbacks();
     this.isMoveing = this.isChangeing = this.isReloading = this.isFireCD = false;
-    this.weaponAutoFire = {};
-    this.isAutoFireCD = {};
+    this.weaponAutoFire = new Map();
+    this.isAutoFireCD = new Map();
     this.playerPosMax = gameGDDataModel.getGDRoadNumById(stage, GlobalData.GlobalGameData_StageDiff);
     this.playerPos = model.playerX;
     this.playerHp = model.playerHp ?? 0;
@@ -128,8 +130,8 @@ export class GameBattleController extends Component {
     this._playerMoveData = [];
     this.playerWeaponList = [...(model.armsList ?? [])];
     for (const weapon of this.playerWeaponList) {
-      this.weaponAutoFire[weapon.tid] = 0;
-      this.isAutoFireCD[weapon.tid] = false;
+      this.weaponAutoFire.set(weapon.tid, 0);
+      this.isAutoFireCD.set(weapon.tid, false);
     }
     this.takeWeaponOfStart(model.weaponId ?? 0);
     const perks = gameGDDataModel.getPlayerAutoChangeAndReload();
@@ -232,18 +234,18 @@ export class GameBattleController extends Component {
     const weapon = this.playerWeapon;
     if (this.isStopFire || this.locked || !weapon) return;
     const id = weapon.tid;
-    if (this.isAutoFireCD[id]) {
+    if (this.isAutoFireCD.get(id)) {
       this.audio?.playPlayerNoHoldFireAudio(levelRowOf(weapon).overheat_null_sound);
       return;
     }
     this.scheduleOnce(this.holdfire, weapon.rate / 2000);
     if (this.isFireCD) return;
     if (this.clipNumber > 0) this.addHeat(weapon, 1);
-    if ((this.weaponAutoFire[id] ?? 0) >= weapon.overheat && !this.isAutoFireCD[id]) {
-      this.isAutoFireCD[id] = true;
+    if ((this.weaponAutoFire.get(id) ?? 0) >= weapon.overheat && !this.isAutoFireCD.get(id)) {
+      this.isAutoFireCD.set(id, true);
       this.scheduleOnce(() => {
-        this.isAutoFireCD[id] = false;
-        this.weaponAutoFire[id] = 0;
+        this.isAutoFireCD.set(id, false);
+        this.weaponAutoFire.set(id, 0);
         this.audio?.playPlayerNoHoldFireRTPC(0);
       }, weapon.cooling / 1000);
     }
@@ -256,8 +258,8 @@ export class GameBattleController extends Component {
   }
 
   private addHeat(weapon: GDArmEntry, by: number): void {
-    const heat = (this.weaponAutoFire[weapon.tid] ?? 0) + by;
-    this.weaponAutoFire[weapon.tid] = heat;
+    const heat = (this.weaponAutoFire.get(weapon.tid) ?? 0) + by;
+    this.weaponAutoFire.set(weapon.tid, heat);
     this.audio?.playPlayerNoHoldFireRTPC(heatLevel(heat, weapon.overheat));
   }
 

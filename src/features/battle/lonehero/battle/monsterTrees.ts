@@ -60,16 +60,15 @@ function asBuilt(node: Node, into: NodeAsBuilt[]): NodeAsBuilt[] {
 
 /** Whether the tree still has the nodes and parts it was built with, each in its place. */
 function intact(built: readonly NodeAsBuilt[], root: Node): boolean {
-  return built.every(
-    (b) =>
-      b.node.isValid &&
-      !b.node._destroying &&
-      (b.node === root || b.node.parent === b.parent) &&
-      b.node.childrenCount === b.children &&
-      (!b.label || (b.label.isValid && b.label.node === b.node)) &&
-      (!b.sprite || (b.sprite.isValid && b.sprite.node === b.node)) &&
-      (!b.animation || (b.animation.isValid && b.animation.node === b.node)),
-  );
+  for (const b of built) {
+    const { node } = b;
+    if (!node.isValid || node._destroying) return false;
+    if ((node !== root && node.parent !== b.parent) || node.childrenCount !== b.children) return false;
+    if (b.label && !(b.label.isValid && b.label.node === node)) return false;
+    if (b.sprite && !(b.sprite.isValid && b.sprite.node === node)) return false;
+    if (b.animation && !(b.animation.isValid && b.animation.node === node)) return false;
+  }
+  return true;
 }
 
 function restore(built: readonly NodeAsBuilt[]): void {

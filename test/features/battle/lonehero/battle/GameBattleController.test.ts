@@ -74,7 +74,7 @@ describe('echoes of a server pack', () => {
     expect(w.tts.take()).toEqual([getStringByTag(8011001) + getStringByTag(8200001, { number: 25 })]);
     expect(w.controller.playerWeapon?.tid).toBe(11001);
     expect(w.controller.clipNumber).toBe(25);
-    expect(w.controller.weaponAutoFire[11001]).toBe(1);
+    expect(w.controller.weaponAutoFire.get(11001)).toBe(1);
     // 1 of 8 heat, rounded up.
     expect(w.ops('SetRTPCValue')).toEqual([['SetRTPCValue', 'WQ_CLUE_Deny_RTPC', 13, 19000]]);
     expect(label(w, 'GameGDPlayerAudio/weapon')).toBe('id:11001\n num:25');
@@ -143,14 +143,14 @@ describe('firing', () => {
     const shots = sentRecords(w.packs, 'playerAttackInfo');
     expect(shots).toHaveLength(10);
     expect(shots[0]).toEqual({ weaponId: 12001, skillid: 0, playerhp: 100, clipleft: 48 });
-    expect(w.controller.isAutoFireCD[12001]).toBe(true);
+    expect(w.controller.isAutoFireCD.get(12001)).toBe(true);
     const overheat = eventOf(row(12001).overheat_null_sound);
     expect(w.ops('postEvent').filter((c) => c[1] === overheat)).toHaveLength(1);
     w.clock.step(1000);
     expect(sentRecords(w.packs, 'playerAttackInfo')).toHaveLength(10);
     w.forget();
     w.clock.step(1200);
-    expect(w.controller.weaponAutoFire[12001]).toBe(0);
+    expect(w.controller.weaponAutoFire.get(12001)).toBe(0);
     expect(w.ops('SetRTPCValue')).toEqual([['SetRTPCValue', 'WQ_CLUE_Deny_RTPC', 0, 19000]]);
   });
 
