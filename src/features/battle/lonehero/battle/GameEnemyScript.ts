@@ -148,16 +148,22 @@ export class GameEnemyScript extends Component {
     this.monsters.delete(removed.id);
   }
 
-  /** The live groups on a road, nearest first. */
-  private groupsOn(road: number): monsterPrefab[] {
-    return [...this.monsters.values()]
-      .filter((m) => !m.isDead && m.serverData.x === road)
-      .sort((a, b) => a.serverData.y - b.serverData.y);
+  /**
+   * The nearest live group on a road; of groups at the same distance, the one that came first.
+   * One pass without a list: the footstep timer asks for three roads ten times a second.
+   */
+  private nearestOn(road: number): monsterPrefab | undefined {
+    let nearest: monsterPrefab | undefined;
+    for (const m of this.monsters.values()) {
+      if (m.isDead || m.serverData.x !== road) continue;
+      if (!nearest || m.serverData.y < nearest.serverData.y) nearest = m;
+    }
+    return nearest;
   }
 
   /** The distance of the nearest live group on a road: the one a shot meets first. */
   getMosterPosY(road: number): number {
-    const nearest = this.groupsOn(road)[0];
+    const nearest = this.nearestOn(road);
     return nearest ? distanceOf(nearest.serverData.y) : NO_MONSTER_DISTANCE;
   }
 
@@ -169,7 +175,7 @@ export class GameEnemyScript extends Component {
     const roads = this.roadCount;
     const heard = new Set<monsterPrefab>();
     for (const r of [road, previousRoad(road, roads), nextRoad(road, roads)]) {
-      const nearest = this.groupsOn(r)[0];
+      const nearest = this.nearestOn(r);
       if (nearest) heard.add(nearest);
     }
     for (const monster of this.monsters.values()) monster.updateMosterMoveAudioStatus(heard.has(monster));

@@ -182,6 +182,18 @@ describe('deaths and the bottom', () => {
 });
 
 describe('footsteps', () => {
+  it('of groups at one distance the first to come is heard and counts for firing; a dead nearer one neither', () => {
+    const w = fighting(PLATFORM.DESKTOP_BROWSER);
+    w.pack({
+      enemyappear: [appear(1, INFANTRY, 1, 9000), appear(2, INFANTRY, 1, 9000), appear(3, INFANTRY, 1, 5000)],
+    });
+    w.pack({ enemydie: [{ enemyid: 3, sum: 0 }] });
+    w.clock.step(150);
+    const groups = [groupOf(w, 1), groupOf(w, 2), groupOf(w, 3)];
+    expect(groups.map((g) => g.playMoveAudio)).toEqual([true, false, false]);
+    expect(w.enemy.getMosterPosY(1)).toBe(90);
+  });
+
   it('the nearest group of the player road and its neighbours loops its steps; the lock marker shows while one plays', () => {
     const w = fighting(PLATFORM.DESKTOP_BROWSER);
     w.pack({
