@@ -11,21 +11,14 @@
 // The client's code runs bundled, as the player's build runs it (see support/builtBench.ts);
 // BENCH_UNBUNDLED=1 runs the modules as the test runner loads them instead, for comparison.
 import { describe } from 'vitest';
-import { benchSupport } from './support/builtBench';
+import { laneFramesSupport } from './support/builtLaneFrames';
 import { sinkConsole } from './support/consoleSink';
 import { figure } from './support/figures';
 import type { LaneFrames } from './support/laneFrames';
-import * as asLoaded from './support/laneFramesEntry';
 
 const print = console.log.bind(console);
 sinkConsole();
-const { startLaneFrames } = await benchSupport(
-  asLoaded,
-  'bench/support/laneFramesEntry.ts',
-  'bench-lane-battle',
-  (built) => built.wireLaneClient(),
-  print,
-);
+const { startLaneFrames } = await laneFramesSupport('bench-lane-battle', print);
 let lane: LaneFrames | undefined;
 const world = (): LaneFrames => (lane ??= startLaneFrames());
 let before = 0;

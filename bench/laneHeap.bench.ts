@@ -8,19 +8,12 @@
 import { bench } from 'vitest';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { benchSupport } from './support/builtBench';
+import { laneFramesSupport } from './support/builtLaneFrames';
 import { sinkConsole } from './support/consoleSink';
-import * as asLoaded from './support/laneFramesEntry';
 
 const print = console.log.bind(console);
 const sink = sinkConsole();
-const { LANE_PACK_MS, startLaneFrames } = await benchSupport(
-  asLoaded,
-  'bench/support/laneFramesEntry.ts',
-  'bench-lane-heap',
-  (built) => built.wireLaneClient(),
-  print,
-);
+const { LANE_PACK_MS, startLaneFrames } = await laneFramesSupport('bench-lane-heap', print);
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 

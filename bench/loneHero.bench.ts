@@ -5,20 +5,13 @@
 // The client's code runs bundled, as the player's build runs it (see support/builtBench.ts);
 // BENCH_UNBUNDLED=1 runs the modules as the test runner loads them instead, for comparison.
 import { describe } from 'vitest';
-import { benchSupport } from './support/builtBench';
+import { laneFramesSupport } from './support/builtLaneFrames';
 import { sinkConsole } from './support/consoleSink';
 import { figure } from './support/figures';
-import * as asLoaded from './support/laneFramesEntry';
 
 const print = console.log.bind(console);
 sinkConsole();
-const { startLanePack } = await benchSupport(
-  asLoaded,
-  'bench/support/laneFramesEntry.ts',
-  'bench-lone-hero',
-  (built) => built.wireLaneClient(),
-  print,
-);
+const { startLanePack } = await laneFramesSupport('bench-lone-hero', print);
 const lane = startLanePack();
 
 describe('lane-battle server pack (a record in every list), per pack', () => {
