@@ -27,6 +27,7 @@ import { secureAddress } from './net/startup/secureAddress';
 import { LOGIN_FRAME_TITLE } from './platform/webview/BrowserWebView';
 import { GlobalData } from './core/GlobalData';
 import { keptUntilFailure } from './core/keptUntilFailure';
+import { nextTask } from './platform/nextTask';
 import { GlobalData_SCENE_ENUM } from './core/enums/GlobalData_SCENE_ENUM';
 
 // Only a login service reached over https (or a named development host) may hand over a login.
@@ -99,8 +100,12 @@ const runGamePartAfterLoginPage = (event: Event): void => {
   // The empty document a frame holds before its first address is not the login page.
   if (!frame.src || frame.src === 'about:blank') return;
   document.removeEventListener('load', runGamePartAfterLoginPage, true);
-  roleNames.prefetch();
-  gamePart.prefetch();
+  // In a task of its own: the load event's dispatch, and the page's next frame, do not wait for
+  // the chunks' imports to be started.
+  nextTask(() => {
+    roleNames.prefetch();
+    gamePart.prefetch();
+  }, 'start');
 };
 // A frame's load reaches the document in the capture phase (it goes no further, nor bubbles).
 document.addEventListener('load', runGamePartAfterLoginPage, true);
@@ -121,6 +126,8 @@ director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: unknown) => {
 realClock.start();
 // A failed fetch here is fetched again, and logged if it fails again, when the part is run.
 director.loadScene(FIRST_SCENE, () => {
-  fetchRoleNamesCode().catch(() => {});
-  fetchGameCode().catch(() => {});
+  nextTask(() => {
+    fetchRoleNamesCode().catch(() => {});
+    fetchGameCode().catch(() => {});
+  }, 'start');
 });

@@ -29,9 +29,11 @@ export function leftTimeFormatCurTime(duration: number | string): string | -1 {
   return leftText(left);
 }
 
-const DAY_FORMAT = new Intl.DateTimeFormat(undefined, { year: 'numeric', month: '2-digit', day: '2-digit' });
+/** Made at the first comparison: building a formatter costs the page's start-up a fraction of a millisecond. */
+let dayFormat: Intl.DateTimeFormat | undefined;
 
 /** Same local year, month and day. */
 export function areTimestampsOnSameDay(a: number, b: number): boolean {
-  return DAY_FORMAT.format(Number(a) * 1000) === DAY_FORMAT.format(Number(b) * 1000);
+  dayFormat ??= new Intl.DateTimeFormat(undefined, { year: 'numeric', month: '2-digit', day: '2-digit' });
+  return dayFormat.format(Number(a) * 1000) === dayFormat.format(Number(b) * 1000);
 }
