@@ -4,14 +4,16 @@
 // server compresses them, with their headers). The game part's chunk (and the code it shares
 // with the later screens) is fetched beside the login page, but the line never waits for it: it
 // is printed apart and not counted in what the line needs, and with it held role creation speaks
-// and answers its keys. On a later visit the hashed code comes from the browser's cache, with no
-// request to the server.
+// and answers its keys. The role names come after the line: with them held role creation speaks,
+// says a name is coming, and acts once they are in. On a later visit the hashed code comes from
+// the browser's cache, with no request to the server.
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { FIRST_LINE_CEILING_KB } from '../../scripts/bundle-sizes.mjs';
 import { useClientWorld } from './support/clientWorld';
 import { newRecordingPage, waitForSpoken } from './support/browser';
-import { holdGameChunk } from './support/heldChunk';
+import { holdChunk, holdGameChunk, ROLE_NAMES_CHUNK } from './support/heldChunk';
+import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import { logIn, pressAndHear } from './support/mainMenu';
 
 const world = useClientWorld({ built: true });
@@ -74,17 +76,23 @@ const total = (list: Fetched[]): number => list.reduce((sum, f) => sum + f.bytes
 /** The game part's code, fetched beside the login page and never waited for by the first line. */
 const GAME_PART_CODE = /^\/assets\/(gameChunk|shared)-[^/]*\.js$/;
 
+/** The role creation requests the peer has had, oldest first, decoded. */
+const roleRequests = () =>
+  world.peer.game.received
+    .filter((p) => p.type === 10004)
+    .map((p) => Message.C2S_CREATE_ROLE_REQUEST.decode(p.body));
+
 const listed = (list: Fetched[]): string =>
   list.map((f) => `${f.path} ${(f.bytes / 1000).toFixed(2)}`).join(', ');
 
 describe('the download before the first spoken line', () => {
-  it('on a cold load is the page, the boot code and the role names, each fetched once, within its bound', async () => {
+  it('on a cold load is the page and the boot code, each fetched once, within its bound: not the role names', async () => {
     const page = await newRecordingPage(world.browser);
     const fetched = await beforeFirstLine(page, 'newcomer52');
     const beside = fetched.filter((f) => GAME_PART_CODE.test(f.path));
     const needed = fetched.filter((f) => !GAME_PART_CODE.test(f.path));
     const code = needed.filter((f) => f.path.startsWith('/assets/') && f.bytes > 0);
-    expect(code.map((f) => f.path.replace(/-[^/]*$/, ''))).toEqual(['/assets/index', '/assets/randomName']);
+    expect(code.map((f) => f.path.replace(/-[^/]*$/, ''))).toEqual(['/assets/index']);
     // The game part, where it started before the line: asked for once before its import, which
     // takes it from the browser's cache.
     expect(beside.filter((f) => f.path.includes('gameChunk') && f.bytes > 0).length).toBeLessThanOrEqual(1);
@@ -114,6 +122,53 @@ describe('the download before the first spoken line', () => {
     await chunk.release();
     await waitForSpoken(page, 'Lone hero , \n', 20000);
     expect(chunk.requests).toEqual(['fetch', 'script']);
+    await page.close();
+  });
+
+  it('never waits for the role names: with them held, role creation speaks, says a name is coming, and starts the game with the name it speaks once they are in', async () => {
+    const page = await newRecordingPage(world.browser);
+    const names = await holdChunk(page, ROLE_NAMES_CHUNK);
+    const before = roleRequests().length;
+    await logIn(page, world.server.url, 'nameless52');
+    await waitForSpoken(page, 'Create your character , \n', 20000);
+    await names.asked;
+    const heard: string[] = [];
+    for (let i = 0; i < 3; i++) heard.push(await pressAndHear(page, 'ArrowRight'));
+    expect(heard.at(-1)).toBe('Drawing a name… , \n');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Draw another name , \n');
+    expect(await pressAndHear(page, 'Enter')).toBe('Drawing a name…');
+    expect(await pressAndHear(page, 'ArrowRight')).toBe('Start the game , \n');
+    expect(await pressAndHear(page, 'Enter')).toBe('Drawing a name…');
+    expect(roleRequests().length).toBe(before);
+    await names.release();
+    const spoken = await waitForSpoken(page, 'Lone hero , \n', 20000);
+    const sent = roleRequests().slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.name).not.toBe('');
+    expect(spoken.filter((line) => line.startsWith('Name: '))).toEqual([`Name: ${sent[0]!.name}`]);
+    expect(names.requests).toEqual(['fetch', 'script']);
+    await page.close();
+  });
+
+  it('a failed fetch of the role names is told when a key waits for it, and the next key fetches them again', async () => {
+    const page = await newRecordingPage(world.browser);
+    const names = await holdChunk(page, ROLE_NAMES_CHUNK);
+    const before = roleRequests().length;
+    await logIn(page, world.server.url, 'offline52');
+    await waitForSpoken(page, 'Create your character , \n', 20000);
+    for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
+    expect(await pressAndHear(page, 'Enter')).toBe('Drawing a name…');
+    await names.fail();
+    const failed = 'No name could be drawn. Check your connection, then choose Draw another name.';
+    await waitForSpoken(page, failed);
+    expect(roleRequests().length).toBe(before);
+    expect(await pressAndHear(page, 'Enter')).toBe('Drawing a name…');
+    await waitForSpoken(page, 'Lone hero , \n', 20000);
+    expect(
+      roleRequests()
+        .slice(before)
+        .map((r) => r.name),
+    ).toEqual([expect.stringMatching(/.+/)]);
     await page.close();
   });
 
