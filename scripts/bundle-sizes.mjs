@@ -27,10 +27,11 @@ export const FIRST_LINE_TARGET_KB = 100;
 
 /**
  * What the browser test of the first download allows before the first spoken line, gzip as
- * transferred, in kB: the figure of today's build with a little room, so that the download
- * cannot grow unnoticed while it is still above its target.
+ * transferred, in kB (headers and the configuration and login-page answers included): the
+ * figure of today's build with a little room, under the target, so that the download cannot
+ * grow unnoticed.
  */
-export const FIRST_LINE_CEILING_KB = 105;
+export const FIRST_LINE_CEILING_KB = 96;
 
 /** Where each language column's modules live: the folder under it names the column. */
 const COLUMN_FOLDER = 'src/shell/data/multilanguage/';

@@ -7,10 +7,15 @@
 // and answers its keys. The role names come after the line: with them held role creation speaks,
 // says a name is coming, and acts once they are in. On a later visit the hashed code comes from
 // the browser's cache, with no request to the server.
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { FIRST_LINE_CEILING_KB } from '../../scripts/bundle-sizes.mjs';
-import { useClientWorld } from './support/clientWorld';
+import type { Scenario } from '../peer/GamePeer';
+import { armsScenario } from '../peer/scenarios/arms';
+import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
+import { newPlayerScenario } from '../peer/scenarios/newPlayer';
+import { trainingScenario } from '../peer/scenarios/training';
+import { startClientWorld, useClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, waitForSpoken } from './support/browser';
 import { holdChunk, holdGameChunk, ROLE_NAMES_CHUNK } from './support/heldChunk';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
@@ -30,8 +35,8 @@ interface Fetched {
  * takes from its cache counts nothing), those to the other hosts (configuration, login page)
  * by the sizes the browser reports for them.
  */
-async function beforeFirstLine(page: Page, account: string): Promise<Fetched[]> {
-  const origin = new URL(world.server.url).origin;
+async function beforeFirstLine(page: Page, account: string, within: ClientWorld = world): Promise<Fetched[]> {
+  const origin = new URL(within.server.url).origin;
   const others: Promise<Fetched & { started: number }>[] = [];
   const keep = async (request: Request) => {
     // Waits for the request to finish (a failed one counts nothing).
@@ -48,7 +53,7 @@ async function beforeFirstLine(page: Page, account: string): Promise<Fetched[]> 
     if (url.origin !== origin && url.protocol.startsWith('http')) others.push(keep(request));
   };
   page.on('request', onRequest);
-  await logIn(page, world.server.url, account);
+  await logIn(page, within.server.url, account);
   await page.waitForFunction(() => (window as unknown as { __spoken: unknown[] }).__spoken.length > 0, null, {
     timeout: 20000,
   });
@@ -180,6 +185,46 @@ describe('the download before the first spoken line', () => {
     // Revalidated: its headers come again, its body does not.
     const document = again.find((f) => f.path === '/');
     expect(document?.bytes).toBeLessThan(700);
+    await page.close();
+  });
+});
+
+describe('the roads of a player who has a role', () => {
+  /** The battle type the next login reports. */
+  const login = { battletype: 0 };
+  const scenario: Scenario = (peer) => {
+    peer.use(
+      loginScenario({
+        player: { ...DEFAULT_PLAYER, name: 'Hero', sex: 1 },
+        get battletype() {
+          return login.battletype;
+        },
+      }),
+    );
+    peer.use(newPlayerScenario());
+    peer.use(trainingScenario());
+    peer.use(armsScenario());
+  };
+  let named: ClientWorld;
+  beforeAll(async () => {
+    named = await startClientWorld({ built: true, scenario });
+  });
+  afterAll(async () => {
+    await named?.stop();
+  });
+
+  it.each([
+    ['the main menu', 0, 'Lone hero , \n'],
+    ['a team raid rejoined', 2, 'Rejoining the battle.'],
+  ])('to %s fetch no role names before the first line', async (_road, battletype, firstLine) => {
+    login.battletype = battletype;
+    const page = await newRecordingPage(named.browser);
+    const fetched = await beforeFirstLine(page, `named52road${battletype}`, named);
+    const spoken = await page.evaluate(() =>
+      (window as unknown as { __spoken: { text: string }[] }).__spoken.map((line) => line.text),
+    );
+    expect(spoken[0]).toBe(firstLine);
+    expect(fetched.filter((f) => ROLE_NAMES_CHUNK.test(f.path))).toEqual([]);
     await page.close();
   });
 });
