@@ -11,10 +11,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { FIRST_LINE_CEILING_KB } from '../../scripts/bundle-sizes.mjs';
 import type { Scenario } from '../peer/GamePeer';
-import { armsScenario } from '../peer/scenarios/arms';
 import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
-import { trainingScenario } from '../peer/scenarios/training';
 import { startClientWorld, useClientWorld, type ClientWorld } from './support/clientWorld';
 import { newRecordingPage, waitForSpoken } from './support/browser';
 import { holdChunk, holdGameChunk, ROLE_NAMES_CHUNK } from './support/heldChunk';
@@ -87,6 +85,19 @@ const roleRequests = () =>
     .filter((p) => p.type === 10004)
     .map((p) => Message.C2S_CREATE_ROLE_REQUEST.decode(p.body));
 
+/**
+ * A new player logged in with the role names' chunk held, at role creation once its title is
+ * spoken; `sentSince` gives the creation requests sent from then on.
+ */
+async function atRoleCreationWithNamesHeld(account: string) {
+  const page = await newRecordingPage(world.browser);
+  const names = await holdChunk(page, ROLE_NAMES_CHUNK);
+  const before = roleRequests().length;
+  await logIn(page, world.server.url, account);
+  await waitForSpoken(page, 'Create your character , \n', 20000);
+  return { page, names, sentSince: () => roleRequests().slice(before) };
+}
+
 const listed = (list: Fetched[]): string =>
   list.map((f) => `${f.path} ${(f.bytes / 1000).toFixed(2)}`).join(', ');
 
@@ -131,11 +142,7 @@ describe('the download before the first spoken line', () => {
   });
 
   it('never waits for the role names: with them held, role creation speaks, says a name is coming, and starts the game with the name it speaks once they are in', async () => {
-    const page = await newRecordingPage(world.browser);
-    const names = await holdChunk(page, ROLE_NAMES_CHUNK);
-    const before = roleRequests().length;
-    await logIn(page, world.server.url, 'nameless52');
-    await waitForSpoken(page, 'Create your character , \n', 20000);
+    const { page, names, sentSince } = await atRoleCreationWithNamesHeld('nameless52');
     await names.asked;
     const heard: string[] = [];
     for (let i = 0; i < 3; i++) heard.push(await pressAndHear(page, 'ArrowRight'));
@@ -144,10 +151,10 @@ describe('the download before the first spoken line', () => {
     expect(await pressAndHear(page, 'Enter')).toBe('Drawing a name…');
     expect(await pressAndHear(page, 'ArrowRight')).toBe('Start the game , \n');
     expect(await pressAndHear(page, 'Enter')).toBe('Drawing a name…');
-    expect(roleRequests().length).toBe(before);
+    expect(sentSince()).toEqual([]);
     await names.release();
     const spoken = await waitForSpoken(page, 'Lone hero , \n', 20000);
-    const sent = roleRequests().slice(before);
+    const sent = sentSince();
     expect(sent).toHaveLength(1);
     expect(sent[0]!.name).not.toBe('');
     expect(spoken.filter((line) => line.startsWith('Name: '))).toEqual([`Name: ${sent[0]!.name}`]);
@@ -156,24 +163,16 @@ describe('the download before the first spoken line', () => {
   });
 
   it('a failed fetch of the role names is told when a key waits for it, and the next key fetches them again', async () => {
-    const page = await newRecordingPage(world.browser);
-    const names = await holdChunk(page, ROLE_NAMES_CHUNK);
-    const before = roleRequests().length;
-    await logIn(page, world.server.url, 'offline52');
-    await waitForSpoken(page, 'Create your character , \n', 20000);
+    const { page, names, sentSince } = await atRoleCreationWithNamesHeld('offline52');
     for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
     expect(await pressAndHear(page, 'Enter')).toBe('Drawing a name…');
     await names.fail();
     const failed = 'No name could be drawn. Check your connection, then choose Draw another name.';
     await waitForSpoken(page, failed);
-    expect(roleRequests().length).toBe(before);
+    expect(sentSince()).toEqual([]);
     expect(await pressAndHear(page, 'Enter')).toBe('Drawing a name…');
     await waitForSpoken(page, 'Lone hero , \n', 20000);
-    expect(
-      roleRequests()
-        .slice(before)
-        .map((r) => r.name),
-    ).toEqual([expect.stringMatching(/.+/)]);
+    expect(sentSince().map((r) => r.name)).toEqual([expect.stringMatching(/.+/)]);
     await page.close();
   });
 
@@ -190,20 +189,11 @@ describe('the download before the first spoken line', () => {
 });
 
 describe('the roads of a player who has a role', () => {
-  /** The battle type the next login reports. */
-  const login = { battletype: 0 };
+  /** What the next login reports: a player with a role, and the battle still running (read at each login). */
+  const login = { player: { ...DEFAULT_PLAYER, name: 'Hero', sex: 1 }, battletype: 0 };
   const scenario: Scenario = (peer) => {
-    peer.use(
-      loginScenario({
-        player: { ...DEFAULT_PLAYER, name: 'Hero', sex: 1 },
-        get battletype() {
-          return login.battletype;
-        },
-      }),
-    );
+    peer.use(loginScenario(login));
     peer.use(newPlayerScenario());
-    peer.use(trainingScenario());
-    peer.use(armsScenario());
   };
   let named: ClientWorld;
   beforeAll(async () => {
