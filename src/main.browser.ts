@@ -101,9 +101,10 @@ const runGamePartAfterLoginPage = (event: Event): void => {
 // A frame's load reaches the document in the capture phase (it goes no further, nor bubbles).
 document.addEventListener('load', runGamePartAfterLoginPage, true);
 // The later screens and the role names come right after the first spoken line; in sighted mode,
-// where nothing is spoken, once the main menu is up (role creation asks for the names itself). From then on frames keep to the display's beat: the start
-// road is what early frames are for, and a screen opened on a server message then keeps the
-// frame's time for the message that follows it.
+// where nothing is spoken, once the main menu is up (role creation asks for the names itself).
+// From then on frames keep to the display's beat: the start road is what early frames are for,
+// and a screen opened on a server message then keeps the frame's time for the message that
+// follows it.
 const startDone = (): void => {
   realClock.setEarlyFrames(false);
   gamePart.prefetchLater();

@@ -66,6 +66,7 @@ export class PlayerNewNamePanel1 extends ListPanel {
   private keyWaits = false;
   /** "Start the game" waits for the name tables: the request goes once the name is drawn. */
   private sendWhenNamed = false;
+  /** Closed: tables that come now draw nothing (until the panel opens again). */
   private closed = false;
 
   private readonly onError = (error: { errorCode?: number } | undefined): void =>
@@ -80,6 +81,8 @@ export class PlayerNewNamePanel1 extends ListPanel {
   }
 
   override argsPanelData(_args?: unknown): void {
+    // A panel stays cached once closed: an opening starts afresh.
+    this.closed = this.keyWaits = this.sendWhenNamed = false;
     setIsAccessibilityElement('yes');
     this.openTopMenu = false;
     this.openReturnMenu = false;

@@ -225,12 +225,19 @@ describe('role creation while the name tables are on their way', () => {
     expect(requests()).toEqual([{ name: panel.userinfo.name, sex: panel.userinfo.sex }]);
   });
 
-  it('once closed, tables that come late draw and say nothing', async () => {
+  it('once closed says nothing of the tables; opened again, it draws once they come', async () => {
     activate('rename');
     UIManager.getInstance().closePanel('PlayerNewNamePanel1');
     const heard = world.speech.length;
-    fetches[0]!.arrive();
+    fetches[0]!.fail();
     await settle();
     expect(world.speech.length).toBe(heard);
+    // The cached panel, opened again.
+    UIManager.getInstance().openPanel('account/PlayerNewNamePanel1', '');
+    world.clock.frames(3);
+    expect(fetches).toHaveLength(2);
+    fetches[1]!.arrive();
+    await settle();
+    expect(world.speech.at(-1)).toBe(drawn());
   });
 });
