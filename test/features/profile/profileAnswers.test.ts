@@ -213,9 +213,12 @@ describe('the rename screen', () => {
       act(world, rename, 'sure');
       expect(sent(world, 10005)).toEqual([]);
       act(world, rename, 'random');
+      act(world, rename, 'random');
       fetches[1]!.arrive();
       await vi.waitFor(() => expect(rename.rename).toBe('Zhao Lei'));
-      expect(world.tts.take()).toEqual([t(2439001), t(1300013, { num1: 'Zhao Lei' })]);
+      // Two presses while the tables come: each is answered, one name is drawn.
+      expect(world.tts.take()).toEqual([t(2439001), t(2439001), t(1300013, { num1: 'Zhao Lei' })]);
+      expect(fetches).toHaveLength(2);
     } finally {
       commonUtils.setRandomNameFetch(undefined);
       commonUtils.setRandomNameSource(getRandomName);

@@ -44,6 +44,8 @@ export class PeopleNamePanel extends ProfileAnswerPanel {
   /** The name last drawn since the opening; empty before a draw. */
   rename = '';
   costType: number = COST_TYPE.NONE;
+  /** A draw waits for the name tables: another press joins it. */
+  private namesAwaited = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -97,11 +99,15 @@ export class PeopleNamePanel extends ProfileAnswerPanel {
     if (!commonUtils.hasRandomNames()) {
       // The name tables come after the start and may still be on their way, or have failed.
       GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(NAMES_COMING_TAG));
+      if (this.namesAwaited) return;
+      this.namesAwaited = true;
       commonUtils.randomNamesReady().then(
         () => {
+          this.namesAwaited = false;
           if (this.enabledInHierarchy) this.draw();
         },
         () => {
+          this.namesAwaited = false;
           if (this.enabledInHierarchy) speakTip(getStringByTag(NO_NAME_DRAWN_TAG));
         },
       );
