@@ -14,7 +14,7 @@ import type { Scenario } from '../peer/GamePeer';
 import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { startClientWorld, useClientWorld, type ClientWorld } from './support/clientWorld';
-import { newRecordingPage, waitForSpoken } from './support/browser';
+import { hearAfter, newRecordingPage, waitForSpoken } from './support/browser';
 import { holdChunk, holdGameChunk, ROLE_NAMES_CHUNK } from './support/heldChunk';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import { logIn, pressAndHear } from './support/mainMenu';
@@ -126,6 +126,8 @@ describe('the download before the first spoken line', () => {
     const chunk = await holdGameChunk(page);
     await logIn(page, world.server.url, 'eager52');
     await waitForSpoken(page, 'Create your character , \n', 20000);
+    // The drawn name follows the title once the role names are in.
+    await hearAfter(page, 1, 'Name: ');
     // Right to "Draw another name", which draws one and speaks it; then to "Start the game".
     const heard: string[] = [];
     for (let i = 0; i < 4; i++) heard.push(await pressAndHear(page, 'ArrowRight'));
