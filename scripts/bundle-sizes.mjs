@@ -2,15 +2,14 @@
 // size, raw and gzip, what fetches it, and two sums beside their targets:
 // - the login road: the page, its entry chunk and every chunk that one imports statically;
 // - the first spoken line: everything the bundle sends before the game speaks its first line,
-//   which comes after the login (role creation for a new player): the login road, the role
-//   names' chunk that the connection waits for and what it imports statically, and, for a game
-//   language other than English, that language's boot column chunk, each language on a line of
-//   its own. The configuration file and the login page come from their own hosts and are not
+//   which comes after the login (role creation for a new player): the login road and, for a
+//   game language other than English, that language's boot column chunk, each language on a
+//   line of its own. The configuration file and the login page come from their own hosts and are not
 //   part of the bundle (the browser test of the first download counts them too). The game part
 //   (the main menu and its handlers) is fetched beside the login page but never waited for, so
 //   it is not counted; with it come its shared chunk and each column's chunk of the game
-//   screens' texts. The later part (the screens beyond the main menu, with each column's chunk
-//   of their texts) and the battles are fetched after the first line.
+//   screens' texts. The role names' chunk, the later part (the screens beyond the main menu,
+//   with each column's chunk of their texts) and the battles are fetched after the first line.
 // `--check` makes the exit code 1 when either sum is over its target; `--modules` (or
 // `--modules=N`) also prints, per chunk fetched before the first line, its N largest modules
 // by their length in the chunk (before compression), to see what each chunk is made of.
@@ -28,13 +27,11 @@ export const FIRST_LINE_TARGET_KB = 100;
 
 /**
  * What the browser test of the first download allows before the first spoken line, gzip as
- * transferred, in kB: the figure of today's build with a little room, so that the download
- * cannot grow unnoticed while it is still above its target.
+ * transferred, in kB (headers and the configuration and login-page answers included): the
+ * figure of today's build with a little room, under the target, so that the download cannot
+ * grow unnoticed.
  */
-export const FIRST_LINE_CEILING_KB = 105;
-
-/** The source of the role names' chunk, which the connection waits for. */
-export const ROLE_NAMES_SOURCE = 'src/features/profile/randomName.ts';
+export const FIRST_LINE_CEILING_KB = 96;
 
 /** Where each language column's modules live: the folder under it names the column. */
 const COLUMN_FOLDER = 'src/shell/data/multilanguage/';
@@ -80,14 +77,11 @@ function staticRoad(manifest, key, files = []) {
 }
 
 /**
- * The files fetched before the first spoken line: the login road, then the role names' chunk
- * and what it imports statically, then (with `column`) the column's own chunks.
+ * The files fetched before the first spoken line: the login road, then (with `column`) the
+ * column's own chunks and what they import statically.
  */
 export function firstLineFiles(manifest, column) {
   const files = loginRoadFiles(manifest);
-  const names = Object.keys(manifest).find((key) => key.endsWith(ROLE_NAMES_SOURCE));
-  if (!names) throw new Error(`the build has no chunk for ${ROLE_NAMES_SOURCE}`);
-  staticRoad(manifest, names, files);
   for (const key of columnEntries(manifest)[column] ?? []) staticRoad(manifest, key, files);
   return files;
 }

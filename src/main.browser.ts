@@ -3,8 +3,8 @@
  * platform stand-ins, the DOM renderer, the boot part of the client wired, then the first scene.
  * The game part is a chunk of its own, fetched once the first scene is up and run once the login
  * page has loaded; the login goes on without it, and the messages of its handlers wait for it.
- * The connection waits only for the role names, a small chunk fetched with the first scene and
- * run with the game part.
+ * The role names, a small chunk, come after the first spoken line (or when role creation first
+ * needs one); nothing before that line waits for them.
  */
 // First: the clock and the configuration's request, before the rest of the code is evaluated.
 import { realClock, settings } from './app/earlyStart';
@@ -79,21 +79,18 @@ wireBoot({ settings, pageProtocol: window.location.protocol });
 // The game part comes in two steps: its code is fetched as soon as the first scene is up, beside
 // the login road, and run (evaluated and wired) once the login page has loaded, so that its
 // evaluation never holds up the road to that page. A login made sooner runs it at once, without
-// waiting for it, and a failed fetch leaves nothing behind: the next asks again. The role names
-// come in the same two steps, and the connection waits for them (role creation draws one).
+// waiting for it, and a failed fetch leaves nothing behind: the next asks again.
 /** The code at `address` fetched (not run), once while it comes through; a failure asks anew. */
 const codeFetch = (address: string): (() => Promise<void>) =>
   keptUntilFailure(() => fetchedFirst(address, () => Promise.resolve()));
-const fetchRoleNamesCode = codeFetch(roleNamesAddress);
+// Role creation draws a name as soon as these come, and says so while they do.
 const roleNames = installRoleNamesLoader(() =>
-  fetchRoleNamesCode().then(() => import('./features/profile/randomName')),
+  fetchedFirst(roleNamesAddress, () => import('./features/profile/randomName')),
 );
 const fetchGameCode = codeFetch(gamePartAddress);
-const gamePart = installGamePartLoader(
-  () => fetchGameCode().then(() => import('./app/gameChunk')),
-  { fetchLatePart: () => fetchedFirst(latePartAddress, () => import('./app/lateGamePart')) },
-  roleNames.wait,
-);
+const gamePart = installGamePartLoader(() => fetchGameCode().then(() => import('./app/gameChunk')), {
+  fetchLatePart: () => fetchedFirst(latePartAddress, () => import('./app/lateGamePart')),
+});
 const runGamePartAfterLoginPage = (event: Event): void => {
   const frame = event.target;
   if (!(frame instanceof HTMLIFrameElement) || frame.title !== LOGIN_FRAME_TITLE) return;
@@ -101,21 +98,20 @@ const runGamePartAfterLoginPage = (event: Event): void => {
   if (!frame.src || frame.src === 'about:blank') return;
   document.removeEventListener('load', runGamePartAfterLoginPage, true);
   // In a task of its own: the load event's dispatch, and the page's next frame, do not wait for
-  // the chunks' imports to be started.
-  nextTask(() => {
-    roleNames.prefetch();
-    gamePart.prefetch();
-  }, 'start');
+  // the chunk's import to be started.
+  nextTask(() => gamePart.prefetch(), 'start');
 };
 // A frame's load reaches the document in the capture phase (it goes no further, nor bubbles).
 document.addEventListener('load', runGamePartAfterLoginPage, true);
-// The later screens come right after the first spoken line; in sighted mode, where nothing is
-// spoken, once the main menu is up. From then on frames keep to the display's beat: the start
-// road is what early frames are for, and a screen opened on a server message then keeps the
-// frame's time for the message that follows it.
+// The later screens and the role names come right after the first spoken line; in sighted mode,
+// where nothing is spoken, once the main menu is up (role creation asks for the names itself).
+// From then on frames keep to the display's beat: the start road is what early frames are for,
+// and a screen opened on a server message then keeps the frame's time for the message that
+// follows it.
 const startDone = (): void => {
   realClock.setEarlyFrames(false);
   gamePart.prefetchLater();
+  roleNames.prefetch();
 };
 afterFirstLine(startDone);
 director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: unknown) => {
@@ -126,8 +122,5 @@ director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: unknown) => {
 realClock.start();
 // A failed fetch here is fetched again, and logged if it fails again, when the part is run.
 director.loadScene(FIRST_SCENE, () => {
-  nextTask(() => {
-    fetchRoleNamesCode().catch(() => {});
-    fetchGameCode().catch(() => {});
-  }, 'start');
+  nextTask(() => fetchGameCode().catch(() => {}), 'start');
 });

@@ -9,14 +9,12 @@
  */
 import { gamePlayerHandler } from '../features/battle/lonehero/gamePlayerHandler';
 import { registerEquipmentRedPoints } from '../features/equipment/redPoints';
-import { getRandomName } from '../features/profile/randomName';
 import { mailHandler } from '../features/progress/mailHandler';
 import { registerTaskRedPoints } from '../features/progress/redPoints';
 import { friendHandler } from '../features/social/friendHandler';
 import { registerSocialRedPoints } from '../features/social/redPoints';
 import { LoginServer, type HandlerList } from '../net/LoginServer';
 import { setSloganRequestOwners } from '../net/startup/sloganRequests';
-import { commonUtils } from '../shell/commonUtils';
 import { installRedPointUnbinding } from '../shell/RedPointManager';
 import { addServerErrorServices, serverErrors } from '../shell/serverErrors';
 import { changeAreaCooldownSeconds } from '../shell/serverErrors/changeAreaCooldown';
@@ -43,7 +41,6 @@ export function wireGameLayers(handlers: HandlerList): void {
   addTextPart(GAME_TEXT_PART);
   addSoundPart(gameSoundcfg);
   setPaymentSettings(paymentSettingsFrom());
-  commonUtils.setRandomNameSource(getRandomName);
   // Red points are bound by the game's screens only: a panel before them has none to forget.
   installRedPointUnbinding();
   registerEquipmentRedPoints();

@@ -77,13 +77,11 @@ function typesOf(name: Exclude<HandlerName, BootHandlerName>): readonly S2CMsgNa
 /**
  * Installs the boot part's handler order (the game part's handlers as stand-ins) and has each
  * connection start the game part's fetch without waiting for it; `fetchPart` is the chunk's
- * dynamic import, `options` what its wiring is given (the later part's fetch), and
- * `connectionWaitsFor` what a connection must still wait for, if anything (the role names).
+ * dynamic import, `options` what its wiring is given (the later part's fetch).
  */
 export function installGamePartLoader(
   fetchPart: () => Promise<GamePart>,
   options: GameWireOptions = {},
-  connectionWaitsFor: () => Promise<void> | undefined = () => undefined,
 ): GamePartLoader {
   let ready = false;
   let later: WiredGamePart | undefined;
@@ -136,7 +134,7 @@ export function installGamePartLoader(
       loginAhead = true;
       load().catch(() => {}); // logged in `load`
     }
-    return connectionWaitsFor();
+    return undefined;
   };
   return {
     prefetch: () => {

@@ -5,6 +5,8 @@
  * the browser entry wires the boot part, the game part when its chunk arrives, and the later
  * part after the first spoken line. No module does any of this when it is imported.
  */
+import { getRandomName } from '../features/profile/randomName';
+import { commonUtils } from '../shell/commonUtils';
 import { installRejoinRoute, wireGameLayers } from './gameChunk';
 import { HANDLER_ORDER } from './handlerOrder';
 import { wireLateLayers } from './lateGamePart';
@@ -22,6 +24,8 @@ export function wireLayers(options: Pick<WireOptions, 'settings' | 'pageProtocol
   wireBootLayers(options);
   wireGameLayers(HANDLER_ORDER);
   wireLateLayers();
+  // The browser fetches the name tables after the start (see `installRoleNamesLoader`).
+  commonUtils.setRandomNameSource(getRandomName);
 }
 
 /** Wires the whole client: the layers, the start-up road's routing, the scenes and the panels. */
@@ -29,6 +33,7 @@ export function wireClient(options: WireOptions = {}): void {
   wireBoot(options);
   wireGameLayers(HANDLER_ORDER);
   wireLateLayers();
+  commonUtils.setRandomNameSource(getRandomName);
   installRejoinRoute();
   if (options.scenes ?? true) registerScenes();
 }

@@ -29,7 +29,10 @@ import {
 import { loadMultipleAtlases, startloadAtlas } from './common/atlas';
 import { isWhitelisted } from './data/whitelistcfg';
 
-let randomNameSource: (sex: number) => string = () => '';
+/** A draw of a random role name over the name tables; none until the tables are in. */
+let randomNameSource: ((sex: number) => string) | undefined;
+/** Where the tables come later (the browser): what fetches them and installs their draw. */
+let randomNameFetch: (() => Promise<void>) | undefined;
 
 /** An id read as an integer from its leading digits (NaN when it has none). */
 export function idAsInt(id: unknown): number {
@@ -89,11 +92,30 @@ export const commonUtils = {
   initIOSLanguName: (): string => iosLanguage.initIOSLanguName(),
   initIOSCountyFindLan: (column: string): string => iosLanguage.initIOSCountyFindLan(column),
 
-  /** A random player name for the sex (1 male, otherwise female), from the name source installed. */
-  getRandomName: (sex: number): string => randomNameSource(sex),
-  /** The profile area hands in its name tables' draw when the client is wired. */
-  setRandomNameSource(source: (sex: number) => string): void {
+  /**
+   * A random player name for the sex (1 male, otherwise female), from the name source installed;
+   * '' while the name tables are not in (see `randomNamesReady`).
+   */
+  getRandomName: (sex: number): string => randomNameSource?.(sex) ?? '',
+  /** Whether a name can be drawn now. */
+  hasRandomNames: (): boolean => randomNameSource !== undefined,
+  /**
+   * Settles once a name can be drawn: at once when the tables are in, else when their fetch
+   * (started now unless one is under way) brings them. Rejects when that fetch fails, or when
+   * nothing can fetch them; the next call fetches again.
+   */
+  randomNamesReady(): Promise<void> {
+    if (randomNameSource) return Promise.resolve();
+    if (!randomNameFetch) return Promise.reject(new Error('no source of role names is installed'));
+    return randomNameFetch();
+  },
+  /** The profile area hands in its name tables' draw when the client is wired or the tables come. */
+  setRandomNameSource(source: ((sex: number) => string) | undefined): void {
     randomNameSource = source;
+  },
+  /** Where the name tables come after the start: what fetches them (and hands in their draw). */
+  setRandomNameFetch(fetch: (() => Promise<void>) | undefined): void {
+    randomNameFetch = fetch;
   },
   leftTimeFormat,
   leftTimeFormatCurTime,

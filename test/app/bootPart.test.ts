@@ -100,7 +100,7 @@ describe('the first download', () => {
   });
 });
 
-describe("the role names' chunk, which the connection waits for", () => {
+describe("the role names' chunk, fetched after the first spoken line", () => {
   it('holds the name tables and their draw, and no other feature code', () => {
     const modules = firstDownload(madeOf('src/features/profile/randomName.ts'));
     const own = modules.filter((id) => !firstDownload().includes(id));
@@ -122,7 +122,9 @@ describe('the game part fetched beside the login', () => {
   it("holds no layout of the later screens, and no later handler's messages but those the main menu shares", () => {
     const modules = firstDownload((chunk) => chunk.isEntry || madeOf('src/app/gameChunk.ts')(chunk));
     expect(modules).toContain('src/features/home/GameStartScene.ts');
-    expect(modules).toContain('src/features/profile/randomName.ts');
+    // The names come after the first line: the game part, run before it, must not bring them.
+    expect(modules.filter((id) => id.startsWith('src/features/profile/data/'))).toEqual([]);
+    expect(modules).not.toContain('src/features/profile/randomName.ts');
     const later = new Set([...latePanelLayouts().keys()].map((path) => `src/${path}.ts`));
     expect(modules.filter((id) => later.has(id))).toEqual([]);
     const families = modules.filter((id) => id.startsWith('src/protocol/generated/'));
@@ -224,7 +226,7 @@ describe('the login road of a build manifest', () => {
     ]);
   });
 
-  it("before the first spoken line adds the role names' chunk, what it imports and the boot column of the game's language, never the game part", () => {
+  it("before the first spoken line adds the boot column of the game's language and what it imports, never the role names' chunk nor the game part", () => {
     const manifest = {
       'index.html': {
         file: 'assets/index.js',
@@ -234,7 +236,7 @@ describe('the login road of a build manifest', () => {
       'src/app/gameChunk.ts': {
         file: 'assets/game.js',
         isDynamicEntry: true,
-        imports: ['index.html', '_shared.js', 'src/features/profile/randomName.ts'],
+        imports: ['index.html', '_shared.js'],
       },
       'src/features/profile/randomName.ts': {
         file: 'assets/names.js',
@@ -248,7 +250,12 @@ describe('the login road of a build manifest', () => {
         isDynamicEntry: true,
         imports: ['src/app/gameChunk.ts'],
       },
-      'src/shell/data/multilanguage/china/index.ts': { file: 'assets/china.js', isDynamicEntry: true },
+      'src/shell/data/multilanguage/china/index.ts': {
+        file: 'assets/china.js',
+        isDynamicEntry: true,
+        imports: ['_columnShared.js'],
+      },
+      '_columnShared.js': { file: 'assets/columnShared.js' },
       'src/shell/data/multilanguage/china/gameScreens.ts': {
         file: 'assets/chinaScreens.js',
         isDynamicEntry: true,
@@ -259,20 +266,15 @@ describe('the login road of a build manifest', () => {
         isDynamicEntry: true,
       },
     };
-    expect(firstLineFiles(manifest)).toEqual([
-      'index.html',
-      'assets/index.js',
-      'assets/names.js',
-      'assets/tables.js',
-    ]);
+    expect(firstLineFiles(manifest)).toEqual(['index.html', 'assets/index.js']);
     expect(firstLineFiles(manifest, 'china')).toEqual([
       'index.html',
       'assets/index.js',
-      'assets/names.js',
-      'assets/tables.js',
       'assets/china.js',
+      'assets/columnShared.js',
     ]);
     expect(firstLineFiles(manifest, 'traditional')).toContain('assets/traditional.js');
     expect(firstLineFiles(manifest, 'traditional')).not.toContain('assets/battles.js');
+    expect(firstLineFiles(manifest, 'traditional')).not.toContain('assets/names.js');
   });
 });

@@ -190,20 +190,6 @@ describe('a login before the game part is in', () => {
     expect(heard).toEqual([`gamePlayerHandler:${S2CMsgDefine.S2C_BATTLE_DATA_RESPONSE}`]);
     expect(scenes).toHaveLength(1);
   });
-
-  it('waits only for what the connection must still wait for', async () => {
-    const heard: string[] = [];
-    const { fetchPart } = gamePart(heard);
-    const names = deferred<void>();
-    let namesIn = false;
-    installGamePartLoader(fetchPart, {}, () => (namesIn ? undefined : names.promise));
-    LoginServer.registAll();
-    expect([net.sockets.length, fetchPart.mock.calls.length]).toEqual([0, 1]);
-    namesIn = true;
-    names.resolve();
-    await settle();
-    expect(net.sockets.length).toBe(1);
-  });
 });
 
 describe('a message of the later part that comes before the game part', () => {

@@ -11,7 +11,7 @@ import { DEFAULT_PLAYER, loginScenario } from '../peer/scenarios/login';
 import { newPlayerScenario } from '../peer/scenarios/newPlayer';
 import { startupScenario } from '../peer/scenarios/startup';
 import { useClientWorld } from './support/clientWorld';
-import { newRecordingPage, sightedStage, spokenTexts, waitForSpoken } from './support/browser';
+import { hearAfter, newRecordingPage, sightedStage, spokenTexts, waitForSpoken } from './support/browser';
 import { logIn, pressAndHear } from './support/mainMenu';
 
 const CONNECTION_LOST = 'The connection to the server was lost.';
@@ -224,17 +224,19 @@ describe('no dead ends', () => {
     await page.close();
   });
 
-  it('role creation: the drawn name is heard before the title, and after errors 26 and 8 the final name', async () => {
+  it('role creation: the title is heard, then the drawn name without cutting it, and after errors 26 and 8 the final name', async () => {
     mode.named = false;
     mode.refusals = [26, 8];
     const page = await newRecordingPage(world.browser);
     await logIn(page, world.server.url, 'naming1');
     await waitForSpoken(page, 'Create your character , \n', 20000);
+    // The name follows once the role names, fetched after the title, are in.
+    await hearAfter(page, 1, 'Name: ');
     const opening = await speechEvents(page);
     const name = opening.findIndex((e) => e.startsWith('speak:Name: '));
     const title = opening.indexOf('speak:Create your character , \n');
-    expect(name).toBeGreaterThanOrEqual(0);
-    expect(opening.slice(name, title)).not.toContain('cancel');
+    expect(name).toBeGreaterThan(title);
+    expect(opening.slice(title, name)).not.toContain('cancel');
 
     for (let i = 0; i < 5; i++) await pressAndHear(page, 'ArrowRight');
     const requests = world.peer.game.received.filter((p) => p.type === 10004).length;

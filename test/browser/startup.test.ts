@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Message } from '../../src/protocol/generated/MessageAccount.js';
 import { useClientWorld } from './support/clientWorld';
-import { consoleLines, newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
+import { consoleLines, hearAfter, newRecordingPage, spokenTexts, waitForSpoken } from './support/browser';
 import { submitLogin } from './support/mainMenu';
 
 const world = useClientWorld();
@@ -41,9 +41,10 @@ describe('the start-up road in the browser', () => {
     expect([...applications.body]).toEqual([0x08, 1]);
     expect([...blacklist.body]).toEqual([0x08, 2]);
 
-    // Role creation: the drawn name, then the title; every item in turn; continue.
+    // Role creation: the title, then the drawn name once the role names are in (they are
+    // fetched after that first line); every item in turn; continue.
     await waitForSpoken(page, 'Create your character , \n', 15000);
-    const drawn = (await spokenTexts(page))[0];
+    const drawn = await hearAfter(page, 1, 'Name: ');
     expect(drawn).toMatch(/^Name: .+/);
     await pressAndHear(page, 'ArrowRight', 'Choose Male character , \n');
     await pressAndHear(page, 'ArrowRight', 'Choose Female character , \n');
@@ -59,8 +60,8 @@ describe('the start-up road in the browser', () => {
     await waitForSpoken(page, 'Lone hero , \n', 15000);
 
     expect(await spokenTexts(page)).toEqual([
-      drawn,
       'Create your character , \n',
+      drawn,
       'Choose Male character , \n',
       'Choose Female character , \n',
       `${drawn} , \n`,

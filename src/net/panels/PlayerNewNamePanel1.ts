@@ -3,6 +3,12 @@
  * request. A refused name (taken or not a name) is replaced by a new one and sent again at once;
  * the player's own requests leave at most once per 3000 ms. The user information of a role with
  * a name and a sex leads to the main menu.
+ *
+ * The name tables may come after the screen opens (the browser fetches them after its first
+ * line): until then the name item says a name is being drawn, and the name is drawn and spoken
+ * as soon as they are in. "Draw another name" and "Start the game" pressed meanwhile say so at
+ * once, then act when the tables come; a failed fetch is said (where a key waits) and put on the
+ * name item, and the next of those keys fetches again.
  */
 import { registEvent, unregistEvent } from '../../core/EventBus';
 import { GlobalData, type UserInfoRecord } from '../../core/GlobalData';
@@ -34,6 +40,8 @@ const TAGS = {
   continue: 2150022,
   chosen: 2150003,
   noName: 2150002,
+  drawing: 2439001,
+  notDrawn: 2439002,
 } as const;
 
 export interface RoleRequest {
@@ -52,6 +60,14 @@ export class PlayerNewNamePanel1 extends ListPanel {
   readonly CLICK_INTERVAL = 3000;
   /** Whether the player has sent a request: a clock reading of 0 is a time like any other. */
   private sentOnce = false;
+  /** The name tables are awaited (their fetch is under way). */
+  private awaitingNames = false;
+  /** A key of the player's waits for the name tables: their failure is spoken. */
+  private keyWaits = false;
+  /** "Start the game" waits for the name tables: the request goes once the name is drawn. */
+  private sendWhenNamed = false;
+  /** Closed: tables that come now draw nothing (until the panel opens again). */
+  private closed = false;
 
   private readonly onError = (error: { errorCode?: number } | undefined): void =>
     this.onS2C_ERROR_RESPONSE(error);
@@ -65,6 +81,8 @@ export class PlayerNewNamePanel1 extends ListPanel {
   }
 
   override argsPanelData(_args?: unknown): void {
+    // A panel stays cached once closed: an opening starts afresh.
+    this.closed = this.keyWaits = this.sendWhenNamed = false;
     setIsAccessibilityElement('yes');
     this.openTopMenu = false;
     this.openReturnMenu = false;
@@ -73,6 +91,8 @@ export class PlayerNewNamePanel1 extends ListPanel {
     this.initDataMultilangua();
     this.showList();
     this.schedule(this.watchConnection, LOGIN_WATCH_SECONDS);
+    // Asked for after this screen's first line, which nothing should hold up.
+    if (!commonUtils.hasRandomNames()) this.scheduleOnce(() => this.awaitNames());
   }
 
   private readonly watchConnection = (): void => {
@@ -85,7 +105,7 @@ export class PlayerNewNamePanel1 extends ListPanel {
     SceneManager.getInstance().goLoadScene('GameLoginScene', 'account/LoginPanel', LOGIN_LOST_ARGUMENT);
   };
 
-  /** The labels, and a new name for the current sex, which is spoken. */
+  /** The labels, and a new name for the current sex, which is spoken (see `drawName`). */
   initDataMultilangua(): void {
     const sexLabel = (tag: number) =>
       getStringByTag(TAGS.choose) + getStringByTag(tag) + getStringByTag(TAGS.sexSuffix);
@@ -94,6 +114,26 @@ export class PlayerNewNamePanel1 extends ListPanel {
     this.setItemLabel('sex2', sexLabel(TAGS.female));
     this.setItemLabel('rename', getStringByTag(TAGS.rename));
     this.setItemLabel('continue', getStringByTag(TAGS.continue));
+    this.drawName(false);
+  }
+
+  /**
+   * A new name for the current sex, shown and spoken. While the name tables are not in, the name
+   * item says a name is being drawn (spoken too when the player asked, `asked`), and the name
+   * comes with the tables.
+   */
+  private drawName(asked: boolean): void {
+    if (!commonUtils.hasRandomNames()) {
+      this.userinfo.name = '';
+      const drawing = getStringByTag(TAGS.drawing);
+      this.setItemLabel('name', drawing);
+      if (asked) {
+        GlobalData.GlobalTTSManager.TTSSpeak?.(drawing);
+        this.keyWaits = true;
+        this.awaitNames();
+      }
+      return;
+    }
     const name = commonUtils.getRandomName(this.userinfo.sex);
     const text = getStringByTag(TAGS.name, { num1: name });
     this.setItemLabel('name', text);
@@ -101,12 +141,37 @@ export class PlayerNewNamePanel1 extends ListPanel {
     GlobalData.GlobalTTSManager.TTSSpeak?.(text);
   }
 
+  /** Waits for the name tables (fetching them if need be), then draws; once at a time. */
+  private awaitNames(): void {
+    if (this.awaitingNames || this.closed) return;
+    this.awaitingNames = true;
+    commonUtils.randomNamesReady().then(
+      () => {
+        this.awaitingNames = false;
+        if (this.closed) return;
+        const send = this.sendWhenNamed;
+        this.keyWaits = this.sendWhenNamed = false;
+        this.drawName(false);
+        if (send) this.changeUserInfo();
+      },
+      (error: unknown) => {
+        this.awaitingNames = false;
+        if (this.closed) return;
+        gameError(`PlayerNewNamePanel1: no name could be drawn: ${String(error)}`);
+        const text = getStringByTag(TAGS.notDrawn);
+        this.setItemLabel('name', text);
+        if (this.keyWaits) GlobalData.GlobalTTSManager.TTSSpeak?.(text);
+        this.keyWaits = this.sendWhenNamed = false;
+      },
+    );
+  }
+
   /** The two sexes, another name, and the creation request; the title and the name do nothing. */
   protected override itemActions(): ItemActions {
     return {
       sex1: () => this.chooseSex(1, TAGS.male),
       sex2: () => this.chooseSex(2, TAGS.female),
-      rename: () => this.initDataMultilangua(),
+      rename: () => this.drawName(true),
       continue: () => this.changeUserInfo(),
     };
   }
@@ -121,8 +186,16 @@ export class PlayerNewNamePanel1 extends ListPanel {
     GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(TAGS.chosen, { num1: getStringByTag(nameTag) }));
   }
 
-  /** The player's request: refused without a name, dropped within 3000 ms of the last one. */
+  /**
+   * The player's request: refused without a name, dropped within 3000 ms of the last one; while
+   * the name tables are on their way it waits for them and the name they bring.
+   */
   changeUserInfo(): void {
+    if (this.userinfo.name === '' && !commonUtils.hasRandomNames()) {
+      this.sendWhenNamed = true;
+      this.drawName(true);
+      return;
+    }
     if (this.userinfo.name === '') {
       GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(TAGS.noName));
       return;
@@ -140,8 +213,13 @@ export class PlayerNewNamePanel1 extends ListPanel {
   /** A refused name: a new one, spoken and sent at once. Other codes belong to the error routing. */
   onS2C_ERROR_RESPONSE(error: { errorCode?: number } | undefined): void {
     if (!NAME_REFUSED.has(Number(error?.errorCode))) return;
-    this.initDataMultilangua();
-    userDataHandler.C2S_CREATE_ROLE_REQUEST({ ...this.userinfo });
+    this.drawName(false);
+    if (this.userinfo.name !== '') {
+      userDataHandler.C2S_CREATE_ROLE_REQUEST({ ...this.userinfo });
+      return;
+    }
+    this.sendWhenNamed = true;
+    this.awaitNames();
   }
 
   /** The user information: the main menu once the role has a name and a sex. */
@@ -155,6 +233,7 @@ export class PlayerNewNamePanel1 extends ListPanel {
   }
 
   override close(): void {
+    this.closed = true;
     this.unschedule(this.watchConnection);
     unregistEvent(S2CMsgDefine.S2C_ERROR_RESPONSE, this, this.onError);
     unregistEvent(S2CMsgDefine.S2C_USER_INFO_RESPONSE, this, this.onUserInfo);

@@ -186,6 +186,45 @@ describe('the rename screen', () => {
     expect(again.rename).toBe('');
   });
 
+  it('with the name tables still to come, a draw says so and draws once they are in; a failed fetch is told and asked again', async () => {
+    const world = setUpProfile();
+    GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { ...PLAYER };
+    const fetches: { arrive(): void; fail(): void }[] = [];
+    commonUtils.setRandomNameSource(undefined);
+    commonUtils.setRandomNameFetch(
+      () =>
+        new Promise<void>((resolve, reject) =>
+          fetches.push({
+            arrive: () => {
+              commonUtils.setRandomNameSource(() => 'Zhao Lei');
+              resolve();
+            },
+            fail: () => reject(new Error('names fetch failed')),
+          }),
+        ),
+    );
+    try {
+      const rename = open<PeopleNamePanel>(world, 'people/PeopleNamePanel');
+      world.tts.take();
+      act(world, rename, 'random');
+      expect(world.tts.take()).toEqual([t(2439001)]);
+      fetches[0]!.fail();
+      await vi.waitFor(() => expect(world.tips).toEqual([t(2439002)]));
+      act(world, rename, 'sure');
+      expect(sent(world, 10005)).toEqual([]);
+      act(world, rename, 'random');
+      act(world, rename, 'random');
+      fetches[1]!.arrive();
+      await vi.waitFor(() => expect(rename.rename).toBe('Zhao Lei'));
+      // Two presses while the tables come: each is answered, one name is drawn.
+      expect(world.tts.take()).toEqual([t(2439001), t(2439001), t(1300013, { num1: 'Zhao Lei' })]);
+      expect(fetches).toHaveLength(2);
+    } finally {
+      commonUtils.setRandomNameFetch(undefined);
+      commonUtils.setRandomNameSource(getRandomName);
+    }
+  });
+
   it.each([KeyCode.ESCAPE, KeyCode.ARROW_UP])('key %s leads back to the hub, dropping the draw', (key) => {
     const world = setUpProfile();
     GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { ...PLAYER };

@@ -9,13 +9,17 @@ import { userDataHandler } from '../../../src/net/userDataHandler';
 import type { PlayerNewNamePanel1 } from '../../../src/net/panels/PlayerNewNamePanel1';
 import { Message } from '../../../src/protocol/generated/MessageAccount.js';
 import { getStringByTag } from '../../../src/shell/stringGet';
+import { commonUtils } from '../../../src/shell/commonUtils';
+import { getRandomName } from '../../../src/features/profile/randomName';
 import { openInLoginScene, startupWorld, teardown, type StartupWorld } from './support/startupWorld';
 
 let world: StartupWorld;
 let panel: PlayerNewNamePanel1;
 
-beforeEach(() => {
+/** A new player's connection and role creation opened; `beforeOpen` runs once the client is wired. */
+function openRoleCreation(beforeOpen: () => void = () => {}): void {
   world = startupWorld();
+  beforeOpen();
   seedRandom(7);
   GlobalData.GlobalData_S2C_USER_INFO_RESPONSE = { name: '', id: 9, sex: 0 };
   userDataHandler.registAll();
@@ -25,9 +29,13 @@ beforeEach(() => {
   panel = UIManager.getInstance()
     .getPanelNode('PlayerNewNamePanel1')!
     .getComponent('PlayerNewNamePanel1') as unknown as PlayerNewNamePanel1;
-});
+}
 
-afterEach(() => teardown(world));
+afterEach(() => {
+  commonUtils.setRandomNameFetch(undefined);
+  commonUtils.setRandomNameSource(getRandomName);
+  teardown(world);
+});
 
 function key(code: number): void {
   sendEvent('keyDown1', { keyCode: code });
@@ -58,6 +66,8 @@ function requests(): { name: string; sex: number }[] {
 const nameLine = (name: string) => `say:${getStringByTag(1300013, { num1: name })}`;
 
 describe('role creation', () => {
+  beforeEach(() => openRoleCreation());
+
   it('draws a sex and a name, speaks the name, then the title', () => {
     expect([1, 2]).toContain(panel.userinfo.sex);
     expect(panel.userinfo.name).not.toBe('');
@@ -133,5 +143,101 @@ describe('role creation', () => {
     key(KeyCode.ARROW_UP);
     world.clock.frames(2);
     expect(UIManager.getInstance().getPanel('PlayerNewNamePanel1')).toBe(true);
+  });
+});
+
+describe('role creation while the name tables are on their way', () => {
+  /** The tables' fetches, in order; each settles when the test says. */
+  let fetches: { arrive(): void; fail(): void; spokenBefore: string[] }[];
+
+  beforeEach(() => {
+    fetches = [];
+    openRoleCreation(() => {
+      commonUtils.setRandomNameSource(undefined);
+      commonUtils.setRandomNameFetch(
+        () =>
+          new Promise<void>((resolve, reject) =>
+            fetches.push({
+              spokenBefore: [...world.speech],
+              arrive: () => {
+                commonUtils.setRandomNameSource((sex) => (sex === 1 ? 'Zhao Lei' : 'Zhao Mei'));
+                resolve();
+              },
+              fail: () => reject(new Error('names fetch failed')),
+            }),
+          ),
+      );
+    });
+  });
+
+  // Read in the test, once the world has set the language.
+  const drawingText = () => getStringByTag(2439001);
+  const notDrawnText = () => getStringByTag(2439002);
+  const drawn = () => nameLine(panel.userinfo.sex === 1 ? 'Zhao Lei' : 'Zhao Mei');
+  /** Lets the pending promise callbacks run. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('speaks its title at once, asks for the tables only after it, then draws and speaks the name', async () => {
+    const title = `say:${getStringByTag(2150020)} , \n`;
+    world.clock.frames(1);
+    expect(fetches.map((fetch) => fetch.spokenBefore)).toEqual([[title]]);
+    focus(ITEMS.indexOf('name'));
+    expect(world.speech.at(-1)).toBe(`say:${drawingText()} , \n`);
+    fetches[0]!.arrive();
+    await settle();
+    expect(world.speech.at(-1)).toBe(drawn());
+    expect(panel.userinfo.name).toMatch(/^Zhao /);
+  });
+
+  it('"Start the game" says a name is coming, then sends the name it speaks; "Draw another name" shares the wait', async () => {
+    activate('continue');
+    expect(world.speech.at(-1)).toBe(`say:${drawingText()}`);
+    activate('rename');
+    expect(world.speech.at(-1)).toBe(`say:${drawingText()}`);
+    expect(fetches).toHaveLength(1);
+    expect(requests()).toEqual([]);
+    fetches[0]!.arrive();
+    await settle();
+    expect(world.speech.filter((line) => line === drawn())).toHaveLength(1);
+    expect(requests()).toEqual([{ name: panel.userinfo.name, sex: panel.userinfo.sex }]);
+  });
+
+  it('a failed fetch is told to the key that waits and put on the name item; the next key fetches again', async () => {
+    world.clock.frames(1);
+    fetches[0]!.fail();
+    await settle();
+    // Nobody asked: nothing is spoken, but the name item tells what happened.
+    expect(world.speech.at(-1)).not.toContain(notDrawnText());
+    focus(ITEMS.indexOf('name'));
+    expect(world.speech.at(-1)).toBe(`say:${notDrawnText()} , \n`);
+    activate('continue');
+    expect(fetches).toHaveLength(2);
+    fetches[1]!.fail();
+    await settle();
+    expect(world.speech.slice(-2)).toEqual([`say:${drawingText()}`, `say:${notDrawnText()}`]);
+    expect(world.lines.some((line) => line.includes('names fetch failed'))).toBe(true);
+    activate('rename');
+    fetches[2]!.arrive();
+    await settle();
+    expect(world.speech.at(-1)).toBe(drawn());
+    expect(requests()).toEqual([]);
+    activate('continue');
+    expect(requests()).toEqual([{ name: panel.userinfo.name, sex: panel.userinfo.sex }]);
+  });
+
+  it('once closed says nothing of the tables; opened again, it draws once they come', async () => {
+    activate('rename');
+    UIManager.getInstance().closePanel('PlayerNewNamePanel1');
+    const heard = world.speech.length;
+    fetches[0]!.fail();
+    await settle();
+    expect(world.speech.length).toBe(heard);
+    // The cached panel, opened again.
+    UIManager.getInstance().openPanel('account/PlayerNewNamePanel1', '');
+    world.clock.frames(3);
+    expect(fetches).toHaveLength(2);
+    fetches[1]!.arrive();
+    await settle();
+    expect(world.speech.at(-1)).toBe(drawn());
   });
 });

@@ -28,6 +28,8 @@ const CONFIRM_TAG = 1300039;
 const RENAMED_TAG = 1300052;
 const CANNOT_PAY_TAG = 1300053;
 export const DRAW_FIRST_TAG = 2160122;
+const NAMES_COMING_TAG = 2439001;
+const NO_NAME_DRAWN_TAG = 2439002;
 /** The diamonds' name in the cost line. */
 const DIAMONDS_NAME_TAG = 1;
 
@@ -42,6 +44,8 @@ export class PeopleNamePanel extends ProfileAnswerPanel {
   /** The name last drawn since the opening; empty before a draw. */
   rename = '';
   costType: number = COST_TYPE.NONE;
+  /** A draw waits for the name tables: another press joins it. */
+  private namesAwaited = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -92,6 +96,23 @@ export class PeopleNamePanel extends ProfileAnswerPanel {
   }
 
   private draw(): void {
+    if (!commonUtils.hasRandomNames()) {
+      // The name tables come after the start and may still be on their way, or have failed.
+      GlobalData.GlobalTTSManager.TTSSpeak?.(getStringByTag(NAMES_COMING_TAG));
+      if (this.namesAwaited) return;
+      this.namesAwaited = true;
+      commonUtils.randomNamesReady().then(
+        () => {
+          this.namesAwaited = false;
+          if (this.enabledInHierarchy) this.draw();
+        },
+        () => {
+          this.namesAwaited = false;
+          if (this.enabledInHierarchy) speakTip(getStringByTag(NO_NAME_DRAWN_TAG));
+        },
+      );
+      return;
+    }
     const sex = Number(GlobalData.GlobalData_S2C_USER_INFO_RESPONSE.sex ?? 0);
     this.rename = commonUtils.getRandomName(sex);
     GlobalData.GlobalTTSManager.TTSSpeak?.(this.writeNameLine(this.rename));

@@ -2,6 +2,7 @@ import type { TextRowSource } from './types';
 import { banReasonsTexts } from './banReasons';
 import { errorsTexts } from './errors';
 import { regionsTexts } from './regions';
+import { roleNamingTexts } from './roleNaming';
 import { ui130Texts } from './ui130';
 import { ui140Texts } from './ui140';
 import { ui170Texts } from './ui170';
@@ -18,6 +19,7 @@ export const TEXT_FAMILIES: readonly (readonly TextRowSource[])[] = [
   banReasonsTexts,
   errorsTexts,
   regionsTexts,
+  roleNamingTexts,
   ui130Texts,
   ui140Texts,
   ui170Texts,

@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsArab } from './banReasons';
 import { errorsArab } from './errors';
 import { regionsArab } from './regions';
+import { roleNamingArab } from './roleNaming';
 import { ui130Arab } from './ui130';
 import { ui140Arab } from './ui140';
 import { ui170Arab } from './ui170';
@@ -18,6 +19,7 @@ export const arabTexts: readonly TextPair[] = [
   ...banReasonsArab,
   ...errorsArab,
   ...regionsArab,
+  ...roleNamingArab,
   ...ui130Arab,
   ...ui140Arab,
   ...ui170Arab,

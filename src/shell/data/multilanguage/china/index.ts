@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsChina } from './banReasons';
 import { errorsChina } from './errors';
 import { regionsChina } from './regions';
+import { roleNamingChina } from './roleNaming';
 import { ui130China } from './ui130';
 import { ui140China } from './ui140';
 import { ui170China } from './ui170';
@@ -18,6 +19,7 @@ export const chinaTexts: readonly TextPair[] = [
   ...banReasonsChina,
   ...errorsChina,
   ...regionsChina,
+  ...roleNamingChina,
   ...ui130China,
   ...ui140China,
   ...ui170China,

@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsDanish } from './banReasons';
 import { errorsDanish } from './errors';
 import { regionsDanish } from './regions';
+import { roleNamingDanish } from './roleNaming';
 import { ui130Danish } from './ui130';
 import { ui140Danish } from './ui140';
 import { ui170Danish } from './ui170';
@@ -18,6 +19,7 @@ export const danishTexts: readonly TextPair[] = [
   ...banReasonsDanish,
   ...errorsDanish,
   ...regionsDanish,
+  ...roleNamingDanish,
   ...ui130Danish,
   ...ui140Danish,
   ...ui170Danish,

@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsFrance } from './banReasons';
 import { errorsFrance } from './errors';
 import { regionsFrance } from './regions';
+import { roleNamingFrance } from './roleNaming';
 import { ui130France } from './ui130';
 import { ui140France } from './ui140';
 import { ui170France } from './ui170';
@@ -18,6 +19,7 @@ export const franceTexts: readonly TextPair[] = [
   ...banReasonsFrance,
   ...errorsFrance,
   ...regionsFrance,
+  ...roleNamingFrance,
   ...ui130France,
   ...ui140France,
   ...ui170France,

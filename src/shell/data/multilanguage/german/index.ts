@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsGerman } from './banReasons';
 import { errorsGerman } from './errors';
 import { regionsGerman } from './regions';
+import { roleNamingGerman } from './roleNaming';
 import { ui130German } from './ui130';
 import { ui140German } from './ui140';
 import { ui170German } from './ui170';
@@ -18,6 +19,7 @@ export const germanTexts: readonly TextPair[] = [
   ...banReasonsGerman,
   ...errorsGerman,
   ...regionsGerman,
+  ...roleNamingGerman,
   ...ui130German,
   ...ui140German,
   ...ui170German,

@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsIndonesia } from './banReasons';
 import { errorsIndonesia } from './errors';
 import { regionsIndonesia } from './regions';
+import { roleNamingIndonesia } from './roleNaming';
 import { ui130Indonesia } from './ui130';
 import { ui140Indonesia } from './ui140';
 import { ui170Indonesia } from './ui170';
@@ -18,6 +19,7 @@ export const indonesiaTexts: readonly TextPair[] = [
   ...banReasonsIndonesia,
   ...errorsIndonesia,
   ...regionsIndonesia,
+  ...roleNamingIndonesia,
   ...ui130Indonesia,
   ...ui140Indonesia,
   ...ui170Indonesia,

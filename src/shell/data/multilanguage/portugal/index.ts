@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsPortugal } from './banReasons';
 import { errorsPortugal } from './errors';
 import { regionsPortugal } from './regions';
+import { roleNamingPortugal } from './roleNaming';
 import { ui130Portugal } from './ui130';
 import { ui140Portugal } from './ui140';
 import { ui170Portugal } from './ui170';
@@ -18,6 +19,7 @@ export const portugalTexts: readonly TextPair[] = [
   ...banReasonsPortugal,
   ...errorsPortugal,
   ...regionsPortugal,
+  ...roleNamingPortugal,
   ...ui130Portugal,
   ...ui140Portugal,
   ...ui170Portugal,

@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsRussian } from './banReasons';
 import { errorsRussian } from './errors';
 import { regionsRussian } from './regions';
+import { roleNamingRussian } from './roleNaming';
 import { ui130Russian } from './ui130';
 import { ui140Russian } from './ui140';
 import { ui170Russian } from './ui170';
@@ -18,6 +19,7 @@ export const russianTexts: readonly TextPair[] = [
   ...banReasonsRussian,
   ...errorsRussian,
   ...regionsRussian,
+  ...roleNamingRussian,
   ...ui130Russian,
   ...ui140Russian,
   ...ui170Russian,

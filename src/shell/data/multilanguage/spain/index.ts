@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsSpain } from './banReasons';
 import { errorsSpain } from './errors';
 import { regionsSpain } from './regions';
+import { roleNamingSpain } from './roleNaming';
 import { ui130Spain } from './ui130';
 import { ui140Spain } from './ui140';
 import { ui170Spain } from './ui170';
@@ -18,6 +19,7 @@ export const spainTexts: readonly TextPair[] = [
   ...banReasonsSpain,
   ...errorsSpain,
   ...regionsSpain,
+  ...roleNamingSpain,
   ...ui130Spain,
   ...ui140Spain,
   ...ui170Spain,

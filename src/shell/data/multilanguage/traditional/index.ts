@@ -4,6 +4,7 @@ import type { TextPair } from '../types';
 import { banReasonsTraditional } from './banReasons';
 import { errorsTraditional } from './errors';
 import { regionsTraditional } from './regions';
+import { roleNamingTraditional } from './roleNaming';
 import { ui130Traditional } from './ui130';
 import { ui140Traditional } from './ui140';
 import { ui170Traditional } from './ui170';
@@ -20,6 +21,7 @@ export const traditionalTexts: readonly TextPair[] = [
   ...banReasonsTraditional,
   ...errorsTraditional,
   ...regionsTraditional,
+  ...roleNamingTraditional,
   ...ui130Traditional,
   ...ui140Traditional,
   ...ui170Traditional,

@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsTurkey } from './banReasons';
 import { errorsTurkey } from './errors';
 import { regionsTurkey } from './regions';
+import { roleNamingTurkey } from './roleNaming';
 import { ui130Turkey } from './ui130';
 import { ui140Turkey } from './ui140';
 import { ui170Turkey } from './ui170';
@@ -18,6 +19,7 @@ export const turkeyTexts: readonly TextPair[] = [
   ...banReasonsTurkey,
   ...errorsTurkey,
   ...regionsTurkey,
+  ...roleNamingTurkey,
   ...ui130Turkey,
   ...ui140Turkey,
   ...ui170Turkey,

@@ -2,6 +2,7 @@ import type { TextPair } from '../types';
 import { banReasonsYuenan } from './banReasons';
 import { errorsYuenan } from './errors';
 import { regionsYuenan } from './regions';
+import { roleNamingYuenan } from './roleNaming';
 import { ui130Yuenan } from './ui130';
 import { ui140Yuenan } from './ui140';
 import { ui170Yuenan } from './ui170';
@@ -18,6 +19,7 @@ export const yuenanTexts: readonly TextPair[] = [
   ...banReasonsYuenan,
   ...errorsYuenan,
   ...regionsYuenan,
+  ...roleNamingYuenan,
   ...ui130Yuenan,
   ...ui140Yuenan,
   ...ui170Yuenan,
