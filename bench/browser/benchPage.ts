@@ -15,6 +15,8 @@
 import { RealClock, setClock } from '../../src/engine/Clock';
 import { startDomRenderer } from '../../src/engine/renderers/dom/DomRenderer';
 import { installBrowserPlatform } from '../../src/platform/browser/installBrowserPlatform';
+import { GlobalData } from '../../src/core/GlobalData';
+import { loadTextColumn } from '../../src/shell/data/textColumns';
 import { figureLine, figuresOf } from '../support/figureMath';
 import { startFieldRoleFrames } from '../support/fieldRoleFrames';
 import { benchPanel, openBenchScene, startBenchScenes } from '../support/panelWorld';
@@ -166,7 +168,10 @@ function samplesInTurn(
  * the same bytes. A call is near a millisecond long with its frame between, so fewer samples make
  * a figure than the key figures take.
  */
-function frames(): void {
+async function frames(): Promise<void> {
+  // The text column of the language in force, in place before the battle as in the player's
+  // game: the frames run in one task, in which a column asked for by a lookup would never come.
+  await loadTextColumn(GlobalData.GlobalData_Translate);
   const lines: string[] = [];
   for (const mode of ['team raid', 'survive'] as const) {
     const field = startFieldRoleFrames(mode, [15]);
@@ -193,7 +198,7 @@ function frames(): void {
 async function main(): Promise<void> {
   const run = new URLSearchParams(location.search).get('run');
   if (run === 'keys') await keys();
-  else if (run === 'frames') frames();
+  else if (run === 'frames') await frames();
   else if (run === 'focus') await sightedFocus();
   else if (run === 'focusBare') await bareFocus();
   else if (run === 'menuKeys') await mainMenuKeys();

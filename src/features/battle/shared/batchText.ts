@@ -272,6 +272,8 @@ const RECORD_SHAPES: Readonly<Record<string, { quoted: string; plain: string }>>
  * text with its numbers left out), piece by piece, so that both come from the one walk below.
  */
 export interface BatchForm {
+  /** Where a walk of one batch puts its pieces, empty. */
+  begin(): BatchOut;
   /** The stamps in the value-list form. */
   stamps(values: readonly unknown[]): string;
   /** A field's value in the JSON form. */
@@ -282,7 +284,76 @@ export interface BatchForm {
   whole(text: string): string;
 }
 
+/** The pieces of a batch text, in the order written; `done` gives the text they make. */
+export interface BatchOut {
+  readonly length: number;
+  add(piece: string): void;
+  done(): string;
+}
+
+/** A text put together as it is walked. */
+class TextOut implements BatchOut {
+  private text = '';
+  get length(): number {
+    return this.text.length;
+  }
+  add(piece: string): void {
+    this.text += piece;
+  }
+  done(): string {
+    return this.text;
+  }
+}
+
+/**
+ * A shape kept as its pieces, beside the pieces and the text of the shape made last. A battle
+ * offers its batch line every frame, and its beginning's shape is mostly the last one's, piece
+ * for piece (the pieces of a record whose fields are counts, a stamp's, a bracket are the same
+ * strings each time): that shape is then given back as the very string it was, which the log
+ * compares and looks up by at once, rather than joined and hashed again.
+ */
+class ShapeOut implements BatchOut {
+  private pieces: string[] = [];
+  private count = 0;
+  private size = 0;
+  private lastPieces: string[] = [];
+  private lastCount = -1;
+  private lastText = '';
+
+  /** Empties the pieces of the walk under way; the last shape made stays. */
+  begin(): this {
+    this.count = 0;
+    this.size = 0;
+    return this;
+  }
+  get length(): number {
+    return this.size;
+  }
+  add(piece: string): void {
+    this.pieces[this.count++] = piece;
+    this.size += piece.length;
+  }
+  done(): string {
+    const { pieces, count, lastPieces } = this;
+    if (count === this.lastCount) {
+      let at = 0;
+      while (at < count && pieces[at] === lastPieces[at]) at++;
+      if (at === count) return this.lastText;
+    }
+    pieces.length = count;
+    const text = pieces.join('');
+    this.lastPieces = pieces;
+    this.pieces = lastPieces;
+    this.lastCount = count;
+    this.lastText = text;
+    return text;
+  }
+}
+
+const shapeOut = new ShapeOut();
+
 export const TEXT_FORM: BatchForm = {
+  begin: () => new TextOut(),
   stamps: textForm,
   value: valueJson,
   record: listRecordJson,
@@ -302,6 +373,7 @@ function countStamps(values: readonly unknown[]): string {
 }
 
 export const SHAPE_FORM: BatchForm = {
+  begin: () => shapeOut.begin(),
   stamps: (values) =>
     values.length === 3 && values.every(isCount) ? countStamps(values) : withoutNumbers(textForm(values)),
   value: (value) => (isCount(value) ? '#' : withoutNumbers(valueJson(value))),
@@ -327,23 +399,24 @@ export function batchValueText(
   length = Infinity,
   form: BatchForm = TEXT_FORM,
 ): string {
-  let out = form.stamps([message.stime, message.frame, message.sum]);
+  const out = form.begin();
+  out.add(form.stamps([message.stime, message.frame, message.sum]));
   const { names } = lists;
   const values = lists.values(message);
   for (let at = 0; at < names.length; at++) {
     const list = names[at]!;
-    out += ',';
+    out.add(',');
     const records = values[at] as readonly unknown[] | null | undefined;
     if (!records || records.length === 0) continue;
-    out += '[';
+    out.add('[');
     for (let i = 0; i < records.length; i++) {
-      if (out.length >= length) return out;
-      if (i > 0) out += ' ';
-      out += form.record(list, records[i] as Fields, true);
+      if (out.length >= length) return out.done();
+      if (i > 0) out.add(' ');
+      out.add(form.record(list, records[i] as Fields, true));
     }
-    out += ']';
+    out.add(']');
   }
-  return out;
+  return out.done();
 }
 
 /**
@@ -378,27 +451,43 @@ export function batchJson(
 ): string | undefined {
   const { names } = order;
   const values = order.values(message);
-  let out = '';
+  const out = form.begin();
   for (let at = 0; at < names.length; at++) {
     const field = names[at]!;
     const value = values[at];
     if (Array.isArray(value)) {
       if (value.length === 0) continue;
       if (!BATCH_RECORD_FIELDS[field]) return undefined;
-      out += `${out === '' ? '{' : ','}"${field}":[`;
+      out.add(out.length === 0 ? '{' : ',');
+      out.add(fieldOpening(field, true));
       for (let i = 0; i < value.length; i++) {
-        if (out.length >= length) return foreignListAfter(names, values, at) ? undefined : out;
-        if (i > 0) out += ',';
-        out += form.record(field, value[i] as Fields, false);
+        if (out.length >= length) return foreignListAfter(names, values, at) ? undefined : out.done();
+        if (i > 0) out.add(',');
+        out.add(form.record(field, value[i] as Fields, false));
       }
-      out += ']';
+      out.add(']');
     } else {
       if (!written(message, field, value)) continue;
-      out += `${out === '' ? '{' : ','}"${field}":${form.value(value)}`;
+      out.add(out.length === 0 ? '{' : ',');
+      out.add(fieldOpening(field, false));
+      out.add(form.value(value));
     }
-    if (out.length >= length) return foreignListAfter(names, values, at) ? undefined : out;
+    if (out.length >= length) return foreignListAfter(names, values, at) ? undefined : out.done();
   }
-  return out === '' ? '{}' : `${out}}`;
+  out.add(out.length === 0 ? '{}' : '}');
+  return out.done();
+}
+
+/** `"field":`, and `"field":[` before a list, made once per field. */
+const openings = new Map<string, readonly [string, string]>();
+
+function fieldOpening(field: string, list: boolean): string {
+  let made = openings.get(field);
+  if (made === undefined) {
+    made = [`"${field}":`, `"${field}":[`];
+    openings.set(field, made);
+  }
+  return made[list ? 1 : 0];
 }
 
 /** Whether a field after `at` is a list that holds records but is no batch list. */

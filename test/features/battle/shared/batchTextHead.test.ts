@@ -117,4 +117,39 @@ describe('the beginning of a batch text', () => {
       (length) => text(message, length, SHAPE_FORM),
     );
   });
+
+  it('asked in turn for batches of other shapes, each shape is its own batch’s', () => {
+    // The raid's batches, then the survive's, asked in an order that changes the shape at every
+    // call but for the repeats: a shape kept from the batch before must never stand for another.
+    const shapes: { shaped: string; shape: (length: number) => string }[] = [];
+    // Two more whose shapes differ only in where a minus sign stands: alike in every length.
+    const signed = (x: number, y: number): SSClientBatch => ({
+      ...emptySSClientBatch(),
+      enemyMoveData: monsters(3).map((m) => ({ ...m, x, y })),
+    });
+    for (const [, items] of [...BATCHES, ['', signed(-1000, 2000)], ['', signed(1000, -2000)]] as const) {
+      gameFBDataModel.reset();
+      gameFBDataModel.FBBattleStime = 1767225600123;
+      gameFBDataModel.FBBattleFrame = 1001;
+      const raid = gameFBDataModel.buildBatchMessage(items);
+      shapes.push({
+        shaped: withoutNumbers(TEAM_RAID_MODE.batch.text(raid)),
+        shape: (length) => TEAM_RAID_MODE.batch.text(raid, length, SHAPE_FORM),
+      });
+      const survive = new Pvep.C2S_PVEP_BATTLE_INFO_SEND_REQUEST();
+      gameSSDataModel.updateSendBattleData(survive, items);
+      shapes.push({
+        shaped: withoutNumbers(SURVIVE_MODE.batch.text(survive)),
+        shape: (length) => SURVIVE_MODE.batch.text(survive, length, SHAPE_FORM),
+      });
+    }
+    const order = [0, 2, 4, 6, 6, 4, 2, 0, 0, 1, 3, 5, 7, 7, 1, 6, 3, 2, 8, 10, 8, 9, 11, 9, 10];
+    for (const length of [30, 220, 5000])
+      for (const at of order) {
+        const { shaped, shape } = shapes[at]!;
+        const made = shape(length);
+        expect(shaped.startsWith(made), `${at} at ${length}: ${made}`).toBe(true);
+        if (made.length < length) expect(made).toBe(shaped);
+      }
+  });
 });

@@ -21,14 +21,7 @@ import { getStringByTag } from '../../../../shell/stringGet';
 import type { EnemyAttackEntry, EnemyMoveEntry, MonsterInfo } from '../../shared/recordTypes';
 import type { EnemyMoveItem } from '../../shared/batchTypes';
 import type { MonsterRow } from '../data/monsterRow';
-import type { FBReportedMonster } from '../raid/fbTypes';
-import {
-  getMonsterMoveData,
-  MONSTER_ASLEEP,
-  MONSTER_DEAD,
-  MONSTER_NOT_REPORTED,
-  monsterMoveItem,
-} from '../raid/fbClientBatch';
+import { MONSTER_ASLEEP, MONSTER_DEAD, MONSTER_NOT_REPORTED, monsterMoveItem } from '../raid/fbClientBatch';
 import { gameFBDataModel } from '../raid/gameFBDataModel';
 import { EnemyFBAi, MONSTER } from './enemyFBAi';
 import { EnemyFBSound } from './enemyFBSound';
@@ -57,40 +50,6 @@ const STATUS_TEXTS: readonly [number, number][] = [
 const HIDDEN = 1;
 const SHOWN = 0;
 const DYING = 9;
-
-/**
- * A monster as its batch item's rule reads it (see `asReported`): its place and health as they
- * stand, and its action read and written through to the unit. A class, so that the view made for
- * each monster reported asleep is one small object of one shape.
- */
-class ReportedMonster implements FBReportedMonster {
-  readonly x: number;
-  readonly y: number;
-  readonly angle: number;
-  readonly monsterHp: number;
-  readonly controlPlayerId: number;
-  readonly controlOtherPlayer: number;
-
-  constructor(
-    private readonly unit: enemyFBPrefab,
-    readonly monsterId: number,
-  ) {
-    const node = unit.node;
-    this.x = node.x;
-    this.y = node.y;
-    this.angle = unit.icon()?.angle ?? 0;
-    this.monsterHp = node.monsterHp ?? node.monsterInfo?.hp ?? 0;
-    this.controlPlayerId = unit._controlPlayer?.playerId ?? 0;
-    this.controlOtherPlayer = unit._controlOtherPlayer;
-  }
-
-  get monsterAction(): number {
-    return this.unit.monsterAction;
-  }
-  set monsterAction(value: number) {
-    this.unit.monsterAction = value;
-  }
-}
 
 /** The state text of a health share: the first band whose floor the share is above. */
 export function statusTextTag(percent: number): number | undefined {
@@ -281,26 +240,17 @@ export class enemyFBPrefab extends Component {
 
   // ---- reports ----------------------------------------------------------------------------------
 
-  /**
-   * The unit as the client batch reads it: a live view, through which the batch also puts an
-   * asleep monster to "not run here" once it has reported it so.
-   */
-  asReported(): FBReportedMonster | undefined {
-    const record = this.node.monsterInfo;
-    return record ? new ReportedMonster(this, record.monsterId) : undefined;
-  }
-
   /** The unit's item of the client batch, or none when this client does not report it. */
   getMoveData(): EnemyMoveItem | undefined {
-    // Most monsters of a frame are dead, left to another client or no longer reported: those
-    // are told without building the view.
+    // The batch rule of `getMonsterMoveData`, read straight from the unit: most monsters of a
+    // frame are dead, left to another client or no longer reported, and none of them makes an
+    // object. An asleep monster is reported once as not run here, then no more.
     const record = this.node.monsterInfo;
     if (!record) return undefined;
-    const action = this.monsterAction;
+    let action = this.monsterAction;
     if (action === MONSTER_DEAD || action === MONSTER_NOT_REPORTED) return undefined;
-    if (action !== MONSTER_ASLEEP && this._controlOtherPlayer) return undefined;
-    if (action === MONSTER_ASLEEP) return getMonsterMoveData(this.asReported()!);
-    // Reported as it stands, read straight from the unit (the view is for the rule's switch above).
+    if (action === MONSTER_ASLEEP) this.monsterAction = action = MONSTER_NOT_REPORTED;
+    if (this._controlOtherPlayer) return undefined;
     return monsterMoveItem({
       monsterId: record.monsterId,
       monsterAction: action,

@@ -40,7 +40,6 @@ export class resourcePrefab extends Component {
   static readonly componentName: string = 'resourcePrefab';
 
   showData: CrateInfo | undefined = undefined;
-  ttsSpeakString = '';
   playTTS = false;
   /** The crate's own sound object; 0 until initialised. */
   objectId = 0;
@@ -48,6 +47,14 @@ export class resourcePrefab extends Component {
 
   setRoleScript(role: FieldRoleLink): void {
     this.roleScript = role;
+  }
+
+  /** The contents text, made when first spoken: most crates are picked before anyone nears them. */
+  private contentsText: string | undefined = undefined;
+
+  get ttsSpeakString(): string {
+    this.contentsText ??= crateContentsText(this.showData?.resources);
+    return this.contentsText;
   }
 
   get unitNode(): FieldUnitNode {
@@ -64,7 +71,7 @@ export class resourcePrefab extends Component {
     this.postTag(CRATE_DROP_TAG, (...args: unknown[]) => {
       if (args[args.length - 1] === END_OF_EVENT && this.isValid) this.postTag(CRATE_PRESENCE_TAG);
     });
-    this.ttsSpeakString = crateContentsText(record.resources);
+    this.contentsText = undefined;
     this.playTTS = false;
     this.schedule(this.checkDistance, DISTANCE_CHECK_SECONDS);
     audio.setGameObjectPosition(this.objectId, this.node.x, 0, this.node.y);
