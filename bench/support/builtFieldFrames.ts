@@ -8,6 +8,6 @@ import type * as Entry from './fieldFramesEntry';
 /** Builds the bundle of the frames' support and loads it, with the client it holds wired. */
 export async function builtFieldFrames(): Promise<typeof Entry> {
   const built = await builtBench<typeof Entry>('bench/support/fieldFramesEntry.ts', 'bench-field-frames');
-  built.wireFieldClient();
+  built.wireBenchClient();
   return built;
 }

@@ -10,7 +10,7 @@ export function laneFramesSupport(folder: string, print: (line: string) => void)
     asLoaded,
     'bench/support/laneFramesEntry.ts',
     folder,
-    (built) => built.wireLaneClient(),
+    (built) => built.wireBenchClient(),
     print,
   );
 }
