@@ -15,8 +15,9 @@ export const FIRST_LINE_TARGET_KB: number;
 
 export const FIRST_LINE_CEILING_KB: number;
 
-export const GAME_PART_SOURCE: string;
-
 export function firstLineFiles(manifest: Record<string, ManifestChunk>, column?: string): string[];
 
-export function columnEntries(manifest: Record<string, ManifestChunk>): Record<string, string[]>;
+export function columnEntries(
+  manifest: Record<string, ManifestChunk>,
+  part?: 'first' | 'game' | 'later',
+): Record<string, string[]>;
