@@ -182,6 +182,26 @@ describe('no dead ends', () => {
     }
   });
 
+  it('the refusal screen hears its keys while the closed login page still lies hidden in the page', async () => {
+    const before = world.peer.config.config;
+    world.peer.config.setConfig({ ...before, iswhite: '1' });
+    try {
+      const page = await newRecordingPage(world.browser);
+      // The closed login page's frame leaves the page when the page is idle: here it never is,
+      // so the frame the player typed into stays, hidden, as it does on a busy machine.
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+      await logIn(page, world.server.url, 'stranger2');
+      await waitForSpoken(page, 'No test access was found for this account. , \n', 20000);
+      expect(await page.locator('iframe').count()).toBe(1);
+      expect(await pressAndHear(page, 'ArrowRight')).toBe('Cancel , \n');
+      await page.close();
+    } finally {
+      world.peer.config.setConfig(before);
+    }
+  });
+
   it('after code 57 and a closed socket the error panel is still the screen 15 s later', async () => {
     const page = await newRecordingPage(world.browser);
     const off = world.peer.game.on(10002, (context) => {

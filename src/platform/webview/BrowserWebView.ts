@@ -1,5 +1,5 @@
 import { reportCallbackError } from '../../engine/errorHooks';
-import { FrameAhead } from './FrameAhead';
+import { FrameAhead, hideFrame } from './FrameAhead';
 import type { PageMessageListener, SchemeCallback, WebView } from './WebView';
 
 /** The parts of the DOM used here (tests stand in for them). */
@@ -11,6 +11,7 @@ export interface FrameElement {
   readonly contentWindow: unknown;
   style: { display: string; [property: string]: string };
   setAttribute?(name: string, value: string): void;
+  blur?(): void;
 }
 
 /**
@@ -124,7 +125,7 @@ export class BrowserWebView implements WebView {
   }
 
   hide(): void {
-    if (this.frame) this.frame.style.display = 'none';
+    if (this.frame) hideFrame(this.frame);
     this.visible = false;
   }
 

@@ -1,5 +1,14 @@
 import type { FrameElement } from './BrowserWebView';
 
+/**
+ * Hides `frame`. A hidden frame keeps the keyboard focus the player left in it, and every key
+ * would go on to its page unheard: the focus goes back to the game first.
+ */
+export function hideFrame(frame: FrameElement): void {
+  frame.blur?.();
+  frame.style.display = 'none';
+}
+
 /** The parts of the page a frame made ahead needs (tests stand in for them). */
 export interface FrameAheadEnvironment {
   /** A new frame, sandboxed and styled as the web view's, hidden, not yet given an address. */
@@ -58,7 +67,7 @@ export class FrameAhead {
 
   /** Takes the frame of a destroyed view: hidden now, removed when the page has time. */
   release(frame: FrameElement): void {
-    frame.style.display = 'none';
+    hideFrame(frame);
     this.leaving.push(frame);
     if (this.leaving.length === 1) this.env.later(() => this.removeLeaving());
   }
